@@ -1,0 +1,204 @@
+import { describe, expect, it } from "vitest";
+import {
+  applyRecord,
+  formatReal,
+  parseRecord,
+  type RecordModel,
+  recordEditor,
+  writeRecord,
+} from "./record";
+
+type Model = RecordModel & { _eixoXY: number[] };
+
+/** A new girl character as the editor sets it up. */
+function girl(): Model {
+  return {
+    numberDoll: 1,
+    _colorItens: [
+      0xffdea26d, 0xff2d2626, 0xff282828, 0xff2d2626, 0xffffffff, 0xffffffff, 0xffffffff,
+      0xffd87aa2, 0xfff4e0e4, 0xff000000, 0xff32393f, 0xff0c0c0c, 0xfff4e0e4, 0xffd87aa2,
+      0xffdb8376, 0xff000000, 0xff41312c, 0xff2e476a, 0xff333333, 0xff000000, 0xffffffff,
+    ],
+    _whichItens: [1, 1, 1, 1, 1, 1, 1, 0, 0, 1],
+    eixoxEyebrow: 0,
+    eixoyEyebrow: 0,
+    eixoxEye: 0,
+    eixoyEye: 0,
+    eixoxNose: 0,
+    eixoyNose: 0,
+    eixoxMouth: 0,
+    eixoyMouth: 0,
+    _opacityGlasses: 0.5,
+    eixoxBody: 0,
+    eixoyBody: 0,
+    eixoxEyeAux: 0,
+    eixoxEyebrowAux: 0,
+    _eixoXY: [0, 0, 0, 0, 0, 0, 0, 0],
+  };
+}
+
+function blank(): Model {
+  const m = girl();
+  m.numberDoll = 0;
+  m._colorItens = m._colorItens.map(() => 0xff795548);
+  m._whichItens = m._whichItens.map(() => 7);
+  for (const k of Object.keys(m) as (keyof Model)[]) {
+    if (typeof m[k] === "number" && k !== "numberDoll")
+      (m as unknown as Record<string, number>)[k] = 9;
+  }
+  m._opacityGlasses = 1;
+  return m;
+}
+
+function changed(): Model {
+  const m = girl();
+  m.numberDoll = 12;
+  m._colorItens = m._colorItens.map((_, k) => ((k * 0x0b0b0b0b + 0x01020304) >>> 0) | 0);
+  m._whichItens = m._whichItens.map((_, k) => k * 3 + 2);
+  Object.assign(m, {
+    eixoxEyebrow: 1.25,
+    eixoyEyebrow: -3,
+    eixoxEye: 0.1 + 0.2,
+    eixoyEye: -0.5,
+    eixoxNose: 1e-7,
+    eixoyNose: -0,
+    eixoxMouth: 123456.789,
+    eixoyMouth: -42.125,
+    _opacityGlasses: 0.37,
+    eixoxBody: -17.5,
+    eixoyBody: 3,
+    eixoxEyeAux: 2.5e-7,
+    eixoxEyebrowAux: -0.001,
+  });
+  return m;
+}
+
+const OFFSETS = [
+  "eixoxEyebrow",
+  "eixoyEyebrow",
+  "eixoxEye",
+  "eixoyEye",
+  "eixoxNose",
+  "eixoyNose",
+  "eixoxMouth",
+  "eixoyMouth",
+] as const;
+
+function saved(m: Model) {
+  const { _eixoXY: _, ...rest } = m;
+  return { ...rest, _colorItens: [...m._colorItens], _whichItens: [...m._whichItens] };
+}
+
+describe("creation record", () => {
+  it("writes a new girl exactly as the gallery and the editors read it", () => {
+    const text = writeRecord(girl());
+    expect(text).toBe(
+      "1&4292780653&4281148966&4280821800&4281148966&4294967295&4294967295&4294967295&4292377250&4294238436" +
+        "&1&1&1&1&1&1&1&0&0.0&0.0&0.0&0.0&0.0&0.0&0.0&0.0" +
+        "&4281481535&4278979596&4294238436&4292377250&4292576118&4278190080&4282462508&0&0.5" +
+        "&0.0&0.0&0.0&0.0&1&4281223018&4281545523",
+    );
+    expect(text.split("&")).toHaveLength(42);
+    expect(writeRecord(girl(), "short").split("&")).toHaveLength(35);
+  });
+
+  it.each([
+    [3, "3.0"],
+    [-0.5, "-0.5"],
+    [-0, "-0.0"],
+    [0.1 + 0.2, "0.30000000000000004"],
+    [1e-7, "1e-7"],
+    [1.5e-7, "1.5e-7"],
+    [1e21, "1e+21"],
+    [0.000001, "0.000001"],
+  ])("writes the double %s as %s", (x, text) => {
+    expect(formatReal(x)).toBe(text);
+  });
+
+  it("writes a transparent black colour as 0 and negative colours unsigned", () => {
+    const m = girl();
+    m._colorItens[0] = 0;
+    m._colorItens[1] = -1;
+    const f = writeRecord(m).split("&");
+    expect(f[1]).toBe("0");
+    expect(f[2]).toBe("4294967295");
+  });
+
+  it.each([
+    ["new girl", girl],
+    ["every field changed", changed],
+    ["every field another value", blank],
+  ])("reads back the %s model", (_, make) => {
+    const original = make();
+    const text = writeRecord(original);
+    const target = blank();
+    target.numberDoll = 1;
+    const r = parseRecord(text);
+    expect(r?.form).toBe("full");
+    applyRecord(target, r!);
+    const want = saved(original);
+    want._colorItens = want._colorItens.map((x) => x >>> 0);
+    want._colorItens[9] = target._colorItens[9]!; // brush, spare and sticker slots are not saved
+    want._colorItens[19] = target._colorItens[19]!;
+    want._colorItens[20] = target._colorItens[20]!;
+    expect(saved(target)).toEqual(want);
+    expect(Object.is(target.eixoyNose, original.eixoyNose)).toBe(true);
+    expect(target._eixoXY).toEqual(OFFSETS.map((k) => original[k]));
+    expect(writeRecord(target)).toBe(text);
+  });
+
+  it("reads the short form of a doll without touching the body fields", () => {
+    const doll = changed();
+    doll.numberDoll = 5;
+    const target = blank();
+    applyRecord(target, parseRecord(writeRecord(doll, "short"), "short")!);
+    expect(target.numberDoll).toBe(5);
+    expect(target.eixoyMouth).toBe(-42.125);
+    expect(target._whichItens[9]).toBe(7);
+    expect(target.eixoxBody).toBe(9);
+  });
+
+  it("takes the low 32 bits of an out-of-range colour", () => {
+    const f = writeRecord(girl()).split("&");
+    f[1] = "-1";
+    f[2] = String(2 ** 32 + 5);
+    const r = parseRecord(f.join("&"))!;
+    expect(r.values.slice(1, 3)).toEqual([0xffffffff, 5]);
+  });
+
+  const good = writeRecord(girl());
+  const edit = (k: number, s: string) => good.split("&").with(k, s).join("&");
+  it.each([
+    ["41 fields", good.split("&").slice(0, 41).join("&")],
+    ["43 fields", `${good}&0`],
+    ["40 fields", good.split("&").slice(0, 40).join("&")],
+    ["an empty text", ""],
+    ["an empty field", edit(12, "")],
+    ["3abc", edit(13, "3abc")],
+    ["a torn last number", good.slice(0, good.lastIndexOf("&") + 1)],
+    ["a torn real", edit(21, "0.")],
+    ["a torn exponent", edit(22, "1e")],
+    ["a fractional item", edit(10, "1.0")],
+    ["a real in a colour", edit(2, "4.5")],
+    ["a kind no editor has", edit(0, "3")],
+    ["a blank around a number", edit(5, " 1")],
+    ["a plus sign", edit(5, "+1")],
+    ["hex", edit(5, "0xff")],
+    ["Infinity", edit(20, "Infinity")],
+    ["NaN", edit(20, "NaN")],
+    ["a lens opacity above 1", edit(34, "1.5")],
+    ["a line end", `${good}\n`],
+  ])("rejects a record with %s and leaves the model alone", (_, text) => {
+    expect(parseRecord(text)).toBeNull();
+    expect(recordEditor(text)).toBeNull();
+  });
+
+  it.each([
+    [writeRecord(girl()), { kind: "editor", number: 1 }],
+    [writeRecord({ ...changed(), numberDoll: 12 }), { kind: "editor", number: 12 }],
+    [writeRecord({ ...girl(), numberDoll: 0 }, "short"), { kind: "doll" }],
+    [writeRecord({ ...girl(), numberDoll: 1 }, "short"), { kind: "doll" }],
+  ])("opens the editor that the record names", (text, want) => {
+    expect(recordEditor(text)).toEqual(want);
+  });
+});
