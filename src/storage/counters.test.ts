@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
+import {
+  _incrementStartup,
+  LISTA_CHAR,
+  nextSlot,
+  parseSlotList,
+  REAL_CHAR_NUMBER,
+  removeFromGallery,
+  STARTUP_NUMBER,
+} from "./counters";
+
+let prefs: Prefs;
+beforeEach(() => {
+  prefs = new StoragePrefs(new MemoryStorage());
+  setPrefs(prefs);
+});
+
+const counters = () => [
+  prefs.getInt(STARTUP_NUMBER),
+  prefs.getInt(REAL_CHAR_NUMBER),
+  prefs.getString(LISTA_CHAR),
+];
+
+describe("slot counters", () => {
+  it("follow a sequence of saves and deletes", async () => {
+    expect(counters()).toEqual([null, null, null]);
+    const steps: Array<[string, () => Promise<unknown>, unknown[]]> = [
+      ["first save of slot 0", () => _incrementStartup(nextSlot(prefs)), [1, 1, "0*"]],
+      ["slot 0 saved again", () => _incrementStartup(0), [1, 1, "0*"]],
+      ["new slot 1", () => _incrementStartup(nextSlot(prefs)), [2, 2, "0*1*"]],
+      ["new slot 2", () => _incrementStartup(2), [3, 3, "0*1*2*"]],
+      ["older slot 1 re-saved", () => _incrementStartup(1), [3, 3, "0*1*2*"]],
+      ["a slot beyond the next is not counted", () => _incrementStartup(7), [3, 3, "0*1*2*"]],
+      ["delete position 1 (slot 1)", () => removeFromGallery(1), [3, 2, "0*2*"]],
+      ["delete position 0", () => removeFromGallery(0), [3, 1, "2*"]],
+      ["delete the last", () => removeFromGallery(0), [3, 0, ""]],
+      ["a position that is gone", () => removeFromGallery(0), [3, 0, ""]],
+      ["next save gets a fresh slot", () => _incrementStartup(nextSlot(prefs)), [4, 1, "3*"]],
+    ];
+    for (const [what, step, want] of steps) {
+      await step();
+      expect(counters(), what).toEqual(want);
+    }
+  });
+
+  it("keeps a deleted slot number out of use", async () => {
+    await _incrementStartup(0);
+    await removeFromGallery(0);
+    expect(nextSlot(prefs)).toBe(1);
+  });
+
+  it.each([
+    ["", []],
+    ["0*3*4*", [0, 3, 4]],
+    ["0*3", null],
+    ["0**", null],
+    ["-1*", null],
+    ["1e2*", null],
+    ["a*", null],
+  ])("reads the slot list %j strictly", (text, want) => {
+    expect(parseSlotList(text)).toEqual(want);
+  });
+
+  it("leaves an unreadable gallery index alone", async () => {
+    prefs.setString(LISTA_CHAR, "0*x*");
+    prefs.setInt(REAL_CHAR_NUMBER, 2);
+    expect(await removeFromGallery(0)).toBe(false);
+    expect(counters()).toEqual([null, 2, "0*x*"]);
+  });
+});
