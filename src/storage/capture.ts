@@ -1,0 +1,101 @@
+/**
+ * Capture of a canvas boundary as PNG. The screen registers each boundary
+ * (the whole picture, the painting layer) on its key with the painter that
+ * draws it; a capture runs that painter again into an offscreen surface at a
+ * fixed pixel ratio. Never a screenshot, so touch handles and outlines that
+ * live in the DOM are never in it.
+ */
+
+export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+export interface CaptureBoundary {
+  /** Logical size of the boundary. */
+  readonly width: number;
+  readonly height: number;
+  /** Draws the boundary's layers in logical pixels. */
+  paint(ctx: PaintContext): void | Promise<void>;
+}
+
+/** The capture keys of an editor (`canvasKey`, `drawingKey`): the screen sets `current`. */
+export class CaptureKey {
+  current: CaptureBoundary | null = null;
+}
+
+export interface Surface {
+  readonly ctx: PaintContext;
+  encodePng(): Promise<Uint8Array>;
+}
+export type SurfaceFactory = (width: number, height: number) => Surface;
+
+/** Image pixels per logical pixel of every saved picture, whatever the device. */
+export const PIXEL_RATIO = 3.0;
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+export function isPng(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
+  return (
+    !!bytes && bytes.length > PNG_SIGNATURE.length && PNG_SIGNATURE.every((b, i) => bytes[i] === b)
+  );
+}
+
+async function blobBytes(blob: Blob | null): Promise<Uint8Array> {
+  if (!blob) throw new Error("the encoder gave no bytes");
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+function browserSurface(width: number, height: number): Surface {
+  if (typeof OffscreenCanvas !== "undefined") {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2D context");
+    return { ctx, encodePng: () => canvas.convertToBlob({ type: "image/png" }).then(blobBytes) };
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context");
+  return {
+    ctx,
+    encodePng: () =>
+      new Promise<Blob | null>((ok) => canvas.toBlob(ok, "image/png")).then(blobBytes),
+  };
+}
+
+let surfaceFactory: SurfaceFactory = browserSurface;
+
+/** Node tests draw onto @napi-rs/canvas instead. */
+export function setSurfaceFactory(f: SurfaceFactory): void {
+  surfaceFactory = f;
+}
+
+/** Image size of a boundary side: ceil(3.0 x logical). */
+export function imageSide(logical: number, ratio = PIXEL_RATIO): number {
+  return Math.ceil(logical * ratio);
+}
+
+/**
+ * Paints the boundary now, before any wait, so the capture holds the picture of
+ * this moment; the result is the PNG bytes. Fails when there is no boundary,
+ * nothing to paint or the encoder gives no PNG.
+ */
+export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
+  try {
+    const b = key.current;
+    if (!b) throw new Error("nothing to capture");
+    const w = imageSide(b.width, ratio);
+    const h = imageSide(b.height, ratio);
+    if (!(w > 0 && h > 0)) throw new Error(`empty boundary ${b.width}x${b.height}`);
+    const surface = surfaceFactory(w, h);
+    surface.ctx.scale(ratio, ratio);
+    const painted = b.paint(surface.ctx);
+    return Promise.resolve(painted)
+      .then(() => surface.encodePng())
+      .then((bytes) => {
+        if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
+        return bytes;
+      });
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
