@@ -1,0 +1,126 @@
+import { useRef, useState } from "react";
+import Cropper, { type Area } from "react-easy-crop";
+import { navigator } from "../toolkit/navigator";
+import { JPEG_QUALITY, type PhotoFile } from "./photos";
+
+const TOOLBAR = 56;
+
+async function cropToJpeg(photo: PhotoFile, area: Area): Promise<PhotoFile> {
+  const bitmap = await createImageBitmap(new Blob([photo.bytes as Uint8Array<ArrayBuffer>]));
+  const w = Math.max(1, Math.round(area.width));
+  const h = Math.max(1, Math.round(area.height));
+  const canvas = new OffscreenCanvas(w, h);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context");
+  ctx.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, w, h);
+  bitmap.close();
+  const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: JPEG_QUALITY });
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: "image/jpeg" };
+}
+
+function Icon({ d }: { d: string }) {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d={d} fill="#000000" />
+    </svg>
+  );
+}
+
+const CLOSE =
+  "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z";
+const CHECK = "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z";
+
+const button: React.CSSProperties = {
+  width: TOOLBAR,
+  height: TOOLBAR,
+  border: "none",
+  background: "transparent",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: 0,
+};
+
+function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCancel: () => void }) {
+  const [url] = useState(() =>
+    URL.createObjectURL(new Blob([props.photo.bytes as Uint8Array<ArrayBuffer>])),
+  );
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const area = useRef<Area | null>(null);
+  return (
+    <div
+      role="dialog"
+      aria-label="Kimbalet"
+      style={{
+        position: "fixed",
+        inset: 0,
+        background: "#000000",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div
+        style={{
+          height: TOOLBAR,
+          flex: "none",
+          background: "#FFFFFF",
+          color: "#000000",
+          display: "flex",
+          alignItems: "center",
+          boxShadow: "0 2px 4px rgba(0,0,0,0.2)",
+          zIndex: 1,
+        }}
+      >
+        <button type="button" aria-label="Cancel" style={button} onClick={props.onCancel}>
+          <Icon d={CLOSE} />
+        </button>
+        <span style={{ flex: 1, fontSize: 20, fontWeight: 500, fontFamily: "sans-serif" }}>
+          Kimbalet
+        </span>
+        <button
+          type="button"
+          aria-label="Done"
+          style={button}
+          onClick={() => {
+            if (area.current) {
+              URL.revokeObjectURL(url);
+              props.onDone(area.current);
+            }
+          }}
+        >
+          <Icon d={CHECK} />
+        </button>
+      </div>
+      <div style={{ position: "relative", flex: 1 }}>
+        <Cropper
+          image={url}
+          crop={crop}
+          zoom={zoom}
+          aspect={1}
+          cropShape="rect"
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => {
+            area.current = pixels;
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The square cropper as a full-screen dialog; the answer is the JPEG, or null when cancelled. */
+export async function showCropDialog(photo: PhotoFile): Promise<PhotoFile | null> {
+  const area = await navigator.showDialog<Area>(
+    () => (
+      <CropView
+        photo={photo}
+        onDone={(a) => navigator.pop(a)}
+        onCancel={() => navigator.pop(undefined)}
+      />
+    ),
+    { barrierDismissible: false, barrierColor: "transparent" },
+  );
+  return area ? cropToJpeg(photo, area) : null;
+}

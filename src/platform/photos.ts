@@ -1,0 +1,79 @@
+/**
+ * Photo picker and square cropper. In the browser the picker is a file input
+ * and the cropper a full-screen dialog; tests use the in-memory stand-in.
+ */
+import { showCropDialog } from "./crop-dialog";
+
+/** A picked or cropped image, held whole so that a save copies the bytes of that moment. */
+export interface PhotoFile {
+  readonly bytes: Uint8Array;
+  readonly type: string;
+}
+
+export interface PhotoPlatform {
+  /** Opens the photo picker; null when the user cancels. Call it from the tap itself. */
+  pick(): Promise<PhotoFile | null>;
+  /** Crops to a square, JPEG quality 90; null when the user cancels. */
+  crop(photo: PhotoFile): Promise<PhotoFile | null>;
+}
+
+export const JPEG_QUALITY = 0.9;
+
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+
+export function isJpeg(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
+  return !!bytes && bytes.length > 3 && JPEG_SIGNATURE.every((b, i) => bytes[i] === b);
+}
+
+function pickWithInput(): Promise<PhotoFile | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*";
+    input.style.display = "none";
+    const done = () => input.remove();
+    input.addEventListener("cancel", () => {
+      done();
+      resolve(null);
+    });
+    input.addEventListener("change", () => {
+      const file = input.files?.[0];
+      done();
+      if (!file) return resolve(null);
+      file
+        .arrayBuffer()
+        .then((b) => resolve({ bytes: new Uint8Array(b), type: file.type }), reject);
+    });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+export const webPhotos: PhotoPlatform = {
+  pick: pickWithInput,
+  crop: showCropDialog,
+};
+
+/** Answers from queues; an empty queue answers null (cancelled). */
+export class MemoryPhotos implements PhotoPlatform {
+  readonly picks: Array<PhotoFile | null> = [];
+  readonly crops: Array<PhotoFile | null> = [];
+  readonly cropped: PhotoFile[] = [];
+
+  async pick(): Promise<PhotoFile | null> {
+    return this.picks.shift() ?? null;
+  }
+  async crop(photo: PhotoFile): Promise<PhotoFile | null> {
+    this.cropped.push(photo);
+    return this.crops.shift() ?? null;
+  }
+}
+
+let current: PhotoPlatform = webPhotos;
+
+export function photos(): PhotoPlatform {
+  return current;
+}
+export function setPhotos(p: PhotoPlatform): void {
+  current = p;
+}
