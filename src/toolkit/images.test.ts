@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  decodeImage,
+  modulatePixels,
+  onImageReady,
+  peekDecoded,
+  peekTinted,
+  setCanvasFactory,
+  tintedImage,
+} from "./images";
+import { napiCanvasFactory, pngRow } from "./node-canvas";
+
+type Px = [number, number, number, number];
+
+describe("modulatePixels", () => {
+  it.each<[string, Px, number, Px]>([
+    ["white takes the colour", [255, 255, 255, 255], 0xff3366cc, [0x33, 0x66, 0xcc, 255]],
+    ["half-transparent keeps its alpha", [255, 255, 255, 128], 0xff3366cc, [0x33, 0x66, 0xcc, 128]],
+    ["colour alpha scales the alpha", [255, 255, 255, 255], 0x80ffffff, [255, 255, 255, 128]],
+    ["both alphas multiply", [200, 100, 50, 128], 0x80ffffff, [200, 100, 50, 64]],
+    ["black stays black", [0, 0, 0, 255], 0xff3366cc, [0, 0, 0, 255]],
+    ["grey times grey rounds to nearest", [128, 128, 128, 255], 0xff808080, [64, 64, 64, 255]],
+    ["transparent colour clears the pixel", [255, 255, 255, 255], 0x00ffffff, [255, 255, 255, 0]],
+  ])("%s", (_, px, colour, want) => {
+    const data = new Uint8ClampedArray(px);
+    modulatePixels(data, colour);
+    expect([...data]).toEqual(want);
+  });
+});
+
+describe("bitmaps through @napi-rs/canvas", () => {
+  beforeEach(() => setCanvasFactory(napiCanvasFactory));
+
+  const pixelsOf = (img: CanvasImageSource) => {
+    const c = img as unknown as {
+      getContext(k: "2d"): { getImageData(x: number, y: number, w: number, h: number): ImageData };
+      width: number;
+    };
+    return [...c.getContext("2d").getImageData(0, 0, c.width, 1).data];
+  };
+
+  it("tints a decoded bitmap", async () => {
+    const png = pngRow([
+      [255, 255, 255, 255],
+      [0, 0, 0, 255],
+    ]);
+    const img = await tintedImage(png, 0xffff0000);
+    expect(pixelsOf(img)).toEqual([255, 0, 0, 255, 0, 0, 0, 255]);
+  });
+
+  it("decodes each buffer once and tints once per colour", async () => {
+    const png = pngRow([[255, 255, 255, 255]]);
+    expect(peekDecoded(png)).toBeUndefined();
+    const a = await decodeImage(png);
+    expect(await decodeImage(png)).toBe(a);
+    expect(peekDecoded(png)).toBe(a);
+    // A copy of the bytes is another buffer, so another decode.
+    expect(await decodeImage(png.slice())).not.toBe(a);
+
+    const red = await tintedImage(png, 0xffff0000);
+    expect(await tintedImage(png, 0xffff0000)).toBe(red);
+    expect(await tintedImage(png, 0xff00ff00)).not.toBe(red);
+  });
+
+  it("peekTinted starts the work and tells listeners when it is ready", async () => {
+    const png = pngRow([[255, 255, 255, 255]]);
+    let ready = 0;
+    const off = onImageReady(() => ready++);
+    expect(peekTinted(png, 0xff0000ff)).toBeUndefined();
+    const img = await tintedImage(png, 0xff0000ff);
+    await Promise.resolve();
+    expect(ready).toBeGreaterThan(0);
+    expect(peekTinted(png, 0xff0000ff)).toBe(img);
+    off();
+  });
+
+  it("a broken buffer rejects without poisoning others", async () => {
+    const junk = new Uint8Array([1, 2, 3]);
+    await expect(tintedImage(junk, 0xffffffff)).rejects.toThrow();
+    expect(peekTinted(junk, 0xffffffff)).toBeUndefined();
+    const png = pngRow([[255, 255, 255, 255]]);
+    await expect(tintedImage(png, 0xffffffff)).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,146 @@
+/**
+ * Decoded and tinted bitmaps, cached on the identity of the byte buffer they
+ * came from. Position, mirror and scale are the painter's business and never
+ * touch these caches.
+ */
+
+/** The 2D context calls the pixel work needs; browsers and @napi-rs/canvas both have them. */
+export interface PixelContext {
+  drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+  getImageData(sx: number, sy: number, sw: number, sh: number): ImageData;
+  putImageData(data: ImageData, dx: number, dy: number): void;
+}
+
+export interface PixelCanvas {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): PixelContext | null;
+}
+
+/** Where the pixel work gets its canvases and decodes its bytes. */
+export interface CanvasFactory {
+  createCanvas(width: number, height: number): PixelCanvas;
+  decode(bytes: Uint8Array): Promise<ImageBitmap>;
+}
+
+const browserFactory: CanvasFactory = {
+  createCanvas(width, height) {
+    if (typeof OffscreenCanvas !== "undefined") {
+      return new OffscreenCanvas(width, height) as unknown as PixelCanvas;
+    }
+    const c = document.createElement("canvas");
+    c.width = width;
+    c.height = height;
+    return c as unknown as PixelCanvas;
+  },
+  decode(bytes) {
+    return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  },
+};
+
+let factory: CanvasFactory = browserFactory;
+
+/** Node tests swap in a factory over @napi-rs/canvas. Clears the caches. */
+export function setCanvasFactory(f: CanvasFactory): void {
+  factory = f;
+  decoded = new WeakMap();
+  tinted = new WeakMap();
+}
+
+interface Entry<T> {
+  promise: Promise<T>;
+  value?: T;
+}
+
+let decoded = new WeakMap<Uint8Array, Entry<ImageBitmap>>();
+let tinted = new WeakMap<Uint8Array, Map<number, Entry<CanvasImageSource>>>();
+const readyListeners = new Set<() => void>();
+
+/** Tells a painter when a pending decode or tint has finished, so it can repaint. */
+export function onImageReady(cb: () => void): () => void {
+  readyListeners.add(cb);
+  return () => {
+    readyListeners.delete(cb);
+  };
+}
+
+function settle<T>(promise: Promise<T>): Entry<T> {
+  const entry: Entry<T> = { promise };
+  promise.then(
+    (v) => {
+      entry.value = v;
+      for (const l of [...readyListeners]) l();
+    },
+    () => {},
+  );
+  return entry;
+}
+
+/** Decodes a byte buffer once; later calls with the same buffer share the result. */
+export function decodeImage(bytes: Uint8Array): Promise<ImageBitmap> {
+  let e = decoded.get(bytes);
+  if (!e) {
+    e = settle(factory.decode(bytes));
+    decoded.set(bytes, e);
+  }
+  return e.promise;
+}
+
+export function peekDecoded(bytes: Uint8Array): ImageBitmap | undefined {
+  return decoded.get(bytes)?.value;
+}
+
+/**
+ * The modulate tint on unpremultiplied RGBA: each channel, alpha included,
+ * times the colour's channel as a fraction. (Canvas 'multiply' keeps the
+ * destination alpha, so it is not this.)
+ */
+export function modulatePixels(rgba: Uint8ClampedArray, argb: number): void {
+  const ca = (argb >>> 24) & 0xff;
+  const cr = (argb >>> 16) & 0xff;
+  const cg = (argb >>> 8) & 0xff;
+  const cb = argb & 0xff;
+  for (let i = 0; i + 3 < rgba.length; i += 4) {
+    rgba[i] = Math.round((rgba[i]! * cr) / 255);
+    rgba[i + 1] = Math.round((rgba[i + 1]! * cg) / 255);
+    rgba[i + 2] = Math.round((rgba[i + 2]! * cb) / 255);
+    rgba[i + 3] = Math.round((rgba[i + 3]! * ca) / 255);
+  }
+}
+
+async function tint(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
+  const image = await decodeImage(bytes);
+  const canvas = factory.createCanvas(image.width, image.height);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2d context");
+  ctx.drawImage(image, 0, 0);
+  const data = ctx.getImageData(0, 0, image.width, image.height);
+  modulatePixels(data.data, argb);
+  ctx.putImageData(data, 0, 0);
+  return canvas as unknown as CanvasImageSource;
+}
+
+function tintEntry(bytes: Uint8Array, argb: number): Entry<CanvasImageSource> {
+  const key = argb >>> 0;
+  let byColour = tinted.get(bytes);
+  if (!byColour) {
+    byColour = new Map();
+    tinted.set(bytes, byColour);
+  }
+  let e = byColour.get(key);
+  if (!e) {
+    e = settle(tint(bytes, key));
+    byColour.set(key, e);
+  }
+  return e;
+}
+
+/** The buffer's image tinted with an ARGB colour, made once per (buffer, colour). */
+export function tintedImage(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
+  return tintEntry(bytes, argb).promise;
+}
+
+/** The tinted image if it is ready; otherwise starts making it and returns undefined. */
+export function peekTinted(bytes: Uint8Array, argb: number): CanvasImageSource | undefined {
+  return tintEntry(bytes, argb).value;
+}
