@@ -1,0 +1,101 @@
+import { createContext, type ReactNode, useContext, useEffect } from "react";
+import { navigator as appNavigator, type Navigator, type Route, useRoutes } from "./navigator";
+import { requestPortrait } from "./orientation";
+
+const RouteContext = createContext<Route | null>(null);
+
+/** The route whose page or dialog is being built. */
+export function useCurrentRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * Answers the system back button while its route is on top. Without one, a
+ * page refuses the back button.
+ */
+export function BackHandler({ onBack }: { onBack: () => void }): null {
+  const route = useCurrentRoute();
+  useEffect(() => {
+    if (!route) return;
+    route.onBack = onBack;
+    return () => {
+      if (route.onBack === onBack) route.onBack = undefined;
+    };
+  }, [route, onBack]);
+  return null;
+}
+
+const layer = { position: "absolute", inset: 0 } as const;
+
+function DialogLayer({ route, nav }: { route: Route; nav: Navigator }): ReactNode {
+  const d = route.dialog!;
+  return (
+    <>
+      <div
+        data-barrier=""
+        style={{ ...layer, background: d.barrierColor }}
+        onClick={d.barrierDismissible ? () => nav.remove(route) : undefined}
+      />
+      <div
+        style={{
+          ...layer,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          pointerEvents: "none",
+        }}
+      >
+        <div role="dialog" aria-modal="true" style={{ pointerEvents: "auto", maxWidth: "100%" }}>
+          {route.build()}
+        </div>
+      </div>
+    </>
+  );
+}
+
+/**
+ * Renders the navigator's stack: every page stays mounted, only the topmost
+ * page and the dialogs above it are shown and take input.
+ */
+export function NavigatorRoot({ nav = appNavigator }: { nav?: Navigator }): ReactNode {
+  const routes = useRoutes(nav);
+  useEffect(() => requestPortrait());
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage]?.dialog) topPage--;
+  return (
+    <div style={{ ...layer, position: "fixed", overflow: "hidden" }}>
+      {routes.map((r, i) => {
+        // Pages and dialogs under the topmost page stay mounted but out of sight.
+        const hidden = i < topPage;
+        return (
+          <RouteContext.Provider key={r.key} value={r}>
+            <div
+              style={{ ...layer, visibility: hidden ? "hidden" : "visible" }}
+              inert={hidden}
+              aria-hidden={hidden || undefined}
+            >
+              {r.dialog ? <DialogLayer route={r} nav={nav} /> : r.build()}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * Keeps one history entry in hand so the browser's back (a phone's back
+ * button) stays in the app and asks the navigator instead.
+ */
+export function installBackTrap(nav: Navigator = appNavigator): () => void {
+  const mark = { kimbaletTrap: true };
+  if (!(history.state as { kimbaletTrap?: boolean } | null)?.kimbaletTrap) {
+    history.pushState(mark, "");
+  }
+  const onPop = () => {
+    history.pushState(mark, "");
+    nav.back();
+  };
+  window.addEventListener("popstate", onPop);
+  return () => window.removeEventListener("popstate", onPop);
+}
