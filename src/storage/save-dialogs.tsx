@@ -1,11 +1,57 @@
-import type { SlotHost } from "./host";
+import { showFreshHome } from "../app/home";
+import { log } from "../platform/log";
+import { AlertDialog, openDialog, showMessage } from "./alert";
+import type { SaveHost } from "./host";
+import { saveCreation } from "./save";
 
-/** The leave dialog "Save this Kimbalet?": "No" leaves without saving, "Yes" saves. */
-export function _saveDialog(_state: SlotHost): Promise<undefined> {
-  return Promise.resolve(undefined);
+export const SAVE_QUESTION = "Save this Kimbalet?";
+export const SAVE_FAILED = "The Kimbalet could not be saved.";
+
+/**
+ * "Save this Kimbalet?" with "No" and "Yes". Only the first answer counts: a
+ * second tap while the save runs does nothing.
+ */
+function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promise<undefined> {
+  let answered = false;
+  const once = (fn: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    fn();
+  };
+  return openDialog<undefined>((close) => {
+    const yes = async () => {
+      const outcome = await saveCreation(host).catch((e: unknown) => {
+        log(`save: ${e instanceof Error ? e.message : String(e)}`);
+        return "failed" as const;
+      });
+      if (outcome === "saved") {
+        showFreshHome();
+        return;
+      }
+      close();
+      if (outcome === "failed") await showMessage(SAVE_FAILED);
+    };
+    return (
+      <AlertDialog
+        title={SAVE_QUESTION}
+        actions={[
+          { label: "No", onPress: once(() => onNo(close)) },
+          { label: "Yes", onPress: once(() => void yes()) },
+        ]}
+      />
+    );
+  }).then(() => undefined);
 }
 
-/** The save dialog "Save this Kimbalet?": "No" goes back to editing, "Yes" saves. */
-export function _confirmSaveDialog(_state: SlotHost): Promise<undefined> {
-  return Promise.resolve(undefined);
+/** The leave dialog: "No" drops the changes and leaves, "Yes" saves and leaves. */
+export function _saveDialog(state: SaveHost): Promise<undefined> {
+  return saveQuestion(state, () => {
+    state.stickers?.clear();
+    showFreshHome();
+  });
+}
+
+/** The save dialog: "No" goes back to editing, "Yes" saves and leaves. */
+export function _confirmSaveDialog(state: SaveHost): Promise<undefined> {
+  return saveQuestion(state, (close) => close());
 }

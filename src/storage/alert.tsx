@@ -1,0 +1,89 @@
+import { type ReactNode, useId } from "react";
+import { type DialogOptions, navigator, type Route } from "../toolkit/navigator";
+
+/** Shows a dialog whose content closes it through `close`. */
+export function openDialog<T>(
+  build: (close: (value?: T) => void) => ReactNode,
+  opts?: DialogOptions,
+): Promise<T | undefined> {
+  let route: Route | undefined;
+  const close = (value?: T) => {
+    if (route) navigator.remove(route, value);
+  };
+  const shown = navigator.showDialog<T>(() => build(close), opts);
+  route = navigator.top;
+  return shown;
+}
+
+export interface AlertAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+const ORANGE = "#F57C00";
+
+/** A plain alert: a title and a row of text buttons. */
+export function AlertDialog(props: { title: string; actions: readonly AlertAction[] }): ReactNode {
+  const titleId = useId();
+  return (
+    <div
+      role="alertdialog"
+      aria-labelledby={titleId}
+      style={{
+        background: "#FFFFFF",
+        borderRadius: 4,
+        boxShadow: "0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)",
+        minWidth: 280,
+        maxWidth: "calc(100vw - 80px)",
+        boxSizing: "border-box",
+        fontFamily: "Roboto, Arial, sans-serif",
+      }}
+    >
+      <h2
+        id={titleId}
+        style={{
+          margin: 0,
+          padding: "24px 24px 20px",
+          fontSize: 20,
+          fontWeight: 500,
+          lineHeight: 1.3,
+          color: "rgba(0,0,0,0.87)",
+        }}
+      >
+        {props.title}
+      </h2>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: 8 }}>
+        {props.actions.map((a) => (
+          <button
+            key={a.label}
+            type="button"
+            onClick={a.onPress}
+            style={{
+              minWidth: 64,
+              height: 36,
+              padding: "0 8px",
+              border: "none",
+              borderRadius: 4,
+              background: "transparent",
+              color: ORANGE,
+              fontSize: 14,
+              fontWeight: 500,
+              letterSpacing: 1.25,
+              textTransform: "uppercase",
+              fontFamily: "inherit",
+            }}
+          >
+            {a.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A message with one "Ok" that closes it. */
+export function showMessage(title: string): Promise<undefined> {
+  return openDialog<undefined>((close) => (
+    <AlertDialog title={title} actions={[{ label: "Ok", onPress: () => close() }]} />
+  )).then(() => undefined);
+}

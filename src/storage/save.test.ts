@@ -1,0 +1,309 @@
+import * as fs from "node:fs/promises";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { ReactElement } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Data } from "../app/data";
+import { type FileStore, MemoryFileStore, setFileStores } from "../platform/files";
+import { NodeFileStore } from "../platform/node-files";
+import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
+import { navigator } from "../toolkit/navigator";
+import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
+import { LISTA_CHAR, REAL_CHAR_NUMBER, STARTUP_NUMBER } from "./counters";
+import type { SaveHost, StickerSave } from "./host";
+import type { RecordModel } from "./record";
+import { saveCreation } from "./save";
+import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
+
+vi.mock("node:fs/promises", async (load) => {
+  const real = await load<typeof import("node:fs/promises")>();
+  return { ...real, writeFile: vi.fn(real.writeFile) };
+});
+vi.mock("../app/home", () => ({ showFreshHome: vi.fn() }));
+
+setSurfaceFactory((w, h) => {
+  const canvas = createCanvas(w, h);
+  return {
+    ctx: canvas.getContext("2d") as unknown as PaintContext,
+    encodePng: async () => new Uint8Array(await canvas.encode("png")),
+  };
+});
+
+const slot = (n: number, numberKind: number | null = 1): Data => ({
+  pathImage: `imgkimbi${n}.txt`,
+  numSlot: n,
+  pathVariables: `variables${n}.txt`,
+  numberKind,
+  pathDraw: `imgdraw${n}.txt`,
+  pathBackground: `imgbackground${n}.txt`,
+  pathVariablesBox: `variablesBox${n}.txt`,
+});
+
+function model(): RecordModel {
+  return {
+    numberDoll: 1,
+    _colorItens: Array.from({ length: 21 }, () => 0xffffffff),
+    _whichItens: [1, 1, 1, 1, 1, 1, 1, 0, 0, 1],
+    eixoxEyebrow: 0,
+    eixoyEyebrow: 0,
+    eixoxEye: 0,
+    eixoyEye: 0,
+    eixoxNose: 0,
+    eixoyNose: 0,
+    eixoxMouth: 0,
+    eixoyMouth: 0,
+    _opacityGlasses: 0.5,
+    eixoxBody: 0,
+    eixoyBody: 0,
+    eixoxEyeAux: 0,
+    eixoxEyebrowAux: 0,
+  };
+}
+
+/** A boundary that paints one colour, read live at paint time. */
+function boundary(side: number, colour: () => string): CaptureKey {
+  const k = new CaptureKey();
+  k.current = {
+    width: side,
+    height: side,
+    paint: (ctx) => {
+      ctx.fillStyle = colour();
+      ctx.fillRect(0, 0, side, side);
+    },
+  };
+  return k;
+}
+
+interface TestHost extends SaveHost {
+  colour: string;
+  cleared: number;
+  points: unknown[];
+  model: RecordModel;
+  photoFile: SaveHost["photoFile"];
+  saveOpen: boolean;
+  canvasKey: CaptureKey;
+}
+
+function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
+  const h: TestHost = {
+    props: { editorData: data },
+    model: model(),
+    recordForm: "full",
+    points: [],
+    photoFile: null,
+    colour: "#ff0000",
+    cleared: 0,
+    canvasKey: boundary(4, () => h.colour),
+    drawingKey: boundary(4, () => "#0000ff"),
+    stickers: null,
+    saveOpen: true,
+    ...over,
+  };
+  const stickers: StickerSave = { snapshot: () => "0", clear: () => void h.cleared++ };
+  if (!("stickers" in over)) (h as { stickers: StickerSave | null }).stickers = stickers;
+  return h;
+}
+
+async function colourOf(png: Uint8Array): Promise<number[]> {
+  const img = await loadImage(Buffer.from(png));
+  const c = createCanvas(img.width, img.height);
+  c.getContext("2d").drawImage(img, 0, 0);
+  return [...c.getContext("2d").getImageData(0, 0, 1, 1).data];
+}
+
+let files: FileStore;
+let prefs: Prefs;
+beforeEach(() => {
+  files = new MemoryFileStore();
+  setFileStores(files);
+  prefs = new StoragePrefs(new MemoryStorage());
+  setPrefs(prefs);
+});
+
+const counters = () => [
+  prefs.getInt(STARTUP_NUMBER),
+  prefs.getInt(REAL_CHAR_NUMBER),
+  prefs.getString(LISTA_CHAR),
+];
+const names = () => [...(files as MemoryFileStore).files.keys()].sort();
+
+describe("save sequence", () => {
+  it("writes every slot file and counts a new slot", async () => {
+    const h = host(slot(0), { points: [{ x: 1, y: 1 }, null] });
+    h.photoFile = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]), type: "image/jpeg" };
+    expect(await saveCreation(h)).toBe("saved");
+    expect(names()).toEqual([
+      "imgbackground0.txt",
+      "imgdraw0.txt",
+      "imgkimbi0.txt",
+      "variables0.txt",
+      "variablesBox0.txt",
+    ]);
+    const picture = await files.read("imgkimbi0.txt");
+    expect(await colourOf(picture)).toEqual([255, 0, 0, 255]);
+    expect((await loadImage(Buffer.from(picture))).width).toBe(12);
+    expect(await colourOf(await files.read("imgdraw0.txt"))).toEqual([0, 0, 255, 255]);
+    expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
+    expect(await files.readText("variablesBox0.txt")).toBe("0");
+    expect(counters()).toEqual([1, 1, "0*"]);
+    expect(h.cleared).toBe(1);
+  });
+
+  it("keeps what the slot has when nothing replaces it", async () => {
+    await files.write("imgdraw3.txt", "old painting");
+    await files.write("imgbackground3.txt", "old photo");
+    const h = host(slot(3, null), { stickers: null, recordForm: "short" });
+    h.model.numberDoll = 5;
+    expect(await saveCreation(h)).toBe("saved");
+    expect(await files.readText("imgdraw3.txt")).toBe("old painting");
+    expect(await files.exists("imgbackground3.txt")).toBe(false);
+    expect(await files.exists("variablesBox3.txt")).toBe(false);
+    expect((await files.readText("variables3.txt")).split("&")).toHaveLength(35);
+    expect(counters()).toEqual([null, null, null]);
+  });
+
+  it("takes the record, the stickers, the photo and the picture at the tap", async () => {
+    const h = host(slot(0), { points: [{ x: 0, y: 0 }] });
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 1]);
+    h.photoFile = { bytes: photo, type: "image/jpeg" };
+    let stickerText = "1 % 0|1|0.0|0.0|0.0|0.0|0|4294967295|0";
+    (h as { stickers: StickerSave }).stickers = { snapshot: () => stickerText, clear: () => {} };
+    const saving = saveCreation(h);
+    h.model.numberDoll = 0;
+    h.model.eixoxEye = 99;
+    h.colour = "#00ff00";
+    h.photoFile = null;
+    photo[3] = 2;
+    stickerText = "0";
+    h.points.length = 0;
+    expect(await saving).toBe("saved");
+    expect((await files.readText("variables0.txt")).startsWith("1&")).toBe(true);
+    expect((await files.readText("variables0.txt")).split("&")[20]).toBe("0.0");
+    expect(await colourOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
+    expect([...(await files.read("imgbackground0.txt"))]).toEqual([0xff, 0xd8, 0xff, 1]);
+    expect(await files.readText("variablesBox0.txt")).toMatch(/^1 % /);
+    expect(await files.exists("imgdraw0.txt")).toBe(true);
+  });
+
+  it.each([
+    ["no picture boundary", (h: TestHost) => void (h.canvasKey = new CaptureKey())],
+    [
+      "a painter that throws",
+      (h: TestHost) => {
+        h.canvasKey.current = {
+          width: 4,
+          height: 4,
+          paint: () => {
+            throw new Error("lost context");
+          },
+        };
+      },
+    ],
+    ["a model the record cannot hold", (h: TestHost) => void (h.model.eixoxEye = Number.NaN)],
+    ["a closed save path", (h: TestHost) => void (h.saveOpen = false)],
+  ])("changes nothing with %s", async (_, spoil) => {
+    await files.write("variables0.txt", "old record");
+    const h = host(slot(0), { points: [{ x: 0, y: 0 }] });
+    spoil(h);
+    expect(["failed", "closed"]).toContain(await saveCreation(h));
+    expect(names()).toEqual(["variables0.txt"]);
+    expect(await files.readText("variables0.txt")).toBe("old record");
+    expect(counters()).toEqual([null, null, null]);
+    expect(h.cleared).toBe(0);
+  });
+
+  it("changes nothing when the picture cannot be written", async () => {
+    const failing = new MemoryFileStore();
+    failing.write = async (name) => {
+      throw new Error(`disk full: ${name}`);
+    };
+    setFileStores(failing);
+    expect(await saveCreation(host())).toBe("failed");
+    expect(counters()).toEqual([null, null, null]);
+  });
+
+  it("leaves the old file whole when a write is interrupted", async () => {
+    const store = await NodeFileStore.temp();
+    setFileStores(store);
+    const first = host(slot(0));
+    first.model.eixoxEye = 1.5;
+    await saveCreation(first);
+    const old = await store.readText("variables0.txt");
+
+    const real = await vi.importActual<typeof import("node:fs/promises")>("node:fs/promises");
+    vi.mocked(fs.writeFile).mockImplementation(async (path, data) => {
+      if (String(path).includes("variables0.txt")) {
+        await real.writeFile(path, (data as Uint8Array).slice(0, 10));
+        throw new Error("power cut");
+      }
+      return real.writeFile(path, data as Uint8Array);
+    });
+    try {
+      const second = host(slot(0, null));
+      second.model.eixoxEye = -2.25;
+      second.colour = "#00ff00";
+      expect(await saveCreation(second)).toBe("saved");
+    } finally {
+      vi.mocked(fs.writeFile).mockImplementation(real.writeFile);
+    }
+    expect(await store.readText("variables0.txt")).toBe(old);
+    expect(await colourOf(await store.read("imgkimbi0.txt"))).toEqual([0, 255, 0, 255]);
+  });
+});
+
+describe("save and leave dialogs", () => {
+  const home = async () => vi.mocked((await import("../app/home")).showFreshHome);
+  const buttons = () =>
+    (navigator.top?.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>)
+      .props.actions;
+  const press = (label: string) =>
+    buttons()
+      .find((b) => b.label === label)!
+      .onPress();
+
+  beforeEach(async () => {
+    (await home()).mockClear();
+    navigator.setRoot(() => null);
+  });
+
+  it("saves once however often Yes is tapped, then goes home", async () => {
+    const h = host();
+    let writes = 0;
+    const write = files.write.bind(files);
+    files.write = (name, data) => {
+      if (name === "imgkimbi0.txt") writes++;
+      return write(name, data);
+    };
+    void _confirmSaveDialog(h);
+    press("Yes");
+    press("Yes");
+    press("No");
+    await vi.waitFor(async () => expect(await home()).toHaveBeenCalledTimes(1));
+    expect(writes).toBe(1);
+    expect(counters()).toEqual([1, 1, "0*"]);
+  });
+
+  it("closes and shows a plain error when the picture fails", async () => {
+    const h = host();
+    h.canvasKey = new CaptureKey();
+    const closed = _confirmSaveDialog(h);
+    press("Yes");
+    await closed;
+    await vi.waitFor(() => expect(buttons().map((b) => b.label)).toEqual(["Ok"]));
+    expect(await home()).not.toHaveBeenCalled();
+    press("Ok");
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ["save", _confirmSaveDialog, 0, 0],
+    ["leave", _saveDialog, 1, 1],
+  ])("%s dialog: No writes nothing", async (_, open, homes, cleared) => {
+    const h = host();
+    void open(h);
+    press("No");
+    expect(navigator.stack).toHaveLength(homes ? 2 : 1);
+    expect(await home()).toHaveBeenCalledTimes(homes);
+    expect(h.cleared).toBe(cleared);
+    expect(names()).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import { documents } from "../platform/files";
+import { log } from "../platform/log";
+import { capturePng } from "./capture";
+import { _incrementStartup } from "./counters";
+import type { SaveHost } from "./host";
+import { writeRecord } from "./record";
+
+export type SaveOutcome = "saved" | "failed" | "closed";
+
+/** Everything a save writes, taken from the live editor in one go, before any wait. */
+interface Snapshot {
+  readonly slot: number;
+  readonly picture: Promise<Uint8Array>;
+  readonly painting: Promise<Uint8Array> | null;
+  readonly photo: Uint8Array | null;
+  readonly record: string;
+  readonly stickers: string | null;
+}
+
+function snapshot(host: SaveHost): Snapshot {
+  const record = writeRecord(host.model, host.recordForm);
+  const stickers = host.stickers ? host.stickers.snapshot() : null;
+  const picture = capturePng(host.canvasKey);
+  const painting = host.points.length > 0 ? capturePng(host.drawingKey) : null;
+  // A painting that fails is logged where it is awaited; keep it from being reported twice.
+  painting?.catch(() => {});
+  return {
+    slot: host.props.editorData.numSlot,
+    picture,
+    painting,
+    photo: host.photoFile ? host.photoFile.bytes.slice() : null,
+    record,
+    stickers,
+  };
+}
+
+async function settle(what: string, task: Promise<unknown>): Promise<void> {
+  try {
+    await task;
+  } catch (e) {
+    log(`save: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/**
+ * The save sequence of "Yes". The picture is captured and encoded first, and
+ * its file written; only then are the other slot files written and the slot
+ * counted. A picture that cannot be made changes nothing.
+ */
+export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
+  if (!host.saveOpen) {
+    log("save: refused, the creation is not set up yet");
+    return "closed";
+  }
+  const d = host.props.editorData;
+  const files = documents();
+  let snap: Snapshot;
+  let png: Uint8Array;
+  try {
+    snap = snapshot(host);
+    png = await snap.picture;
+    await files.write(d.pathImage, png);
+  } catch (e) {
+    log(`save: nothing saved: ${e instanceof Error ? e.message : String(e)}`);
+    return "failed";
+  }
+  const { photo, painting, stickers } = snap;
+  const tasks = [
+    settle(
+      "background photo",
+      photo
+        ? files.write(d.pathBackground, photo)
+        : files
+            .exists(d.pathBackground)
+            .then((there) => (there ? files.delete(d.pathBackground) : undefined)),
+    ),
+    settle(
+      "painting",
+      painting ? painting.then((bytes) => files.write(d.pathDraw, bytes)) : Promise.resolve(),
+    ),
+    settle("slot counters", _incrementStartup(snap.slot)),
+    settle("creation record", files.write(d.pathVariables, snap.record)),
+  ];
+  if (stickers != null) {
+    tasks.push(
+      settle("placed stickers", files.write(d.pathVariablesBox, stickers)).finally(() =>
+        host.stickers?.clear(),
+      ),
+    );
+  }
+  await Promise.all(tasks);
+  return "saved";
+}
