@@ -253,7 +253,7 @@ describe("save sequence", () => {
 describe("save and leave dialogs", () => {
   const home = async () => vi.mocked((await import("../app/home")).showFreshHome);
   const buttons = () =>
-    (navigator.top?.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>)
+    (navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>)
       .props.actions;
   const press = (label: string) =>
     buttons()
