@@ -1,6 +1,6 @@
 // The Kimbalet mascot: a cheerful kid's head, drawn in a 200 x 200 box.
 
-import { BLUSH, HAIR, INK, inked, line, SKIN } from "../ui/lib/style.mjs";
+import { BLUSH, HAIR, INK, inked, line, MOUTH, SKIN } from "../ui/lib/style.mjs";
 import { circle, ellipse, group, path } from "../ui/lib/svg.mjs";
 
 const W = 5; // outline width in the 200-unit box
@@ -21,7 +21,7 @@ export function mascot({ x = 0, y = 0, size = 200, wink = false } = {}) {
   const cheeks =
     ellipse(57, 142, 12, 7.5, { fill: BLUSH }) + ellipse(143, 142, 12, 7.5, { fill: BLUSH });
   const mouth =
-    path("M82,144 Q100,170 118,144 Z", inked("#8c2f39", W - 1)) +
+    path("M82,144 Q100,170 118,144 Z", inked(MOUTH, W - 1)) +
     path("M90,155 Q100,150 110,155 Q104,163 100,163 Q96,163 90,155 Z", { fill: "#f0727f" });
   return group(ears + head + hair + curl + eyeL + eyeR + cheeks + mouth, {
     transform: `translate(${x} ${y}) scale(${k})`,

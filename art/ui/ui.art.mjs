@@ -1,7 +1,7 @@
 // Packaged UI images: the canvas placeholders and watermark, the grid's
 // colour, none and tool cells, the rating star, the close mark, the link
 // symbols and the sticker handles.
-import { AMBER, GREY, INK, inked, line, ORANGE, ORANGE_DARK } from "./lib/style.mjs";
+import { AMBER, GREEN, GREY, INK, inked, line, ORANGE, PINK } from "./lib/style.mjs";
 import {
   attrs,
   circle,
@@ -10,8 +10,8 @@ import {
   heartPath,
   image,
   path,
-  polygonPoints,
   rect,
+  round,
   starPoints,
 } from "./lib/svg.mjs";
 import { textPaths } from "./lib/text.mjs";
@@ -19,7 +19,7 @@ import { textPaths } from "./lib/text.mjs";
 const CANVAS = 1024;
 /** Cell pictures are drawn in a 100-unit box. */
 const CELL = 384;
-const S = 3.2; // outline width in the 100-unit box
+const S = 2.7; // outline width in the 100-unit box: the on-screen weight of the character outline
 
 const cell = (name, body) => image(name, CELL, CELL, body, "0 0 100 100");
 const polygon = (points, a) => `<polygon points="${points}" ${attrs(a)}/>`;
@@ -69,26 +69,26 @@ function colourCells() {
         "stroke-linejoin": "round",
       }),
   );
-  // ColorsPicker: a colour wheel
+  // ColorsPicker: a colour wheel, a saturated outer ring round a paler one
   const wedges = [];
-  const n = 24;
+  const n = 18;
   for (let i = 0; i < n; i++) {
     const a0 = ((i - 0.5) / n) * 2 * Math.PI;
-    const a1 = ((i + 0.6) / n) * 2 * Math.PI;
-    const p = (a) => `${50 + 44 * Math.cos(a)},${50 + 44 * Math.sin(a)}`;
+    const a1 = ((i + 0.55) / n) * 2 * Math.PI;
+    const p = (a, r) => `${round(50 + r * Math.cos(a))},${round(50 + r * Math.sin(a))}`;
+    const hue = Math.round((i * 360) / n);
     wedges.push(
-      path(`M50,50 L${p(a0)} A44,44 0 0 1 ${p(a1)} Z`, { fill: `hsl(${(i * 360) / n},90%,55%)` }),
+      path(`M50,50 L${p(a0, 44)} A44,44 0 0 1 ${p(a1, 44)} Z`, { fill: `hsl(${hue},85%,55%)` }),
+    );
+    wedges.push(
+      path(`M50,50 L${p(a0, 29)} A29,29 0 0 1 ${p(a1, 29)} Z`, { fill: `hsl(${hue},85%,78%)` }),
     );
   }
   const picker = image(
     "ColorsPicker",
     192,
     192,
-    `<defs><radialGradient id="w"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>` +
-      wedges.join("") +
-      circle(50, 50, 44, { fill: "url(#w)" }) +
-      circle(50, 50, 44, line(S, INK)) +
-      circle(50, 50, 11, inked("#fff", S)),
+    wedges.join("") + circle(50, 50, 44, line(S, INK)) + circle(50, 50, 14, inked("#fff", S)),
     "0 0 100 100",
   );
   const none = cell(
@@ -169,7 +169,7 @@ function stickerTools() {
   const box = cell(
     "BoxObj",
     polygon(starPoints(36, 30, 17, 8), inked(AMBER, S)) +
-      path(heartPath(66, 30, 30), inked("#f06292", S)) +
+      path(heartPath(66, 30, 30), inked(PINK, S)) +
       path("M18,52 L82,52 L78,86 L22,86 Z", inked("#d7a86e", S)) +
       path("M18,52 L6,40 L40,40 L50,52 Z", inked("#e8c08f", S)) +
       path("M82,52 L94,40 L60,40 L50,52 Z", inked("#e8c08f", S)) +
@@ -182,12 +182,12 @@ function photo() {
   return cell(
     "gallery",
     rect(22, 12, 60, 50, { rx: 6, transform: "rotate(10 52 37)", ...inked("#ffe0b2", S) }) +
-      rect(12, 28, 68, 56, { rx: 7, ...inked("#81d4fa", S) }) +
+      rect(12, 28, 68, 56, { rx: 7, ...inked("#8cc4ff", S) }) +
       `<clipPath id="p"><rect x="12" y="28" width="68" height="56" rx="7"/></clipPath>` +
       group(
         circle(60, 46, 7, { fill: AMBER }) +
           path("M8,88 L34,56 L52,76 L62,66 L86,88 Z", {
-            fill: "#8bc34a",
+            fill: GREEN,
             stroke: INK,
             "stroke-width": S,
             "stroke-linejoin": "round",
