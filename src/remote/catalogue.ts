@@ -1,0 +1,102 @@
+import { partKinds } from "../editor/kinds";
+import { readDocumentField, SocketError } from "../platform/cloud";
+import { log } from "../platform/log";
+import type { RemoteHost } from "./host";
+import { _checkInternetItens } from "./part-cache";
+import { _checkInternetItensBoxInit, stickerKeys } from "./sticker-cache";
+
+/** Largest item count a catalogue value may give one category. */
+export const maxCatalogueCount = 500;
+/** Values of the parts field that are read (10 used, 10 kept). */
+export const partCountsRead = 20;
+/** Values of the sticker field that are read. */
+export const stickerCountsRead = 16;
+
+export class CatalogueError extends Error {
+  override name = "CatalogueError";
+}
+
+/**
+ * The first `needed` counts of a catalogue field ("*"-separated decimals).
+ * The field is checked whole before anything is set: too few values, or a
+ * value that is not a plain decimal from 0 to 500, fails the read.
+ */
+export function parseCounts(text: string, needed: number): number[] {
+  const parts = text.split("*");
+  if (parts.length < needed) {
+    throw new CatalogueError(`catalogue field has ${parts.length} values, ${needed} needed`);
+  }
+  return parts.slice(0, needed).map((p) => {
+    if (!/^[0-9]{1,3}$/.test(p) || Number(p) > maxCatalogueCount) {
+      throw new CatalogueError(`catalogue value ${JSON.stringify(p)} is not a count`);
+    }
+    return Number(p);
+  });
+}
+
+/** One field of the catalogue document; a connection failure is logged and gives undefined. */
+async function readCatalogue(field: string): Promise<string | null | undefined> {
+  try {
+    return await readDocumentField("Qtd", "Number", field);
+  } catch (e) {
+    if (e instanceof SocketError) {
+      log(`catalogue ${field}: ${e.message}`);
+      return undefined;
+    }
+    throw e;
+  }
+}
+
+export interface CatalogueHost extends RemoteHost {
+  readonly boxCounts: number[];
+  readonly boxFolders: readonly string[];
+  addPostFrameCallback(cb: () => void): void;
+  /** Removes this editor's loading overlay, if it is open. */
+  closeLoadingOverlay(): void;
+}
+
+export const overlayCloseDelayMs = 2000;
+
+/** The parts catalogue: counts into `_numberInternetItems`, then the part cache files. */
+export async function showtxt(host: CatalogueHost): Promise<void> {
+  const m = host.m;
+  const text = await readCatalogue(m.config.catalogueField);
+  if (text == null) return;
+  const counts = parseCounts(text, partCountsRead);
+  m.checkDownloading = true;
+  host.addPostFrameCallback(() => {
+    if (m.checkDownloadingAux && m.checkDownloadingAuxBox) {
+      setTimeout(() => host.closeLoadingOverlay(), overlayCloseDelayMs);
+    }
+  });
+  // the category buttons size their grids from these counts
+  host.setState(() => {
+    counts.forEach((c, k) => {
+      m._numberInternetItems[k] = c;
+    });
+  });
+  const categories = m.config.backgroundOnly ? 1 : partKinds.length;
+  for (let k = 0; k < categories; k++) {
+    const key = m.categoryG[k] ?? "";
+    void _checkInternetItens(host, (counts[k] ?? 0) + 1, key, partKinds[k] ?? "");
+  }
+}
+
+/** The sticker catalogue: counts into `boxCounts`, then the sticker cache files. */
+export async function showtxtObjInit(host: CatalogueHost): Promise<void> {
+  const text = await readCatalogue("Object");
+  if (text == null) return;
+  const counts = parseCounts(text, stickerCountsRead);
+  host.m.checkDownloadingBox = true;
+  counts.forEach((c, k) => {
+    host.boxCounts[k] = c;
+  });
+  stickerKeys.forEach((key, k) => {
+    void _checkInternetItensBoxInit(
+      host,
+      (host.boxCounts[k] ?? 0) + 1,
+      host.boxFolders[k] ?? "",
+      key,
+    );
+  });
+}

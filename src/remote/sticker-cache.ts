@@ -1,0 +1,78 @@
+import type { ImageList } from "./data-holder";
+import type { RemoteHost } from "./host";
+import { readContentInternet } from "./part-cache";
+
+/** Sticker category keys, in category order (index = sticker category). */
+export const stickerKeys = [
+  "accessories",
+  "animals",
+  "bodyparts",
+  "effects",
+  "face",
+  "food",
+  "furnitures",
+  "head",
+  "letters",
+  "lines",
+  "nature",
+  "others",
+  "shapes",
+  "sports",
+  "space",
+  "tech",
+] as const;
+
+/** Sticker box chip labels, in category order. */
+export const boxLabels = [
+  "Accessories",
+  "Animals",
+  "Body",
+  "Effects",
+  "Face",
+  "Food",
+  "Home",
+  "Head",
+  "Letters",
+  "Lines",
+  "Nature",
+  "Others",
+  "Shapes",
+  "Sports",
+  "Space",
+  "Tech",
+] as const;
+
+/** Cache file prefix of each category's main images; the second images add "a". */
+export const boxFolders = stickerKeys.map((k) => `${k}box`);
+
+/**
+ * Gives a sticker category fresh main and second image lists of `n` slots and
+ * starts reading every slot from the sticker cache files.
+ */
+export async function _checkInternetItensBoxInit(
+  host: RemoteHost,
+  n: number,
+  prefix: string,
+  key: string,
+): Promise<void> {
+  const c = (stickerKeys as readonly string[]).indexOf(key);
+  if (c < 0 || !Number.isSafeInteger(n) || n < 0) return;
+  const main: ImageList = Array<Uint8Array | null>(n).fill(null);
+  const second: ImageList = Array<Uint8Array | null>(n).fill(null);
+  host.m.caminhosInternetBox[c] = main;
+  host.m.caminhosInternetBox2[c] = second;
+  for (let i = 0; i < n; i++) {
+    void readContentInternetObj(host, i, prefix, main);
+    void readContentInternetObj(host, i, `${prefix}a`, second);
+  }
+}
+
+/** Reads prefix + i + ".txt" into slot i of the list it was handed. */
+export function readContentInternetObj(
+  host: RemoteHost,
+  i: number,
+  prefix: string,
+  list: ImageList,
+): Promise<void> {
+  return readContentInternet(host, i, prefix, list);
+}
