@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import { type DialogOptions, navigator, type Route } from "../toolkit/navigator";
 
 /** Shows a dialog whose content closes it through `close`. */
@@ -22,8 +22,13 @@ export interface AlertAction {
 
 const ORANGE = "#F57C00";
 
-/** A plain alert: a title and a row of text buttons. */
-export function AlertDialog(props: { title: string; actions: readonly AlertAction[] }): ReactNode {
+/** A plain alert: a title, optional content and a row of text buttons (none: no row). */
+export function AlertDialog(props: {
+  title: string;
+  actions: readonly AlertAction[];
+  titleStyle?: CSSProperties;
+  children?: ReactNode;
+}): ReactNode {
   const titleId = useId();
   return (
     <div
@@ -48,35 +53,41 @@ export function AlertDialog(props: { title: string; actions: readonly AlertActio
           fontWeight: 500,
           lineHeight: 1.3,
           color: "rgba(0,0,0,0.87)",
+          ...props.titleStyle,
         }}
       >
         {props.title}
       </h2>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: 8 }}>
-        {props.actions.map((a) => (
-          <button
-            key={a.label}
-            type="button"
-            onClick={a.onPress}
-            style={{
-              minWidth: 64,
-              height: 36,
-              padding: "0 8px",
-              border: "none",
-              borderRadius: 4,
-              background: "transparent",
-              color: ORANGE,
-              fontSize: 14,
-              fontWeight: 500,
-              letterSpacing: 1.25,
-              textTransform: "uppercase",
-              fontFamily: "inherit",
-            }}
-          >
-            {a.label}
-          </button>
-        ))}
-      </div>
+      {props.children !== undefined && (
+        <div style={{ padding: "0 24px 24px" }}>{props.children}</div>
+      )}
+      {props.actions.length > 0 && (
+        <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: 8 }}>
+          {props.actions.map((a) => (
+            <button
+              key={a.label}
+              type="button"
+              onClick={a.onPress}
+              style={{
+                minWidth: 64,
+                height: 36,
+                padding: "0 8px",
+                border: "none",
+                borderRadius: 4,
+                background: "transparent",
+                color: ORANGE,
+                fontSize: 14,
+                fontWeight: 500,
+                letterSpacing: 1.25,
+                textTransform: "uppercase",
+                fontFamily: "inherit",
+              }}
+            >
+              {a.label}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }
