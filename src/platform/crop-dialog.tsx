@@ -6,7 +6,7 @@ import { JPEG_QUALITY, type PhotoFile } from "./photos";
 const TOOLBAR = 56;
 
 async function cropToJpeg(photo: PhotoFile, area: Area): Promise<PhotoFile> {
-  const bitmap = await createImageBitmap(new Blob([photo.bytes as Uint8Array<ArrayBuffer>]));
+  const bitmap = await createImageBitmap(new Blob([photo as Uint8Array<ArrayBuffer>]));
   const w = Math.max(1, Math.round(area.width));
   const h = Math.max(1, Math.round(area.height));
   const canvas = new OffscreenCanvas(w, h);
@@ -15,7 +15,7 @@ async function cropToJpeg(photo: PhotoFile, area: Area): Promise<PhotoFile> {
   ctx.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, w, h);
   bitmap.close();
   const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: JPEG_QUALITY });
-  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: "image/jpeg" };
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 function Icon({ d }: { d: string }) {
@@ -43,7 +43,7 @@ const button: React.CSSProperties = {
 
 function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCancel: () => void }) {
   const [url] = useState(() =>
-    URL.createObjectURL(new Blob([props.photo.bytes as Uint8Array<ArrayBuffer>])),
+    URL.createObjectURL(new Blob([props.photo as Uint8Array<ArrayBuffer>])),
   );
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);

@@ -5,10 +5,7 @@
 import { showCropDialog } from "./crop-dialog";
 
 /** A picked or cropped image, held whole so that a save copies the bytes of that moment. */
-export interface PhotoFile {
-  readonly bytes: Uint8Array;
-  readonly type: string;
-}
+export type PhotoFile = Uint8Array;
 
 export interface PhotoPlatform {
   /** Opens the photo picker; null when the user cancels. Call it from the tap itself. */
@@ -40,9 +37,7 @@ function pickWithInput(): Promise<PhotoFile | null> {
       const file = input.files?.[0];
       done();
       if (!file) return resolve(null);
-      file
-        .arrayBuffer()
-        .then((b) => resolve({ bytes: new Uint8Array(b), type: file.type }), reject);
+      file.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
     });
     document.body.append(input);
     input.click();

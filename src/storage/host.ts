@@ -8,28 +8,26 @@ export interface SlotHost {
   readonly props: { readonly editorData: Data };
 }
 
-/** The placed stickers as the save sees them (the preset-doll editor has none). */
-export interface StickerSave {
-  /** The placed-sticker record of the stickers on screen now. */
-  snapshot(): string;
-  /** Empties the editor kind's sticker state. */
-  clear(): void;
+/** The editor model as the save sees it. */
+export interface SaveModel extends RecordModel {
+  /** Empties the kind's sticker state; the preset-doll model has none. */
+  clearStickers?(): void;
 }
-
-/** The placed-sticker record of a creation without stickers. */
-export const NO_STICKERS: StickerSave = { snapshot: () => "0", clear: () => {} };
 
 export interface SaveHost extends SlotHost {
   /** The editor kind's module-level model. */
-  readonly model: RecordModel;
-  /** "short" in the preset-doll editor. */
-  readonly recordForm: RecordForm;
+  readonly m: SaveModel;
   readonly points: readonly unknown[];
   readonly photoFile: PhotoFile | null;
   readonly canvasKey: CaptureKey;
   readonly drawingKey: CaptureKey;
-  /** null where the editor has no stickers. */
-  readonly stickers: StickerSave | null;
-  /** The creation's set-up (new-character defaults or restore) and the sticker restore have run. */
-  readonly saveOpen: boolean;
+  /** "short" in the preset-doll editor, which has no stickers; "full" when absent. */
+  readonly recordForm?: RecordForm;
+  /** The placed-sticker record of the stickers on screen now; "0" (no stickers) when absent. */
+  stickerRecordText?(): string;
+}
+
+/** The boy, girl and freestyle editors save the 42-field record and the placed stickers. */
+export function savesStickers(host: SaveHost): boolean {
+  return (host.recordForm ?? "full") === "full";
 }

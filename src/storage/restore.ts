@@ -1,10 +1,130 @@
-import { documents } from "../platform/files";
+import { type PartKind, partKinds } from "../editor/kinds";
+import type { EditorModel } from "../editor/model";
+import { documents, FileNotFoundError } from "../platform/files";
+import { log } from "../platform/log";
+import { isJpeg, type PhotoFile } from "../platform/photos";
+import { partMap } from "../remote/data-holder";
+import type { RemoteHost } from "../remote/host";
+import { kindLayers, readContentInternetEdit } from "../remote/part-cache";
+import { isPng } from "./capture";
 import type { SlotHost } from "./host";
+import { applyRecord, parseRecord } from "./record";
+import { markSetUp } from "./setup";
 
-/** Brings a reopened creation (no kind in its Data) back into the editor. */
-export function restoreSavedCreation(_state: SlotHost): void {}
+/** What the restore needs of a boy, girl or freestyle editor's state object. */
+export interface RestoreHost extends RemoteHost, SlotHost {
+  photoFile: PhotoFile | null;
+}
+
+/** The vertical divisors of every boy and girl character; not in the record. */
+export const FACE_DIVISORS = {
+  eixoYglasses: -3.6,
+  yeye: -3.5,
+  yeyebrow: -3.2,
+  ymouth: -4.65,
+  ynose: -3.9,
+} as const;
+
+export function setFaceDivisors(m: EditorModel): void {
+  Object.assign(m, FACE_DIVISORS);
+}
+
+/** The part slot each category's item is kept in, in the order its layers are reloaded. */
+const KIND_SLOTS: ReadonlyArray<readonly [PartKind, number]> = [
+  ["hair", 0],
+  ["pants", 9],
+  ["eyebrown", 2],
+  ["eye", 3],
+  ["nose", 4],
+  ["mouth", 5],
+  ["tshirt", 6],
+  ["background", 7],
+  ["beard", 1],
+  ["glasses", 8],
+];
+
+async function readSlotFile(name: string): Promise<Uint8Array | null> {
+  try {
+    return await documents().read(name);
+  } catch (e) {
+    if (!(e instanceof FileNotFoundError)) {
+      log(`read ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return null;
+  }
+}
+
+/** The saved painting: shown under new strokes; anything but a PNG counts as none. */
+export async function readContent(host: RestoreHost): Promise<void> {
+  const bytes = await readSlotFile(host.props.editorData.pathDraw);
+  if (isPng(bytes)) host.setState(() => (host.m.wayDraw = bytes));
+  else host.m.wayDraw = null;
+}
+
+/** The saved background photo becomes the editor's photo; anything but a JPEG counts as none. */
+export async function readContentBackground(host: RestoreHost): Promise<void> {
+  const name = host.props.editorData.pathBackground;
+  const bytes = await readSlotFile(name);
+  if (!isJpeg(bytes)) {
+    log(`no background photo in ${name}`);
+    return;
+  }
+  host.setState(() => {
+    host.photoFile = bytes;
+  });
+}
+
+/** The whole text of the creation record, or null. */
+export async function readContentVariables(host: SlotHost): Promise<string | null> {
+  try {
+    return await documents().readText(host.props.editorData.pathVariables);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Applies a record read whole, or nothing: a malformed record leaves the model
+ * as it was and keeps the save path closed, so it cannot write that model over
+ * this slot. Then asks for every chosen item's layers from the cache files.
+ */
+export function restoreRecord(host: RestoreHost, text: string | null): boolean {
+  const record = text == null ? null : parseRecord(text, "full");
+  if (!record) {
+    log(`creation record ${host.props.editorData.pathVariables} not restored`);
+    return false;
+  }
+  const m = host.m;
+  host.setState(() => {
+    applyRecord(m, record);
+    if (!m.config.backgroundOnly) setFaceDivisors(m);
+  });
+  markSetUp(host);
+  for (const [kind, slot] of KIND_SLOTS) {
+    if (m.config.backgroundOnly && kind !== "background") continue;
+    const item = m._whichItens[slot] ?? -1;
+    // Items outside the cache files' numbering have no file: they draw as none.
+    if (!Number.isSafeInteger(item) || item < 0) continue;
+    const key = m.categoryG[partKinds.indexOf(kind)];
+    for (const [layer, suffix] of kindLayers[kind]) {
+      void readContentInternetEdit(host, item, key + suffix, partMap(layer, m.config.variant));
+    }
+  }
+  return true;
+}
+
+/**
+ * The restore of a reopened creation: starts the reads of the painting, the
+ * background photo and the record, none waited for. The caller then starts the
+ * load of the packaged first items.
+ */
+export function restoreSavedCreation(host: RestoreHost): void {
+  void readContent(host);
+  void readContentBackground(host);
+  void readContentVariables(host).then((text) => restoreRecord(host, text));
+}
 
 /** Deletes the slot's painting file; a missing file is no error. */
-export async function writeContent2Remove(state: SlotHost): Promise<void> {
-  await documents().delete(state.props.editorData.pathDraw);
+export async function writeContent2Remove(host: SlotHost): Promise<void> {
+  await documents().delete(host.props.editorData.pathDraw);
 }

@@ -9,10 +9,10 @@ import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/p
 import { navigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
 import { LISTA_CHAR, REAL_CHAR_NUMBER, STARTUP_NUMBER } from "./counters";
-import type { SaveHost, StickerSave } from "./host";
-import type { RecordModel } from "./record";
+import type { SaveHost, SaveModel } from "./host";
 import { saveCreation } from "./save";
 import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
+import { markSetUp, markStickersRestored } from "./setup";
 
 vi.mock("node:fs/promises", async (load) => {
   const real = await load<typeof import("node:fs/promises")>();
@@ -38,8 +38,10 @@ const slot = (n: number, numberKind: number | null = 1): Data => ({
   pathVariablesBox: `variablesBox${n}.txt`,
 });
 
-function model(): RecordModel {
-  return {
+function model(): SaveModel & { cleared: number } {
+  const m = {
+    cleared: 0,
+    clearStickers: () => void m.cleared++,
     numberDoll: 1,
     _colorItens: Array.from({ length: 21 }, () => 0xffffffff),
     _whichItens: [1, 1, 1, 1, 1, 1, 1, 0, 0, 1],
@@ -57,6 +59,7 @@ function model(): RecordModel {
     eixoxEyeAux: 0,
     eixoxEyebrowAux: 0,
   };
+  return m;
 }
 
 /** A boundary that paints one colour, read live at paint time. */
@@ -75,31 +78,30 @@ function boundary(side: number, colour: () => string): CaptureKey {
 
 interface TestHost extends SaveHost {
   colour: string;
-  cleared: number;
+  stickerText: string;
   points: unknown[];
-  model: RecordModel;
+  m: ReturnType<typeof model>;
   photoFile: SaveHost["photoFile"];
-  saveOpen: boolean;
   canvasKey: CaptureKey;
+  recordForm: "full" | "short";
 }
 
 function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
   const h: TestHost = {
     props: { editorData: data },
-    model: model(),
+    m: model(),
     recordForm: "full",
     points: [],
     photoFile: null,
     colour: "#ff0000",
-    cleared: 0,
+    stickerText: "0",
+    stickerRecordText: () => h.stickerText,
     canvasKey: boundary(4, () => h.colour),
     drawingKey: boundary(4, () => "#0000ff"),
-    stickers: null,
-    saveOpen: true,
     ...over,
   };
-  const stickers: StickerSave = { snapshot: () => "0", clear: () => void h.cleared++ };
-  if (!("stickers" in over)) (h as { stickers: StickerSave | null }).stickers = stickers;
+  markSetUp(h);
+  markStickersRestored(h);
   return h;
 }
 
@@ -129,7 +131,7 @@ const names = () => [...(files as MemoryFileStore).files.keys()].sort();
 describe("save sequence", () => {
   it("writes every slot file and counts a new slot", async () => {
     const h = host(slot(0), { points: [{ x: 1, y: 1 }, null] });
-    h.photoFile = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]), type: "image/jpeg" };
+    h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
     expect(await saveCreation(h)).toBe("saved");
     expect(names()).toEqual([
       "imgbackground0.txt",
@@ -145,14 +147,14 @@ describe("save sequence", () => {
     expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
     expect(await files.readText("variablesBox0.txt")).toBe("0");
     expect(counters()).toEqual([1, 1, "0*"]);
-    expect(h.cleared).toBe(1);
+    expect(h.m.cleared).toBe(1);
   });
 
   it("keeps what the slot has when nothing replaces it", async () => {
     await files.write("imgdraw3.txt", "old painting");
     await files.write("imgbackground3.txt", "old photo");
-    const h = host(slot(3, null), { stickers: null, recordForm: "short" });
-    h.model.numberDoll = 5;
+    const h = host(slot(3, null), { recordForm: "short" });
+    h.m.numberDoll = 5;
     expect(await saveCreation(h)).toBe("saved");
     expect(await files.readText("imgdraw3.txt")).toBe("old painting");
     expect(await files.exists("imgbackground3.txt")).toBe(false);
@@ -164,16 +166,15 @@ describe("save sequence", () => {
   it("takes the record, the stickers, the photo and the picture at the tap", async () => {
     const h = host(slot(0), { points: [{ x: 0, y: 0 }] });
     const photo = new Uint8Array([0xff, 0xd8, 0xff, 1]);
-    h.photoFile = { bytes: photo, type: "image/jpeg" };
-    let stickerText = "1 % 0|1|0.0|0.0|0.0|0.0|0|4294967295|0";
-    (h as { stickers: StickerSave }).stickers = { snapshot: () => stickerText, clear: () => {} };
+    h.photoFile = photo;
+    h.stickerText = "1 % 0|1|0.0|0.0|0.0|0.0|0|4294967295|0";
     const saving = saveCreation(h);
-    h.model.numberDoll = 0;
-    h.model.eixoxEye = 99;
+    h.m.numberDoll = 0;
+    h.m.eixoxEye = 99;
     h.colour = "#00ff00";
     h.photoFile = null;
     photo[3] = 2;
-    stickerText = "0";
+    h.stickerText = "0";
     h.points.length = 0;
     expect(await saving).toBe("saved");
     expect((await files.readText("variables0.txt")).startsWith("1&")).toBe(true);
@@ -184,7 +185,7 @@ describe("save sequence", () => {
     expect(await files.exists("imgdraw0.txt")).toBe(true);
   });
 
-  it.each([
+  it.each<[string, (h: TestHost) => TestHost | undefined]>([
     ["no picture boundary", (h: TestHost) => void (h.canvasKey = new CaptureKey())],
     [
       "a painter that throws",
@@ -198,17 +199,17 @@ describe("save sequence", () => {
         };
       },
     ],
-    ["a model the record cannot hold", (h: TestHost) => void (h.model.eixoxEye = Number.NaN)],
-    ["a closed save path", (h: TestHost) => void (h.saveOpen = false)],
+    ["a model the record cannot hold", (h: TestHost) => void (h.m.eixoxEye = Number.NaN)],
+    ["a creation not yet set up", (h: TestHost): TestHost => ({ ...h })],
   ])("changes nothing with %s", async (_, spoil) => {
     await files.write("variables0.txt", "old record");
     const h = host(slot(0), { points: [{ x: 0, y: 0 }] });
-    spoil(h);
-    expect(["failed", "closed"]).toContain(await saveCreation(h));
+    const target = spoil(h) ?? h;
+    expect(["failed", "closed"]).toContain(await saveCreation(target));
     expect(names()).toEqual(["variables0.txt"]);
     expect(await files.readText("variables0.txt")).toBe("old record");
     expect(counters()).toEqual([null, null, null]);
-    expect(h.cleared).toBe(0);
+    expect(h.m.cleared).toBe(0);
   });
 
   it("changes nothing when the picture cannot be written", async () => {
@@ -225,7 +226,7 @@ describe("save sequence", () => {
     const store = await NodeFileStore.temp();
     setFileStores(store);
     const first = host(slot(0));
-    first.model.eixoxEye = 1.5;
+    first.m.eixoxEye = 1.5;
     await saveCreation(first);
     const old = await store.readText("variables0.txt");
 
@@ -239,7 +240,7 @@ describe("save sequence", () => {
     });
     try {
       const second = host(slot(0, null));
-      second.model.eixoxEye = -2.25;
+      second.m.eixoxEye = -2.25;
       second.colour = "#00ff00";
       expect(await saveCreation(second)).toBe("saved");
     } finally {
@@ -303,7 +304,7 @@ describe("save and leave dialogs", () => {
     press("No");
     expect(navigator.stack).toHaveLength(homes ? 2 : 1);
     expect(await home()).toHaveBeenCalledTimes(homes);
-    expect(h.cleared).toBe(cleared);
+    expect(h.m.cleared).toBe(cleared);
     expect(names()).toEqual([]);
   });
 });

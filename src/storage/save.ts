@@ -2,8 +2,9 @@ import { documents } from "../platform/files";
 import { log } from "../platform/log";
 import { capturePng } from "./capture";
 import { _incrementStartup } from "./counters";
-import type { SaveHost } from "./host";
+import { type SaveHost, savesStickers } from "./host";
 import { writeRecord } from "./record";
+import { saveOpen } from "./setup";
 
 export type SaveOutcome = "saved" | "failed" | "closed";
 
@@ -18,8 +19,8 @@ interface Snapshot {
 }
 
 function snapshot(host: SaveHost): Snapshot {
-  const record = writeRecord(host.model, host.recordForm);
-  const stickers = host.stickers ? host.stickers.snapshot() : null;
+  const record = writeRecord(host.m, host.recordForm ?? "full");
+  const stickers = savesStickers(host) ? (host.stickerRecordText?.() ?? "0") : null;
   const picture = capturePng(host.canvasKey);
   const painting = host.points.length > 0 ? capturePng(host.drawingKey) : null;
   // A painting that fails is logged where it is awaited; keep it from being reported twice.
@@ -28,7 +29,7 @@ function snapshot(host: SaveHost): Snapshot {
     slot: host.props.editorData.numSlot,
     picture,
     painting,
-    photo: host.photoFile ? host.photoFile.bytes.slice() : null,
+    photo: host.photoFile ? host.photoFile.slice() : null,
     record,
     stickers,
   };
@@ -48,7 +49,7 @@ async function settle(what: string, task: Promise<unknown>): Promise<void> {
  * counted. A picture that cannot be made changes nothing.
  */
 export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
-  if (!host.saveOpen) {
+  if (!saveOpen(host, savesStickers(host))) {
     log("save: refused, the creation is not set up yet");
     return "closed";
   }
@@ -84,7 +85,7 @@ export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
   if (stickers != null) {
     tasks.push(
       settle("placed stickers", files.write(d.pathVariablesBox, stickers)).finally(() =>
-        host.stickers?.clear(),
+        host.m.clearStickers?.(),
       ),
     );
   }

@@ -1,0 +1,169 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Data } from "../app/data";
+import { type EditorKind, kinds } from "../editor/kinds";
+import { EditorModel } from "../editor/model";
+import { MemoryFileStore, setFileStores } from "../platform/files";
+import { partMap } from "../remote/data-holder";
+import { writeRecord } from "./record";
+import {
+  FACE_DIVISORS,
+  type RestoreHost,
+  restoreSavedCreation,
+  writeContent2Remove,
+} from "./restore";
+import { saveOpen } from "./setup";
+
+const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
+
+const data: Data = {
+  pathImage: "imgkimbi4.txt",
+  numSlot: 4,
+  pathVariables: "variables4.txt",
+  numberKind: null,
+  pathDraw: "imgdraw4.txt",
+  pathBackground: "imgbackground4.txt",
+  pathVariablesBox: "variablesBox4.txt",
+};
+
+function host(kind: EditorKind = "girl2"): RestoreHost & { m: EditorModel; redraws: number } {
+  const h = {
+    props: { editorData: data },
+    m: new EditorModel(kinds[kind]),
+    mounted: true,
+    photoFile: null as Uint8Array | null,
+    redraws: 0,
+    setState(fn?: () => void) {
+      fn?.();
+      h.redraws++;
+    },
+  };
+  return h;
+}
+
+/** A saved girl: hair item 3, no glasses, the eyes moved. */
+function savedGirl(): EditorModel {
+  const m = new EditorModel(kinds.girl2);
+  m.numberDoll = 1;
+  m._whichItens = [3, 1, 1, 2, 1, 1, 1, 5, 0, 1];
+  m.eixoxEye = -4.5;
+  m.eixoyEye = 12.25;
+  m.eixoxBody = 30;
+  m._opacityGlasses = 0.25;
+  m._colorItens[17] = 0x80123456;
+  return m;
+}
+
+let files: MemoryFileStore;
+beforeEach(() => {
+  files = new MemoryFileStore();
+  setFileStores(files);
+});
+
+const settled = () => new Promise((ok) => setTimeout(ok, 0));
+
+describe("restore of a reopened creation", () => {
+  it("applies the whole record, the divisors and reloads every chosen item", async () => {
+    await files.write("variables4.txt", writeRecord(savedGirl()));
+    await files.write("girlhair3.txt", PNG(1));
+    await files.write("girlhairb3.txt", PNG(2));
+    await files.write("backgrounda5.txt", PNG(3));
+    await files.write("imgdraw4.txt", PNG(4));
+    await files.write("imgbackground4.txt", JPEG);
+    const h = host();
+    restoreSavedCreation(h);
+    await vi.waitFor(() => expect(partMap("BackgroudAux", "girl").get(5)).toEqual(PNG(3)));
+    const m = h.m;
+    expect(m.numberDoll).toBe(1);
+    expect(m._whichItens).toEqual([3, 1, 1, 2, 1, 1, 1, 5, 0, 1]);
+    expect([m.eixoxEye, m.eixoyEye, m.eixoxBody, m._opacityGlasses]).toEqual([
+      -4.5, 12.25, 30, 0.25,
+    ]);
+    expect(m._eixoXY).toEqual([0, 0, -4.5, 12.25, 0, 0, 0, 0]);
+    expect(m._colorItens[17]).toBe(0x80123456);
+    expect({
+      eixoYglasses: m.eixoYglasses,
+      yeye: m.yeye,
+      yeyebrow: m.yeyebrow,
+      ymouth: m.ymouth,
+      ynose: m.ynose,
+    }).toEqual(FACE_DIVISORS);
+    expect(partMap("Hair", "girl").get(3)).toEqual(PNG(1));
+    expect(partMap("HairAuxB", "girl").get(3)).toEqual(PNG(2));
+    expect(m.wayDraw).toEqual(PNG(4));
+    expect(h.photoFile).toEqual(JPEG);
+    expect(saveOpen(h, false)).toBe(true);
+  });
+
+  it("reloads only the background in the freestyle editor and sets no divisors", async () => {
+    const saved = savedGirl();
+    saved.numberDoll = 12;
+    saved._whichItens[0] = 6;
+    await files.write("variables4.txt", writeRecord(saved));
+    await files.write("girlhair6.txt", PNG(9));
+    await files.write("background5.txt", PNG(8));
+    const h = host("freestyle1");
+    restoreSavedCreation(h);
+    await vi.waitFor(() => expect(partMap("Backgroud", "girl").get(5)).toEqual(PNG(8)));
+    await settled();
+    expect(partMap("Hair", "girl").has(6)).toBe(false);
+    expect(h.m.numberDoll).toBe(12);
+    expect(h.m.yeye).toBe(0);
+  });
+
+  const good = writeRecord(savedGirl());
+  it.each([
+    ["no record file", null],
+    ["an empty record", ""],
+    ["41 fields", good.split("&").slice(0, 41).join("&")],
+    ["a field that is not a number", good.replace(/&12\.25&/, "&12.25x&")],
+    ["a 35-field record", writeRecord(savedGirl(), "short")],
+  ])("with %s leaves the model alone and the save path closed", async (_, text) => {
+    if (text != null) await files.write("variables4.txt", text);
+    const h = host();
+    h.m._whichItens = [7, 7, 7, 7, 7, 7, 7, 7, 7, 7];
+    h.m.eixoxEye = 99;
+    const before = JSON.stringify(h.m);
+    restoreSavedCreation(h);
+    await settled();
+    await settled();
+    expect(JSON.stringify(h.m)).toBe(before);
+    expect(saveOpen(h, false)).toBe(false);
+  });
+
+  it("keeps an item no cache file can hold, which then draws as none", async () => {
+    const saved = savedGirl();
+    saved._whichItens[0] = -3;
+    await files.write("variables4.txt", writeRecord(saved));
+    const read = vi.spyOn(files, "read");
+    const h = host();
+    restoreSavedCreation(h);
+    await vi.waitFor(() => expect(h.m._whichItens[0]).toBe(-3));
+    await settled();
+    expect(read.mock.calls.map(([name]) => name).filter((n) => n.startsWith("girlhair"))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ["not a PNG", new Uint8Array([1, 2, 3])],
+    ["empty", new Uint8Array()],
+  ])("treats a painting file that is %s as none", async (_, bytes) => {
+    await files.write("imgdraw4.txt", bytes);
+    await files.write("imgbackground4.txt", bytes);
+    const h = host();
+    h.m.wayDraw = PNG(1);
+    restoreSavedCreation(h);
+    await settled();
+    expect(h.m.wayDraw).toBeNull();
+    expect(h.photoFile).toBeNull();
+  });
+
+  it("deletes the painting file, and a second delete is no error", async () => {
+    await files.write("imgdraw4.txt", PNG(1));
+    const h = host();
+    await writeContent2Remove(h);
+    await writeContent2Remove(h);
+    expect(await files.exists("imgdraw4.txt")).toBe(false);
+  });
+});

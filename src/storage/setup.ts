@@ -1,0 +1,22 @@
+/**
+ * The save path of an open editor stays closed until its creation is set up
+ * (new-character defaults or a restored record) and, where the editor has
+ * stickers, the placed stickers are restored: before that, "Yes" would write
+ * whatever another creation left in the model over this slot.
+ */
+const setUp = new WeakSet<object>();
+const stickersRestored = new WeakSet<object>();
+
+/** The new-character defaults or the restored record are in the model. */
+export function markSetUp(editor: object): void {
+  setUp.add(editor);
+}
+
+/** The slot's placed stickers have been restored (or it had none). */
+export function markStickersRestored(editor: object): void {
+  stickersRestored.add(editor);
+}
+
+export function saveOpen(editor: object, hasStickers: boolean): boolean {
+  return setUp.has(editor) && (!hasStickers || stickersRestored.has(editor));
+}
