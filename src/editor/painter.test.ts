@@ -1,0 +1,138 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setCanvasFactory } from "../toolkit/images";
+import { napiCanvasFactory } from "../toolkit/node-canvas";
+import { type CharacterModel, characterOps, type LayerName } from "./character";
+import { type PaintContext, paintWhenReady } from "./painter";
+
+const W = 100;
+type Px = [number, number, number, number];
+
+/** A W x W PNG, transparent but for one rectangle of one colour. */
+function rectPng(x: number, y: number, w: number, h: number, px: Px): Uint8Array {
+  const c = createCanvas(W, W);
+  const ctx = c.getContext("2d");
+  const data = ctx.createImageData(w, h);
+  for (let i = 0; i < w * h; i++) data.data.set(px, i * 4);
+  ctx.putImageData(data, x, y);
+  return new Uint8Array(c.toBuffer("image/png"));
+}
+
+const WHITE_PX: Px = [255, 255, 255, 255];
+const body = rectPng(45, 80, 10, 10, WHITE_PX);
+const hair = rectPng(40, 0, 20, 10, [255, 255, 255, 128]);
+const lens = rectPng(30, 40, 10, 5, WHITE_PX);
+/** Right of the centre line, so its mirrored copy lands left of it. */
+const eye = rectPng(60, 50, 5, 5, WHITE_PX);
+const nose = rectPng(48, 60, 4, 4, WHITE_PX);
+
+function model(over: Partial<CharacterModel> = {}): CharacterModel {
+  const colours = new Array<number>(21).fill(0xffffffff);
+  colours[0] = 0xff00ff00; // skin
+  colours[1] = 0xff3366cc; // hair
+  colours[15] = 0xff000000; // lens
+  return {
+    _whichItens: [1, 0, 0, 1, 1, 0, 0, 0, 1, 0],
+    _colorItens: colours,
+    _opacityGlasses: 0.5,
+    eixoxBody: 0,
+    eixoyBody: 0,
+    eixoxMouth: 0,
+    eixoyMouth: 0,
+    eixoxNose: 0,
+    eixoyNose: 0,
+    eixoxEye: 0,
+    eixoxEyeAux: 0,
+    eixoyEye: 0,
+    eixoxEyebrow: 0,
+    eixoxEyebrowAux: 0,
+    eixoyEyebrow: 0,
+    ymouth: -10,
+    ynose: -10,
+    yeye: -10,
+    yeyebrow: -10,
+    eixoYglasses: -10,
+    ...over,
+  };
+}
+
+const maps = (layer: LayerName) => {
+  const bytes = { Hair: hair, Eye: eye, GlassesAux: lens, Nose: nose }[layer as string];
+  return new Map(bytes ? [[1, bytes]] : []);
+};
+
+async function paint(m: CharacterModel) {
+  const c = createCanvas(W, W);
+  const ctx = c.getContext("2d");
+  await paintWhenReady(
+    ctx as unknown as PaintContext,
+    [{ ops: characterOps(m, maps, body, W) }],
+    W,
+  );
+  return (x: number, y: number): Px => [...ctx.getImageData(x, y, 1, 1).data] as Px;
+}
+
+beforeEach(() => setCanvasFactory(napiCanvasFactory));
+
+const GREEN: Px = [0, 255, 0, 255];
+const CLEAR: Px = [0, 0, 0, 0];
+
+describe("character painter", () => {
+  // Eye and nose are lifted by W / -10 = -10 px; the eye block sits at x 60..64, y 50..54.
+  it.each<[string, Partial<CharacterModel>, Array<[number, number, Px]>]>([
+    ["the body tinted with the skin", {}, [[50, 85, GREEN]]],
+    ["a half-transparent layer keeps its alpha under the tint", {}, [[50, 5, [51, 102, 204, 128]]]],
+    ["the lens in its colour at the lens opacity", {}, [[35, 32, [0, 0, 0, 128]]]],
+    [
+      "the eye pair mirrored about the centre line",
+      {},
+      [
+        [62, 42, WHITE_PX],
+        [37, 42, WHITE_PX],
+        [62, 52, CLEAR],
+      ],
+    ],
+    [
+      "the spread moves the copies apart and the common shift moves both",
+      { eixoxEye: 5, eixoxEyeAux: 10 },
+      [
+        [77, 42, WHITE_PX],
+        [42, 42, WHITE_PX],
+        [62, 42, CLEAR],
+        [37, 42, CLEAR],
+      ],
+    ],
+    [
+      "a divisor of 0 skips only the layers it places",
+      { yeye: 0 },
+      [
+        [62, 42, CLEAR],
+        [62, 52, CLEAR],
+        [37, 52, CLEAR],
+        [50, 52, GREEN],
+        [50, 85, GREEN],
+      ],
+    ],
+    [
+      "the body offset moves every layer",
+      { eixoxBody: 10, eixoyBody: -10 },
+      [
+        [60, 75, GREEN],
+        [50, 85, CLEAR],
+        [72, 32, WHITE_PX],
+        [47, 32, WHITE_PX],
+        [60, 42, GREEN],
+        [45, 22, [0, 0, 0, 128]],
+      ],
+    ],
+    ["no item, no layer", { _whichItens: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }, [[50, 5, CLEAR]]],
+  ])("%s", async (_, over, expected) => {
+    const at = await paint(model(over));
+    // Half-transparent pixels pass through premultiplied storage: allow a rounding step.
+    for (const [x, y, px] of expected) {
+      const got = at(x, y);
+      const off = Math.max(...got.map((v, i) => Math.abs(v - px[i]!)));
+      expect(off, `(${x}, ${y}) is ${got}, want ${px}`).toBeLessThanOrEqual(2);
+    }
+  });
+});

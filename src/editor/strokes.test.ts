@@ -1,0 +1,90 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import {
+  addBrushPoint,
+  BLACK,
+  Draw,
+  emptyStrokes,
+  endStroke,
+  type StrokeContext,
+  type Strokes,
+  undoLastStroke,
+} from "./strokes";
+
+const RED = 0xffff0000;
+const BLUE = 0xff0000ff;
+
+/** Lists built the way the brush builds them; "|" is a stroke end. */
+function strokes(script: string, colour = RED): Strokes {
+  const s = emptyStrokes(colour);
+  for (const [i, c] of [...script].entries()) {
+    if (c === "|") endStroke(s);
+    else addBrushPoint(s, { x: i, y: c.charCodeAt(0) }, colour, i);
+  }
+  return s;
+}
+
+const shape = (s: Strokes) => ({
+  points: s.points.map((p) => (p ? String.fromCharCode(p.y) : "|")).join(""),
+  colours: s.pointColors.length,
+  widths: s.pointWidths.length,
+});
+
+describe("undoLastStroke", () => {
+  it.each([
+    ["one stroke: everything goes, colours back to black", "ab|", "", 1],
+    ["two strokes: back to the end of the first", "ab|cd|", "ab|", 4],
+    ["no stroke end: nothing changes", "ab", "ab", 3],
+    ["empty lists: nothing changes", "", "", 1],
+    ["pans that painted nothing: one stroke end at a time", "|||", "||", 3],
+    ["a stroke after empty pans", "||ab|", "||", 3],
+  ])("%s", (_, before, after, colours) => {
+    const s = strokes(before);
+    const old = s.points;
+    undoLastStroke(s);
+    expect(shape(s)).toEqual({ points: after, colours, widths: after.length });
+    if (before !== after) expect(s.points).not.toBe(old);
+  });
+
+  it("resets the leading colour to black and the last point", () => {
+    const s = strokes("ab|", BLUE);
+    undoLastStroke(s);
+    expect(s.pointColors).toEqual([BLACK]);
+    expect(s.lastPoint).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe("Draw", () => {
+  it("draws each stroke's segments and nothing between strokes", () => {
+    const s = emptyStrokes(BLUE);
+    for (const [x, y] of [
+      [10, 10],
+      [40, 10],
+    ])
+      addBrushPoint(s, { x: x!, y: y! }, RED, 4);
+    endStroke(s);
+    for (const [x, y] of [
+      [10, 40],
+      [40, 40],
+    ])
+      addBrushPoint(s, { x: x!, y: y! }, RED, 4);
+    endStroke(s);
+    const c = createCanvas(50, 50);
+    const ctx = c.getContext("2d");
+    new Draw(s.points, s.pointColors, s.pointWidths).paint(ctx as unknown as StrokeContext);
+    const at = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
+    expect(at(25, 10)).toEqual([255, 0, 0, 255]);
+    expect(at(25, 40)).toEqual([255, 0, 0, 255]);
+    expect(at(40, 25)).toEqual([0, 0, 0, 0]);
+    expect(at(25, 25)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("repaints only for a new points list", () => {
+    const s = strokes("ab");
+    const first = new Draw(s.points, s.pointColors, s.pointWidths);
+    endStroke(s);
+    expect(new Draw(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(false);
+    addBrushPoint(s, { x: 1, y: 1 }, RED, 1);
+    expect(new Draw(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(true);
+  });
+});
