@@ -78,8 +78,7 @@ export function AlertDialog(props: {
                 color: ORANGE,
                 fontSize: 14,
                 fontWeight: 500,
-                letterSpacing: 1.25,
-                textTransform: "uppercase",
+                letterSpacing: 0.5,
                 fontFamily: "inherit",
               }}
             >
