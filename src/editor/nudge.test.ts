@@ -1,0 +1,160 @@
+import { describe, expect, it } from "vitest";
+import { kinds, nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
+import { EditorModel } from "./model";
+import { type NudgeClock, Nudger, nudgeStep, type OffsetName } from "./nudge";
+
+/** Timers that run only when the test advances time. */
+class FakeClock implements NudgeClock {
+  now = 0;
+  private timers = new Map<number, { at: number; cb: () => void }>();
+  private next = 1;
+  setTimeout(cb: () => void, ms: number): unknown {
+    const id = this.next++;
+    this.timers.set(id, { at: this.now + ms, cb });
+    return id;
+  }
+  clearTimeout(h: unknown): void {
+    this.timers.delete(h as number);
+  }
+  get pending(): number {
+    return this.timers.size;
+  }
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = [...this.timers].filter(([, t]) => t.at <= end).sort((a, b) => a[1].at - b[1].at);
+      const first = due[0];
+      if (!first) break;
+      this.timers.delete(first[0]);
+      this.now = first[1].at;
+      first[1].cb();
+    }
+    this.now = end;
+  }
+}
+
+function setup() {
+  const m = new EditorModel(kinds.girl2);
+  const clock = new FakeClock();
+  const host = {
+    m,
+    redraws: 0,
+    setState: (fn?: () => void) => {
+      fn?.();
+      host.redraws++;
+    },
+  };
+  return { m, clock, host, nudger: new Nudger(host, clock) };
+}
+
+describe("one step", () => {
+  it.each<[string, number, OffsetName, number]>([
+    ["eyebrow", nudgeUp, "eixoyEyebrow", -0.5],
+    ["eyebrow", nudgeRight, "eixoxEyebrow", 0.5],
+    ["eye", nudgeDown, "eixoyEye", 0.5],
+    ["eye", nudgeLeft, "eixoxEye", -0.5],
+    ["nose", nudgeLeft, "eixoxNose", -0.5],
+    ["mouth", nudgeUp, "eixoyMouth", -0.5],
+    ["body", nudgeRight, "eixoxBody", 0.5],
+    ["body", nudgeDown, "eixoyBody", 0.5],
+  ])("%s, direction %i changes only %s by %d", (part, dir, name, delta) => {
+    const m = new EditorModel(kinds.boy21);
+    const before = { ...m };
+    nudgeStep(m, part, dir);
+    expect(m[name]).toBe(delta);
+    expect({ ...m, [name]: 0 }).toEqual(before);
+  });
+
+  it.each(["hair", "", "constructor"])("partFace %j moves nothing", (part) => {
+    const m = new EditorModel(kinds.boy21);
+    const before = { ...m };
+    nudgeStep(m, part, nudgeUp);
+    expect({ ...m }).toEqual(before);
+  });
+});
+
+describe("the held arrow", () => {
+  it("a tap released within 10 ms moves the part by exactly 0.5", () => {
+    const { m, clock, nudger } = setup();
+    m.partFace = "nose";
+    nudger.arrowPointerDown(nudgeDown);
+    clock.advance(5);
+    nudger.arrowPointerUp();
+    clock.advance(50);
+    expect(m.eixoyNose).toBe(0.5);
+    expect(m._loopActive).toBe(false);
+  });
+
+  it("holding 100 ms makes the immediate step and ten timed ones, and resolves on release", async () => {
+    const { m, clock, nudger } = setup();
+    m.partFace = "eye";
+    m._buttonPressed = true;
+    let ended = false;
+    const loop = nudger._increaseCounterWhilePressed(nudgeRight).then(() => {
+      ended = true;
+    });
+    clock.advance(100);
+    expect(m.eixoxEye).toBe(5.5);
+    nudger.arrowPointerUp();
+    clock.advance(10);
+    await loop;
+    expect(ended).toBe(true);
+    expect(clock.pending).toBe(0);
+  });
+
+  it("a second press while the loop runs keeps the first direction; any release ends it", () => {
+    const { m, clock, nudger } = setup();
+    nudger.arrowPointerDown(nudgeUp);
+    nudger.arrowPointerUp();
+    nudger.arrowPointerDown(nudgeDown); // before the next check
+    clock.advance(30);
+    expect(m.eixoyBody).toBe(-2);
+    nudger.arrowPointerUp();
+    clock.advance(30);
+    expect(m.eixoyBody).toBe(-2);
+  });
+
+  it("each step reads partFace again", () => {
+    const { m, clock, nudger } = setup();
+    m.partFace = "mouth";
+    nudger.arrowPointerDown(nudgeLeft);
+    m.partFace = "nose";
+    clock.advance(20);
+    expect([m.eixoxMouth, m.eixoxNose]).toEqual([-0.5, -1]);
+  });
+
+  it.each(["onPointerUp", "onPointerCancel", "onLostPointerCapture"] as const)(
+    "%s on the arrow ends the press",
+    (end) => {
+      const { m, clock, nudger } = setup();
+      const h = nudger.arrowHandlers(nudgeUp);
+      const captured: number[] = [];
+      const target = { setPointerCapture: (id: number) => captured.push(id) };
+      h.onPointerDown({ pointerId: 7, currentTarget: target } as never);
+      clock.advance(10);
+      h[end]();
+      clock.advance(100);
+      expect(m.eixoyBody).toBe(-1);
+      expect(captured).toEqual([7]);
+      expect(m._loopActive).toBe(false);
+    },
+  );
+
+  it("stop ends the loop of a closed editor at once, so the next editor's arrows work", async () => {
+    const { m, clock, host, nudger } = setup();
+    m._buttonPressed = true;
+    const loop = nudger._increaseCounterWhilePressed(nudgeUp);
+    const redraws = host.redraws;
+    nudger.stop();
+    expect(m._loopActive).toBe(false);
+    expect(clock.pending).toBe(0);
+    clock.advance(100);
+    expect(host.redraws).toBe(redraws);
+    await loop;
+
+    const next = new Nudger(host, clock);
+    next.arrowPointerDown(nudgeDown);
+    clock.advance(10);
+    expect(m.eixoyBody).toBe(-0.5 + 1);
+  });
+});

@@ -1,0 +1,165 @@
+import type { PointerEvent } from "react";
+import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
+import type { EditorModel } from "./model";
+
+/** The offset variables of the model that dragging and nudging move. */
+export type OffsetName =
+  | "eixoxBody"
+  | "eixoyBody"
+  | "eixoxEye"
+  | "eixoxEyeAux"
+  | "eixoyEye"
+  | "eixoxEyebrow"
+  | "eixoxEyebrowAux"
+  | "eixoyEyebrow"
+  | "eixoxNose"
+  | "eixoyNose"
+  | "eixoxMouth"
+  | "eixoyMouth";
+
+export type PartOffsets = Pick<EditorModel, OffsetName>;
+
+interface PartAxes {
+  /** Moved by a drag: for the paired parts, the shift both copies share. */
+  readonly dragX: OffsetName;
+  /** Moved by the left and right arrows: for the paired parts, the half spacing. */
+  readonly nudgeX: OffsetName;
+  readonly y: OffsetName;
+}
+
+const parts = new Map<string, PartAxes>([
+  ["eyebrow", { dragX: "eixoxEyebrowAux", nudgeX: "eixoxEyebrow", y: "eixoyEyebrow" }],
+  ["eye", { dragX: "eixoxEyeAux", nudgeX: "eixoxEye", y: "eixoyEye" }],
+  ["nose", { dragX: "eixoxNose", nudgeX: "eixoxNose", y: "eixoyNose" }],
+  ["mouth", { dragX: "eixoxMouth", nudgeX: "eixoxMouth", y: "eixoyMouth" }],
+  ["body", { dragX: "eixoxBody", nudgeX: "eixoxBody", y: "eixoyBody" }],
+]);
+
+/** The axes of the part a `partFace` value names; any other value names none. */
+export function partAxes(partFace: string): PartAxes | null {
+  return parts.get(partFace) ?? null;
+}
+
+/** Half a logical pixel per step. */
+export const nudgeStepSize = 0.5;
+/** Milliseconds between two steps while an arrow is held. */
+export const nudgeInterval = 10;
+
+/** One step of the part `partFace` names in a direction; other values move nothing. */
+export function nudgeStep(m: PartOffsets, partFace: string, direction: number): void {
+  const axes = partAxes(partFace);
+  if (!axes) return;
+  switch (direction) {
+    case nudgeUp:
+      m[axes.y] -= nudgeStepSize;
+      break;
+    case nudgeDown:
+      m[axes.y] += nudgeStepSize;
+      break;
+    case nudgeLeft:
+      m[axes.nudgeX] -= nudgeStepSize;
+      break;
+    case nudgeRight:
+      m[axes.nudgeX] += nudgeStepSize;
+      break;
+  }
+}
+
+/** The timer the loop waits on; tests hand in a fake one. */
+export interface NudgeClock {
+  setTimeout(cb: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realClock: NudgeClock = {
+  setTimeout: (cb, ms) => globalThis.setTimeout(cb, ms),
+  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
+};
+
+/** What the loop needs of its editor: the kind's model and a redrawing state update. */
+export interface NudgeHost {
+  readonly m: PartOffsets & Pick<EditorModel, "partFace" | "_loopActive" | "_buttonPressed">;
+  setState(fn?: () => void): void;
+}
+
+/**
+ * The arrow buttons of one open editor. The two flags live in the kind's model,
+ * so at most one loop runs per editor kind; `stop` ends this editor's loop when
+ * the editor closes, so the next editor of the kind finds the arrows idle.
+ */
+export class Nudger {
+  private timer: unknown = null;
+  private finish: (() => void) | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly host: NudgeHost,
+    private readonly clock: NudgeClock = realClock,
+  ) {}
+
+  /**
+   * Moves the part `partFace` names by one step now and every 10 ms while an
+   * arrow is held. A call while a loop runs does nothing: that loop keeps its
+   * direction. Resolves when the loop it started has ended.
+   */
+  _increaseCounterWhilePressed(direction: number): Promise<void> {
+    const m = this.host.m;
+    if (m._loopActive || this.closed) return Promise.resolve();
+    m._loopActive = true;
+    return new Promise<void>((resolve) => {
+      this.finish = resolve;
+      const tick = () => {
+        this.timer = null;
+        if (!m._buttonPressed) {
+          m._loopActive = false;
+          this.finish = null;
+          resolve();
+          return;
+        }
+        // partFace is read at each step: the category may change while the arrow is held
+        this.host.setState(() => nudgeStep(m, m.partFace, direction));
+        this.timer = this.clock.setTimeout(tick, nudgeInterval);
+      };
+      tick();
+    });
+  }
+
+  arrowPointerDown(direction: number): void {
+    this.host.m._buttonPressed = true;
+    void this._increaseCounterWhilePressed(direction);
+  }
+
+  /** Pointer up, and a cancelled pointer, on any arrow. */
+  arrowPointerUp(): void {
+    this.host.m._buttonPressed = false;
+  }
+
+  /** The pointer handlers of the arrow for `direction`. */
+  arrowHandlers(direction: number) {
+    const up = () => this.arrowPointerUp();
+    return {
+      onPointerDown: (e: PointerEvent<Element>) => {
+        // keep this pointer's up on the arrow even when the finger slides off it
+        if (e.currentTarget.setPointerCapture) e.currentTarget.setPointerCapture(e.pointerId);
+        this.arrowPointerDown(direction);
+      },
+      onPointerUp: up,
+      onPointerCancel: up,
+      onLostPointerCapture: up,
+    };
+  }
+
+  /** The editor closed: end its loop at once and leave the arrows idle. */
+  stop(): void {
+    this.closed = true;
+    if (this.timer !== null) this.clock.clearTimeout(this.timer);
+    this.timer = null;
+    if (this.finish) {
+      const m = this.host.m;
+      m._buttonPressed = false;
+      m._loopActive = false;
+      this.finish();
+      this.finish = null;
+    }
+  }
+}
