@@ -227,6 +227,7 @@ export class ColorPickerState extends State<ColorPickerProps> {
           style={{
             flex: "none",
             width: "min(240px, 40%)",
+            marginRight: 12,
             display: "flex",
             flexDirection: "column",
           }}
