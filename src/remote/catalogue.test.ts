@@ -1,0 +1,137 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { freshProcess, outcome, png, settle, tagOf } from "./testing/fixture";
+import { startTestServer, type TestServer } from "./testing/http-server";
+
+const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
+const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function serveDocument(body: string | null): void {
+  if (body === null) server.routes.delete("/content/Qtd/Number.json");
+  else server.routes.set("/content/Qtd/Number.json", { body });
+}
+
+describe("parts catalogue", () => {
+  const earlier = Array<number>(20).fill(7);
+  it.each([
+    ["a good field", { Girl: counts20 }, "done", true],
+    ["more than 20 values", { Girl: `${counts20}*99*98` }, "done", true],
+    ["a null field", { Girl: null }, "done", false],
+    ["a missing field", { Boy: counts20 }, "failed", false],
+    ["a value that is not text", { Girl: 12 }, "failed", false],
+    ["a short field", { Girl: "3*1*2" }, "failed", false],
+    ["a non-number", { Girl: counts20.replace("5", "x") }, "failed", false],
+    ["an empty value", { Girl: counts20.replace("*5*", "**") }, "failed", false],
+    ["a negative count", { Girl: counts20.replace("3*", "-1*") }, "failed", false],
+    ["a huge count", { Girl: counts20.replace("3*", "99999999999*") }, "failed", false],
+    ["a count over 500", { Girl: counts20.replace("3*", "501*") }, "failed", false],
+    ["a missing document", null, "failed", false],
+    ["a document that is not JSON", "{Girl:", "failed", false],
+  ] as const)("%s", async (_, doc, result, counted) => {
+    serveDocument(doc === null ? null : typeof doc === "string" ? doc : JSON.stringify(doc));
+    const p = await freshProcess({ server });
+    const m = p.models.girl2;
+    m._numberInternetItems.splice(0, 20, ...earlier);
+    const listBefore = m.caminhosInternet.Hair;
+    const ed = p.editor("girl2");
+
+    expect(await outcome(ed.showtxt())).toBe(result);
+    expect(m.checkDownloading).toBe(counted);
+    expect(ed.frames.length).toBe(counted ? 1 : 0);
+    if (counted) {
+      expect(m._numberInternetItems).toEqual(counts20.split("*").map(Number));
+      expect(m.caminhosInternet.Hair).toHaveLength(5);
+    } else {
+      expect(m._numberInternetItems).toEqual(earlier);
+      expect(m.caminhosInternet.Hair).toBe(listBefore);
+    }
+  });
+
+  it("completes normally without counts on a connection failure", async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    const p = await freshProcess({ server: gone });
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const ed = p.editor("boy21");
+    expect(await outcome(ed.showtxt())).toBe("done");
+    expect(await outcome(ed.showtxtObjInit())).toBe("done");
+    expect(p.models.boy21.checkDownloading).toBe(false);
+    expect(p.models.boy21.checkDownloadingBox).toBe(false);
+    expect(log.mock.calls.some(([l]) => /catalogue Boy/.test(String(l)))).toBe(true);
+    log.mockRestore();
+  });
+
+  it("reads its own field per kind; freestyle fills only the backgrounds", async () => {
+    serveDocument(JSON.stringify({ Boy: counts20.replace("3*", "2*"), Girl: counts20 }));
+    const p = await freshProcess({ server });
+    await p.editor("boy21").showtxt();
+    await p.editor("freestyle1").showtxt();
+    await settle();
+    expect(p.models.boy21._numberInternetItems[0]).toBe(2);
+    expect(p.models.freestyle1._numberInternetItems[0]).toBe(3);
+    expect(p.models.freestyle1.caminhosInternet.Backgroud).toHaveLength(4);
+    expect(p.models.freestyle1.caminhosInternet.Hair).toHaveLength(0);
+    const freestyleStems = new Set(p.reads.slice(-8).map((n) => n.replace(/\d+\.txt$/, "")));
+    expect(freestyleStems).toEqual(new Set(["background", "backgrounda"]));
+  });
+
+  it("closes an opened overlay 2 s after the frame that follows the counts", async () => {
+    serveDocument(JSON.stringify({ Girl: counts20 }));
+    const p = await freshProcess({ server });
+    const ed = p.editor("girl2");
+    await ed.showtxt();
+    vi.useFakeTimers();
+    try {
+      ed.frames[0]?.();
+      vi.advanceTimersByTime(5000);
+      expect(ed.overlayClosed).toBe(0); // no overlay was opened for this kind
+      p.models.girl2.checkDownloadingAux = true;
+      p.models.girl2.checkDownloadingAuxBox = true;
+      ed.frames[0]?.();
+      vi.advanceTimersByTime(1999);
+      expect(ed.overlayClosed).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(ed.overlayClosed).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("sticker catalogue", () => {
+  it.each([
+    ["a good field", counts16, "done", true],
+    ["a short field", "1*2*3", "failed", false],
+    ["a negative count", counts16.replace("1*", "-2*"), "failed", false],
+  ] as const)("%s", async (_, field, result, counted) => {
+    serveDocument(JSON.stringify({ Object: field }));
+    const p = await freshProcess({ server });
+    const ed = p.editor("freestyle1");
+    expect(await outcome(ed.showtxtObjInit())).toBe(result);
+    expect(p.models.freestyle1.checkDownloadingBox).toBe(counted);
+    expect(ed.boxCounts).toEqual(
+      counted ? [...counts16.split("*").map(Number), 0, 0, 0] : Array(19).fill(0),
+    );
+    expect(p.models.freestyle1.caminhosInternetBox[15]).toHaveLength(counted ? 4 : 0);
+  });
+
+  it("fills the sticker lists from the cache files", async () => {
+    serveDocument(JSON.stringify({ Object: counts16 }));
+    const p = await freshProcess({ server });
+    await p.docs.write("techbox2.txt", png("tech 2"));
+    await p.docs.write("accessoriesboxa1.txt", png("acc 1 second"));
+    const ed = p.editor("boy21");
+    await ed.showtxtObjInit();
+    await settle();
+    const m = p.models.boy21;
+    expect(tagOf(m.caminhosInternetBox[15]?.[2])).toBe("tech 2");
+    expect(m.caminhosInternetBox2[15]?.[2]).toBeNull();
+    expect(m.caminhosInternetBox[0]?.[1]).toBeNull();
+    expect(tagOf(m.caminhosInternetBox2[0]?.[1])).toBe("acc 1 second");
+  });
+});

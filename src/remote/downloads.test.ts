@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshProcess, outcome, png, tagOf } from "./testing/fixture";
+import { startTestServer, type TestServer } from "./testing/http-server";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.routes.clear();
+  server.hits.length = 0;
+  server.routes.set("/probe", { body: "ok" });
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+const hairPath = "/content/Quarnis/GirlHair/3.png";
+
+async function girlEditor() {
+  const p = await freshProcess({ server });
+  const ed = p.editor("girl2");
+  const map = ed.partMap("Hair");
+  const list = ed.partRequests("Hair");
+  return {
+    p,
+    ed,
+    map,
+    list,
+    get: () => ed._networkImageToByte("3", ed.partFolder("Hair"), map, list),
+  };
+}
+
+describe("part and sticker downloads", () => {
+  it("two calls for one item share the probe and make one download, then redraw", async () => {
+    server.routes.set(hairPath, { body: png("hair 3") });
+    const { p, ed, map, list, get } = await girlEditor();
+    await Promise.all([get(), get()]);
+    expect(server.count(hairPath)).toBe(1);
+    expect(server.count("/probe")).toBe(1);
+    expect(tagOf(map.get(3))).toBe("hair 3");
+    expect(list).toEqual([3]);
+    expect(p.holder.imageData.Hair.size).toBe(0); // the boy's map is another map
+    expect(ed.updates).toBe(1);
+    await get();
+    expect(server.count(hairPath)).toBe(1);
+    expect(ed.updates).toBe(1);
+  });
+
+  it.each([
+    ["offline", (p: Awaited<ReturnType<typeof freshProcess>>) => p.setOnline(false)],
+    [
+      "a probe that gets no answer",
+      () => {
+        server.routes.set("/probe", (req) => {
+          req.socket.destroy();
+        });
+      },
+    ],
+  ])("%s records nothing, and a later call downloads", async (_, goOffline) => {
+    server.routes.set(hairPath, { body: png("hair 3") });
+    const { p, map, list, get } = await girlEditor();
+    goOffline(p);
+    expect(await outcome(get())).toBe("done");
+    expect(list).toEqual([]);
+    expect(server.count(hairPath)).toBe(0);
+    p.setOnline(true);
+    server.routes.set("/probe", { body: "ok" });
+    await get();
+    expect(tagOf(map.get(3))).toBe("hair 3");
+  });
+
+  it.each([
+    ["a missing object", () => {}],
+    ["a server error", () => server.routes.set(hairPath, { status: 500 })],
+    [
+      "a declared size over 10485760 bytes",
+      () => server.routes.set(hairPath, { body: new Uint8Array(10485761) }),
+    ],
+    [
+      "a streamed size over 10485760 bytes",
+      () =>
+        server.routes.set(hairPath, (_req, res) => {
+          res.writeHead(200, { "transfer-encoding": "chunked" });
+          for (let i = 0; i < 11; i++) res.write(new Uint8Array(1048576));
+          res.end();
+        }),
+    ],
+  ])("a failed download (%s) is not tried again in the run", async (_, serve) => {
+    serve();
+    const { ed, map, list, get } = await girlEditor();
+    expect(await outcome(get())).toBe("failed");
+    expect(list).toEqual([3]);
+    expect(map.has(3)).toBe(false);
+    await outcome(get());
+    expect(server.count(hairPath)).toBe(1);
+    expect(ed.updates).toBe(0);
+  });
+
+  it("takes exactly 10485760 bytes", async () => {
+    server.routes.set(hairPath, { body: new Uint8Array(10485760) });
+    const { map, get } = await girlEditor();
+    await get();
+    expect(map.get(3)?.length).toBe(10485760);
+  });
+
+  it("a download finishing after its editor closed still fills the map, without a redraw", async () => {
+    let answer = () => {};
+    server.routes.set(hairPath, (_req, res) => {
+      answer = () => res.end(png("late"));
+    });
+    const { p, ed, map, get } = await girlEditor();
+    const done = get();
+    await vi.waitFor(() => expect(server.count(hairPath)).toBe(1));
+    ed.mounted = false;
+    answer();
+    await done;
+    expect(tagOf(map.get(3))).toBe("late");
+    expect(ed.updates).toBe(0);
+    await p.editor("freestyle1")._networkImageToByte("3", "GirlHair", map, ed.partRequests("Hair"));
+    expect(server.count(hairPath)).toBe(1);
+  });
+
+  it("an empty download leaves an entry without bytes, which counts as present", async () => {
+    server.routes.set(hairPath, { body: "" });
+    const { map, get } = await girlEditor();
+    await get();
+    expect(map.has(3)).toBe(true);
+    expect(map.get(3)).toBeNull();
+  });
+
+  it.each(["x", "03", "-3", "3.0", ""])(
+    "item text %j fails before anything is recorded",
+    async (item) => {
+      const { ed, map, list } = await girlEditor();
+      expect(await outcome(ed._networkImageToByte(item, "GirlHair", map, list))).toBe("failed");
+      expect(list).toEqual([]);
+    },
+  );
+
+  it("a sticker image lands in its map from Objects/<F>/<n>.png", async () => {
+    server.routes.set("/content/Objects/Tech2/12.png", { body: png("tech 12 second") });
+    const p = await freshProcess({ server });
+    const { _networkImageToByteBox } = await import("./downloads");
+    const map = p.holder.stickerMap(15, true);
+    await _networkImageToByteBox("12", "Tech2", map, p.holder.stickerRequests(15, true));
+    expect(tagOf(p.holder.imageDataBox.Tech2.get(12))).toBe("tech 12 second");
+    expect(p.holder.requestedIndexesBox.Tech2).toEqual([12]);
+  });
+});

@@ -1,0 +1,140 @@
+import type { ReactNode } from "react";
+import { showFreshHome } from "../app/home";
+import type { EditorModel } from "../editor/model";
+import { AlertDialog, openDialog } from "../storage/alert";
+import { navigator, type Route } from "../toolkit/navigator";
+
+/** From the overlay's opening until the catalogues must have answered. */
+export const watchdogMs = 17000;
+
+type LoadingModel = Pick<
+  EditorModel,
+  | "checkDownloading"
+  | "checkDownloadingBox"
+  | "checkDownloadingAux"
+  | "checkDownloadingAuxBox"
+  | "clearStickers"
+>;
+
+/** What the overlay and the connection-error dialog need of the starting editor. */
+export interface LoadingHost {
+  readonly m: LoadingModel;
+  /** False once the editor screen has closed. */
+  readonly mounted: boolean;
+  /** The overlay's route while it is open, so the parts catalogue can close it. */
+  loadingContext: Route | null;
+}
+
+/** The page under the dialogs: the open editor. */
+function topPage(): Route | undefined {
+  return navigator.stack.findLast((r) => !r.dialog);
+}
+
+const spinnerCss = "@keyframes kb-spin{to{transform:rotate(360deg)}}";
+
+function LoadingOverlay(): ReactNode {
+  return (
+    <div
+      style={{
+        width: "100vw",
+        height: "100vh",
+        background: "rgba(0,0,0,0.2745)", // alpha 70 of 255
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <style>{spinnerCss}</style>
+      <svg
+        role="progressbar"
+        aria-label="Loading"
+        width={36}
+        height={36}
+        viewBox="0 0 36 36"
+        style={{ animation: "kb-spin 1.4s linear infinite" }}
+      >
+        <circle
+          cx={18}
+          cy={18}
+          r={16}
+          fill="none"
+          stroke="#FF9800"
+          strokeWidth={4}
+          strokeLinecap="square"
+          strokeDasharray="75 101"
+        />
+      </svg>
+    </div>
+  );
+}
+
+/**
+ * Shows the loading overlay over the editor: the barrier does not close it and
+ * the back button does nothing. Resolves when its route has been removed.
+ */
+export function loadingVars(host: LoadingHost): Promise<void> {
+  const shown = navigator.showDialog<void>(() => <LoadingOverlay />, {
+    barrierDismissible: false,
+  });
+  host.loadingContext = navigator.top ?? null;
+  return shown.then(() => undefined);
+}
+
+/**
+ * Runs once after the editor's first frame. The overlay opens when neither
+ * catalogue has answered; the watchdog is armed unless both have, so a parts
+ * or sticker catalogue that failed in any way before the first frame still
+ * reaches the connection-error dialog. One watchdog per editor start.
+ */
+export function firstFrameCheck(host: LoadingHost): void {
+  const m = host.m;
+  if (m.checkDownloading && m.checkDownloadingBox) return;
+  const page = topPage();
+  if (!m.checkDownloading && !m.checkDownloadingBox) {
+    m.checkDownloadingAux = true;
+    m.checkDownloadingAuxBox = true;
+    void loadingVars(host);
+  }
+  setTimeout(() => loadingVarsAux(host, page), watchdogMs);
+}
+
+/** The watchdog's check: a catalogue still missing opens the dialog, if the editor is still shown. */
+export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void {
+  const m = host.m;
+  if (m.checkDownloading && m.checkDownloadingBox) return;
+  if (!host.mounted || !page || !navigator.stack.includes(page)) return;
+  void _loadingDialog(host, page);
+}
+
+/**
+ * "There was a problem executing your request", over the editor and the
+ * overlay. "Menu" goes to a fresh home screen, "Retry" to a new page of the
+ * same editor for the same record; both empty the sticker state first. Only
+ * the first tap counts. No button gives a result.
+ */
+export function _loadingDialog(host: LoadingHost, page: Route): Promise<undefined> {
+  let answered = false;
+  const leave = (go: () => void) => () => {
+    if (answered) return;
+    answered = true;
+    host.m.clearStickers();
+    go();
+  };
+  return openDialog<undefined>(
+    () => (
+      <AlertDialog
+        title="There was a problem executing your request"
+        titleStyle={{ color: "#F44336" }}
+        actions={[
+          { label: "Menu", onPress: leave(showFreshHome) },
+          { label: "Retry", onPress: leave(() => navigator.pushAndRemoveAll(page.build)) },
+        ]}
+      >
+        <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: "rgba(0,0,0,0.6)" }}>
+          Please check you internet connection or try again later
+        </p>
+      </AlertDialog>
+    ),
+    { barrierDismissible: false },
+  );
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it } from "vitest";
+import type { EditorKind } from "../editor/kinds";
+import { freshProcess, png, tagOf } from "./testing/fixture";
+
+async function withAssets(failOn?: string) {
+  const p = await freshProcess();
+  const reads: string[] = [];
+  p.packaged.setAssetReader(async (path) => {
+    reads.push(path);
+    if (path === failOn) throw new Error(`no asset ${path}`);
+    return png(path);
+  });
+  /** Map name -> tag of item 1, for every map that has an item-1 entry. */
+  const firstItems = () =>
+    Object.fromEntries(
+      Object.entries(p.holder.imageData)
+        .filter(([, map]) => map.has(1))
+        .map(([name, map]) => [name, tagOf(map.get(1))]),
+    );
+  return { p, reads, firstItems };
+}
+
+const girlItems = {
+  PantsBodyGirl: "images/ZPernaStartGirl.png",
+  PantsGirl: "images/ZShortsStartGirl.png",
+  Nose: "images/ZNarizStart.png",
+  BeardBodyGirl: "images/ZFaceStartGirl.png",
+  BeardGirl: "images/NullImage.png",
+  EyeGirl: "images/ZOlhosStartGirl.png",
+  EyeAuxGirl: "images/ZOlhosStartGirlAux.png",
+  MouthGirl: "images/ZBoca.png",
+  HairGirl: "images/ZCabeloGirl.png",
+  HairAuxGirl: "images/ZCabeloAuxGirl.png",
+  Eyebrown: "images/ZSobrancelha.png",
+  TshirtGirl: "images/ZCamisetaGirl.png",
+  TshirtBodyGirl: "images/ZBodyGirl.png",
+  HairAuxBGirl: "images/NullImage.png",
+  EyeAuxBGirl: "images/NullImage.png",
+  MouthAuxGirl: "images/NullImage.png",
+  TshirtAuxGirl: "images/NullImage.png",
+  TshirtAuxBGirl: "images/NullImage.png",
+  PantsAuxGirl: "images/NullImage.png",
+  ShoesGirl: "images/NullImage.png",
+};
+const boyItems = {
+  PantsBody: "images/ZPernaStart.png",
+  Pants: "images/ZShortsStart.png",
+  Nose: "images/ZNarizStart.png",
+  BeardBody: "images/ZFaceStart.png",
+  Beard: "images/NullImage.png",
+  Eye: "images/ZOlhosStart.png",
+  EyeAux: "images/ZOlhosStartAux.png",
+  Mouth: "images/ZBoca.png",
+  Hair: "images/ZCabelo.png",
+  Eyebrown: "images/ZSobrancelha.png",
+  Tshirt: "images/ZCamiseta.png",
+  TshirtBody: "images/ZBody.png",
+  EyeAuxB: "images/NullImage.png",
+  MouthAux: "images/NullImage.png",
+  TshirtAux: "images/NullImage.png",
+  TshirtAuxB: "images/NullImage.png",
+  PantsAux: "images/NullImage.png",
+  Shoes: "images/NullImage.png",
+};
+/** The read order is the table order, the empty picture read once more at the end. */
+const readOrder = (items: Record<string, string>) => [
+  ...Object.values(items).slice(0, Object.values(items).indexOf("images/NullImage.png", 5)),
+  "images/NullImage.png",
+];
+
+describe.each([
+  ["girl2", girlItems],
+  ["freestyle1", girlItems],
+  ["boy21", boyItems],
+] as const)("packaged first items of %s", (kind: EditorKind, items) => {
+  it("a new creation reads them one by one and stores them all in one redraw", async () => {
+    const { p, reads, firstItems } = await withAssets();
+    const ed = p.editor(kind);
+    const done = ed.startWithImagesGirl();
+    expect(reads).toHaveLength(1);
+    await done;
+    expect(reads).toEqual(readOrder(items));
+    expect(firstItems()).toEqual(items);
+    expect(ed.updates).toBe(1);
+  });
+
+  it("a failing asset read stores nothing", async () => {
+    const { p, firstItems } = await withAssets("images/ZSobrancelha.png");
+    await expect(p.editor(kind).startWithImagesGirl()).rejects.toThrow();
+    expect(firstItems()).toEqual({});
+  });
+
+  it("a reopen reads only what is missing, never the empty picture, without a redraw", async () => {
+    const { p, reads, firstItems } = await withAssets();
+    p.holder.imageData.Nose.set(1, png("cached nose"));
+    p.holder.imageData.Eyebrown.set(1, null);
+    const ed = p.editor(kind);
+    await ed.startAlreadyBuNotLoad();
+    const pictures = Object.entries(items).filter(([, a]) => a !== "images/NullImage.png");
+    expect(reads).toEqual(pictures.map(([, a]) => a).filter((a) => a !== "images/ZNarizStart.png"));
+    expect(firstItems()).toEqual({ ...Object.fromEntries(pictures), Nose: "cached nose" });
+    expect(ed.updates).toBe(0);
+  });
+
+  it("a reopen whose read fails keeps what it stored before", async () => {
+    const { p, reads, firstItems } = await withAssets("images/ZNarizStart.png");
+    await expect(p.editor(kind).startAlreadyBuNotLoad()).rejects.toThrow();
+    expect(reads).toHaveLength(3);
+    expect(Object.keys(firstItems())).toHaveLength(2);
+  });
+});
+
+it("a new creation overwrites an item 1 read earlier, and shares one empty picture", async () => {
+  const { p } = await withAssets();
+  p.holder.imageData.HairGirl.set(1, png("from cache"));
+  await p.editor("girl2").startWithImagesGirl();
+  expect(tagOf(p.holder.imageData.HairGirl.get(1))).toBe("images/ZCabeloGirl.png");
+  expect(p.holder.imageData.ShoesGirl.get(1)).toBe(p.holder.imageData.TshirtAuxGirl.get(1));
+  expect(p.holder.imageData.ShoesGirl.get(1)).not.toBe(p.holder.imageData.BeardGirl.get(1));
+});

@@ -1,0 +1,110 @@
+import { vi } from "vitest";
+import type { EditorKind } from "../../editor/kinds";
+import type { FileStore } from "../../platform/files";
+import type { TestServer } from "./http-server";
+
+const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A tiny byte string that passes the PNG signature check, tagged so tests can tell them apart. */
+export function png(tag: string): Uint8Array {
+  return new Uint8Array([...SIGNATURE, ...new TextEncoder().encode(tag)]);
+}
+export function tagOf(bytes: Uint8Array | null | undefined): string | null {
+  return bytes ? new TextDecoder().decode(bytes.slice(SIGNATURE.length)) : null;
+}
+
+/** Records the names a store is asked to read, in order. */
+function recordReads(store: FileStore, reads: string[]): FileStore {
+  const read = store.read.bind(store);
+  store.read = (name) => {
+    reads.push(name);
+    return read(name);
+  };
+  return store;
+}
+
+/** Lets every pending file read, redraw and microtask run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((ok) => setTimeout(ok, 0));
+}
+
+/** How a started task ended: the editor's continuation runs only on "done". */
+export function outcome(p: Promise<unknown>): Promise<"done" | "failed"> {
+  return p.then(
+    () => "done" as const,
+    () => "failed" as const,
+  );
+}
+
+/**
+ * A fresh process: new module instances (empty caches, first-use models), the
+ * documents folder and the cloud pointed at the test's own store and server.
+ */
+export async function freshProcess(opts: { docs?: "memory" | "node"; server?: TestServer } = {}) {
+  vi.resetModules();
+  const { config } = await import("../../platform/config");
+  const files = await import("../../platform/files");
+  const cloud = await import("../../platform/cloud");
+  const holder = await import("../data-holder");
+  const { models } = await import("../../editor/model");
+  const { EditorStateBase } = await import("../../editor/editor-state");
+  const packaged = await import("../packaged");
+  const reads: string[] = [];
+  const docs = recordReads(
+    opts.docs === "node"
+      ? await (await import("../../platform/node-files")).NodeFileStore.temp()
+      : new files.MemoryFileStore(),
+    reads,
+  );
+  files.setFileStores(docs);
+  if (opts.server) {
+    config.contentBaseUrl = `${opts.server.url}/content/`;
+    config.probeUrl = `${opts.server.url}/probe`;
+  }
+  let online = true;
+  cloud.setCloudFetch(
+    (input, init) => fetch(input, init),
+    () => online,
+  );
+
+  class TestEditor extends EditorStateBase {
+    updates = 0;
+    frames: Array<() => void> = [];
+    overlayClosed = 0;
+    constructor(kind: EditorKind) {
+      super(kind);
+      this.mounted = true;
+    }
+    build(): null {
+      return null;
+    }
+    override setState(fn?: () => void): void {
+      this.updates++;
+      fn?.();
+    }
+    override addPostFrameCallback(cb: () => void): void {
+      this.frames.push(cb);
+    }
+    override closeLoadingOverlay(): void {
+      this.overlayClosed++;
+    }
+  }
+
+  return {
+    config,
+    cloud,
+    holder,
+    models,
+    packaged,
+    docs,
+    /** Names of the documents-folder reads, in the order they were asked for. */
+    reads,
+    TestEditor,
+    setOnline(v: boolean) {
+      online = v;
+    },
+    editor(kind: EditorKind) {
+      return new TestEditor(kind);
+    },
+  };
+}
