@@ -1,4 +1,6 @@
-import { createRoot } from "react-dom/client";
+import "./app/fonts.css";
+import "./app/app.css";
+import { main } from "./app/main";
 
 const el = document.getElementById("root");
-if (el) createRoot(el).render(<p>Kimbalet</p>);
+if (el) void main(el);

@@ -26,6 +26,9 @@ export const home = {
   qtdAux: 0,
   /** The number of gallery cells. */
   listAux: 0,
+  /** The settings sheet's "Watermark" and "Notification" switches. */
+  isSwitched: true,
+  isSwitched2: true,
 };
 
 /** The five file names of slot N. */

@@ -1,11 +1,434 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { MyHomePageChar } from "../dolls/boy";
+import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
+import { MyHomePageChar2 as GirlEditor } from "../editor/girl2";
+import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
+import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { navigator } from "../toolkit/navigator";
+import { requestPortrait } from "../toolkit/orientation";
+import { BackHandler } from "../toolkit/root";
+import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
+import { popUpEdit } from "./creation-actions";
+import type { Data } from "./data";
+import { _getIntFromSharePrefs, dataForNextSlot, home } from "./gallery";
+import { _launchURL, checkwater } from "./links";
+import { _rateShowCount, checkRateShow } from "./rating";
+import { _rateUs } from "./rating-prompt";
+import { _popUpSettings } from "./settings";
+
+type EditorView = (props: { editorData: Data }) => ReactNode;
+
+interface Template {
+  image: string;
+  numberKind: number;
+  editor: EditorView;
+}
+
+interface Mode {
+  label: string;
+  fill: string;
+  templates: Template[];
+}
+
+const doll = (n: number): string => `images/Doll${n}.png`;
+
+/** Position 0 opens the mode's own editor; positions 1 to 4 the preset dolls of that gender. */
+function characterMode(label: string, fill: string, g: 0 | 1, editor: EditorView): Mode {
+  const dolls = [1, 2, 3, 4].map((p) => {
+    const n = 2 * p - 2 + g;
+    return { image: doll(n), numberKind: n, editor: MyHomePageChar };
+  });
+  return { label, fill, templates: [{ image: doll(8 + g), numberKind: g, editor }, ...dolls] };
+}
+
+export const MODES: readonly Mode[] = [
+  characterMode(" Boy ", "#BAE7FF", 0, BoyEditor),
+  characterMode(" Girl ", "#FFDAF8", 1, GirlEditor),
+  {
+    label: " Freestyle ",
+    fill: "#FFB884",
+    templates: [{ image: "images/Freestyle1.png", numberKind: 12, editor: FreestyleEditor }],
+  },
+];
+
+const black87 = "rgba(0,0,0,0.87)";
+
+function IconButton(props: {
+  label: string;
+  font: GlyphFont;
+  code: number;
+  size: number;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={{
+        width: 48,
+        height: 48,
+        padding: 0,
+        border: 0,
+        borderRadius: "50%",
+        background: "transparent",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        cursor: "pointer",
+      }}
+    >
+      <Glyph font={props.font} code={props.code} size={props.size} color="#000" />
+    </button>
+  );
+}
+
+const divider: CSSProperties = {
+  height: 0,
+  borderTop: "1px solid #9E9E9E",
+  margin: "8px 0",
+};
 
 class MyHomePageState extends State {
-  build(): ReactNode {
-    return <div>Kimbalet</div>;
+  drawerOpen = false;
+
+  initState(): void {
+    void checkwater((fn) => this.setState(fn));
+    void checkRateShow(() => void _rateUs());
+    home.listAux = 0;
+    void _getIntFromSharePrefs(this);
   }
+
+  private readonly onBack = (): void => {
+    if (this.drawerOpen) this.setState(() => (this.drawerOpen = false));
+  };
+
+  private openLink = (): void => {
+    _launchURL().catch(() => {});
+  };
+
+  private selectMode(g: number): void {
+    this.setState(() => {
+      home.gender = g;
+      home.genderQtd = MODES[g]!.templates.length;
+    });
+  }
+
+  private launch(t: Template): void {
+    void _rateShowCount();
+    const data = dataForNextSlot(t.numberKind);
+    if (!data) return;
+    const Editor = t.editor;
+    navigator.replace(() => <Editor editorData={data} />);
+  }
+
+  build(): ReactNode {
+    requestPortrait();
+    const { h } = screenSize();
+    return (
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: "#EAEAEA",
+        }}
+      >
+        <BackHandler onBack={this.onBack} />
+        {this.appBar()}
+        {this.body()}
+        {this.drawerOpen && this.drawer(h)}
+      </div>
+    );
+  }
+
+  private appBar(): ReactNode {
+    return (
+      <header
+        style={{
+          height: 56,
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          padding: "0 4px",
+          background: "#fff",
+        }}
+      >
+        <IconButton
+          label="Open menu"
+          font="Icons3"
+          code={0xe900}
+          size={25}
+          onClick={() => this.setState(() => (this.drawerOpen = true))}
+        />
+        <h1 style={{ flex: 1, margin: "0 0 0 20px", fontSize: 18, fontWeight: 500, color: "#000" }}>
+          Kimbalet
+        </h1>
+        <IconButton
+          label="Instagram"
+          font="Icons2"
+          code={0xe902}
+          size={23}
+          onClick={this.openLink}
+        />
+      </header>
+    );
+  }
+
+  private body(): ReactNode {
+    return (
+      <main style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+        <section
+          style={{
+            flex: 3,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            background: "#fff",
+            boxShadow: "0 0 7px 3px #9E9E9E",
+            // The shadow falls on the gallery only, not on the app bar.
+            clipPath: "inset(0 -20px -20px -20px)",
+            position: "relative",
+            zIndex: 1,
+          }}
+        >
+          {this.tabs()}
+          <div style={{ height: 0, borderTop: "1px solid #9E9E9E" }} />
+          {this.templates()}
+        </section>
+        {this.gallery()}
+      </main>
+    );
+  }
+
+  private tabs(): ReactNode {
+    return (
+      <div
+        role="tablist"
+        style={{
+          flex: 4,
+          minHeight: 0,
+          display: "flex",
+          alignItems: "center",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollbarWidth: "none",
+        }}
+      >
+        {MODES.map((m, g) => (
+          <button
+            key={m.label}
+            type="button"
+            role="tab"
+            aria-selected={home.gender === g}
+            onClick={() => this.selectMode(g)}
+            style={{
+              flex: "none",
+              height: 36,
+              minWidth: 64,
+              maxHeight: "100%",
+              padding: "0 8px",
+              margin: "0 4px",
+              borderRadius: 30,
+              border: `1px solid ${home.gender === g ? "#000" : "#fff"}`,
+              background: "#fff",
+              color: "#000",
+              fontSize: 15,
+              whiteSpace: "pre",
+              cursor: "pointer",
+            }}
+          >
+            {m.label}
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private templates(): ReactNode {
+    const mode = MODES[home.gender] ?? MODES[0]!;
+    const list = mode.templates.slice(0, home.genderQtd);
+    return (
+      <div
+        style={{
+          flex: 6,
+          minHeight: 0,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollbarWidth: "none",
+        }}
+      >
+        {list.map((t, p) => (
+          <button
+            key={`${home.gender}-${t.image}`}
+            type="button"
+            aria-label={`Template ${p + 1}`}
+            onClick={() => this.launch(t)}
+            style={{
+              flex: "none",
+              height: "100%",
+              aspectRatio: "1",
+              padding: 10,
+              border: 0,
+              background: "transparent",
+              cursor: "pointer",
+            }}
+          >
+            <span
+              style={{
+                display: "block",
+                width: "100%",
+                height: "100%",
+                borderRadius: "50%",
+                boxSizing: "border-box",
+                border: "1px solid rgba(0,0,0,0.26)",
+                background: mode.fill,
+                overflow: "hidden",
+              }}
+            >
+              <img
+                src={assetUrl(t.image)}
+                alt=""
+                draggable={false}
+                style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+              />
+            </span>
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private gallery(): ReactNode {
+    const cells = Array.from({ length: home.listAux }, (_, i) => i);
+    return (
+      <div
+        data-testid="gallery"
+        style={{
+          flex: 7,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "grid",
+          gridTemplateColumns: "repeat(3, 1fr)",
+          gridAutoRows: "min-content",
+          alignContent: "start",
+        }}
+      >
+        {cells.map((i) => {
+          const bytes = home.caminhos[i];
+          return (
+            <button
+              key={i}
+              type="button"
+              aria-label={`Creation ${i + 1}`}
+              onClick={() => popUpEdit(i)}
+              style={{
+                aspectRatio: "1",
+                padding: "15px 7.5px 0",
+                border: 0,
+                background: "transparent",
+                cursor: "pointer",
+              }}
+            >
+              <Thumbnail bytes={bytes ?? null} />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  private drawer(h: number): ReactNode {
+    const close = () => this.setState(() => (this.drawerOpen = false));
+    const entry = (label: string, code: number, size: number, onClick: () => void) => (
+      <button
+        type="button"
+        onClick={onClick}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          width: "100%",
+          minHeight: 56,
+          padding: "0 16px",
+          border: 0,
+          background: "transparent",
+          color: black87,
+          fontSize: 17,
+          textAlign: "start",
+          cursor: "pointer",
+        }}
+      >
+        <span style={{ width: 40, display: "flex", justifyContent: "center", marginRight: 16 }}>
+          <Glyph font="Icons3" code={code} size={size} color={black87} />
+        </span>
+        {label}
+      </button>
+    );
+    return (
+      <>
+        <div
+          data-testid="drawer-scrim"
+          onClick={close}
+          style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)", zIndex: 2 }}
+        />
+        <nav
+          aria-label="Menu"
+          style={{
+            position: "absolute",
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: 304,
+            maxWidth: "85%",
+            background: "#fff",
+            zIndex: 3,
+            boxShadow: "0 0 16px rgba(0,0,0,0.3)",
+            overflowY: "auto",
+          }}
+        >
+          <div
+            style={{
+              height: h / 6,
+              padding: "0 30px",
+              display: "flex",
+              alignItems: "center",
+              boxSizing: "border-box",
+            }}
+          >
+            <img
+              src={assetUrl("images/Logotext.png")}
+              alt="Kimbalet"
+              style={{ maxHeight: h / 11, maxWidth: "100%", objectFit: "contain" }}
+            />
+          </div>
+          <div style={{ height: 5 }} />
+          <div style={divider} />
+          {entry("Instagram", 0xe901, 28, this.openLink)}
+          <div style={divider} />
+          {entry("Settings", 0xe902, 30, () => void _popUpSettings())}
+          <div style={divider} />
+        </nav>
+      </>
+    );
+  }
+}
+
+/** A gallery picture from its bytes, or the placeholder while there are none. */
+function Thumbnail({ bytes }: { bytes: Uint8Array | null }): ReactNode {
+  const src = useObjectUrl(bytes) ?? assetUrl("images/ButtonNew.png");
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+    />
+  );
 }
 
 /** The home screen; always created fresh, without arguments. */

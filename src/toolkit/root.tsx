@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect } from "react";
 import { navigator as appNavigator, type Navigator, type Route, useRoutes } from "./navigator";
 import { requestPortrait } from "./orientation";
+import { useScreenSize } from "./screen";
 
 const RouteContext = createContext<Route | null>(null);
 
@@ -27,29 +28,35 @@ export function BackHandler({ onBack }: { onBack: () => void }): null {
 
 const layer = { position: "absolute", inset: 0 } as const;
 
+/** Closes the dialog being built, as a tap on its barrier would. */
+export function useDismiss(): () => void {
+  const route = useCurrentRoute();
+  return () => {
+    if (route?.dialog?.barrierDismissible) appNavigator.remove(route);
+  };
+}
+
 function DialogLayer({ route, nav }: { route: Route; nav: Navigator }): ReactNode {
   const d = route.dialog!;
   return (
-    <>
-      <div
-        data-barrier=""
-        style={{ ...layer, background: d.barrierColor }}
-        onClick={d.barrierDismissible ? () => nav.remove(route) : undefined}
-      />
-      <div
-        style={{
-          ...layer,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          pointerEvents: "none",
-        }}
-      >
-        <div role="dialog" aria-modal="true" style={{ pointerEvents: "auto", maxWidth: "100%" }}>
-          {route.build()}
-        </div>
+    <div
+      data-barrier=""
+      onClick={(e) => {
+        // Only a tap on the barrier itself, not on the dialog above it.
+        if (e.target === e.currentTarget && d.barrierDismissible) nav.remove(route);
+      }}
+      style={{
+        ...layer,
+        background: d.barrierColor,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div role="dialog" aria-modal="true" style={{ maxWidth: "100%", maxHeight: "100%" }}>
+        {route.build()}
       </div>
-    </>
+    </div>
   );
 }
 
@@ -59,6 +66,8 @@ function DialogLayer({ route, nav }: { route: Route; nav: Navigator }): ReactNod
  */
 export function NavigatorRoot({ nav = appNavigator }: { nav?: Navigator }): ReactNode {
   const routes = useRoutes(nav);
+  // Layouts are fractions of the screen: a new size rebuilds every route.
+  useScreenSize();
   useEffect(() => requestPortrait());
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]?.dialog) topPage--;

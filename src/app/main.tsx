@@ -1,0 +1,82 @@
+import type { ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { config } from "../platform/config";
+import { assetUrl } from "../toolkit/asset-image";
+import { navigator } from "../toolkit/navigator";
+import { installBackTrap, NavigatorRoot } from "../toolkit/root";
+import { State, useStateObject } from "../toolkit/state";
+import { MyHomePage } from "./home";
+
+/** How long the splash screen stays, from its state's start. */
+export const SPLASH_MS = 5000;
+
+class SplashState extends State {
+  initState(): void {
+    setTimeout(() => navigator.replace(() => <MyHomePage />), SPLASH_MS);
+  }
+
+  build(): ReactNode {
+    return (
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: "#fff",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img
+          src={assetUrl("images/Splash.png")}
+          alt=""
+          style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
+        />
+      </div>
+    );
+  }
+}
+
+export function Splash() {
+  return useStateObject(() => new SplashState(), {});
+}
+
+let started = false;
+
+/** The application root: the navigator's stack, starting with the splash screen. */
+export function MyApp(): ReactNode {
+  if (!started) {
+    started = true;
+    navigator.setRoot(() => <Splash />);
+  }
+  return <NavigatorRoot />;
+}
+
+/**
+ * The cloud initialisation: the stores are plain HTTP under the configured
+ * addresses, so it checks that they are usable web addresses.
+ */
+export async function initCloud(): Promise<void> {
+  for (const [name, value] of [
+    ["content base URL", config.contentBaseUrl],
+    ["probe URL", config.probeUrl],
+  ] as const) {
+    const u = new URL(value, location.href);
+    if (u.protocol !== "https:" && u.protocol !== "http:") {
+      throw new Error(`the ${name} is not a web address: ${value}`);
+    }
+  }
+}
+
+/** Start-up: the cloud initialisation, then the root. */
+export async function main(el: HTMLElement): Promise<void> {
+  document.documentElement.lang = "en-US";
+  try {
+    await initCloud();
+  } catch (e) {
+    el.textContent = `Kimbalet could not start: ${e instanceof Error ? e.message : String(e)}`;
+    throw e;
+  }
+  installBackTrap();
+  createRoot(el).render(<MyApp />);
+}

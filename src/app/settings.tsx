@@ -1,0 +1,266 @@
+import type { CSSProperties, ReactNode } from "react";
+import { config } from "../platform/config";
+import { getPrefs } from "../platform/prefs";
+import { ShapeImage } from "../toolkit/asset-image";
+import { Glyph } from "../toolkit/icons";
+import { navigator, type Route } from "../toolkit/navigator";
+import { useCurrentRoute } from "../toolkit/root";
+import { screenSize } from "../toolkit/screen";
+import { State, useStateObject } from "../toolkit/state";
+import { CardDialog, showCardDialog } from "./card-dialog";
+import { home } from "./gallery";
+import { _ablewatermark, _disablewatermark, _launchURLvar } from "./links";
+
+const nearBlack = "#212121";
+const divider: CSSProperties = { height: 0, borderTop: "1px solid #9E9E9E", flex: "none" };
+
+const LINKS = ["Web site", "Short videos", "Micro-blog", "Social network", "Video channel"];
+
+function Switch(props: { label: string; on: boolean; onChange: (on: boolean) => void }): ReactNode {
+  const { on } = props;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={props.label}
+      onClick={() => props.onChange(!on)}
+      style={{
+        position: "relative",
+        width: 48,
+        height: 32,
+        padding: 0,
+        border: 0,
+        background: "transparent",
+        cursor: "pointer",
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          left: 5,
+          right: 5,
+          top: 9,
+          height: 14,
+          borderRadius: 7,
+          background: on ? "#FFAB40" : "rgba(0,0,0,0.38)",
+        }}
+      />
+      <span
+        style={{
+          position: "absolute",
+          top: 6,
+          left: on ? 24 : 4,
+          width: 20,
+          height: 20,
+          borderRadius: "50%",
+          background: on ? "#FF9800" : "#FAFAFA",
+          boxShadow: "0 1px 3px rgba(0,0,0,0.4)",
+          transition: "left 120ms",
+        }}
+      />
+    </button>
+  );
+}
+
+class SettingsState extends State<{ route: Route | null }> {
+  private close = (): void => {
+    if (this.props.route) navigator.remove(this.props.route);
+  };
+
+  private setWatermark = (on: boolean): void => {
+    this.setState(() => {
+      void (on ? _ablewatermark() : _disablewatermark()).catch(() => {});
+      home.isSwitched = on;
+    });
+  };
+
+  private setNotification = (on: boolean): void => {
+    this.setState(() => {
+      void getPrefs()
+        .then((p) => p.setInt("notificationon", on ? 0 : 1))
+        .catch(() => {});
+      home.isSwitched2 = on;
+    });
+  };
+
+  build(): ReactNode {
+    const { w, h } = screenSize();
+    const row: CSSProperties = {
+      height: h * 0.06,
+      display: "flex",
+      alignItems: "center",
+      flex: "none",
+    };
+    const label: CSSProperties = { fontSize: 16, color: nearBlack };
+    const switchRow = (text: string, on: boolean, change: (on: boolean) => void) => (
+      <div style={row}>
+        <span style={{ flex: 1 }} />
+        <span style={{ ...label, flex: 7 }}>{text}</span>
+        <span style={{ flex: 2, display: "flex", justifyContent: "center" }}>
+          <Switch label={text} on={on} onChange={change} />
+        </span>
+      </div>
+    );
+    return (
+      <div
+        style={{
+          width: w,
+          height: h,
+          background: "#fff",
+          display: "flex",
+          flexDirection: "column",
+          overflowY: "auto",
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Close Settings"
+          onClick={this.close}
+          style={{
+            ...row,
+            gap: 16,
+            padding: "0 16px",
+            border: 0,
+            background: "#fff",
+            cursor: "pointer",
+          }}
+        >
+          <Glyph font="MaterialIcons" code={62834} size={23} color="#000" />
+          <span style={{ fontFamily: "Futura, sans-serif", fontSize: 17, color: nearBlack }}>
+            Settings
+          </span>
+        </button>
+        <div style={divider} />
+        {switchRow("Watermark", home.isSwitched, this.setWatermark)}
+        <div style={divider} />
+        {switchRow("Notification", home.isSwitched2, this.setNotification)}
+        <div style={divider} />
+        <button
+          type="button"
+          onClick={() => void _dialogPrivacy()}
+          style={{
+            ...row,
+            padding: 0,
+            border: 0,
+            background: "#fff",
+            textAlign: "start",
+            cursor: "pointer",
+          }}
+        >
+          <span style={{ flex: 1 }} />
+          <span style={{ ...label, flex: 9 }}>Privacy</span>
+        </button>
+        <div style={divider} />
+        <div style={{ height: h * 0.1, flex: "none" }} />
+        <div style={{ display: "flex", justifyContent: "center", gap: 12, flex: "none" }}>
+          {LINKS.map((name, i) => (
+            <button
+              key={name}
+              type="button"
+              aria-label={name}
+              onClick={() => {
+                _launchURLvar(i).catch(() => {});
+              }}
+              style={{
+                width: w * 0.09,
+                height: w * 0.09,
+                padding: 0,
+                border: 0,
+                borderRadius: "50%",
+                background: "transparent",
+                cursor: "pointer",
+              }}
+            >
+              <ShapeImage
+                src={`images/WR${i}.png`}
+                color="rgba(0,0,0,0.54)"
+                width="100%"
+                height="100%"
+              />
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}
+
+function SettingsSheet() {
+  const route = useCurrentRoute();
+  return useStateObject(() => new SettingsState(), { route });
+}
+
+/** The settings sheet; the switches start from the stored preferences at every opening. */
+export async function _popUpSettings(): Promise<void> {
+  const prefs = await getPrefs();
+  const w = prefs.getInt("watermark");
+  const n = prefs.getInt("notificationon");
+  home.isSwitched = w === null || w === 0;
+  home.isSwitched2 = n === null || n === 0;
+  await navigator.showDialog(() => <SettingsSheet />, {
+    barrierDismissible: true,
+    barrierColor: "rgba(0,0,0,0.54)",
+  });
+}
+
+const heading: CSSProperties = {
+  fontFamily: "Futura, sans-serif",
+  fontSize: 17,
+  fontWeight: 400,
+  color: "#000",
+  textAlign: "center",
+  margin: 0,
+};
+
+function PrivacyText(): ReactNode {
+  const { w, h } = screenSize();
+  const para: CSSProperties = {
+    width: w * 0.7,
+    fontSize: 14,
+    color: nearBlack,
+    textAlign: "justify",
+    margin: 0,
+    userSelect: "text",
+  };
+  const gap = (f: number) => <div style={{ height: h * f, flex: "none" }} />;
+  return (
+    <CardDialog height={h * 0.7}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {gap(0.04)}
+        <h2 style={{ ...heading, fontSize: 19, width: w * 0.7 }}>Privacy Police</h2>
+        {gap(0.04)}
+        <h3 style={{ ...heading, width: w * 0.7 }}>Permission Access</h3>
+        {gap(0.02)}
+        <p style={para}>
+          Kimbalet collects no personal data. Any access to the gallery or the camera only lets you
+          pick your own image as the background of your avatars and save the finished images on your
+          device. None of that information is collected and no server is used for it: whatever that
+          access produces stays on your device.
+        </p>
+        {gap(0.02)}
+        <h3 style={{ ...heading, width: w * 0.7 }}>Changes to This Privacy Policy</h3>
+        {gap(0.02)}
+        <p style={para}>
+          We may update our Privacy Policy from time to time as we include new features on future
+          updates. We will notify you of any changes by posting the new Privacy Policy here. You are
+          advised to review this Privacy Policy periodically for any changes. Changes to this
+          Privacy Policy are effective when they are posted here.
+        </p>
+        {gap(0.02)}
+        <h3 style={{ ...heading, width: w * 0.7 }}>Contact us</h3>
+        {gap(0.02)}
+        <p style={para}>
+          If you have any questions regarding privacy while using the Application, or have questions
+          about our practices, please contact us via email at {config.contactEmail}
+        </p>
+        {gap(0.08)}
+      </div>
+    </CardDialog>
+  );
+}
+
+/** The privacy text over the settings sheet. */
+export async function _dialogPrivacy(): Promise<void> {
+  await showCardDialog(() => <PrivacyText />);
+}
