@@ -1,0 +1,180 @@
+import type { ReactElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Data } from "../app/data";
+import { MemoryFileStore, setFileStores } from "../platform/files";
+import type { AlertAction } from "../storage/alert";
+import { navigator } from "../toolkit/navigator";
+import {
+  _deletePaintDialog,
+  _sizeOpacityDialog,
+  _sizeOpacityDialogGlasses,
+  _sizePickerDialog,
+  ConfirmAction,
+  opacityForSlider,
+  shownValue,
+} from "./dialogs";
+import { kinds } from "./kinds";
+import { EditorModel } from "./model";
+import { BLACK } from "./strokes";
+
+const data: Data = {
+  pathImage: "imgkimbi3.txt",
+  numSlot: 3,
+  pathVariables: "variables3.txt",
+  numberKind: null,
+  pathDraw: "imgdraw3.txt",
+  pathBackground: "imgbackground3.txt",
+  pathVariablesBox: "variablesBox3.txt",
+};
+
+function editor() {
+  const m = new EditorModel(kinds.girl2);
+  const host = {
+    m,
+    props: { editorData: data },
+    lastPoint: { x: 5, y: 6 },
+    points: [{ x: 1, y: 1 }, { x: 5, y: 6 }, null] as Array<{ x: number; y: number } | null>,
+    pointColors: [0xffff0000, 0xff00ff00, 0xff00ff00, null] as Array<number | null>,
+    pointWidths: [2, 2, null] as Array<number | null>,
+    redraws: 0,
+    setState(fn?: () => void) {
+      fn?.();
+      host.redraws++;
+    },
+  };
+  return host;
+}
+
+/** The dialog on top of the stack, as its route builds it. */
+function topDialog(): ReactElement<Record<string, unknown>> {
+  const top = navigator.top;
+  if (!top?.dialog) throw new Error("no dialog open");
+  return top.build() as ReactElement<Record<string, unknown>>;
+}
+
+function tap(label: string): void {
+  const actions = topDialog().props.actions as AlertAction[];
+  const a = actions.find((x) => x.label === label);
+  if (!a) throw new Error(`no button ${label}`);
+  a.onPress();
+}
+
+let docs: MemoryFileStore;
+beforeEach(() => {
+  navigator.setRoot(() => null);
+  docs = new MemoryFileStore();
+  setFileStores(docs);
+});
+
+describe("brush opacity steps", () => {
+  it.each([
+    [0, 0],
+    [0.1, 0.01],
+    [0.2, 0.02],
+    [0.3, 0.03],
+    [0.4, 0.04],
+    [0.5, 0.05],
+    [0.6, 0.06],
+    [0.7, 0.07],
+    [0.8, 0.08],
+    [0.9, 0.09],
+    [1, 1],
+  ])("slider %d gives opacity %d", (v, o) => {
+    expect(opacityForSlider(v)).toBe(o);
+  });
+
+  it.each([-0.1, 1.2])("slider %d leaves the opacity unchanged", (v) => {
+    expect(opacityForSlider(v)).toBeNull();
+  });
+});
+
+it.each([
+  [12.34, 1, "12.3"],
+  [30, 1, "30.0"],
+  [0.5, 1, "0.5"],
+  [0.3, 2, "0.3"],
+  [0.456, 2, "0.46"],
+  [1, 2, "1.0"],
+  [0, 2, "0.0"],
+])("the value %d to %i decimals is shown as %s", (v, d, s) => {
+  expect(shownValue(v, d)).toBe(s);
+});
+
+describe("slider dialogs", () => {
+  it.each([
+    ["Brush Size", _sizePickerDialog, 12.5, { _value: 12.5 }],
+    ["Opacity", _sizeOpacityDialog, 0.5, { _valueDouble: 0.5, _opacity: 0.05 }],
+    ["Opacity", _sizeOpacityDialogGlasses, 0.25, { _opacityGlasses: 0.25 }],
+  ] as const)(
+    "%s writes the model; only the lens dialog redraws the editor, once it closed",
+    async (title, open, v, written) => {
+      const host = editor();
+      const closed = open(host);
+      const dialog = topDialog();
+      expect(dialog.props.title).toBe(title);
+      (dialog.props.write as (v: number) => void)(v);
+      expect(host.m).toMatchObject(written);
+      expect(host.redraws).toBe(0);
+      navigator.back();
+      await closed;
+      expect(navigator.stack).toHaveLength(1);
+      expect(host.redraws).toBe(open === _sizeOpacityDialogGlasses ? 1 : 0);
+    },
+  );
+});
+
+describe("Delete the Painting?", () => {
+  it("Yes clears the strokes, hides the saved painting, removes its file and answers ACCEPT once", async () => {
+    await docs.write("imgdraw3.txt", new Uint8Array([1]));
+    await docs.write("imgkimbi3.txt", new Uint8Array([2]));
+    const host = editor();
+    const answer = _deletePaintDialog(host);
+    expect(topDialog().props.title).toBe("Delete the Painting?");
+    expect((topDialog().props.actions as AlertAction[]).map((a) => a.label)).toEqual(["No", "Yes"]);
+    tap("Yes");
+    expect(await answer).toBe(ConfirmAction.ACCEPT);
+    expect(host).toMatchObject({
+      lastPoint: { x: 0, y: 0 },
+      points: [],
+      pointColors: [BLACK],
+      pointWidths: [],
+      m: { cleanDraw: true },
+    });
+    await expect.poll(() => docs.exists("imgdraw3.txt")).toBe(false);
+    expect(await docs.exists("imgkimbi3.txt")).toBe(true);
+  });
+
+  it("a second Yes on the same dialog does nothing", async () => {
+    const host = editor();
+    void _deletePaintDialog(host);
+    const yes = (topDialog().props.actions as AlertAction[])[1]!;
+    yes.onPress();
+    host.points = [{ x: 9, y: 9 }];
+    yes.onPress();
+    expect(host.points).toEqual([{ x: 9, y: 9 }]);
+  });
+
+  it.each([
+    ["No", ConfirmAction.CANCEL],
+    ["a tap outside", undefined],
+  ])("%s leaves the strokes and the file", async (how, result) => {
+    await docs.write("imgdraw3.txt", new Uint8Array([1]));
+    const host = editor();
+    const points = host.points;
+    const answer = _deletePaintDialog(host);
+    if (how === "No") tap("No");
+    else navigator.remove(navigator.top!);
+    expect(await answer).toBe(result);
+    expect(host.points).toBe(points);
+    expect(host.m.cleanDraw).toBe(false);
+    expect(await docs.exists("imgdraw3.txt")).toBe(true);
+  });
+
+  it("Yes without a painting file reports nothing", async () => {
+    const host = editor();
+    const answer = _deletePaintDialog(host);
+    tap("Yes");
+    expect(await answer).toBe(ConfirmAction.ACCEPT);
+    expect(host.m.cleanDraw).toBe(true);
+  });
+});

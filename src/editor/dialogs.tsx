@@ -1,0 +1,194 @@
+import type { ChangeEvent, ReactNode } from "react";
+import type { Data } from "../app/data";
+import { log } from "../platform/log";
+import { AlertDialog, openDialog } from "../storage/alert";
+import { writeContent2Remove } from "../storage/restore";
+import { State, useStateObject } from "../toolkit/state";
+import type { EditorModel } from "./model";
+import { BLACK, emptyStrokes, type Strokes } from "./strokes";
+
+/** How the delete dialogs close. */
+export const ConfirmAction = { CANCEL: "CANCEL", ACCEPT: "ACCEPT" } as const;
+export type ConfirmAction = (typeof ConfirmAction)[keyof typeof ConfirmAction];
+
+/**
+ * The brush opacity of each of the ten steps of the opacity slider: steps 1 to
+ * 9 give hundredths, only the top step gives full opacity.
+ */
+export const opacitySteps = [0.0, 0.01, 0.02, 0.03, 0.04, 0.05, 0.06, 0.07, 0.08, 0.09, 1.0];
+
+/** The brush opacity for an opacity slider position; null (unchanged) off the steps. */
+export function opacityForSlider(v: number): number | null {
+  return opacitySteps[Math.trunc(v * 10)] ?? null;
+}
+
+/** A value rounded to `decimals`, in its shortest form with at least one digit after the point. */
+export function shownValue(v: number, decimals: number): string {
+  const s = String(Number(v.toFixed(decimals)));
+  return s.includes(".") ? s : `${s}.0`;
+}
+
+type BrushModel = Pick<EditorModel, "_value" | "_valueDouble" | "_opacity" | "_opacityGlasses">;
+
+/** What the dialogs need of the open editor. */
+export interface ToolHost {
+  readonly m: BrushModel;
+  setState(fn?: () => void): void;
+}
+
+interface SliderDialogProps {
+  readonly title: string;
+  /** The slider's accessible name. */
+  readonly name: string;
+  readonly min: number;
+  readonly max: number;
+  /** "any" for a continuous slider. */
+  readonly step: number | "any";
+  readonly decimals: number;
+  read(): number;
+  write(v: number): void;
+}
+
+/** One slider over one model value; a change redraws the dialog, never the editor. */
+class SliderDialogState extends State<SliderDialogProps> {
+  onChange = (e: ChangeEvent<HTMLInputElement>): void => {
+    const v = Number(e.currentTarget.value);
+    this.setState(() => this.props.write(v));
+  };
+
+  build(): ReactNode {
+    const p = this.props;
+    const v = p.read();
+    return (
+      <AlertDialog title={p.title} titleStyle={{ fontSize: 15, color: "#000000" }} actions={[]}>
+        <div
+          style={{ height: 120, display: "flex", flexDirection: "column", alignItems: "center" }}
+        >
+          <div style={{ fontSize: 20, color: "#000000" }}>{shownValue(v, p.decimals)}</div>
+          <input
+            type="range"
+            aria-label={p.name}
+            min={p.min}
+            max={p.max}
+            step={p.step}
+            value={v}
+            onChange={this.onChange}
+            style={{ width: "100%", height: 48, margin: 0, accentColor: "#2196F3" }}
+          />
+        </div>
+      </AlertDialog>
+    );
+  }
+}
+
+function SliderDialog(props: SliderDialogProps): ReactNode {
+  return useStateObject(() => new SliderDialogState(), props);
+}
+
+/** Shows a slider dialog; a tap outside or the back button closes it. */
+async function showSlider(props: SliderDialogProps): Promise<void> {
+  await openDialog(() => <SliderDialog {...props} />, { barrierDismissible: true });
+}
+
+/** "Brush Size": the width of new brush points, 0.5 to 30. */
+export function _sizePickerDialog(host: ToolHost): Promise<void> {
+  const m = host.m;
+  return showSlider({
+    title: "Brush Size",
+    name: "Brush size",
+    min: 0.5,
+    max: 30,
+    step: "any",
+    decimals: 1,
+    read: () => m._value,
+    write: (v) => {
+      m._value = v;
+    },
+  });
+}
+
+/** "Opacity" of the brush: ten steps, each giving its opacity from the step table. */
+export function _sizeOpacityDialog(host: ToolHost): Promise<void> {
+  const m = host.m;
+  return showSlider({
+    title: "Opacity",
+    name: "Brush opacity",
+    min: 0,
+    max: 1,
+    step: 0.1,
+    decimals: 2,
+    read: () => m._valueDouble,
+    write: (v) => {
+      m._valueDouble = v;
+      const o = opacityForSlider(v);
+      if (o !== null) m._opacity = o;
+    },
+  });
+}
+
+/** "Opacity" of the glasses lens; the editor redraws once the dialog has closed. */
+export async function _sizeOpacityDialogGlasses(host: ToolHost): Promise<void> {
+  const m = host.m;
+  await showSlider({
+    title: "Opacity",
+    name: "Lens opacity",
+    min: 0,
+    max: 1,
+    step: "any",
+    decimals: 2,
+    read: () => m._opacityGlasses,
+    write: (v) => {
+      m._opacityGlasses = v;
+    },
+  });
+  host.setState();
+}
+
+/** What the delete-painting dialog needs of the open editor. */
+export interface PaintingHost extends Strokes {
+  readonly m: Pick<EditorModel, "cleanDraw">;
+  readonly props: { readonly editorData: Data };
+  setState(fn?: () => void): void;
+}
+
+/**
+ * The painting reset: no strokes, the colour list holding black, the saved
+ * painting hidden, and the slot's painting file removed without waiting.
+ */
+export function resetPainting(host: PaintingHost): void {
+  host.setState(() => {
+    Object.assign(host, emptyStrokes(BLACK));
+    host.m.cleanDraw = true;
+  });
+  writeContent2Remove(host).catch((e: unknown) => {
+    log(`painting removal: ${e instanceof Error ? e.message : String(e)}`);
+  });
+}
+
+/**
+ * "Delete the Painting?" with "No" and "Yes". Only the first answer counts.
+ * Resolves with the answer, or undefined when dismissed.
+ */
+export function _deletePaintDialog(host: PaintingHost): Promise<ConfirmAction | undefined> {
+  let answered = false;
+  return openDialog<ConfirmAction>(
+    (close) => {
+      const answer = (a: ConfirmAction) => () => {
+        if (answered) return;
+        answered = true;
+        if (a === ConfirmAction.ACCEPT) resetPainting(host);
+        close(a);
+      };
+      return (
+        <AlertDialog
+          title="Delete the Painting?"
+          actions={[
+            { label: "No", onPress: answer(ConfirmAction.CANCEL) },
+            { label: "Yes", onPress: answer(ConfirmAction.ACCEPT) },
+          ]}
+        />
+      );
+    },
+    { barrierDismissible: true },
+  );
+}
