@@ -1,2 +1,280 @@
-/** The actions popup of the saved creation at gallery position i. */
-export function popUpEdit(_i: number): void {}
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { MyHomePageChar } from "../dolls/boy";
+import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
+import { ConfirmAction } from "../editor/dialogs";
+import { MyHomePageChar2 as GirlEditor } from "../editor/girl2";
+import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
+import { documents, temporary } from "../platform/files";
+import { log } from "../platform/log";
+import { share } from "../platform/share";
+import { AlertDialog, openDialog, showMessage } from "../storage/alert";
+import { removeFromGallery } from "../storage/counters";
+import { recordEditor } from "../storage/record";
+import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { Glyph } from "../toolkit/icons";
+import { navigator } from "../toolkit/navigator";
+import { screenSize } from "../toolkit/screen";
+import type { Data } from "./data";
+import { home } from "./gallery";
+import { showFreshHome } from "./home";
+import { _rateShowCount } from "./rating";
+
+export const SHARE_FILE = "kimbaletshare.png";
+export const SHARE_TEXT = "Take a look at my kimbalet!";
+export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
+export const DELETE_QUESTION = "Delete this Kimbalet?";
+
+const ORANGE = "#FF9800";
+const ICON = "#F57C00";
+
+/** The Data of the saved creation at gallery position p, or null when the index has no such entry. */
+export function savedData(p: number): Data | null {
+  const n = home.listaItens[p];
+  if (n === undefined) return null;
+  const pathImage = home.imgkimbalet[n];
+  const pathVariables = home.txtVariables[n];
+  const pathDraw = home.imgDraw[n];
+  const pathBackground = home.imgBackground[n];
+  const pathVariablesBox = home.txtVariablesBox[n];
+  if (!pathImage || !pathVariables || !pathDraw || !pathBackground || !pathVariablesBox)
+    return null;
+  return {
+    pathImage,
+    numSlot: n,
+    pathVariables,
+    numberKind: null,
+    pathDraw,
+    pathBackground,
+    pathVariablesBox,
+  };
+}
+
+/** Opens the editor that the creation's record names; a record that names none opens nothing. */
+export async function readContentVariables(data: Data): Promise<boolean> {
+  try {
+    const target = recordEditor(await documents().readText(data.pathVariables));
+    if (!target) {
+      log(`${data.pathVariables} names no editor`);
+      return false;
+    }
+    const Editor =
+      target.kind === "doll"
+        ? MyHomePageChar
+        : target.number === 0
+          ? BoyEditor
+          : target.number === 1
+            ? GirlEditor
+            : FreestyleEditor;
+    navigator.pushAndRemoveAll(() => <Editor editorData={data} />);
+    return true;
+  } catch (e) {
+    log(`reopen failed: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/** Edit: counts an editor opening for the rating prompt, then reopens the creation. */
+export async function editCreation(p: number): Promise<boolean> {
+  void _rateShowCount();
+  const data = savedData(p);
+  return data ? readContentVariables(data) : false;
+}
+
+/** Removes gallery position p and shows a fresh home screen; the slot's files stay. */
+export async function charDelete(p: number): Promise<void> {
+  if (await removeFromGallery(p)) home.listaItens.splice(p, 1);
+  showFreshHome();
+}
+
+/** "Delete this Kimbalet?": "No" closes it, the first "Yes" deletes. */
+export function _deleteDialog(p: number): Promise<ConfirmAction | undefined> {
+  let answered = false;
+  return openDialog<ConfirmAction>((close) => (
+    <AlertDialog
+      title={DELETE_QUESTION}
+      actions={[
+        { label: "No", onPress: () => answered || close(ConfirmAction.CANCEL) },
+        {
+          label: "Yes",
+          onPress: () => {
+            if (answered) return;
+            answered = true;
+            void charDelete(p);
+          },
+        },
+      ]}
+    />
+  ));
+}
+
+function pictureOf(p: number): Uint8Array | null {
+  const bytes = home.caminhos[p];
+  return bytes && bytes.length > 0 ? bytes : null;
+}
+
+/** Writes the picture to the shared file and opens the share sheet for it. */
+export async function _shareImage(p: number): Promise<void> {
+  const bytes = pictureOf(p);
+  if (!bytes) {
+    log(`share: no picture at position ${p}`);
+    return;
+  }
+  await temporary().write(SHARE_FILE, bytes);
+  share()
+    .shareFile(SHARE_FILE, bytes, "image/png", SHARE_TEXT)
+    .catch((e: unknown) => log(`share: ${e instanceof Error ? e.message : String(e)}`));
+}
+
+/** The dim overlay that stays over the popup while the share sheet is up; a tap closes it. */
+export function _dialogShare(): void {
+  void openDialog(() => null, { barrierDismissible: true, barrierColor: "rgba(0,0,0,0.392)" });
+}
+
+/** Saves the picture to the photo gallery; the message only when it was saved. */
+export async function saveImageDevice(p: number): Promise<boolean> {
+  await share().requestStoragePermission();
+  const bytes = pictureOf(p);
+  if (!bytes) {
+    log(`save to photos: no picture at position ${p}`);
+    return false;
+  }
+  let saved = false;
+  try {
+    saved = await share().saveToGallery(bytes);
+  } catch (e) {
+    log(`save to photos: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (saved) void showMessage(SAVED_MESSAGE);
+  return saved;
+}
+
+function RoundButton(props: { label: string; code: number; onClick: () => void }): ReactNode {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      style={{
+        width: 54,
+        height: 54,
+        padding: 0,
+        borderRadius: "50%",
+        border: `1px solid ${ORANGE}`,
+        background: pressed ? "rgba(255,152,0,0.24)" : "#FFFFFF",
+        transition: "background-color 150ms",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+      }}
+    >
+      <Glyph font="Icons" code={props.code} size={30} color={ICON} />
+    </button>
+  );
+}
+
+function Picture(props: { bytes: Uint8Array | null; name: string }): ReactNode {
+  const url = useObjectUrl(props.bytes);
+  return (
+    <img
+      src={url ?? assetUrl("images/ButtonNew.png")}
+      alt={props.name}
+      draggable={false}
+      style={{
+        width: "100%",
+        display: "block",
+        objectFit: "contain",
+        objectPosition: "top center",
+      }}
+    />
+  );
+}
+
+function Popup(props: { p: number; close: () => void }): ReactNode {
+  const { w, h } = screenSize();
+  const { p, close } = props;
+  const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
+  const gap: CSSProperties = { height: 0.03 * h };
+  const title = `Kimbalet ${p + 1}`;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }} onClick={close}>
+      <div style={{ width: 0.85 * w, display: "flex", justifyContent: "flex-end" }}>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={close}
+          style={{
+            width: 0.04 * h,
+            height: 0.04 * h,
+            padding: 0,
+            border: 0,
+            borderRadius: "50%",
+            background: "rgba(0,0,0,0.54)",
+            cursor: "pointer",
+            overflow: "hidden",
+          }}
+        >
+          <img
+            src={assetUrl("images/Xtoclose.png")}
+            alt=""
+            draggable={false}
+            style={{ width: "100%", height: "100%", display: "block" }}
+          />
+        </button>
+      </div>
+      <div
+        onClick={stop}
+        style={{ width: 0.8 * w, background: "#FFFFFF", borderRadius: 25, overflow: "hidden" }}
+      >
+        <div
+          style={{
+            height: 0.07 * h,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            background: "#FFFFFF",
+            fontFamily: "MyriadBold, sans-serif",
+            fontSize: 20,
+            color: ICON,
+          }}
+        >
+          {title}
+        </div>
+        <Picture bytes={pictureOf(p)} name={title} />
+        <div style={gap} />
+        <div style={{ display: "flex", justifyContent: "center", gap: 12 }}>
+          <RoundButton label="Delete" code={59671} onClick={() => void _deleteDialog(p)} />
+          <RoundButton
+            label="Save to photos"
+            code={59673}
+            onClick={() => void saveImageDevice(p)}
+          />
+          <RoundButton
+            label="Share"
+            code={59659}
+            onClick={() => {
+              _dialogShare();
+              void _shareImage(p).catch((e: unknown) => log(`share: ${String(e)}`));
+            }}
+          />
+          <RoundButton label="Edit" code={59672} onClick={() => void editCreation(p)} />
+        </div>
+        <div style={gap} />
+      </div>
+    </div>
+  );
+}
+
+/** The actions popup of the saved creation at gallery position p. */
+export function popUpEdit(p: number): Promise<void> {
+  return openDialog<undefined>((close) => <Popup p={p} close={() => close()} />, {
+    barrierDismissible: true,
+    barrierColor: "rgba(0,0,0,0.392)",
+  }).then(() => undefined);
+}

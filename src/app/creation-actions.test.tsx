@@ -1,0 +1,156 @@
+import type { ReactElement } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MyHomePageChar } from "../dolls/boy";
+import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
+import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
+import { MemoryFileStore, setFileStores } from "../platform/files";
+import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
+import { MemoryShare, setShare } from "../platform/share";
+import { _incrementStartup } from "../storage/counters";
+import { writeRecord } from "../storage/record";
+import { navigator } from "../toolkit/navigator";
+import {
+  _shareImage,
+  charDelete,
+  editCreation,
+  SAVED_MESSAGE,
+  SHARE_FILE,
+  SHARE_TEXT,
+  saveImageDevice,
+} from "./creation-actions";
+import { home, slotFileNames } from "./gallery";
+
+vi.mock("./home", () => ({ showFreshHome: vi.fn() }));
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
+
+let docs: MemoryFileStore;
+let tmp: MemoryFileStore;
+let prefs: Prefs;
+let shared: MemoryShare;
+
+/** A home index of three saved creations in slots 0, 3 and 4. */
+async function gallery() {
+  for (const n of [0, 1, 2, 3, 4]) await _incrementStartup(n);
+  prefs.setString("listaChar", "0*3*4*");
+  prefs.setInt("realCharNumber", 3);
+  home.listaItens = [0, 3, 4];
+  const names = [0, 1, 2, 3, 4, 5].map(slotFileNames);
+  home.imgkimbalet = names.map((x) => x.imgkimbalet);
+  home.txtVariables = names.map((x) => x.txtVariables);
+  home.imgDraw = names.map((x) => x.imgDraw);
+  home.imgBackground = names.map((x) => x.imgBackground);
+  home.txtVariablesBox = names.map((x) => x.txtVariablesBox);
+  home.caminhos = [PNG, null, PNG];
+}
+
+const record = (kind: number, form: "full" | "short" = "full") =>
+  writeRecord(
+    {
+      numberDoll: kind,
+      _colorItens: Array<number>(21).fill(0xffffffff),
+      _whichItens: Array<number>(10).fill(1),
+      eixoxEyebrow: 0,
+      eixoyEyebrow: 0,
+      eixoxEye: 0,
+      eixoyEye: 0,
+      eixoxNose: 0,
+      eixoyNose: 0,
+      eixoxMouth: 0,
+      eixoyMouth: 0,
+      _opacityGlasses: 0.5,
+      eixoxBody: 0,
+      eixoyBody: 0,
+      eixoxEyeAux: 0,
+      eixoxEyebrowAux: 0,
+    },
+    form,
+  );
+
+beforeEach(async () => {
+  docs = new MemoryFileStore();
+  tmp = new MemoryFileStore();
+  setFileStores(docs, tmp);
+  prefs = new StoragePrefs(new MemoryStorage());
+  setPrefs(prefs);
+  shared = new MemoryShare();
+  setShare(shared);
+  navigator.setRoot(() => null);
+  await gallery();
+});
+
+const topElement = () => navigator.top?.build() as ReactElement<{ editorData?: unknown }> | null;
+
+describe("saved-creation actions", () => {
+  it("deletes position 1: the gallery keeps slots 0 and 4, slot 3's files stay", async () => {
+    await docs.write("imgkimbi3.txt", PNG);
+    await charDelete(1);
+    expect(prefs.getString("listaChar")).toBe("0*4*");
+    expect(prefs.getInt("realCharNumber")).toBe(2);
+    expect(prefs.getInt("startupNumber")).toBe(5);
+    expect(await docs.exists("imgkimbi3.txt")).toBe(true);
+  });
+
+  it.each([
+    ["a 35-field record of doll 0", record(0, "short"), MyHomePageChar],
+    ["a 35-field record of doll 1", record(1, "short"), MyHomePageChar],
+    ["a boy record", record(0), BoyEditor],
+    ["a freestyle record", record(12), FreestyleEditor],
+    ["a record of kind 3", record(12).replace(/^12/, "3"), null],
+    ["a record torn after 41 fields", record(1).slice(0, record(1).lastIndexOf("&") + 1), null],
+    ["no record", null, null],
+  ])("Edit with %s opens the editor it names", async (_, text, editor) => {
+    if (text != null) await docs.write("variables3.txt", text);
+    const before = navigator.top;
+    expect(await editCreation(1)).toBe(editor != null);
+    await vi.waitFor(() => expect(prefs.getInt("rateus")).toBe(0));
+    if (!editor) {
+      expect(navigator.top).toBe(before);
+      return;
+    }
+    expect(navigator.stack).toHaveLength(1);
+    const el = topElement()!;
+    expect(el.type).toBe(editor);
+    expect(el.props.editorData).toEqual({
+      pathImage: "imgkimbi3.txt",
+      numSlot: 3,
+      pathVariables: "variables3.txt",
+      numberKind: null,
+      pathDraw: "imgdraw3.txt",
+      pathBackground: "imgbackground3.txt",
+      pathVariablesBox: "variablesBox3.txt",
+    });
+  });
+
+  it("shares the picture as kimbaletshare.png, overwriting the last share", async () => {
+    await tmp.write(SHARE_FILE, "an older share");
+    await _shareImage(0);
+    await _shareImage(2);
+    expect(await tmp.read(SHARE_FILE)).toEqual(PNG);
+    expect(shared.shared.map((s) => [s.name, s.type, s.text])).toEqual([
+      [SHARE_FILE, "image/png", SHARE_TEXT],
+      [SHARE_FILE, "image/png", SHARE_TEXT],
+    ]);
+  });
+
+  it("shares and saves nothing without a picture", async () => {
+    await _shareImage(1);
+    expect(await saveImageDevice(1)).toBe(false);
+    expect(shared.shared).toEqual([]);
+    expect(shared.saved).toEqual([]);
+    expect(await tmp.exists(SHARE_FILE)).toBe(false);
+  });
+
+  it.each([
+    [true, [SAVED_MESSAGE]],
+    [false, []],
+  ])("save to photos that %s reports success only then", async (ok, messages) => {
+    shared.saveResult = ok;
+    expect(await saveImageDevice(0)).toBe(ok);
+    expect(shared.permissionRequests).toBe(1);
+    const titles = navigator.stack
+      .filter((r) => r.dialog)
+      .map((r) => (r.build() as ReactElement<{ title: string }>).props.title);
+    expect(titles).toEqual(messages);
+  });
+});
