@@ -14,6 +14,7 @@ export default defineConfig({
       input: {
         main: page("./index.html"),
         "colour-picker": page("./test-pages/colour-picker.html"),
+        remote: page("./test-pages/remote.html"),
       },
     },
   },
