@@ -1,0 +1,34 @@
+import { log } from "../platform/log";
+import { type PhotoFile, photos } from "../platform/photos";
+
+/** What the photo pick needs of an editor's state object. */
+export interface PhotoHost {
+  photoFile: PhotoFile | null;
+  setState(fn?: () => void): void;
+}
+
+/**
+ * The gallery cell's photo pick: the picked image shows at once, then its
+ * square crop replaces it; a cancelled crop removes the photo. The picker opens
+ * within the tap itself, as browsers require.
+ */
+export async function getImage(host: PhotoHost): Promise<void> {
+  const picked = await photos().pick();
+  if (!picked) return;
+  host.setState(() => {
+    host.photoFile = picked;
+  });
+  void _cropImage(host, picked);
+}
+
+/** Crops the picked image; a failing cropper keeps the uncropped photo. */
+export async function _cropImage(host: PhotoHost, file: PhotoFile): Promise<void> {
+  try {
+    const cropped = await photos().crop(file);
+    host.setState(() => {
+      host.photoFile = cropped;
+    });
+  } catch (e) {
+    log(`crop failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
