@@ -1,7 +1,9 @@
-import { type EditorProps, StubEditorState } from "../app/editor-stub";
+import type { ReactNode } from "react";
+import type { Data } from "../app/data";
 import { useStateObject } from "../toolkit/state";
+import { CharacterEditorState } from "./character-editor";
 
-/** The editor page; built with one Data record. */
-export function MyHomePageChar2(props: EditorProps) {
-  return useStateObject(() => new StubEditorState(), props);
+/** The boy editor page; built with one Data record. */
+export function MyHomePageChar2(props: { readonly editorData: Data }): ReactNode {
+  return useStateObject(() => new CharacterEditorState("boy21"), props);
 }

@@ -1,0 +1,515 @@
+import type { ReactNode } from "react";
+import { cssColor } from "../colour/argb";
+import { log } from "../platform/log";
+import { getPrefs } from "../platform/prefs";
+import { firstFrameCheck } from "../remote/loading";
+import { restoreSavedCreation } from "../storage/restore";
+import { _confirmSaveDialog, _saveDialog } from "../storage/save-dialogs";
+import { markSetUp, markStickersRestored } from "../storage/setup";
+import { Glyph } from "../toolkit/icons";
+import { screenSize } from "../toolkit/screen";
+import {
+  applyCategory,
+  brushCategory,
+  type Category,
+  cellCount,
+  partCategories,
+  selectBodyCategory,
+  stickerCategory,
+} from "./categories";
+import {
+  _deletePaintDialog,
+  _sizeOpacityDialog,
+  _sizeOpacityDialogGlasses,
+  _sizePickerDialog,
+} from "./dialogs";
+import { DragBox } from "./drag-box";
+import { EditorStateBase } from "./editor-state";
+import { buildGridCell, type LeadingCell } from "./grid-cells";
+import {
+  backgroundChoice,
+  bodyGrid,
+  type EditorKind,
+  nudgeDown,
+  nudgeLeft,
+  nudgeRight,
+  nudgeUp,
+} from "./kinds";
+import { setNewCharacter } from "./new-character";
+import { Nudger } from "./nudge";
+import { loadPackaged } from "./packaged";
+import { PaintedCanvas } from "./painted-canvas";
+import { paintWhenReady } from "./painter";
+import { PanTracker } from "./pan";
+import {
+  BACKGROUND_TILE,
+  backgroundLayer,
+  characterLayer,
+  isStickerMode,
+  type PictureSource,
+  paintingLayer,
+  pictureLayers,
+  WATERMARK,
+  watermarkLayer,
+} from "./picture";
+import { addBrushPoint, endStroke, type Point, penWithOpacity, undoLastStroke } from "./strokes";
+
+const APP_BAR_HEIGHT = 56;
+
+const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
+const noTouch = { pointerEvents: "none" } as const;
+
+/** The screen width in logical pixels: the side of the square canvas. */
+function screenWidth(): number {
+  return screenSize().w;
+}
+
+const arrows: ReadonlyArray<readonly [string, number, number]> = [
+  ["Up", 0xe910, nudgeUp],
+  ["Down", 0xe90f, nudgeDown],
+  ["Left", 0xe90d, nudgeLeft],
+  ["Right", 0xe90e, nudgeRight],
+];
+
+/**
+ * The boy and girl editor: its start, the canvas with the character, the
+ * category bar and the part grid. The kind picks the model, the images and
+ * the one icon that differs.
+ */
+export class CharacterEditorState extends EditorStateBase {
+  private readonly nudger = new Nudger(this);
+  private readonly pan = new PanTracker({
+    update: (p) => this.canvasPanUpdate(p),
+    end: () => this.canvasPanEnd(),
+    tap: (target) => {
+      if ((target as HTMLElement | null)?.dataset?.tapTarget !== undefined) this.stickerModeTap();
+    },
+  });
+  private readonly categories: readonly Category[];
+
+  constructor(kind: EditorKind) {
+    super(kind);
+    this.categories = [brushCategory, ...partCategories(this.m.config.variant), stickerCategory];
+  }
+
+  override initState(): void {
+    const m = this.m;
+    m.checkDownloading = false;
+    m.checkDownloadingBox = false;
+    this.showtxt().then(
+      () => this.CheckNewEdit(),
+      (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    this.showtxtObjInit().then(
+      () => this.restoreObjects(),
+      (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    this.addPostFrameCallback(() => firstFrameCheck(this));
+    void this._verifyWatermark();
+    m.yeye = 0.0;
+    m.yeyebrow = 0.0;
+    m.ymouth = 0.0;
+    m.ynose = 0.0;
+    m.partFace = "body";
+    selectBodyCategory(m);
+    this._buttonItensChange(bodyGrid, 2);
+    m.cleanDraw = false;
+    const d = this.editorData;
+    m.numLocalImg = d.numSlot;
+    m.pathToSave = d.pathImage;
+    m.pathToSaveDraw = d.pathDraw;
+    m.pathReadVariables = d.pathVariables;
+    m.pathToSaveBackground = d.pathBackground;
+    m.pathReadVariablesBox = d.pathVariablesBox;
+    // The packaged images of the canvas itself; each redraws when it arrives.
+    for (const path of [BACKGROUND_TILE, WATERMARK, m._bodyImage]) {
+      if (path) void loadPackaged(path).then(() => this.setState());
+    }
+  }
+
+  /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
+  override dispose(): void {
+    this.nudger.stop();
+  }
+
+  /** The creation's set-up once the parts catalogue has answered: a new character or the slot's. */
+  CheckNewEdit(): void {
+    const kind = this.editorData.numberKind;
+    if (kind === null) {
+      restoreSavedCreation(this);
+      void this.startAlreadyBuNotLoad().catch((e: unknown) => log(`packaged items: ${e}`));
+      return;
+    }
+    this.setState(() => setNewCharacter(this.m, kind));
+    markSetUp(this);
+    void this.startWithImagesGirl().catch((e: unknown) => log(`packaged items: ${e}`));
+  }
+
+  /** The placed stickers of the slot come back with the stickers themselves. */
+  restoreObjects(): void {
+    markStickersRestored(this);
+  }
+
+  /** Reads the "watermark" preference into the model; absent reads as 0 (shown). */
+  async _verifyWatermark(): Promise<void> {
+    try {
+      const prefs = await getPrefs();
+      this.setState(() => {
+        this.m.watermark = prefs.getInt("watermark") ?? 0;
+      });
+    } catch (e) {
+      log(`watermark: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  _buttonItensChange(grid: number, cells: number): void {
+    this.setState(() => {
+      this.m.bttItens = grid;
+      this.m.qtdBtt = cells;
+    });
+  }
+
+  /** Puts an item into a part slot; items numbered 100 or more are listed but never chosen. */
+  _switchCoverPhoto(item: number, slot: number): void {
+    this.setState(() => {
+      if (item < 100) this.m._whichItens[slot] = item;
+    });
+  }
+
+  private hideStickerHandles(): void {
+    const m = this.m;
+    if (m.keyPexo.length > 0) m.keyPexo[m.auxI]?.current?.noTracejado();
+  }
+
+  categoryButtonTap(c: Category): void {
+    const m = this.m;
+    this.setState(() => {
+      if (c !== stickerCategory) this.hideStickerHandles();
+      applyCategory(m, c);
+    });
+    this._buttonItensChange(c.grid, cellCount(c, m._numberInternetItems));
+    if (c === brushCategory) m.colorP = m._colorItens[c.itensCor] ?? m.colorP;
+  }
+
+  /** Both app-bar buttons: back to the body category, without the selected sticker's handles. */
+  appBarReset(): void {
+    this.setState(() => {
+      selectBodyCategory(this.m);
+      this._buttonItensChange(bodyGrid, 2);
+    });
+    this.hideStickerHandles();
+  }
+
+  leaveButtonTap = (): void => {
+    this.appBarReset();
+    void _saveDialog(this);
+  };
+
+  saveButtonTap = (): void => {
+    this.appBarReset();
+    void _confirmSaveDialog(this);
+  };
+
+  /** Every pan update redraws the editor; only the brush adds a point. */
+  canvasPanUpdate(local: Point): void {
+    const m = this.m;
+    this.setState(() => {
+      if (!m.drawing) return;
+      m.colorP = penWithOpacity(m.colorP, m._opacity);
+      addBrushPoint(this, local, m.colorP, m._value);
+    });
+  }
+
+  /** A stroke end in every mode, in place: it draws nothing, so nothing repaints. */
+  canvasPanEnd(): void {
+    endStroke(this);
+  }
+
+  stickerModeTap(): void {
+    this.hideStickerHandles();
+  }
+
+  undoLastStroke(): void {
+    this.setState(() => undoLastStroke(this));
+  }
+
+  private gridTool(cell: LeadingCell): void {
+    switch (cell) {
+      case "Delete painting":
+        void _deletePaintDialog(this);
+        break;
+      case "Brush size":
+        void _sizePickerDialog(this);
+        break;
+      case "Opacity":
+        void _sizeOpacityDialog(this);
+        break;
+      case "Lens opacity":
+        void _sizeOpacityDialogGlasses(this);
+        break;
+      case "Undo":
+        this.undoLastStroke();
+        break;
+    }
+  }
+
+  private pictureSource(): PictureSource {
+    return {
+      model: this.m,
+      variant: this.m.config.variant,
+      photoFile: this.photoFile,
+      strokes: this,
+    };
+  }
+
+  /** Registers what each capture key paints; a capture reads the model at the moment it runs. */
+  private registerBoundaries(w: number): void {
+    const boundary = (layers: () => Parameters<typeof paintWhenReady>[1]) => ({
+      width: w,
+      height: w,
+      paint: (ctx: Parameters<typeof paintWhenReady>[0]) => paintWhenReady(ctx, layers(), w),
+    });
+    const sticker = isStickerMode(this.m);
+    this.canvasKey.current = boundary(() => pictureLayers(this.pictureSource(), w));
+    this.drawingKey.current = sticker
+      ? null
+      : boundary(() => [paintingLayer(this.pictureSource())]);
+    this.characterKey.current = sticker
+      ? boundary(() => [characterLayer(this.pictureSource(), w)])
+      : null;
+    this.frontKey.current = boundary(() => []);
+  }
+
+  private buildCanvas(w: number): ReactNode {
+    const m = this.m;
+    const src = this.pictureSource();
+    const sticker = isStickerMode(m);
+    this.registerBoundaries(w);
+    const stickerTouch = sticker ? undefined : noTouch;
+    return (
+      <div
+        {...this.pan.handlers}
+        style={{ position: "relative", width: w, height: w, flex: "none", touchAction: "none" }}
+      >
+        <div role="img" aria-label="Picture" style={fill}>
+          <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
+          {sticker && <div data-tap-target="" style={fill} />}
+          <div style={{ ...fill, ...stickerTouch }}>{m.movableItemsBack}</div>
+          <PaintedCanvas
+            layers={[characterLayer(src, w)]}
+            side={w}
+            style={noTouch}
+            testId="canvas-character"
+          />
+          <div style={{ ...fill, ...stickerTouch }}>{m.movableItems}</div>
+          {!sticker && <DragBox m={m} w={w} />}
+          <PaintedCanvas
+            layers={[paintingLayer(src)]}
+            side={w}
+            style={noTouch}
+            testId="canvas-painting"
+          />
+          <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
+          {!sticker && !m.showBtt && <div data-touch-shield="" style={fill} />}
+        </div>
+        {!sticker && m.showBtt && this.buildArrows()}
+      </div>
+    );
+  }
+
+  private buildArrows(): ReactNode {
+    return (
+      <div
+        style={{
+          position: "absolute",
+          right: 0,
+          bottom: 5,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {arrows.map(([name, code, direction]) => (
+          <button
+            key={name}
+            type="button"
+            aria-label={name}
+            {...this.nudger.arrowHandlers(direction)}
+            style={{
+              width: 35,
+              height: 35,
+              margin: 5,
+              padding: 5,
+              border: "none",
+              borderRadius: "50%",
+              background: "rgba(255, 255, 255, 0.7)",
+              touchAction: "none",
+            }}
+          >
+            <Glyph font="Icons" code={code} size={25} />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  private buildAppBar(): ReactNode {
+    const iconButton = {
+      border: "none",
+      background: "transparent",
+      padding: 8,
+      width: 48,
+      height: 48,
+    };
+    return (
+      <header
+        style={{
+          height: APP_BAR_HEIGHT,
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: "0 4px",
+          background: "#FFFFFF",
+          boxShadow: "0 2px 4px rgba(0, 0, 0, 0.2)",
+          position: "relative",
+          zIndex: 1,
+        }}
+      >
+        <button type="button" aria-label="Leave" style={iconButton} onClick={this.leaveButtonTap}>
+          <Glyph font="Icons" code={0xe90a} size={28} color="#000000" />
+        </button>
+        <span style={{ fontFamily: "Futura, sans-serif", fontSize: 13, color: "#000000" }}>
+          KIMBALET
+        </span>
+        <button type="button" aria-label="Save" style={iconButton} onClick={this.saveButtonTap}>
+          <Glyph font="Icons2" code={0xe900} size={28} color="#000000" />
+        </button>
+      </header>
+    );
+  }
+
+  private buildCategoryBar(): ReactNode {
+    const m = this.m;
+    const divider = (
+      <div
+        style={{
+          width: 1,
+          alignSelf: "stretch",
+          margin: "12px 4px",
+          background: "#DDDDDD",
+          flex: "none",
+        }}
+      />
+    );
+    const button = (c: Category) => (
+      <button
+        key={c.name}
+        type="button"
+        aria-label={c.name}
+        aria-pressed={m._colorAux1 === c.entry}
+        onClick={() => this.categoryButtonTap(c)}
+        style={{
+          width: 40,
+          height: 40,
+          margin: "0 6px",
+          flex: "none",
+          borderRadius: "50%",
+          border: "none",
+          padding: 5,
+          background: cssColor(m._colorButton[c.entry] ?? 0),
+          color: "rgba(0, 0, 0, 0.87)",
+        }}
+      >
+        <Glyph font={c.icon.font} code={c.icon.code} size={30} />
+      </button>
+    );
+    const [brush, ...rest] = this.categories;
+    const parts = rest.slice(0, -1);
+    const stickers = rest[rest.length - 1]!;
+    return (
+      <nav
+        aria-label="Categories"
+        style={{
+          flex: 3,
+          minHeight: 0,
+          background: "#FBFBFB",
+          display: "flex",
+          alignItems: "center",
+          overflowX: "auto",
+          overscrollBehaviorX: "contain",
+          padding: "0 6px",
+        }}
+      >
+        {button(brush!)}
+        {divider}
+        {parts.map(button)}
+        {divider}
+        {button(stickers)}
+      </nav>
+    );
+  }
+
+  private buildGrid(): ReactNode {
+    const m = this.m;
+    const actions = {
+      pick: (item: number, slot: number) => {
+        this._switchCoverPhoto(item, slot);
+        if (slot === backgroundChoice && item === 0) this.setState(() => (this.photoFile = null));
+      },
+      tool: (cell: LeadingCell) => this.gridTool(cell),
+    };
+    const cells: ReactNode[] = [];
+    for (let i = 0; i < m.qtdBtt; i++) {
+      cells.push(<div key={i}>{buildGridCell(m.bttItens, i, actions)}</div>);
+    }
+    return (
+      <div
+        data-testid="part-grid"
+        style={{
+          flex: 7,
+          minHeight: 0,
+          background: "#E5E5E5",
+          overflowX: "auto",
+          overflowY: "hidden",
+          containerType: "size",
+        }}
+      >
+        <div
+          style={{
+            display: "grid",
+            height: "100%",
+            gridTemplateRows: "repeat(2, 50cqh)",
+            gridAutoFlow: "column",
+            gridAutoColumns: "50cqh",
+            width: "max-content",
+          }}
+        >
+          {cells}
+        </div>
+      </div>
+    );
+  }
+
+  override build(): ReactNode {
+    const w = screenWidth();
+    return (
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          background: "#FFFFFF",
+          overflow: "hidden",
+          // the app bar's shadow lies over the canvas, never over a dialog
+          isolation: "isolate",
+        }}
+      >
+        {this.buildAppBar()}
+        {this.buildCanvas(w)}
+        {this.buildCategoryBar()}
+        {this.buildGrid()}
+      </div>
+    );
+  }
+}

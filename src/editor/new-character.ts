@@ -1,0 +1,95 @@
+import { setFaceDivisors } from "../storage/restore";
+import type { EditorKind } from "./kinds";
+import type { EditorModel } from "./model";
+
+/**
+ * Colour slots 0 to 18 of a new creation (brush, spare and sticker colours keep
+ * theirs): skin, hair, beard, eyebrow, eye, nose, mouth, shirt, background,
+ * (brush), hair front, iris, shirt second, background second, lips, lens,
+ * frame, pants, shoes.
+ */
+const girl = [
+  0xffdea26d,
+  0xff2d2626,
+  0xff282828,
+  0xff2d2626,
+  0xffffffff,
+  0xffffffff,
+  0xffffffff,
+  0xffd87aa2,
+  0xfff4e0e4,
+  null,
+  0xff32393f,
+  0xff0c0c0c,
+  0xfff4e0e4,
+  0xffd87aa2,
+  0xffdb8376,
+  0xff000000,
+  0xff41312c,
+  0xff2e476a,
+  0xff333333,
+] as const;
+
+const boy = [
+  0xffdea26d,
+  0xff2d2626,
+  0xff2d2626,
+  0xff2d2626,
+  0xffffffff,
+  0xffffffff,
+  0xffffffff,
+  0xffd05348,
+  0xffa8caff,
+  null,
+  0xff32393f,
+  0xff0c0c0c,
+  0xff363636,
+  0xff03a9f4,
+  0xffd69e90,
+  0xff000000,
+  0xff41312c,
+  0xff2e476a,
+  0xff333333,
+] as const;
+
+/** The girl's colours with a background of its own. */
+const freestyle = girl.map((c, i) => (i === 8 ? 0xffffb884 : i === 13 ? 0xffff9243 : c));
+
+export const newCharacterColours: Readonly<Record<EditorKind, ReadonlyArray<number | null>>> = {
+  boy21: boy,
+  girl2: girl,
+  freestyle1: freestyle,
+};
+
+/** Hair, beard, eyebrow, eye, nose, mouth and shirt item 1, no background, no glasses, pants item 1. */
+export const newCharacterItems = [1, 1, 1, 1, 1, 1, 1, 0, 0, 1] as const;
+
+const offsets = [
+  "eixoxEyebrow",
+  "eixoyEyebrow",
+  "eixoxEye",
+  "eixoyEye",
+  "eixoxNose",
+  "eixoyNose",
+  "eixoxMouth",
+  "eixoyMouth",
+  "eixoxBody",
+  "eixoyBody",
+  "eixoxEyebrowAux",
+  "eixoxEyeAux",
+] as const;
+
+/**
+ * The model of a new creation of `numberKind` (the packaged first items are the
+ * caller's). `_opacityGlasses` and the colours not listed keep their values.
+ */
+export function setNewCharacter(m: EditorModel, numberKind: number): void {
+  m.numberDoll = numberKind;
+  if (!m.config.backgroundOnly) setFaceDivisors(m);
+  newCharacterColours[m.config.kind].forEach((c, slot) => {
+    if (c !== null) m._colorItens[slot] = c;
+  });
+  for (const o of offsets) m[o] = 0.0;
+  m._whichItens.splice(0, m._whichItens.length, ...newCharacterItems);
+  m.cleanDraw = true;
+}

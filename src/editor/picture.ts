@@ -1,0 +1,75 @@
+import { bytesOf, imageData, partMap } from "../remote/data-holder";
+import { characterOps } from "./character";
+import {
+  backgroundAuxSlot,
+  backgroundChoice,
+  backgroundSlot,
+  stickerSlot,
+  type Variant,
+} from "./kinds";
+import { type ImageOp, WHITE } from "./layers";
+import type { EditorModel } from "./model";
+import { packagedBytes } from "./packaged";
+import type { LayerPaint } from "./painter";
+import { Draw, type Strokes } from "./strokes";
+
+export const BACKGROUND_TILE = "images/BackgroundNull.png";
+export const WATERMARK = "images/WordKimbalet.png";
+
+const op = (bytes: Uint8Array, tint = WHITE, fit?: ImageOp["fit"]): ImageOp => ({
+  bytes,
+  tint,
+  dx: 0,
+  dy: 0,
+  mirrored: false,
+  fit,
+});
+
+/** What an editor screen shows in its canvas, read from its model and state. */
+export interface PictureSource {
+  readonly model: EditorModel;
+  readonly variant: Variant;
+  /** The background photo's bytes. */
+  readonly photoFile: Uint8Array | null;
+  readonly strokes: Strokes;
+}
+
+/** The tile in the background colour, the photo or the item's picture, the item's aux picture. */
+export function backgroundLayer({ model: m, photoFile }: PictureSource): LayerPaint {
+  const ops: ImageOp[] = [];
+  const tile = packagedBytes(BACKGROUND_TILE);
+  if (tile) ops.push(op(tile, m._colorItens[backgroundSlot]));
+  const item = m._whichItens[backgroundChoice] ?? 0;
+  const picture = photoFile ?? bytesOf(imageData[""], item);
+  if (picture) ops.push(op(picture, WHITE, photoFile ? "height" : "width"));
+  const aux = bytesOf(imageData.Aux, item);
+  if (aux) ops.push(op(aux, m._colorItens[backgroundAuxSlot]));
+  return { ops };
+}
+
+export function characterLayer({ model: m, variant }: PictureSource, w: number): LayerPaint {
+  const body = m._bodyImage ? packagedBytes(m._bodyImage) : undefined;
+  return { ops: characterOps(m, (layer) => partMap(layer, variant), body, w) };
+}
+
+/** The saved painting (unless deleted) under the brush strokes. */
+export function paintingLayer({ model: m, strokes: s }: PictureSource): LayerPaint {
+  const saved = m.wayDraw && !m.cleanDraw ? [op(m.wayDraw)] : [];
+  return { ops: saved, draw: new Draw(s.points, s.pointColors, s.pointWidths) };
+}
+
+export function watermarkLayer({ model: m }: PictureSource): LayerPaint {
+  const mark = m.watermark === 0 ? packagedBytes(WATERMARK) : undefined;
+  return { ops: mark ? [op(mark)] : [] };
+}
+
+export const isStickerMode = (m: EditorModel): boolean => m.itensCor === stickerSlot;
+
+/**
+ * The whole picture as a save captures it: in sticker mode the picture
+ * boundary holds the background alone.
+ */
+export function pictureLayers(src: PictureSource, w: number): LayerPaint[] {
+  if (isStickerMode(src.model)) return [backgroundLayer(src)];
+  return [backgroundLayer(src), characterLayer(src, w), paintingLayer(src), watermarkLayer(src)];
+}
