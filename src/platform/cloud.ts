@@ -86,7 +86,11 @@ export async function downloadObject(
     controller.abort();
     throw new CloudError(`${url}: ${declared} bytes, over the limit`);
   }
-  if (!res.body) return new Uint8Array(await res.arrayBuffer());
+  if (!res.body) {
+    const whole = new Uint8Array(await res.arrayBuffer());
+    if (whole.length > limit) throw new CloudError(`${url}: over the limit of ${limit} bytes`);
+    return whole;
+  }
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
   let size = 0;
