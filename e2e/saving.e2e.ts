@@ -1,0 +1,258 @@
+import { loadImage } from "@napi-rs/canvas";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openHome, readPref, seedStorage, tinyPng } from "./setup/app";
+import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { finger } from "./setup/touch";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A catalogue with nothing to download: the editors start from their packaged items. */
+const catalogue = {
+  Boy: Array(20).fill(0).join("*"),
+  Girl: Array(20).fill(0).join("*"),
+  Object: Array(16).fill(0).join("*"),
+};
+
+async function start(): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await phone(browser);
+  await ctx.route("**/content/Qtd/Number.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
+  );
+  const page = await ctx.newPage();
+  return { ctx, page };
+}
+
+/** Bytes of a file in a folder of the origin's private file system, or null. */
+function storedFile(page: Page, name: string, folder = "documents"): Promise<number[] | null> {
+  return page.evaluate(
+    async ({ name, folder }) => {
+      try {
+        const root = await navigator.storage.getDirectory();
+        const dir = await root.getDirectoryHandle(folder);
+        const file = await (await dir.getFileHandle(name)).getFile();
+        return Array.from(new Uint8Array(await file.arrayBuffer()));
+      } catch {
+        return null;
+      }
+    },
+    { name, folder },
+  );
+}
+
+async function storedText(page: Page, name: string): Promise<string | null> {
+  const b = await storedFile(page, name);
+  return b && new TextDecoder().decode(new Uint8Array(b));
+}
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const creation = (page: Page, n: number) => button(page, `Creation ${n}`);
+
+/** The editor is up and its loading overlay, if any, has gone. */
+async function editorReady(page: Page): Promise<void> {
+  await button(page, "Save").waitFor();
+  await page.clock.runFor(3000);
+  await expect.poll(() => page.locator("[data-barrier]").count()).toBe(0);
+}
+
+async function newGirl(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Girl" }).click();
+  await button(page, "Template 1").click();
+  await editorReady(page);
+}
+
+async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, number]>) {
+  await button(page, "Brush").click();
+  const box = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;
+  const touch = await finger(ctx, page);
+  await touch.drag(points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
+}
+
+/** An app-bar button, then an answer in "Save this Kimbalet?". */
+async function answer(page: Page, appBar: "Save" | "Leave", reply: "Yes" | "No") {
+  await button(page, appBar).click();
+  await page.getByRole("alertdialog", { name: "Save this Kimbalet?" }).waitFor();
+  await button(page, reply).click();
+}
+
+async function reopen(page: Page, n: number): Promise<void> {
+  await creation(page, n).click();
+  await button(page, "Edit").click();
+  await editorReady(page);
+}
+
+/** The picture as the screen shows it. */
+const shot = (page: Page) => page.getByRole("img", { name: "Picture" }).screenshot();
+
+/** Share of pixels whose colour differs noticeably. */
+async function difference(a: Buffer, b: Buffer): Promise<number> {
+  const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
+  const { createCanvas } = await import("@napi-rs/canvas");
+  const data = (img: typeof ia) => {
+    const c = createCanvas(img.width, img.height);
+    c.getContext("2d").drawImage(img, 0, 0);
+    return c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
+  };
+  const da = data(ia);
+  const db = data(ib);
+  if (da.length !== db.length) return 1;
+  let off = 0;
+  for (let i = 0; i < da.length; i += 4) {
+    const d = Math.max(
+      Math.abs(da[i]! - db[i]!),
+      Math.abs(da[i + 1]! - db[i + 1]!),
+      Math.abs(da[i + 2]! - db[i + 2]!),
+    );
+    if (d > 48) off++;
+  }
+  return off / (da.length / 4);
+}
+
+async function pngSize(bytes: number[] | null): Promise<[number, number] | null> {
+  if (!bytes) return null;
+  const img = await loadImage(Buffer.from(bytes));
+  return [img.width, img.height];
+}
+
+describe("saving and restoring", () => {
+  it("saves, reopens, leaves unchanged, deletes and still hands out a fresh slot", async () => {
+    const { ctx, page } = await start();
+    await seedStorage(page, { prefs: { ratestop: 1 } });
+    await openHome(page);
+    await newGirl(page);
+    const blank = await shot(page);
+    await stroke(
+      ctx,
+      page,
+      Array.from({ length: 24 }, (_, i): [number, number] => [40 + 12 * i, i % 2 ? 80 : 320]),
+    );
+    const painted = await shot(page);
+    // Near enough: far closer to the painted picture than the unpainted one is.
+    const near = (await difference(blank, painted)) / 10;
+    expect(near).toBeGreaterThan(0.001);
+    await answer(page, "Save", "Yes");
+
+    // The gallery shows the picture, captured at 3 image pixels per logical pixel.
+    await creation(page, 1).waitFor();
+    const w = page.viewportSize()!.width;
+    expect(await pngSize(await storedFile(page, "imgkimbi0.txt"))).toEqual([3 * w, 3 * w]);
+    expect(await pngSize(await storedFile(page, "imgdraw0.txt"))).toEqual([3 * w, 3 * w]);
+    await expect.poll(() => creation(page, 1).locator("img").getAttribute("src")).toMatch(/^blob:/);
+    const record = await storedText(page, "variables0.txt");
+    expect(record?.split("&")).toHaveLength(42);
+    expect(record?.startsWith("1&")).toBe(true);
+    expect([await readPref(page, "startupNumber"), await readPref(page, "listaChar")]).toEqual([
+      1,
+      "0*",
+    ]);
+
+    // Reopened, it shows the same picture; saved again untouched, its record is the same.
+    await reopen(page, 1);
+    await expect.poll(async () => difference(await shot(page), painted)).toBeLessThan(near);
+    const reopened = await shot(page);
+    await answer(page, "Save", "Yes");
+    await creation(page, 1).waitFor();
+    expect(await storedText(page, "variables0.txt")).toBe(record);
+    expect(await readPref(page, "startupNumber")).toBe(1);
+    const picture = await storedFile(page, "imgkimbi0.txt");
+
+    // Changed, then left without saving: nothing of the slot changes.
+    await reopen(page, 1);
+    await stroke(ctx, page, [
+      [50, 50],
+      [300, 60],
+    ]);
+    await answer(page, "Leave", "No");
+    await creation(page, 1).waitFor();
+    expect(await storedText(page, "variables0.txt")).toBe(record);
+    expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
+    await reopen(page, 1);
+    await expect.poll(async () => difference(await shot(page), reopened)).toBeLessThan(near);
+    await answer(page, "Leave", "No");
+
+    // Deleted: the gallery shrinks, the files stay, the next creation takes slot 1.
+    await creation(page, 1).click();
+    await button(page, "Delete").click();
+    await page.getByRole("alertdialog", { name: "Delete this Kimbalet?" }).waitFor();
+    await button(page, "Yes").click();
+    await expect.poll(() => creation(page, 1).count()).toBe(0);
+    expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
+    await newGirl(page);
+    await answer(page, "Save", "Yes");
+    await creation(page, 1).waitFor();
+    expect(await storedFile(page, "imgkimbi1.txt")).not.toBeNull();
+    expect([await readPref(page, "startupNumber"), await readPref(page, "listaChar")]).toEqual([
+      2,
+      "1*",
+    ]);
+    await ctx.close();
+  });
+
+  it("shares the picture and saves it to photos through the browser's share", async () => {
+    const { ctx, page } = await start();
+    await ctx.addInitScript(() => {
+      const w = window as unknown as { __shared: unknown[]; __refuse: boolean; __calls: number };
+      w.__shared = [];
+      w.__refuse = false;
+      w.__calls = 0;
+      navigator.canShare = (d?: ShareData) => !!d?.files?.length;
+      navigator.share = async (d?: ShareData) => {
+        w.__calls++;
+        if (w.__refuse) throw new DOMException("cancelled", "AbortError");
+        const files = d?.files ?? [];
+        w.__shared.push({
+          files: files.map((f) => [f.name, f.type, f.size]),
+          text: d?.text ?? null,
+        });
+      };
+    });
+    const png = tinyPng("#d87aa2", 30);
+    await seedStorage(page, {
+      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+      files: { "imgkimbi0.txt": png },
+    });
+    await openHome(page);
+    const shared = () =>
+      page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+
+    await creation(page, 1).click();
+    await button(page, "Share").click();
+    await expect.poll(shared).toEqual([
+      {
+        files: [["kimbaletshare.png", "image/png", png.length]],
+        text: "Take a look at my kimbalet!",
+      },
+    ]);
+    expect(await storedFile(page, "kimbaletshare.png", "tmp")).toEqual(Array.from(png));
+    // The dim overlay stays over the popup until it is tapped.
+    await page
+      .locator("[data-barrier]")
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await button(page, "Save to photos").click();
+    const saved = page.getByRole("alertdialog", {
+      name: "Your Kimbalet Has Been Saved in Gallery!",
+    });
+    await saved.waitFor();
+    await button(page, "Ok").click();
+    await expect.poll(() => saved.count()).toBe(0);
+
+    // A refused save says nothing.
+    await page.evaluate(() => {
+      (window as unknown as { __refuse: boolean }).__refuse = true;
+    });
+    await button(page, "Save to photos").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __calls: number }).__calls))
+      .toBe(3);
+    await page.clock.runFor(500);
+    expect(await saved.count()).toBe(0);
+    expect(await shared()).toHaveLength(2);
+    await ctx.close();
+  });
+});
