@@ -11,10 +11,15 @@ import type { SlotHost } from "./host";
 import { applyRecord, parseRecord } from "./record";
 import { markSetUp } from "./setup";
 
-/** What the restore needs of a boy, girl or freestyle editor's state object. */
-export interface RestoreHost extends RemoteHost, SlotHost {
+/** What reading the painting and the photo back needs of any editor, the preset-doll one too. */
+export interface SlotReadHost extends SlotHost {
+  readonly m: { wayDraw: Uint8Array | null };
   photoFile: PhotoFile | null;
+  setState(fn?: () => void): void;
 }
+
+/** What the restore needs of a boy, girl or freestyle editor's state object. */
+export interface RestoreHost extends RemoteHost, SlotReadHost {}
 
 /** The vertical divisors of every boy and girl character; not in the record. */
 export const FACE_DIVISORS = {
@@ -55,14 +60,14 @@ async function readSlotFile(name: string): Promise<Uint8Array | null> {
 }
 
 /** The saved painting: shown under new strokes; anything but a PNG counts as none. */
-export async function readContent(host: RestoreHost): Promise<void> {
+export async function readContent(host: SlotReadHost): Promise<void> {
   const bytes = await readSlotFile(host.props.editorData.pathDraw);
   if (isPng(bytes)) host.setState(() => (host.m.wayDraw = bytes));
   else host.m.wayDraw = null;
 }
 
 /** The saved background photo becomes the editor's photo; anything but a JPEG counts as none. */
-export async function readContentBackground(host: RestoreHost): Promise<void> {
+export async function readContentBackground(host: SlotReadHost): Promise<void> {
   const name = host.props.editorData.pathBackground;
   const bytes = await readSlotFile(name);
   if (!isJpeg(bytes)) {
