@@ -19,7 +19,9 @@ export interface SlotReadHost extends SlotHost {
 }
 
 /** What the restore needs of a boy, girl or freestyle editor's state object. */
-export interface RestoreHost extends RemoteHost, SlotReadHost {}
+export interface RestoreHost extends RemoteHost, SlotHost {
+  photoFile: PhotoFile | null;
+}
 
 /** The vertical divisors of every boy and girl character; not in the record. */
 export const FACE_DIVISORS = {
