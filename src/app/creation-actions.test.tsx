@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MyHomePageChar } from "../dolls/boy";
 import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
+import { kinds } from "../editor/kinds";
+import { EditorModel } from "../editor/model";
 import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
@@ -44,28 +46,11 @@ async function gallery() {
   home.caminhos = [PNG, null, PNG];
 }
 
-const record = (kind: number, form: "full" | "short" = "full") =>
-  writeRecord(
-    {
-      numberDoll: kind,
-      _colorItens: Array<number>(21).fill(0xffffffff),
-      _whichItens: Array<number>(10).fill(1),
-      eixoxEyebrow: 0,
-      eixoyEyebrow: 0,
-      eixoxEye: 0,
-      eixoyEye: 0,
-      eixoxNose: 0,
-      eixoyNose: 0,
-      eixoxMouth: 0,
-      eixoyMouth: 0,
-      _opacityGlasses: 0.5,
-      eixoxBody: 0,
-      eixoyBody: 0,
-      eixoxEyeAux: 0,
-      eixoxEyebrowAux: 0,
-    },
-    form,
-  );
+function record(kind: number, form: "full" | "short" = "full"): string {
+  const m = new EditorModel(kinds.girl2);
+  m.numberDoll = kind;
+  return writeRecord(m, form);
+}
 
 beforeEach(async () => {
   docs = new MemoryFileStore();

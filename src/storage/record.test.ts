@@ -1,51 +1,36 @@
 import { describe, expect, it } from "vitest";
-import {
-  applyRecord,
-  formatReal,
-  parseRecord,
-  type RecordModel,
-  recordEditor,
-  writeRecord,
-} from "./record";
+import { kinds } from "../editor/kinds";
+import { EditorModel } from "../editor/model";
+import { setNewCharacter } from "../editor/new-character";
+import { applyRecord, formatReal, parseRecord, recordEditor, writeRecord } from "./record";
 
-type Model = RecordModel & { _eixoXY: number[] };
+type Model = EditorModel;
 
 /** A new girl character as the editor sets it up. */
 function girl(): Model {
-  return {
-    numberDoll: 1,
-    _colorItens: [
-      0xffdea26d, 0xff2d2626, 0xff282828, 0xff2d2626, 0xffffffff, 0xffffffff, 0xffffffff,
-      0xffd87aa2, 0xfff4e0e4, 0xff000000, 0xff32393f, 0xff0c0c0c, 0xfff4e0e4, 0xffd87aa2,
-      0xffdb8376, 0xff000000, 0xff41312c, 0xff2e476a, 0xff333333, 0xff000000, 0xffffffff,
-    ],
-    _whichItens: [1, 1, 1, 1, 1, 1, 1, 0, 0, 1],
-    eixoxEyebrow: 0,
-    eixoyEyebrow: 0,
-    eixoxEye: 0,
-    eixoyEye: 0,
-    eixoxNose: 0,
-    eixoyNose: 0,
-    eixoxMouth: 0,
-    eixoyMouth: 0,
-    _opacityGlasses: 0.5,
-    eixoxBody: 0,
-    eixoyBody: 0,
-    eixoxEyeAux: 0,
-    eixoxEyebrowAux: 0,
-    _eixoXY: [0, 0, 0, 0, 0, 0, 0, 0],
-  };
+  const m = new EditorModel(kinds.girl2);
+  setNewCharacter(m, 1);
+  return m;
 }
+
+const BODY = ["eixoxBody", "eixoyBody", "eixoxEyeAux", "eixoxEyebrowAux"] as const;
+const OFFSETS = [
+  "eixoxEyebrow",
+  "eixoyEyebrow",
+  "eixoxEye",
+  "eixoyEye",
+  "eixoxNose",
+  "eixoyNose",
+  "eixoxMouth",
+  "eixoyMouth",
+] as const;
 
 function blank(): Model {
   const m = girl();
   m.numberDoll = 0;
   m._colorItens = m._colorItens.map(() => 0xff795548);
   m._whichItens = m._whichItens.map(() => 7);
-  for (const k of Object.keys(m) as (keyof Model)[]) {
-    if (typeof m[k] === "number" && k !== "numberDoll")
-      (m as unknown as Record<string, number>)[k] = 9;
-  }
+  for (const k of [...OFFSETS, ...BODY]) m[k] = 9;
   m._opacityGlasses = 1;
   return m;
 }
@@ -71,22 +56,6 @@ function changed(): Model {
     eixoxEyebrowAux: -0.001,
   });
   return m;
-}
-
-const OFFSETS = [
-  "eixoxEyebrow",
-  "eixoyEyebrow",
-  "eixoxEye",
-  "eixoyEye",
-  "eixoxNose",
-  "eixoyNose",
-  "eixoxMouth",
-  "eixoyMouth",
-] as const;
-
-function saved(m: Model) {
-  const { _eixoXY: _, ...rest } = m;
-  return { ...rest, _colorItens: [...m._colorItens], _whichItens: [...m._whichItens] };
 }
 
 describe("creation record", () => {
@@ -126,25 +95,22 @@ describe("creation record", () => {
 
   it.each([
     ["new girl", girl],
-    ["every field changed", changed],
+    ["every field changed, colours with alpha", changed],
     ["every field another value", blank],
   ])("reads back the %s model", (_, make) => {
     const original = make();
     const text = writeRecord(original);
-    const target = blank();
-    target.numberDoll = 1;
-    const r = parseRecord(text);
-    expect(r?.form).toBe("full");
-    applyRecord(target, r!);
-    const want = saved(original);
-    want._colorItens = want._colorItens.map((x) => x >>> 0);
-    want._colorItens[9] = target._colorItens[9]!; // brush, spare and sticker slots are not saved
-    want._colorItens[19] = target._colorItens[19]!;
-    want._colorItens[20] = target._colorItens[20]!;
-    expect(saved(target)).toEqual(want);
-    expect(Object.is(target.eixoyNose, original.eixoyNose)).toBe(true);
-    expect(target._eixoXY).toEqual(OFFSETS.map((k) => original[k]));
+    const target = new EditorModel(kinds.boy21);
+    const untouched = [...target._colorItens];
+    applyRecord(target, parseRecord(text)!);
     expect(writeRecord(target)).toBe(text);
+    expect(OFFSETS.map((k) => target[k])).toEqual(OFFSETS.map((k) => original[k]));
+    expect(target._eixoXY).toEqual(OFFSETS.map((k) => original[k]));
+    expect(target._whichItens).toEqual(original._whichItens);
+    // brush, spare and sticker colours are not in the record
+    expect([9, 19, 20].map((k) => target._colorItens[k])).toEqual(
+      [9, 19, 20].map((k) => untouched[k]),
+    );
   });
 
   it("reads the short form of a doll without touching the body fields", () => {

@@ -3,13 +3,16 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Data } from "../app/data";
+import { kinds } from "../editor/kinds";
+import { EditorModel } from "../editor/model";
+import { setNewCharacter } from "../editor/new-character";
 import { type FileStore, MemoryFileStore, setFileStores } from "../platform/files";
 import { NodeFileStore } from "../platform/node-files";
 import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
 import { navigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
 import { LISTA_CHAR, REAL_CHAR_NUMBER, STARTUP_NUMBER } from "./counters";
-import type { SaveHost, SaveModel } from "./host";
+import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
 import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
 import { markSetUp, markStickersRestored } from "./setup";
@@ -38,27 +41,11 @@ const slot = (n: number, numberKind: number | null = 1): Data => ({
   pathVariablesBox: `variablesBox${n}.txt`,
 });
 
-function model(): SaveModel & { cleared: number } {
-  const m = {
-    cleared: 0,
-    clearStickers: () => void m.cleared++,
-    numberDoll: 1,
-    _colorItens: Array.from({ length: 21 }, () => 0xffffffff),
-    _whichItens: [1, 1, 1, 1, 1, 1, 1, 0, 0, 1],
-    eixoxEyebrow: 0,
-    eixoyEyebrow: 0,
-    eixoxEye: 0,
-    eixoyEye: 0,
-    eixoxNose: 0,
-    eixoyNose: 0,
-    eixoxMouth: 0,
-    eixoyMouth: 0,
-    _opacityGlasses: 0.5,
-    eixoxBody: 0,
-    eixoyBody: 0,
-    eixoxEyeAux: 0,
-    eixoxEyebrowAux: 0,
-  };
+/** A girl model that counts how often its sticker state is emptied. */
+function model() {
+  const m = Object.assign(new EditorModel(kinds.girl2), { cleared: 0 });
+  setNewCharacter(m, 1);
+  m.clearStickers = () => void m.cleared++;
   return m;
 }
 
