@@ -1,4 +1,4 @@
-import type { ChangeEvent, ReactNode } from "react";
+import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { Data } from "../app/data";
 import { log } from "../platform/log";
 import { AlertDialog, openDialog } from "../storage/alert";
@@ -49,6 +49,15 @@ interface SliderDialogProps {
   write(v: number): void;
 }
 
+const BLUE = "#2196F3";
+const sliderCss = `
+.kb-slider{-webkit-appearance:none;appearance:none;width:100%;height:48px;margin:0;background:transparent}
+.kb-slider::-webkit-slider-runnable-track{height:4px;border-radius:2px;background:linear-gradient(to right,${BLUE} var(--kb-fill),rgba(33,150,243,0.24) var(--kb-fill))}
+.kb-slider::-webkit-slider-thumb{-webkit-appearance:none;width:20px;height:20px;margin-top:-8px;border:none;border-radius:50%;background:${BLUE}}
+.kb-slider::-moz-range-track{height:4px;border-radius:2px;background:rgba(33,150,243,0.24)}
+.kb-slider::-moz-range-progress{height:4px;border-radius:2px;background:${BLUE}}
+.kb-slider::-moz-range-thumb{width:20px;height:20px;border:none;border-radius:50%;background:${BLUE}}`;
+
 /** One slider over one model value; a change redraws the dialog, never the editor. */
 class SliderDialogState extends State<SliderDialogProps> {
   onChange = (e: ChangeEvent<HTMLInputElement>): void => {
@@ -59,21 +68,26 @@ class SliderDialogState extends State<SliderDialogProps> {
   build(): ReactNode {
     const p = this.props;
     const v = p.read();
+    const fill = `${((v - p.min) / (p.max - p.min)) * 100}%`;
     return (
       <AlertDialog title={p.title} titleStyle={{ fontSize: 15, color: "#000000" }} actions={[]}>
         <div
           style={{ height: 120, display: "flex", flexDirection: "column", alignItems: "center" }}
         >
           <div style={{ fontSize: 20, color: "#000000" }}>{shownValue(v, p.decimals)}</div>
+          <style href="kb-slider" precedence="default">
+            {sliderCss}
+          </style>
           <input
             type="range"
+            className="kb-slider"
             aria-label={p.name}
             min={p.min}
             max={p.max}
             step={p.step}
             value={v}
             onChange={this.onChange}
-            style={{ width: "100%", height: 48, margin: 0, accentColor: "#2196F3" }}
+            style={{ "--kb-fill": fill } as CSSProperties}
           />
         </div>
       </AlertDialog>

@@ -44,7 +44,9 @@ function LoadingOverlay(): ReactNode {
         justifyContent: "center",
       }}
     >
-      <style>{spinnerCss}</style>
+      <style href="kb-spin" precedence="default">
+        {spinnerCss}
+      </style>
       <svg
         role="progressbar"
         aria-label="Loading"
