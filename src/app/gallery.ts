@@ -1,6 +1,8 @@
 import { documents, type FileStore } from "../platform/files";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
+import { isPng } from "../storage/capture";
+import { parseIndex } from "../storage/record";
 import type { Data } from "./data";
 
 /**
@@ -61,11 +63,7 @@ export interface GalleryHost {
 class InconsistentIndex extends Error {}
 
 /** A piece of "listaChar": a plain non-negative decimal integer, nothing else. */
-export function parseSlotNumber(piece: string): number | null {
-  if (!/^[0-9]+$/.test(piece)) return null;
-  const n = Number(piece);
-  return Number.isSafeInteger(n) ? n : null;
-}
+export const parseSlotNumber = parseIndex;
 
 function readListaChar(text: string, count: number): number[] {
   const list = new Array<number>(count).fill(0);
@@ -83,12 +81,6 @@ function needCount(value: number | null, key: string): number {
   if (value === null) throw new InconsistentIndex(`"${key}" absent`);
   if (value < 0) throw new InconsistentIndex(`"${key}" is ${value}`);
   return value;
-}
-
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-export function isPng(bytes: Uint8Array): boolean {
-  return bytes.length > PNG.length && PNG.every((b, i) => bytes[i] === b);
 }
 
 export interface GalleryLoad {
