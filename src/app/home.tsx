@@ -20,10 +20,45 @@ import { _popUpSettings } from "./settings";
 
 type EditorView = (props: { editorData: Data }) => ReactNode;
 
+const EDITORS = {
+  boy21: BoyEditor,
+  girl2: GirlEditor,
+  freestyle1: FreestyleEditor,
+  boy: MyHomePageChar,
+} satisfies Record<string, EditorView>;
+
+/** The module of an editor: boy, girl, freestyle, preset doll. */
+export type EditorModule = keyof typeof EDITORS;
+
+/**
+ * Replaces the current page with an editor built with `data`; the editor is
+ * then the only route. The page is marked with its module and slot.
+ */
+export function openEditor(module: EditorModule, data: Data): void {
+  const Editor = EDITORS[module];
+  navigator.replace(() => (
+    <div
+      style={{ display: "contents" }}
+      data-editor={module}
+      data-number-kind={data.numberKind ?? ""}
+      data-num-slot={data.numSlot}
+      data-files={[
+        data.pathImage,
+        data.pathVariables,
+        data.pathDraw,
+        data.pathBackground,
+        data.pathVariablesBox,
+      ].join(" ")}
+    >
+      <Editor editorData={data} />
+    </div>
+  ));
+}
+
 interface Template {
   image: string;
   numberKind: number;
-  editor: EditorView;
+  module: EditorModule;
 }
 
 interface Mode {
@@ -35,21 +70,28 @@ interface Mode {
 const doll = (n: number): string => `images/Doll${n}.png`;
 
 /** Position 0 opens the mode's own editor; positions 1 to 4 the preset dolls of that gender. */
-function characterMode(label: string, fill: string, g: 0 | 1, editor: EditorView): Mode {
-  const dolls = [1, 2, 3, 4].map((p) => {
+function characterMode(label: string, fill: string, g: 0 | 1): Mode {
+  const dolls = [1, 2, 3, 4].map((p): Template => {
     const n = 2 * p - 2 + g;
-    return { image: doll(n), numberKind: n, editor: MyHomePageChar };
+    return { image: doll(n), numberKind: n, module: "boy" };
   });
-  return { label, fill, templates: [{ image: doll(8 + g), numberKind: g, editor }, ...dolls] };
+  const own: Template = { image: doll(8 + g), numberKind: g, module: g === 0 ? "boy21" : "girl2" };
+  return { label, fill, templates: [own, ...dolls] };
 }
 
 export const MODES: readonly Mode[] = [
-  characterMode(" Boy ", "#BAE7FF", 0, BoyEditor),
-  characterMode(" Girl ", "#FFDAF8", 1, GirlEditor),
+  characterMode(" Boy ", "#BAE7FF", 0),
+  characterMode(" Girl ", "#FFDAF8", 1),
   {
     label: " Freestyle ",
     fill: "#FFB884",
-    templates: [{ image: "images/Freestyle1.png", numberKind: 12, editor: FreestyleEditor }],
+    templates: [
+      {
+        image: "images/Freestyle1.png",
+        numberKind: 12,
+        module: "freestyle1",
+      },
+    ],
   },
 ];
 
@@ -121,8 +163,7 @@ class MyHomePageState extends State {
     void _rateShowCount();
     const data = dataForNextSlot(t.numberKind);
     if (!data) return;
-    const Editor = t.editor;
-    navigator.replace(() => <Editor editorData={data} />);
+    openEditor(t.module, data);
   }
 
   build(): ReactNode {

@@ -79,7 +79,8 @@ export function NavigatorRoot({ nav = appNavigator }: { nav?: Navigator }): Reac
         return (
           <RouteContext.Provider key={r.key} value={r}>
             <div
-              style={{ ...layer, visibility: hidden ? "hidden" : "visible" }}
+              // Each route stacks on its own, so a page's layers never rise above a later route.
+              style={{ ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" }}
               inert={hidden}
               aria-hidden={hidden || undefined}
             >

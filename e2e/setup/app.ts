@@ -1,0 +1,117 @@
+import { createCanvas } from "@napi-rs/canvas";
+import type { Page } from "./browser";
+
+/** Preference values as the app stores them: integers and texts. */
+export type PrefValues = Record<string, number | string>;
+
+/** A file for the documents folder: text or bytes. */
+export type SeedFiles = Record<string, string | Uint8Array>;
+
+/**
+ * Writes preferences (localStorage) and documents-folder files (OPFS) for the
+ * app's origin before the app starts. Call before `openHome`.
+ */
+export async function seedStorage(
+  page: Page,
+  { prefs = {}, files = {} }: { prefs?: PrefValues; files?: SeedFiles },
+): Promise<void> {
+  // Any page of the origin will do; the probe file is small and always there.
+  await page.goto("/content/probe.txt");
+  const encoded = Object.entries(files).map(([name, data]) => [
+    name,
+    typeof data === "string" ? Array.from(new TextEncoder().encode(data)) : Array.from(data),
+  ]);
+  await page.evaluate(
+    async ({ prefs, files }) => {
+      for (const [k, v] of Object.entries(prefs)) {
+        const stored = typeof v === "number" ? { t: "i", v } : { t: "s", v };
+        localStorage.setItem(`kimbalet.${k}`, JSON.stringify(stored));
+      }
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle("documents", { create: true });
+      for (const [name, bytes] of files as Array<[string, number[]]>) {
+        const h = await dir.getFileHandle(name, { create: true });
+        const w = await h.createWritable();
+        await w.write(new Uint8Array(bytes));
+        await w.close();
+      }
+    },
+    { prefs, files: encoded },
+  );
+}
+
+/** Reads one stored preference back (null when absent). */
+export async function readPref(page: Page, key: string): Promise<number | string | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`kimbalet.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: number | string }).v;
+  }, key);
+}
+
+/** The names of the files in the documents folder. */
+export async function documentNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle("documents", { create: true });
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names.sort();
+  });
+}
+
+/** Waits for the splash screen (the app has started and its timer runs). */
+export async function waitForSplash(page: Page): Promise<void> {
+  await page.locator('img[src$="images/Splash.png"]').waitFor();
+}
+
+/** Waits for a home screen to be shown. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open menu" }).waitFor();
+}
+
+/**
+ * Installs Playwright's clock, loads the app, runs the clock past the
+ * splash screen and waits for the home screen.
+ */
+export async function openHome(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await waitForSplash(page);
+  await page.clock.fastForward(5000);
+  await waitForHome(page);
+}
+
+/**
+ * Leaves the open editor for a fresh home screen: its leave button, and "No"
+ * when it asks whether to save.
+ */
+export async function leaveEditor(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Leave" }).click();
+  const no = page.getByRole("button", { name: "No", exact: true });
+  await page.getByRole("button", { name: "Open menu" }).or(no).first().waitFor();
+  if (await no.isVisible()) await no.click();
+  await waitForHome(page);
+}
+
+/** The open editor page: its module and the Data record it was opened with. */
+export async function editorPage(page: Page) {
+  const el = page.locator("[data-editor]");
+  await el.waitFor();
+  return {
+    module: await el.getAttribute("data-editor"),
+    numberKind: await el.getAttribute("data-number-kind"),
+    numSlot: await el.getAttribute("data-num-slot"),
+    files: (await el.getAttribute("data-files"))?.split(" "),
+  };
+}
+
+/** A small PNG filled with one colour, for seeding slot pictures. */
+export function tinyPng(color = "#ff0000", size = 4): Uint8Array {
+  const c = createCanvas(size, size);
+  const ctx = c.getContext("2d");
+  ctx.fillStyle = color;
+  ctx.fillRect(0, 0, size, size);
+  return new Uint8Array(c.toBuffer("image/png"));
+}

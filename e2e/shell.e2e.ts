@@ -1,0 +1,248 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  editorPage,
+  leaveEditor,
+  openHome,
+  readPref,
+  seedStorage,
+  tinyPng,
+  waitForHome,
+  waitForSplash,
+} from "./setup/app";
+import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withPage(run: (page: Page, ctx: BrowserContext) => Promise<void>): Promise<void> {
+  const ctx = await phone(browser);
+  try {
+    await run(await ctx.newPage(), ctx);
+  } finally {
+    await ctx.close();
+  }
+}
+
+const menu = (page: Page) => page.getByRole("button", { name: "Open menu" });
+const tab = (page: Page, name: string) => page.getByRole("tab", { name });
+const template = (page: Page, n: number) => page.getByRole("button", { name: `Template ${n}` });
+const templateImages = (page: Page) =>
+  page
+    .getByRole("button", { name: /^Template \d+$/ })
+    .locator("img")
+    .evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/images\//, "")),
+    );
+
+describe("start-up", () => {
+  it("shows the splash screen for 5 s, then the home screen for good", () =>
+    withPage(async (page) => {
+      // A paused clock: the page's own time moves only when the test moves it.
+      const t0 = new Date("2026-01-01T08:00:00Z");
+      await page.clock.install({ time: t0 });
+      await page.clock.pauseAt(new Date(t0.getTime() + 1000));
+      await page.goto("/");
+      await waitForSplash(page);
+      await page.clock.fastForward(4900);
+      expect(await menu(page).count()).toBe(0);
+      await page.clock.fastForward(200);
+      await waitForHome(page);
+      expect(await page.locator('img[src$="images/Splash.png"]').count()).toBe(0);
+      await page.goBack();
+      await page.clock.runFor(6000);
+      await expect.poll(() => menu(page).count()).toBe(1);
+      expect(await page.locator('img[src$="images/Splash.png"]').count()).toBe(0);
+    }));
+});
+
+describe("home screen", () => {
+  it("offers each mode's templates and keeps the mode across a return home", () =>
+    withPage(async (page) => {
+      await openHome(page);
+      await expect.poll(() => tab(page, "Boy").getAttribute("aria-selected")).toBe("true");
+      expect(await templateImages(page)).toEqual([
+        "Doll8.png",
+        "Doll0.png",
+        "Doll2.png",
+        "Doll4.png",
+        "Doll6.png",
+      ]);
+      await tab(page, "Girl").click();
+      await expect
+        .poll(() => templateImages(page))
+        .toEqual(["Doll9.png", "Doll1.png", "Doll3.png", "Doll5.png", "Doll7.png"]);
+      expect(await tab(page, "Boy").getAttribute("aria-selected")).toBe("false");
+      await tab(page, "Freestyle").click();
+      await expect.poll(() => templateImages(page)).toEqual(["Freestyle1.png"]);
+
+      // A preset doll: its editor needs nothing from the network before it can be left.
+      await tab(page, "Girl").click();
+      await template(page, 2).click();
+      expect(await editorPage(page)).toMatchObject({ module: "boy", numberKind: "1" });
+      await leaveEditor(page);
+      await expect.poll(() => tab(page, "Girl").getAttribute("aria-selected")).toBe("true");
+      expect(await templateImages(page)).toContain("Doll9.png");
+    }));
+
+  it("opens each template's editor with the next free slot's file names", () =>
+    withPage(async (page) => {
+      await seedStorage(page, {
+        prefs: { startupNumber: 5, realCharNumber: 3, listaChar: "0*3*4*" },
+      });
+      await openHome(page);
+      await tab(page, "Girl").click();
+      await template(page, 4).click();
+      expect(await editorPage(page)).toEqual({
+        module: "boy",
+        numberKind: "5",
+        numSlot: "5",
+        files: [
+          "imgkimbi5.txt",
+          "variables5.txt",
+          "imgdraw5.txt",
+          "imgbackground5.txt",
+          "variablesBox5.txt",
+        ],
+      });
+    }));
+
+  it.each([
+    ["Boy", 1, "boy21", "0"],
+    ["Boy", 3, "boy", "2"],
+    ["Freestyle", 1, "freestyle1", "12"],
+  ])("on a fresh install %s template %d opens %s, kind %s, in slot 0", (mode, n, module, kind) =>
+    withPage(async (page) => {
+      await openHome(page);
+      await tab(page, mode).click();
+      await template(page, n).click();
+      const ed = await editorPage(page);
+      expect(ed).toMatchObject({ module, numberKind: kind, numSlot: "0" });
+      expect(ed.files?.[0]).toBe("imgkimbi0.txt");
+    }),
+  );
+
+  it("shows the saved pictures, with the placeholder for a missing one", () =>
+    withPage(async (page) => {
+      await seedStorage(page, {
+        prefs: { startupNumber: 5, realCharNumber: 3, listaChar: "0*3*4*" },
+        files: { "imgkimbi0.txt": tinyPng("#f00"), "imgkimbi4.txt": tinyPng("#00f") },
+      });
+      await openHome(page);
+      const cell = (n: number) =>
+        page
+          .getByRole("button", { name: `Creation ${n}` })
+          .locator("img")
+          .getAttribute("src");
+      await expect.poll(() => cell(1)).toMatch(/^blob:/);
+      await expect.poll(() => cell(3)).toMatch(/^blob:/);
+      expect(await cell(2)).toMatch(/images\/ButtonNew\.png$/);
+      expect(await page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(3);
+    }));
+
+  it("an inconsistent index shows an empty gallery but keeps the next slot", () =>
+    withPage(async (page) => {
+      await seedStorage(page, {
+        prefs: { startupNumber: 4, realCharNumber: 2, listaChar: "0*3abc*" },
+        files: { "imgkimbi0.txt": tinyPng() },
+      });
+      await openHome(page);
+      expect(await page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(0);
+    }));
+
+  it("the back button does nothing on the home screen and in an editor; it closes the drawer", () =>
+    withPage(async (page) => {
+      await openHome(page);
+      await page.goBack();
+      await expect.poll(() => menu(page).isVisible()).toBe(true);
+
+      await menu(page).click();
+      const settings = page.getByRole("button", { name: "Settings" });
+      await settings.waitFor();
+      await page.goBack();
+      await expect.poll(() => settings.count()).toBe(0);
+      await expect.poll(() => menu(page).isVisible()).toBe(true);
+
+      await template(page, 1).click();
+      await editorPage(page);
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => page.locator("[data-editor]").count()).toBe(1);
+      expect(await menu(page).count()).toBe(0);
+    }));
+});
+
+describe("drawer and settings", () => {
+  it("opens the photo-sharing page in a new context, never with an opener", () =>
+    withPage(async (page, ctx) => {
+      await ctx.route(/^https:\/\/www\.instagram\.com\//, (r) => r.fulfill({ body: "ok" }));
+      await openHome(page);
+      const popup = ctx.waitForEvent("page");
+      await page.getByRole("button", { name: "Instagram" }).click();
+      const p = await popup;
+      expect(p.url()).toMatch(/^https:\/\/www\.instagram\.com\//);
+      expect(await p.evaluate(() => window.opener)).toBeNull();
+    }));
+
+  it("the switches start from the preferences and write them back", () =>
+    withPage(async (page) => {
+      await seedStorage(page, { prefs: { watermark: 1 } });
+      await openHome(page);
+      await menu(page).click();
+      await page.getByRole("button", { name: "Settings" }).click();
+      const watermark = page.getByRole("switch", { name: "Watermark" });
+      const notification = page.getByRole("switch", { name: "Notification" });
+      await expect.poll(() => watermark.getAttribute("aria-checked")).toBe("false");
+      expect(await notification.getAttribute("aria-checked")).toBe("true");
+      await watermark.click();
+      await expect.poll(() => readPref(page, "watermark")).toBe(0);
+      expect(await watermark.getAttribute("aria-checked")).toBe("true");
+      await notification.click();
+      await expect.poll(() => readPref(page, "notificationon")).toBe(1);
+
+      await page.getByRole("button", { name: "Privacy" }).click();
+      await page.getByText("Privacy Police").waitFor();
+      await page.getByTestId("close-strip").click();
+      await expect.poll(() => page.getByText("Privacy Police").count()).toBe(0);
+      await page.getByRole("button", { name: "Close Settings" }).click();
+      await expect.poll(() => watermark.count()).toBe(0);
+    }));
+});
+
+describe("rating prompt", () => {
+  it("shows at a multiple of 6; 3 stars lead to the feedback view", () =>
+    withPage(async (page) => {
+      await seedStorage(page, { prefs: { rateus: 6 } });
+      await openHome(page);
+      await page.getByText("Enjoying Kimbalet?").waitFor();
+      expect(await readPref(page, "rateus")).toBe(7);
+      // Disabled until a star is chosen; a tap does nothing.
+      await page.getByRole("button", { name: "SUBMIT" }).click({ force: true });
+      expect(await page.getByText("Enjoying Kimbalet?").count()).toBe(1);
+      await page.getByRole("button", { name: "3 stars" }).click();
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      await page.getByText("Feedback", { exact: true }).waitFor();
+      await page.getByRole("button", { name: "Cancel" }).click();
+      await expect.poll(() => page.getByText("Feedback", { exact: true }).count()).toBe(0);
+      expect(await readPref(page, "ratestop")).toBeNull();
+    }));
+
+  it("4 stars open the store's review page and stop the prompting", () =>
+    withPage(async (page, ctx) => {
+      await ctx.route(/^https:\/\/(play\.google|apps\.apple)\.com\//, (r) =>
+        r.fulfill({ body: "ok" }),
+      );
+      await seedStorage(page, { prefs: { rateus: 12 } });
+      await openHome(page);
+      await page.getByRole("button", { name: "4 stars" }).click();
+      const popup = ctx.waitForEvent("page");
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      expect((await popup).url()).toMatch(/^https:\/\/(play\.google|apps\.apple)\.com\//);
+      await expect.poll(() => readPref(page, "ratestop")).toBe(1);
+      expect(await page.getByText("Enjoying Kimbalet?").count()).toBe(0);
+    }));
+});
