@@ -13,6 +13,7 @@ it("serves the app", async () => {
   const ctx = await phone(browser);
   const page = await ctx.newPage();
   await page.goto("/");
-  await expect.poll(() => page.locator("#root").textContent()).toContain("Kimbalet");
+  await expect.poll(() => page.title()).toBe("Kimbalet");
+  await page.locator('img[src$="images/Splash.png"]').waitFor();
   await ctx.close();
 });
