@@ -56,12 +56,15 @@ export function MyApp(): ReactNode {
  * The cloud initialisation: the stores are plain HTTP under the configured
  * addresses, so it checks that they are usable web addresses.
  */
-export async function initCloud(): Promise<void> {
+export async function initCloud(
+  settings: { contentBaseUrl: string; probeUrl: string } = config,
+  base = location.href,
+): Promise<void> {
   for (const [name, value] of [
-    ["content base URL", config.contentBaseUrl],
-    ["probe URL", config.probeUrl],
+    ["content base URL", settings.contentBaseUrl],
+    ["probe URL", settings.probeUrl],
   ] as const) {
-    const u = new URL(value, location.href);
+    const u = new URL(value, base);
     if (u.protocol !== "https:" && u.protocol !== "http:") {
       throw new Error(`the ${name} is not a web address: ${value}`);
     }

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { watermark } from "../dolls/boy";
+import { config } from "../platform/config";
+import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
+import { _launchPlayStore, _launchURLvar, canLaunch, checkwater, setOpener } from "./links";
+import { initCloud } from "./main";
+
+let opened: string[] = [];
+let prefs: StoragePrefs;
+beforeEach(() => {
+  opened = [];
+  setOpener((url) => {
+    opened.push(url);
+    return true;
+  });
+  prefs = new StoragePrefs(new MemoryStorage());
+  setPrefs(prefs);
+});
+
+describe("links", () => {
+  it.each([
+    ["https://example.com/x", true],
+    ["http://example.com/", true],
+    ["javascript:alert(1)", false],
+    ["data:text/html,hi", false],
+    ["/relative/path", false],
+    ["mailto:someone@example.com", false],
+  ])("%s may be opened: %j", (url, ok) => expect(canLaunch(url)).toBe(ok));
+
+  it("link 5 is the blog, link 6 opens nothing", async () => {
+    await _launchURLvar(5);
+    await _launchURLvar(6);
+    expect(opened).toEqual([config.links.blog]);
+  });
+
+  it("an address that cannot be opened fails with its text", async () => {
+    setOpener(() => false);
+    await expect(_launchURLvar(0)).rejects.toThrow(`Could not launch ${config.links.link0}`);
+  });
+
+  it("the store review stops the prompting even when the page fails", async () => {
+    setOpener(() => false);
+    await _launchPlayStore();
+    expect(prefs.getInt("ratestop")).toBe(1);
+  });
+});
+
+describe("checkwater", () => {
+  it.each([
+    [null, 0],
+    [0, 0],
+    [1, 1],
+  ])("watermark %j gives the preset-doll editor %j", async (stored, want) => {
+    if (stored !== null) prefs.setInt("watermark", stored);
+    await checkwater((fn) => fn());
+    expect(watermark).toBe(want);
+  });
+});
+
+describe("cloud initialisation", () => {
+  const base = "http://127.0.0.1/";
+  it("accepts web addresses, relative or absolute", async () => {
+    await expect(
+      initCloud({ contentBaseUrl: "/content/", probeUrl: "https://cdn.example/p.txt" }, base),
+    ).resolves.toBeUndefined();
+  });
+  it.each(["javascript:alert(1)", "file:///etc/", "http://["])("refuses %s", async (bad) => {
+    await expect(initCloud({ contentBaseUrl: bad, probeUrl: "/p" }, base)).rejects.toThrow();
+  });
+});
