@@ -1,10 +1,7 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MyHomePageChar } from "../dolls/boy";
-import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
-import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
 import { MemoryShare, setShare } from "../platform/share";
@@ -21,8 +18,9 @@ import {
   saveImageDevice,
 } from "./creation-actions";
 import { home, slotFileNames } from "./gallery";
+import { openEditor } from "./home";
 
-vi.mock("./home", () => ({ showFreshHome: vi.fn() }));
+vi.mock("./home", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
@@ -64,8 +62,6 @@ beforeEach(async () => {
   await gallery();
 });
 
-const topElement = () => navigator.top?.build() as ReactElement<{ editorData?: unknown }> | null;
-
 describe("saved-creation actions", () => {
   it("deletes position 1: the gallery keeps slots 0 and 4, slot 3's files stay", async () => {
     await docs.write("imgkimbi3.txt", PNG);
@@ -77,34 +73,36 @@ describe("saved-creation actions", () => {
   });
 
   it.each([
-    ["a 35-field record of doll 0", record(0, "short"), MyHomePageChar],
-    ["a 35-field record of doll 1", record(1, "short"), MyHomePageChar],
-    ["a boy record", record(0), BoyEditor],
-    ["a freestyle record", record(12), FreestyleEditor],
+    ["a 35-field record of doll 0", record(0, "short"), "boy"],
+    ["a 35-field record of doll 1", record(1, "short"), "boy"],
+    ["a boy record", record(0), "boy21"],
+    ["a freestyle record", record(12), "freestyle1"],
     ["a record of kind 3", record(12).replace(/^12/, "3"), null],
     ["a record torn after 41 fields", record(1).slice(0, record(1).lastIndexOf("&") + 1), null],
     ["no record", null, null],
   ])("Edit with %s opens the editor it names", async (_, text, editor) => {
     if (text != null) await docs.write("variables3.txt", text);
-    const before = navigator.top;
+    vi.mocked(openEditor).mockClear();
     expect(await editCreation(1)).toBe(editor != null);
     await vi.waitFor(() => expect(prefs.getInt("rateus")).toBe(0));
-    if (!editor) {
-      expect(navigator.top).toBe(before);
-      return;
-    }
-    expect(navigator.stack).toHaveLength(1);
-    const el = topElement()!;
-    expect(el.type).toBe(editor);
-    expect(el.props.editorData).toEqual({
-      pathImage: "imgkimbi3.txt",
-      numSlot: 3,
-      pathVariables: "variables3.txt",
-      numberKind: null,
-      pathDraw: "imgdraw3.txt",
-      pathBackground: "imgbackground3.txt",
-      pathVariablesBox: "variablesBox3.txt",
-    });
+    expect(vi.mocked(openEditor).mock.calls).toEqual(
+      editor
+        ? [
+            [
+              editor,
+              {
+                pathImage: "imgkimbi3.txt",
+                numSlot: 3,
+                pathVariables: "variables3.txt",
+                numberKind: null,
+                pathDraw: "imgdraw3.txt",
+                pathBackground: "imgbackground3.txt",
+                pathVariablesBox: "variablesBox3.txt",
+              },
+            ],
+          ]
+        : [],
+    );
   });
 
   it("shares the picture as kimbaletshare.png, overwriting the last share", async () => {

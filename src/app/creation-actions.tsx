@@ -1,9 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { MyHomePageChar } from "../dolls/boy";
-import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
 import { ConfirmAction } from "../editor/dialogs";
-import { MyHomePageChar2 as GirlEditor } from "../editor/girl2";
-import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
+import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { log } from "../platform/log";
 import { share } from "../platform/share";
@@ -12,11 +9,10 @@ import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { Glyph } from "../toolkit/icons";
-import { navigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import type { Data } from "./data";
 import { home } from "./gallery";
-import { showFreshHome } from "./home";
+import { openEditor, showFreshHome } from "./home";
 import { _rateShowCount } from "./rating";
 
 export const SHARE_FILE = "kimbaletshare.png";
@@ -57,15 +53,9 @@ export async function readContentVariables(data: Data): Promise<boolean> {
       log(`${data.pathVariables} names no editor`);
       return false;
     }
-    const Editor =
-      target.kind === "doll"
-        ? MyHomePageChar
-        : target.number === 0
-          ? BoyEditor
-          : target.number === 1
-            ? GirlEditor
-            : FreestyleEditor;
-    navigator.pushAndRemoveAll(() => <Editor editorData={data} />);
+    const module = target.kind === "doll" ? "boy" : kindOfNumber(target.number);
+    if (!module) return false;
+    openEditor(module, data);
     return true;
   } catch (e) {
     log(`reopen failed: ${e instanceof Error ? e.message : String(e)}`);
