@@ -246,3 +246,21 @@ describe("rating prompt", () => {
       expect(await page.getByText("Enjoying Kimbalet?").count()).toBe(0);
     }));
 });
+
+describe("offline", () => {
+  it("starts again without the network, with its packaged images", () =>
+    withPage(async (page, ctx) => {
+      await page.goto("/");
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      // The worker takes over from the next load, which fills its cache.
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+      await page.locator('img[src$="images/Splash.png"]').waitFor();
+      await ctx.setOffline(true);
+      await page.reload();
+      const splash = page.locator('img[src$="images/Splash.png"]');
+      await expect
+        .poll(() => splash.evaluate((i) => (i as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    }));
+});

@@ -82,4 +82,12 @@ export async function main(el: HTMLElement): Promise<void> {
   }
   installBackTrap();
   createRoot(el).render(<MyApp />);
+  registerServiceWorker();
+}
+
+/** The offline cache of the packaged app, in the production build only. */
+function registerServiceWorker(): void {
+  const prod = (import.meta as unknown as { env?: { PROD?: boolean } }).env?.PROD;
+  if (!prod || !("serviceWorker" in window.navigator)) return;
+  window.navigator.serviceWorker.register(assetUrl("sw.js")).catch(() => {});
 }
