@@ -7,7 +7,6 @@ export type Paint2D = Pick<
   CanvasRenderingContext2D,
   | "beginPath"
   | "arc"
-  | "rect"
   | "roundRect"
   | "fill"
   | "stroke"
