@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TintedImage } from "../toolkit/asset-image";
-import { navigator, type Route } from "../toolkit/navigator";
-import { useCurrentRoute } from "../toolkit/root";
+import { DialogState, useDialogState } from "../toolkit/dialog";
 import { screenSize } from "../toolkit/screen";
-import { State, useStateObject } from "../toolkit/state";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { _launchPlayStore } from "./links";
 
@@ -28,13 +26,11 @@ const rule: CSSProperties = {
   width: "100%",
 };
 
-class RatePromptState extends State<{ route: Route | null }> {
+class RatePromptState extends DialogState {
   starCount = 0;
   feedbackShown = 0;
 
-  private close = (): void => {
-    if (this.props.route) navigator.remove(this.props.route);
-  };
+  private readonly dismiss = (): void => this.close();
 
   private submitStars = (): void => {
     if (this.starCount === 0) return;
@@ -89,7 +85,7 @@ class RatePromptState extends State<{ route: Route | null }> {
         </div>
         <div style={rule} />
         <div style={{ width: w * 0.65, display: "flex", justifyContent: "space-between" }}>
-          <button type="button" onClick={this.close} style={textButton(darkGrey)}>
+          <button type="button" onClick={this.dismiss} style={textButton(darkGrey)}>
             LATER
           </button>
           <button
@@ -135,10 +131,10 @@ class RatePromptState extends State<{ route: Route | null }> {
             }}
           />
           <div style={{ display: "flex", justifyContent: "space-between", marginTop: 8 }}>
-            <button type="button" onClick={this.close} style={textButton(darkGrey)}>
+            <button type="button" onClick={this.dismiss} style={textButton(darkGrey)}>
               Cancel
             </button>
-            <button type="button" onClick={this.close} style={textButton(orange)}>
+            <button type="button" onClick={this.dismiss} style={textButton(orange)}>
               Submit
             </button>
           </div>
@@ -149,8 +145,7 @@ class RatePromptState extends State<{ route: Route | null }> {
 }
 
 function RatePrompt() {
-  const route = useCurrentRoute();
-  return useStateObject(() => new RatePromptState(), { route });
+  return useDialogState(() => new RatePromptState(), {});
 }
 
 /** Shows the rating prompt over the home screen; completes when it has closed. */

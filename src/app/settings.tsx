@@ -2,11 +2,10 @@ import type { CSSProperties, ReactNode } from "react";
 import { config } from "../platform/config";
 import { getPrefs } from "../platform/prefs";
 import { ShapeImage } from "../toolkit/asset-image";
+import { DialogState, useDialogState } from "../toolkit/dialog";
 import { Glyph } from "../toolkit/icons";
-import { navigator, type Route } from "../toolkit/navigator";
-import { useCurrentRoute } from "../toolkit/root";
+import { navigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
-import { State, useStateObject } from "../toolkit/state";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { home } from "./gallery";
 import { _ablewatermark, _disablewatermark, _launchURLvar } from "./links";
@@ -63,10 +62,8 @@ function Switch(props: { label: string; on: boolean; onChange: (on: boolean) => 
   );
 }
 
-class SettingsState extends State<{ route: Route | null }> {
-  private close = (): void => {
-    if (this.props.route) navigator.remove(this.props.route);
-  };
+class SettingsState extends DialogState {
+  private readonly dismiss = (): void => this.close();
 
   private setWatermark = (on: boolean): void => {
     this.setState(() => {
@@ -116,7 +113,7 @@ class SettingsState extends State<{ route: Route | null }> {
         <button
           type="button"
           aria-label="Close Settings"
-          onClick={this.close}
+          onClick={this.dismiss}
           style={{
             ...row,
             gap: 16,
@@ -187,8 +184,7 @@ class SettingsState extends State<{ route: Route | null }> {
 }
 
 function SettingsSheet() {
-  const route = useCurrentRoute();
-  return useStateObject(() => new SettingsState(), { route });
+  return useDialogState(() => new SettingsState(), {});
 }
 
 /** The settings sheet; the switches start from the stored preferences at every opening. */
