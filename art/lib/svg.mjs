@@ -1,0 +1,114 @@
+// SVG building blocks for the character art. The element helpers are the
+// UI art's own (one set for the whole art tree); this adds the layer
+// document, the multiply tint and outlined shapes.
+
+import { attrs, circle, el, ellipse, group, path, rect, round } from "../ui/lib/svg.mjs";
+import { DETAIL, INK, LINE, SHADE, WHITE } from "./palette.mjs";
+
+export { attrs, circle, el, ellipse, group, path, rect, round };
+
+/** A square layer document of side `size`. */
+export function layerSvg(body, size = 1024) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1024 1024">${body}</svg>`;
+}
+
+/** Filled shape with the ink outline. */
+export function inked(d, fill = WHITE, width = LINE, extra = {}) {
+  return path(d, {
+    fill,
+    stroke: INK,
+    "stroke-width": width,
+    "stroke-linejoin": "round",
+    "stroke-linecap": "round",
+    ...extra,
+  });
+}
+
+/** Ink line without fill. */
+export function stroke(d, width = DETAIL, colour = INK, extra = {}) {
+  return path(d, {
+    fill: "none",
+    stroke: colour,
+    "stroke-width": width,
+    "stroke-linejoin": "round",
+    "stroke-linecap": "round",
+    ...extra,
+  });
+}
+
+/** Flat fill without outline (shadows, marks). */
+export function fill(d, colour = SHADE, extra = {}) {
+  return path(d, { fill: colour, ...extra });
+}
+
+/** Clips `body` to the inside of path `d`; `id` must be unique in the document. */
+export function clipped(id, d, body) {
+  return `<defs><clipPath id="${id}"><path d="${d}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
+}
+
+/**
+ * A limb or strap: an ink stroke under a narrower fill stroke along the
+ * same line, so it reads as an outlined tube with round ends.
+ */
+export function tube(d, width, colour = WHITE, outline = LINE) {
+  const base = { fill: "none", "stroke-linecap": "round", "stroke-linejoin": "round" };
+  return (
+    path(d, { ...base, stroke: INK, "stroke-width": width + outline * 2 }) +
+    path(d, { ...base, stroke: colour, "stroke-width": width })
+  );
+}
+
+/**
+ * The editors' tint as an SVG filter: every channel, alpha included, times the
+ * colour's channel. `argb` is a 32-bit colour.
+ */
+export function tintFilter(id, argb) {
+  const c = [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, (argb >>> 24) & 255].map((v) =>
+    round(v / 255),
+  );
+  const m = `${c[0]} 0 0 0 0 0 ${c[1]} 0 0 0 0 0 ${c[2]} 0 0 0 0 0 ${c[3]} 0`;
+  return `<filter id="${id}" x="0" y="0" width="1024" height="1024" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${m}"/></filter>`;
+}
+
+/** Smooth closed path through points (Catmull-Rom turned into cubic Beziers). */
+export function blob(points, tension = 1) {
+  return smooth(points, true, tension);
+}
+
+/** Smooth open path through points. */
+export function curve(points, tension = 1) {
+  return smooth(points, false, tension);
+}
+
+function smooth(pts, closed, tension) {
+  const n = pts.length;
+  const at = (i) => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
+  const f = (v) => round(v);
+  let d = `M${f(pts[0][0])},${f(pts[0][1])}`;
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const k = tension / 6;
+    const c1 = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
+    const c2 = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    d += ` C${f(c1[0])},${f(c1[1])} ${f(c2[0])},${f(c2[1])} ${f(p2[0])},${f(p2[1])}`;
+  }
+  return closed ? `${d} Z` : d;
+}
+
+/** Points mirrored about the centre line x = 512, in reverse order. */
+export function mirrorPoints(points) {
+  return points.map(([x, y]) => [1024 - x, y]).reverse();
+}
+
+/**
+ * A closed outline symmetric about the centre line, from its right half: the
+ * points from the top on the centre line, down the right side, to the bottom
+ * on the centre line.
+ */
+export function symmetric(rightHalf, tension = 1) {
+  return blob([...rightHalf, ...mirrorPoints(rightHalf.slice(1, -1))], tension);
+}
