@@ -1,0 +1,213 @@
+// The beard category: Beard (tinted with the beard colour, over the mouth)
+// and BeardBody (the face skin under the mouth and eyes). For the girl the
+// category holds face details instead: freckles, blush, paint, marks.
+
+import { FACE } from "../lib/geometry.mjs";
+import { BLUSH, DETAIL, FINE, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import { circle, clipped, curve, ellipse, fill, inked, path, stroke } from "../lib/svg.mjs";
+import { cheeks, faceBase, HEAD } from "./body.mjs";
+
+const MY = FACE.mouthY;
+const even = { "fill-rule": "evenodd" };
+
+/** The lower face under the cheekbones, with a hole for the mouth. */
+const JAW = `M340,236 C360,300 420,360 512,364 C604,360 664,300 684,236 C650,262 610,262 580,262 C560,262 540,272 512,272 C484,272 464,262 444,262 C414,262 374,262 340,236 Z M480,${MY} C480,${MY + 26} 544,${MY + 26} 544,${MY} C544,${MY - 14} 480,${MY - 14} 480,${MY} Z`;
+
+/** Stubble shade on the skin, clipped to the head. */
+function stubbleShade(id, colour = SHADE) {
+  return clipped(id, HEAD, path(JAW, { fill: colour, ...even }));
+}
+
+/** Dots scattered deterministically inside a box, skipping the mouth. */
+function dots(seed, n, box, r, colour) {
+  let s = seed;
+  const next = () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+  let out = "";
+  for (let i = 0; i < n; i++) {
+    const x = box[0] + next() * (box[2] - box[0]);
+    const y = box[1] + next() * (box[3] - box[1]);
+    if (Math.abs(x - 512) < 44 && Math.abs(y - MY) < 22) continue;
+    out += circle(x, y, r * (0.7 + next() * 0.6), { fill: colour });
+  }
+  return out;
+}
+
+/** A hairy shape tinted with the beard colour: outline, shade on the right. */
+function hair(id, d) {
+  return (
+    path(d, {
+      fill: WHITE,
+      stroke: INK,
+      "stroke-width": LINE,
+      "stroke-linejoin": "round",
+      ...even,
+    }) + clipped(id, d, fill("M590,200 L720,200 L720,460 L560,460 Q620,330 590,200 Z", SHADE))
+  );
+}
+
+const MOUSTACHE = `M512,${MY - 18} C530,${MY - 30} 566,${MY - 26} 574,${MY - 6} C560,${MY - 12} 540,${MY - 8} 512,${MY - 4} C484,${MY - 8} 464,${MY - 12} 450,${MY - 6} C458,${MY - 26} 494,${MY - 30} 512,${MY - 18} Z`;
+
+const FULL = `M350,214 C350,300 390,410 512,420 C634,410 674,300 674,214 L652,214 C650,256 626,276 590,276 C570,276 556,${MY - 24} 512,${MY - 24} C468,${MY - 24} 454,276 434,276 C398,276 374,256 372,214 Z M478,${MY + 2} C478,${MY + 24} 546,${MY + 24} 546,${MY + 2} C546,${MY - 10} 478,${MY - 10} 478,${MY + 2} Z`;
+
+const boyFace = () => faceBase(cheeks());
+
+export function boyBeards() {
+  return [
+    { Beard: "", BeardBody: boyFace() },
+    {
+      Beard: dots(7, 160, [370, 250, 654, 356], 2.6, MID),
+      BeardBody: faceBase(cheeks() + stubbleShade("b2s")),
+    },
+    { Beard: hair("b3", MOUSTACHE), BeardBody: boyFace() },
+    { Beard: hair("b4", FULL), BeardBody: faceBase(stubbleShade("b4s")) },
+    {
+      Beard:
+        hair(
+          "b5",
+          `M490,${MY + 20} C494,${MY + 60} 530,${MY + 60} 534,${MY + 20} C526,${MY + 28} 498,${MY + 28} 490,${MY + 20} Z`,
+        ) + hair("b5m", MOUSTACHE),
+      BeardBody: boyFace(),
+    },
+    {
+      Beard: hair(
+        "b6",
+        `M356,214 C356,300 400,370 512,374 C624,370 668,300 668,214 L650,214 C646,290 600,346 512,348 C424,346 378,290 374,214 Z`,
+      ),
+      BeardBody: boyFace(),
+    },
+    {
+      Beard: hair(
+        "b7",
+        `M512,${MY - 18} C540,${MY - 34} 580,${MY - 26} 596,${MY - 12} C610,${MY - 2} 612,${MY - 30} 622,${MY - 36} C624,${MY - 8} 602,${MY + 8} 574,${MY - 4} C556,${MY - 10} 536,${MY - 8} 512,${MY - 4} C488,${MY - 8} 468,${MY - 10} 450,${MY - 4} C422,${MY + 8} 400,${MY - 8} 402,${MY - 36} C412,${MY - 30} 414,${MY - 2} 428,${MY - 12} C444,${MY - 26} 484,${MY - 34} 512,${MY - 18} Z`,
+      ),
+      BeardBody: boyFace(),
+    },
+    {
+      Beard:
+        hair(
+          "b8",
+          `M346,200 C340,330 400,500 512,520 C624,500 684,330 678,200 L654,206 C650,260 620,280 590,280 C566,280 550,${MY - 26} 512,${MY - 26} C474,${MY - 26} 458,280 434,280 C404,280 374,260 370,206 Z M476,${MY + 2} C476,${MY + 26} 548,${MY + 26} 548,${MY + 2} C548,${MY - 12} 476,${MY - 12} 476,${MY + 2} Z`,
+        ) +
+        stroke(
+          curve([
+            [470, 380],
+            [480, 430],
+            [500, 470],
+          ]),
+          DETAIL,
+        ) +
+        stroke(
+          curve([
+            [554, 380],
+            [544, 430],
+            [524, 470],
+          ]),
+          DETAIL,
+        ),
+      BeardBody: faceBase(stubbleShade("b8s")),
+    },
+    {
+      Beard:
+        hair("b9", MOUSTACHE) + hair("b9p", `M504,${MY + 22} L520,${MY + 22} L512,${MY + 40} Z`),
+      BeardBody: boyFace(),
+    },
+    {
+      Beard: hair(
+        "b10",
+        `M352,196 L376,196 C378,240 386,276 400,300 L372,300 C358,270 352,240 352,196 Z M672,196 L648,196 C646,240 638,276 624,300 L652,300 C666,270 672,240 672,196 Z`,
+      ),
+      BeardBody: boyFace(),
+    },
+    {
+      Beard: "",
+      BeardBody: faceBase(cheeks() + dots(11, 26, [400, 244, 624, 290], 3.4, FRECKLE)),
+    },
+    {
+      Beard: hair(
+        "b12",
+        `M392,250 C400,320 440,366 512,368 C584,366 624,320 632,250 C612,272 590,280 574,278 C560,276 552,${MY - 24} 512,${MY - 24} C472,${MY - 24} 464,276 450,278 C434,280 412,272 392,250 Z M480,${MY + 2} C480,${MY + 22} 544,${MY + 22} 544,${MY + 2} C544,${MY - 10} 480,${MY - 10} 480,${MY + 2} Z`,
+      ),
+      BeardBody: faceBase(stubbleShade("b12s")),
+    },
+  ];
+}
+
+/** Freckles: on a skin layer this tints to a darker skin tone. */
+const FRECKLE = "#b98f7a";
+
+// --- girl face details --------------------------------------------------------
+
+const star = (cx, cy, r) => {
+  let d = "";
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.45 : r;
+    d += `${i ? "L" : "M"}${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)} `;
+  }
+  return `${d}Z`;
+};
+
+const heart = (cx, cy, s) =>
+  `M${cx},${cy + s * 0.9} C${cx - s * 1.1},${cy + s * 0.2} ${cx - s},${cy - s * 0.8} ${cx},${cy - s * 0.3} C${cx + s},${cy - s * 0.8} ${cx + s * 1.1},${cy + s * 0.2} ${cx},${cy + s * 0.9} Z`;
+
+export function girlBeards() {
+  const face = (extra = "") => faceBase(cheeks() + extra);
+  const ink = { fill: WHITE, stroke: INK, "stroke-width": FINE + 1, "stroke-linejoin": "round" };
+  return [
+    { Beard: "", BeardBody: face() },
+    { Beard: "", BeardBody: face(dots(5, 30, [400, 244, 624, 288], 3.4, FRECKLE)) },
+    {
+      Beard: "",
+      BeardBody: faceBase(
+        path(heart(432, 276, 20), { fill: BLUSH }) + path(heart(592, 276, 20), { fill: BLUSH }),
+      ),
+    },
+    { Beard: circle(556, MY + 14, 5, { fill: WHITE }), BeardBody: face() },
+    { Beard: path(star(604, 262, 18), ink) + path(star(630, 236, 9), ink), BeardBody: face() },
+    {
+      Beard:
+        stroke("M610,262 L664,250 M612,274 L668,276 M608,286 L660,300", FINE + 1.5, WHITE) +
+        stroke("M414,262 L360,250 M412,274 L356,276 M416,286 L364,300", FINE + 1.5, WHITE),
+      BeardBody: face(),
+    },
+    { Beard: path(heart(600, 260, 14), ink), BeardBody: face() },
+    {
+      Beard: "",
+      BeardBody: faceBase(
+        stroke(
+          "M410,268 L424,288 M426,266 L440,286 M442,266 L456,286 M568,266 L582,286 M584,266 L598,286 M600,268 L614,288",
+          FINE + 1,
+          BLUSH,
+        ),
+      ),
+    },
+    {
+      Beard:
+        dots(3, 14, [580, 230, 640, 280], 3.2, WHITE) +
+        dots(9, 14, [384, 230, 444, 280], 3.2, WHITE),
+      BeardBody: face(),
+    },
+    {
+      Beard: path(`M594,246 C604,260 606,270 598,274 C590,278 584,268 594,246 Z`, ink),
+      BeardBody: face(),
+    },
+    {
+      Beard: "",
+      BeardBody: face(
+        inked("M580,252 L628,236 L636,254 L588,270 Z", WHITE, FINE + 1) +
+          stroke("M598,248 L604,262 M614,244 L618,256", FINE, MID),
+      ),
+    },
+    {
+      Beard: "",
+      BeardBody: faceBase(
+        ellipse(430, 276, 34, 20, { fill: BLUSH }) +
+          ellipse(594, 276, 34, 20, { fill: BLUSH }) +
+          dots(21, 22, [404, 256, 620, 284], 3, FRECKLE),
+      ),
+    },
+  ];
+}

@@ -1,0 +1,343 @@
+// Bottoms: Pants (the pants colour), Shoes (the shoe colour), PantsAux (own
+// colours: soles, laces, socks, belts) and PantsBody (the legs the item
+// leaves bare, in skin). Shoes cover the feet of PantsBody.
+
+import { BODY, mirrored } from "../lib/geometry.mjs";
+import { BLUE, DETAIL, FINE, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
+import { circle, clipped, fill, inked, stroke, symmetric } from "../lib/svg.mjs";
+import { knees, legs } from "./body.mjs";
+
+const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
+
+/**
+ * Pants down to `bottom` (a y between the hips and the ankles), `wide` extra
+ * width at the cuff.
+ */
+function trousers(id, bottom, { wide = 0, waist = 596 } = {}) {
+  const half = [
+    [512, waist],
+    [608, waist],
+    [618, 660],
+    [600 + wide, bottom],
+    [528 - wide * 0.3, bottom + 4],
+    [518, 668],
+    [512, 664],
+  ];
+  const d = symmetric(half, 0.35);
+  const crease = stroke(`M512,664 L512,${Math.min(bottom, 680)}`, DETAIL);
+  return {
+    d,
+    art:
+      inked(d) +
+      clipped(id, d, fill(LEG_SHADE, SHADE)) +
+      crease +
+      stroke(`M420,${waist + 22} L604,${waist + 22}`, FINE),
+  };
+}
+
+/** A skirt from the waist, `bottom` its hem, `flare` its spread. */
+function skirt(id, bottom, flare = 70, { pleats = 0 } = {}) {
+  const d = symmetric(
+    [
+      [512, 592],
+      [600, 592],
+      [604 + flare * 0.4, (592 + bottom) / 2],
+      [604 + flare, bottom],
+      [512, bottom + 10],
+    ],
+    0.6,
+  );
+  let p = "";
+  for (let i = 1; i <= pleats; i++) {
+    const t = i / (pleats + 1);
+    const x0 = 420 + t * 184;
+    const x1 = 420 - flare + t * (184 + flare * 2);
+    p += stroke(`M${x0.toFixed(1)},616 L${x1.toFixed(1)},${bottom}`, FINE + 1);
+  }
+  return {
+    d,
+    art: inked(d) + clipped(id, d, fill(LEG_SHADE.replace("560,560", "560,590"), SHADE)) + p,
+  };
+}
+
+/** Sneakers, boots, flats: shoe shapes over the feet (right foot, then mirrored). */
+const SHOES = {
+  sneaker: "M528,884 L590,884 C612,894 628,910 626,944 L530,948 Z",
+  boot: "M526,820 L594,820 L598,890 C620,900 630,916 628,946 L526,948 Z",
+  flat: "M532,900 C560,894 600,898 616,916 C624,930 620,944 606,946 L538,946 Z",
+  sandal: "M536,922 L614,922 L616,946 L534,946 Z",
+  formal: "M530,888 L590,888 C616,896 634,918 632,946 L530,948 Z",
+  rain: "M522,780 L600,780 L604,894 C624,904 632,920 630,946 L522,948 Z",
+};
+
+function shoes(kind) {
+  const d = SHOES[kind];
+  const r =
+    inked(d) + clipped(`sh${kind}`, d, fill("M596,760 L660,760 L660,960 L604,960 Z", SHADE));
+  return r + mirrored(r);
+}
+
+/** Soles and laces drawn in their own colours over the shoes. */
+function soles(kind, colour = WHITE) {
+  const sole = {
+    sneaker: "M526,934 L628,934 L628,948 L526,948 Z",
+    boot: "M524,932 L630,932 L630,948 L524,948 Z",
+    formal: "M528,938 L634,938 L634,948 L528,948 Z",
+    rain: "M520,934 L632,934 L632,948 L520,948 Z",
+  }[kind];
+  if (!sole) return "";
+  const laces =
+    kind === "sneaker"
+      ? stroke("M548,896 L580,900 M548,910 L584,914", FINE + 1, WHITE) +
+        stroke("M548,896 L580,900 M548,910 L584,914", 1.5, INK)
+      : "";
+  const r = inked(sole, colour, FINE + 1) + laces;
+  return r + mirrored(r);
+}
+
+/** Socks between the leg and a low shoe. */
+function socks(top = 840, colour = WHITE, stripe = "") {
+  const d = `M530,${top} L594,${top} L592,892 L530,892 Z`;
+  let r = inked(d, colour, DETAIL);
+  if (stripe)
+    r += fill(`M531,${top + 10} L593,${top + 10} L593,${top + 22} L531,${top + 22} Z`, stripe);
+  return r + mirrored(r);
+}
+
+function item(Pants, Shoes = "", PantsAux = "", PantsBody = "") {
+  return { Pants, PantsAux, PantsBody, Shoes };
+}
+
+/** Bare legs below `from`, with feet. */
+const bare = (from, withKnees = true) => legs(from) + (withKnees && from < 760 ? knees() : "");
+
+export function boyBottoms() {
+  const out = [];
+  // 1: the packaged shorts, barefoot
+  out.push(item(trousers("bb1", 724, { wide: 16 }).art, "", "", bare(680)));
+  // 2: jeans and sneakers
+  {
+    const t = trousers("bb2", 892);
+    out.push(
+      item(
+        t.art + stroke("M440,630 Q470,640 480,620 M584,630 Q554,640 544,620", FINE),
+        shoes("sneaker"),
+        soles("sneaker"),
+        legs(BODY.ankleY - 20),
+      ),
+    );
+  }
+  // 3: shorts and sneakers with socks
+  out.push(
+    item(
+      trousers("bb3", 720, { wide: 14 }).art,
+      shoes("sneaker"),
+      socks(846) + soles("sneaker"),
+      bare(680),
+    ),
+  );
+  // 4: joggers with cuffs
+  {
+    const t = trousers("bb4", 880);
+    const cuff = "M528,860 L598,860 L600,890 L528,892 Z";
+    out.push(
+      item(
+        t.art + inked(cuff, WHITE, DETAIL) + mirrored(inked(cuff, WHITE, DETAIL)),
+        shoes("sneaker"),
+        soles("sneaker", RED),
+        legs(BODY.ankleY - 20),
+      ),
+    );
+  }
+  // 5: cargo shorts and sandals
+  {
+    const t = trousers("bb5", 740, { wide: 16 });
+    const pocket = inked("M574,668 L612,668 L614,712 L576,712 Z", WHITE, DETAIL);
+    out.push(
+      item(
+        t.art + pocket + mirrored(pocket),
+        shoes("sandal"),
+        stroke("M548,922 L566,900 L584,922", 8, MID) +
+          mirrored(stroke("M548,922 L566,900 L584,922", 8, MID)),
+        bare(700),
+      ),
+    );
+  }
+  // 6: trousers and formal shoes
+  out.push(
+    item(
+      trousers("bb6", 896, { wide: 4 }).art + stroke("M560,680 L566,890", FINE),
+      shoes("formal"),
+      soles("formal", INK),
+      legs(BODY.ankleY - 20),
+    ),
+  );
+  // 7: rolled jeans and boots
+  {
+    const t = trousers("bb7", 830);
+    const roll = "M528,808 L600,808 L602,836 L528,838 Z";
+    out.push(
+      item(
+        t.art + inked(roll, WHITE, DETAIL) + mirrored(inked(roll, WHITE, DETAIL)),
+        shoes("boot"),
+        soles("boot", "#6d4c41"),
+        legs(800),
+      ),
+    );
+  }
+  // 8: swim shorts with a print
+  {
+    const t = trousers("bb8", 700, { wide: 12 });
+    let p = "";
+    for (const [x, y] of [
+      [450, 630],
+      [560, 650],
+      [480, 680],
+      [590, 690],
+      [440, 690],
+    ])
+      p += circle(x, y, 9, { fill: YELLOW, stroke: INK, "stroke-width": FINE });
+    out.push(item(t.art, "", clipped("bb8c", t.d, p), bare(660)));
+  }
+  // 9: sports shorts with a side stripe, high socks
+  {
+    const t = trousers("bb9", 710, { wide: 12 });
+    const stripe =
+      stroke("M606,610 L616,706", 10, WHITE) + mirrored(stroke("M606,610 L616,706", 10, WHITE));
+    out.push(
+      item(t.art, shoes("sneaker"), stripe + socks(790, WHITE, RED) + soles("sneaker"), bare(670)),
+    );
+  }
+  // 10: long pants and rain boots
+  out.push(
+    item(trousers("bb10", 820, { wide: 6 }).art, shoes("rain"), soles("rain", INK), legs(790)),
+  );
+  // 11: knee shorts, barefoot
+  out.push(
+    item(
+      trousers("bb11", 770, { wide: 8 }).art + stroke("M574,740 L600,740", FINE),
+      "",
+      "",
+      bare(740, false),
+    ),
+  );
+  // 12: checked trousers
+  {
+    const t = trousers("bb12", 892);
+    let g = "";
+    for (let x = 400; x < 640; x += 36) g += `M${x},590 L${x},900 `;
+    for (let y = 620; y < 900; y += 36) g += `M400,${y} L630,${y} `;
+    out.push(
+      item(
+        t.art + clipped("bb12c", t.d, stroke(g, 4, MID)),
+        shoes("formal"),
+        soles("formal", INK),
+        legs(BODY.ankleY - 20),
+      ),
+    );
+  }
+  return out;
+}
+
+export function girlBottoms() {
+  const out = [];
+  // 1: the packaged skirt, barefoot
+  out.push(item(skirt("gb1", 700, 60).art, "", "", bare(660)));
+  // 2: jeans and sneakers
+  out.push(
+    item(trousers("gb2", 892).art, shoes("sneaker"), soles("sneaker"), legs(BODY.ankleY - 20)),
+  );
+  // 3: pleated skirt, socks and flats
+  out.push(item(skirt("gb3", 712, 70, { pleats: 5 }).art, shoes("flat"), socks(820), bare(680)));
+  // 4: shorts and sandals
+  out.push(
+    item(
+      trousers("gb4", 690, { wide: 12 }).art,
+      shoes("sandal"),
+      stroke("M548,922 L566,900 L584,922", 8, RED) +
+        mirrored(stroke("M548,922 L566,900 L584,922", 8, RED)),
+      bare(650),
+    ),
+  );
+  // 5: long skirt and flats
+  out.push(item(skirt("gb5", 880, 40).art, shoes("flat"), "", legs(860)));
+  // 6: leggings and boots
+  out.push(
+    item(
+      trousers("gb6", 860, { wide: -6 }).art,
+      shoes("boot"),
+      soles("boot", "#6d4c41"),
+      legs(830),
+    ),
+  );
+  // 7: tutu
+  {
+    const d = symmetric(
+      [
+        [512, 592],
+        [600, 592],
+        [640, 620],
+        [690, 660],
+        [640, 690],
+        [512, 700],
+      ],
+      0.8,
+    );
+    let frill = "";
+    for (let x = 360; x <= 664; x += 38)
+      frill += circle(x, 672 + Math.abs(512 - x) * -0.04, 22, {
+        fill: WHITE,
+        stroke: INK,
+        "stroke-width": FINE + 1,
+      });
+    out.push(
+      item(
+        inked(d) + frill + inked("M424,588 L600,588 L604,620 L420,620 Z"),
+        shoes("flat"),
+        "",
+        bare(650),
+      ),
+    );
+  }
+  // 8: denim shorts and sneakers
+  out.push(
+    item(
+      trousers("gb8", 676, { wide: 14 }).art + stroke("M430,676 L460,664 M594,676 L564,664", FINE),
+      shoes("sneaker"),
+      socks(858) + soles("sneaker", BLUE),
+      bare(640),
+    ),
+  );
+  // 9: skirt with a belt
+  {
+    const s = skirt("gb9", 720, 50);
+    out.push(
+      item(
+        s.art,
+        shoes("flat"),
+        inked("M420,590 L604,590 L606,614 L418,614 Z", "#6d4c41", FINE + 1) +
+          inked("M496,588 L528,588 L528,616 L496,616 Z", YELLOW, FINE + 1),
+        bare(680),
+      ),
+    );
+  }
+  // 10: flared trousers
+  out.push(
+    item(trousers("gb10", 900, { wide: 30 }).art, shoes("flat"), "", legs(BODY.ankleY - 10)),
+  );
+  // 11: skirt over tights
+  {
+    const tights = legs(660, { feet: false, width: 58 });
+    out.push(item(tights + skirt("gb11", 700, 60).art, shoes("flat"), "", legs(BODY.ankleY - 10)));
+  }
+  // 12: bike shorts and trainers
+  out.push(
+    item(
+      trousers("gb12", 740, { wide: -4 }).art,
+      shoes("sneaker"),
+      soles("sneaker", YELLOW),
+      bare(700),
+    ),
+  );
+  return out;
+}

@@ -1,0 +1,522 @@
+// Face parts: eyes, eyebrows, noses and mouths, each a small generator with
+// variants. Drawn in picture coordinates; facePart() adds the editors' lift.
+// One eye and one eyebrow, on the viewer's right; the editors mirror them.
+
+import { FACE, facePart } from "../lib/geometry.mjs";
+import {
+  BLUSH,
+  DETAIL,
+  FINE,
+  INK,
+  LINE,
+  MID,
+  MOUTH,
+  SHADE,
+  TONGUE,
+  WHITE,
+} from "../lib/palette.mjs";
+import {
+  circle,
+  clipped,
+  curve,
+  ellipse,
+  fill,
+  inked,
+  path,
+  round,
+  stroke,
+  tube,
+} from "../lib/svg.mjs";
+
+const EX = FACE.eyeX;
+const EY = FACE.eyeY;
+
+/** An ellipse as a path, for clipping and even-odd holes. */
+function oval(cx, cy, rx, ry) {
+  const f = round;
+  return `M${f(cx - rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx + rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx - rx)},${f(cy)} Z`;
+}
+
+/**
+ * The white of an eye: an almond or oval from its centre and radii; `lid`
+ * flattens the top (0 round .. 1 half closed), `tilt` lifts the outer corner.
+ */
+function scleraPath({ rx, ry, lid = 0, tilt = 0, dx = 0, dy = 0 }) {
+  const cx = EX + dx;
+  const cy = EY + dy;
+  const top = cy - ry * (1 - lid);
+  const f = round;
+  // outer corner on the right (away from the nose) lifted by `tilt`
+  return `M${f(cx - rx)},${f(cy)} C${f(cx - rx)},${f(top - ry * 0.1)} ${f(cx + rx)},${f(top - ry * 0.1 - tilt)} ${f(cx + rx)},${f(cy - tilt)} C${f(cx + rx)},${f(cy + ry * 1.3 - tilt)} ${f(cx - rx)},${f(cy + ry * 1.3)} ${f(cx - rx)},${f(cy)} Z`;
+}
+
+/**
+ * One eye item. `shape` of the white; `iris` radius (0 for dot eyes);
+ * `lashes` count; `lidSkin` draws a skin lid over the top (EyeAuxB).
+ */
+function eye(id, o) {
+  const { rx, ry, lid = 0, tilt = 0, iris = 0.8, lashes = 0, lidSkin = false, lower = false } = o;
+  const d = scleraPath(o);
+  const cx = EX + (o.dx ?? 0);
+  const cy = EY + (o.dy ?? 0);
+  const ir = Math.min(rx, ry) * iris;
+  const icy = cy + ry * 0.08 + (lid ? ry * lid * 0.4 : 0);
+  const glint = oval(cx - ir * 0.34, icy - ir * 0.36, ir * 0.34, ir * 0.34);
+  const irisD = `${oval(cx, icy, ir, ir)} ${glint}`;
+  let lashArt = "";
+  for (let i = 0; i < lashes; i++) {
+    const t = 0.5 + i * 0.2;
+    const x0 = cx + rx * t;
+    const y0 = cy - ry * (1 - lid) * Math.sqrt(1 - t * t) * 1.02 - tilt * t;
+    const a = ((25 + i * 25) * Math.PI) / 180;
+    const len = 15 - i;
+    lashArt += stroke(
+      `M${round(x0)},${round(y0)} l${round(Math.sin(a) * len)},${round(-Math.cos(a) * len)}`,
+      FINE + 2,
+    );
+  }
+  const lidLine = stroke(
+    `M${round(cx - rx * 0.8)},${round(cy - ry * (1 - lid) * 0.62)} C${round(cx - rx * 0.4)},${round(cy - ry * (1 - lid) * 1.02)} ${round(cx + rx * 0.5)},${round(cy - ry * (1 - lid) * 1.02 - tilt)} ${round(cx + rx + 3)},${round(cy - tilt - ry * 0.2)}`,
+    LINE,
+  );
+  const lowerLine = lower
+    ? stroke(
+        `M${round(cx - rx * 0.5)},${round(cy + ry * 1.05)} Q${round(cx)},${round(cy + ry * 1.2)} ${round(cx + rx * 0.6)},${round(cy + ry * 0.95)}`,
+        FINE,
+      )
+    : "";
+  const white = path(d, {
+    fill: WHITE,
+    stroke: INK,
+    "stroke-width": DETAIL,
+    "stroke-linejoin": "round",
+  });
+  const eyeArt = white + lidLine + lashArt + lowerLine;
+  const irisArt =
+    ir > 0
+      ? clipped(
+          `${id}c`,
+          d,
+          path(irisD, { fill: WHITE, "fill-rule": "evenodd" }) +
+            path(`${oval(cx, icy, ir * 0.48, ir * 0.48)} ${glint}`, {
+              fill: MID,
+              "fill-rule": "evenodd",
+            }),
+        )
+      : "";
+  const skin = lidSkin
+    ? inked(
+        `M${round(cx - rx - 6)},${round(cy + 2)} C${round(cx - rx)},${round(cy - ry * 1.3)} ${round(cx + rx)},${round(cy - ry * 1.3 - tilt)} ${round(cx + rx + 6)},${round(cy - tilt)} C${round(cx + rx * 0.4)},${round(cy - ry * 0.2 - tilt)} ${round(cx - rx * 0.4)},${round(cy - ry * 0.2)} ${round(cx - rx - 6)},${round(cy + 2)} Z`,
+        WHITE,
+        DETAIL,
+      )
+    : "";
+  return {
+    Eye: facePart("eye", eyeArt),
+    EyeAux: irisArt ? facePart("eye", irisArt) : "",
+    EyeAuxB: skin ? facePart("eye", skin) : "",
+  };
+}
+
+/** Closed or special eyes drawn in the Eye layer only. */
+function lineEye(kind) {
+  const x = EX;
+  const y = EY;
+  const arts = {
+    happy: stroke(`M${x - 24},${y + 6} Q${x},${y - 22} ${x + 24},${y + 6}`, LINE + 2),
+    sleepy:
+      stroke(`M${x - 24},${y} Q${x},${y + 18} ${x + 24},${y}`, LINE + 2) +
+      stroke(
+        `M${x + 14},${y + 10} l8,10 M${x},${y + 12} l2,12 M${x - 14},${y + 10} l-6,10`,
+        FINE + 1,
+      ),
+    wink: stroke(`M${x - 22},${y - 4} L${x + 20},${y + 6} L${x - 18},${y + 16}`, LINE + 1),
+  };
+  return { Eye: facePart("eye", arts[kind]), EyeAux: "", EyeAuxB: "" };
+}
+
+/** Eye items of the boy (item 1 first, the packaged one). */
+export function boyEyes() {
+  return [
+    eye("be1", { rx: 24, ry: 29 }),
+    eye("be2", { rx: 20, ry: 24, iris: 0.78 }),
+    eye("be3", { rx: 28, ry: 22, lid: 0.35, iris: 0.75 }),
+    eye("be4", { rx: 26, ry: 28, iris: 0.55 }),
+    lineEye("happy"),
+    eye("be6", { rx: 27, ry: 26, lid: 0.45, lidSkin: true, iris: 0.8 }),
+    eye("be7", { rx: 30, ry: 29, iris: 0.72, lower: true }),
+    eye("be8", { rx: 24, ry: 20, tilt: 8, iris: 0.85 }),
+    lineEye("sleepy"),
+    eye("be10", { rx: 22, ry: 29, iris: 0.62, dx: -4 }),
+    eye("be11", { rx: 30, ry: 20, tilt: -6, lid: 0.2, iris: 0.9 }),
+    lineEye("wink"),
+    eye("be13", { rx: 18, ry: 22, iris: 0.9 }),
+    eye("be14", { rx: 28, ry: 28, lid: 0.25, lidSkin: true, iris: 0.7, lower: true }),
+    eye("be15", { rx: 26, ry: 28, tilt: 10, iris: 0.6 }),
+    eye("be16", { rx: 32, ry: 29, iris: 0.58, lower: true }),
+  ];
+}
+
+export function girlEyes() {
+  return [
+    eye("ge1", { rx: 25, ry: 28, lashes: 3 }),
+    eye("ge2", { rx: 28, ry: 29, lashes: 2, iris: 0.78, lower: true }),
+    eye("ge3", { rx: 28, ry: 24, lid: 0.3, lashes: 3, tilt: 6 }),
+    eye("ge4", { rx: 24, ry: 28, lashes: 1, iris: 0.8 }),
+    lineEye("happy"),
+    eye("ge6", { rx: 30, ry: 29, lashes: 3, iris: 0.7 }),
+    eye("ge7", { rx: 27, ry: 26, lid: 0.4, lidSkin: true, lashes: 2 }),
+    eye("ge8", { rx: 24, ry: 22, tilt: 10, lashes: 3, iris: 0.85 }),
+    lineEye("wink"),
+    eye("ge10", { rx: 22, ry: 28, lashes: 2, iris: 0.62 }),
+    eye("ge11", { rx: 32, ry: 28, lashes: 3, iris: 0.6, lower: true }),
+    lineEye("sleepy"),
+    eye("ge13", { rx: 20, ry: 24, lashes: 2, iris: 0.92 }),
+    eye("ge14", { rx: 30, ry: 22, tilt: -4, lid: 0.25, lashes: 3 }),
+    eye("ge15", { rx: 26, ry: 29, lashes: 3, iris: 0.66, lower: true }),
+    eye("ge16", { rx: 28, ry: 28, lid: 0.5, lidSkin: true, lashes: 1, iris: 0.8 }),
+  ];
+}
+
+// --- eyebrows -------------------------------------------------------------
+
+const BX = FACE.eyebrowX;
+const BY = FACE.eyebrowY;
+
+/** A brow along a curve (inner end, middle, outer end offsets), `w` thick. */
+function brow(pts, w = 11, taper = false) {
+  const p = pts.map(([x, y]) => [BX + x, BY + y]);
+  if (!taper) return { Eyebrown: facePart("eyebrow", tube(curve(p), w, WHITE, 4)) };
+  // a tapered brow: thick at the inner end, a point at the outer end
+  const [a, b, c] = p;
+  const d = `M${a[0]},${a[1] - w / 2} Q${b[0]},${b[1] - w * 0.9} ${c[0]},${c[1]} Q${b[0]},${b[1] + w * 0.3} ${a[0]},${a[1] + w / 2} Z`;
+  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+}
+
+export function eyebrows() {
+  return [
+    brow(
+      [
+        [-26, 6],
+        [0, -6],
+        [28, 2],
+      ],
+      7,
+    ),
+    brow(
+      [
+        [-30, 2],
+        [0, -4],
+        [30, 2],
+      ],
+      14,
+    ),
+    brow(
+      [
+        [-30, 8],
+        [0, -6],
+        [30, -2],
+      ],
+      16,
+      true,
+    ),
+    brow(
+      [
+        [-26, 0],
+        [4, -10],
+        [30, 4],
+      ],
+      8,
+    ),
+    brow(
+      [
+        [-28, -4],
+        [0, 2],
+        [28, 10],
+      ],
+      12,
+    ),
+    brow(
+      [
+        [-30, 10],
+        [0, -2],
+        [28, -14],
+      ],
+      12,
+    ),
+    brow(
+      [
+        [-22, 2],
+        [0, -2],
+        [22, 2],
+      ],
+      18,
+    ),
+    brow(
+      [
+        [-30, 4],
+        [-4, -8],
+        [32, 6],
+      ],
+      20,
+      true,
+    ),
+    brow(
+      [
+        [-26, 8],
+        [2, -12],
+        [28, 8],
+      ],
+      9,
+    ),
+    brow(
+      [
+        [-30, 2],
+        [2, -2],
+        [28, 2],
+      ],
+      6,
+    ),
+    brow(
+      [
+        [-26, 4],
+        [0, -14],
+        [26, 4],
+      ],
+      13,
+    ),
+    brow(
+      [
+        [-32, 12],
+        [0, 2],
+        [30, -6],
+      ],
+      22,
+      true,
+    ),
+    brow(
+      [
+        [-20, 0],
+        [0, -6],
+        [18, 2],
+      ],
+      10,
+    ),
+    brow(
+      [
+        [-30, -2],
+        [4, -10],
+        [34, -4],
+      ],
+      15,
+      true,
+    ),
+  ];
+}
+
+// --- noses ------------------------------------------------------------------
+
+const NY = FACE.noseY;
+
+function nose(art) {
+  return { Nose: facePart("nose", art) };
+}
+
+export function noses() {
+  const y = NY;
+  return [
+    nose(stroke(`M502,${y + 2} Q512,${y + 11} 522,${y + 2}`, DETAIL + 1)),
+    nose(
+      inked(
+        `M512,${y - 16} C532,${y - 10} 532,${y + 12} 512,${y + 12} C492,${y + 12} 492,${y - 10} 512,${y - 16} Z`,
+        WHITE,
+        DETAIL,
+      ) + ellipse(520, y + 2, 7, 5, { fill: SHADE }),
+    ),
+    nose(stroke(`M514,${y - 22} Q522,${y} 512,${y + 8} Q504,${y + 10} 500,${y + 4}`, DETAIL + 1)),
+    nose(ellipse(512, y + 2, 15, 11, { fill: BLUSH, stroke: INK, "stroke-width": DETAIL })),
+    nose(
+      stroke(
+        `M496,${y + 2} Q500,${y + 10} 508,${y + 8} M516,${y + 8} Q524,${y + 10} 528,${y + 2}`,
+        DETAIL,
+      ),
+    ),
+    nose(
+      inked(`M512,${y - 28} L528,${y + 6} Q512,${y + 14} 496,${y + 6} Z`, WHITE, DETAIL) +
+        fill(`M514,${y - 20} L526,${y + 4} L516,${y + 6} Z`, SHADE),
+    ),
+    nose(circle(506, y + 4, 3.5, { fill: INK }) + circle(518, y + 4, 3.5, { fill: INK })),
+    nose(stroke(`M510,${y - 18} L502,${y + 6} L516,${y + 6}`, DETAIL)),
+    nose(
+      inked(
+        `M512,${y - 8} C530,${y - 8} 534,${y + 14} 512,${y + 14} C490,${y + 14} 494,${y - 8} 512,${y - 8} Z`,
+        WHITE,
+        DETAIL,
+      ) +
+        circle(504, y + 6, 3, { fill: INK }) +
+        circle(520, y + 6, 3, { fill: INK }),
+    ),
+    nose(
+      stroke(`M506,${y - 10} Q498,${y + 8} 512,${y + 8} Q520,${y + 8} 522,${y + 2}`, DETAIL + 1),
+    ),
+    nose(
+      inked(
+        `M500,${y - 4} Q512,${y - 14} 524,${y - 4} Q530,${y + 10} 512,${y + 12} Q494,${y + 10} 500,${y - 4} Z`,
+        WHITE,
+        DETAIL,
+      ) + fill(`M516,${y - 6} Q528,${y - 2} 524,${y + 8} Q518,${y + 4} 516,${y - 6} Z`, SHADE),
+    ),
+    nose(stroke(`M504,${y + 6} Q512,${y + 2} 520,${y + 6}`, DETAIL)),
+  ];
+}
+
+// --- mouths -----------------------------------------------------------------
+
+const MY = FACE.mouthY;
+
+function mouth(mouthArt, auxArt = "") {
+  return { Mouth: facePart("mouth", mouthArt), MouthAux: auxArt ? facePart("mouth", auxArt) : "" };
+}
+
+/** An open mouth from its outline with a tongue and optional teeth. */
+function openMouth(id, d, { tongue = true, teeth = "" } = {}) {
+  const inside = path(d, { fill: MOUTH });
+  const t = tongue ? clipped(id, d, ellipse(512, MY + 22, 26, 14, { fill: TONGUE })) : "";
+  const outline = path(d, {
+    fill: "none",
+    stroke: INK,
+    "stroke-width": DETAIL + 1,
+    "stroke-linejoin": "round",
+  });
+  return inside + t + (teeth ? clipped(`${id}t`, d, teeth) : "") + outline;
+}
+
+export function boyMouths() {
+  const y = MY;
+  const smile = `M482,${y - 8} Q512,${y - 2} 542,${y - 8} Q538,${y + 24} 512,${y + 24} Q486,${y + 24} 482,${y - 8} Z`;
+  const grin = `M478,${y - 10} Q512,${y - 4} 546,${y - 10} Q542,${y + 28} 512,${y + 28} Q482,${y + 28} 478,${y - 10} Z`;
+  const oh = `M512,${y - 14} C528,${y - 14} 530,${y + 16} 512,${y + 16} C494,${y + 16} 496,${y - 14} 512,${y - 14} Z`;
+  const lips = `M484,${y} Q498,${y - 12} 512,${y - 6} Q526,${y - 12} 540,${y} Q526,${y + 16} 512,${y + 16} Q498,${y + 16} 484,${y} Z`;
+  const topTeeth = `<rect x="470" y="${y - 14}" width="84" height="14" fill="${WHITE}"/>`;
+  return [
+    mouth(openMouth("bm1", smile)),
+    mouth(stroke(`M486,${y - 4} Q512,${y + 18} 538,${y - 4}`, LINE)),
+    mouth(openMouth("bm3", grin, { teeth: topTeeth })),
+    mouth(stroke(`M490,${y + 2} L534,${y + 2}`, LINE)),
+    mouth(openMouth("bm5", oh, { tongue: false })),
+    mouth(stroke(`M488,${y + 4} Q500,${y - 6} 512,${y + 2} Q526,${y + 10} 538,${y - 2}`, LINE)),
+    mouth(
+      stroke(`M486,${y - 6} Q512,${y + 14} 538,${y - 6}`, LINE) +
+        stroke(`M532,${y - 12} L542,${y}`, DETAIL),
+      "",
+    ),
+    mouth(
+      stroke(lips, DETAIL),
+      inked(lips, WHITE, 0) +
+        fill(`M488,${y + 2} Q512,${y + 18} 536,${y + 2} Q512,${y + 10} 488,${y + 2} Z`, SHADE),
+    ),
+    mouth(
+      openMouth(
+        "bm9",
+        `M486,${y + 10} Q512,${y - 14} 538,${y + 10} Q512,${y + 4} 486,${y + 10} Z`,
+        { tongue: false },
+      ),
+    ),
+    mouth(
+      openMouth("bm10", grin, {
+        tongue: false,
+        teeth: `${topTeeth}<rect x="470" y="${y + 14}" width="84" height="20" fill="${WHITE}"/>`,
+      }) + stroke(`M482,${y + 6} L542,${y + 6}`, FINE),
+    ),
+    mouth(
+      stroke(`M490,${y - 2} Q512,${y + 12} 534,${y - 2}`, LINE) +
+        path(`M516,${y + 6} Q520,${y + 22} 530,${y + 20} Q536,${y + 12} 528,${y + 2} Z`, {
+          fill: TONGUE,
+          stroke: INK,
+          "stroke-width": FINE + 1,
+        }),
+    ),
+    mouth(stroke(`M492,${y} Q502,${y - 8} 512,${y} Q522,${y + 8} 532,${y}`, LINE)),
+    mouth(
+      openMouth(
+        "bm13",
+        `M478,${y - 12} Q512,${y + 8} 546,${y - 12} Q546,${y + 30} 512,${y + 32} Q478,${y + 30} 478,${y - 12} Z`,
+      ),
+    ),
+    mouth(stroke(`M494,${y + 6} Q512,${y - 6} 530,${y + 6}`, LINE)),
+    mouth(
+      openMouth("bm15", smile, { tongue: false, teeth: topTeeth }) +
+        stroke(`M500,${y - 6} L500,${y + 2} M524,${y - 6} L524,${y + 2}`, FINE),
+    ),
+    mouth(
+      stroke(`M484,${y} Q512,${y + 14} 540,${y} M480,${y - 6} Q482,${y + 2} 486,${y + 4}`, LINE),
+    ),
+  ];
+}
+
+export function girlMouths() {
+  const y = MY;
+  const lipsD = `M484,${y} Q496,${y - 12} 512,${y - 6} Q528,${y - 12} 540,${y} Q528,${y + 16} 512,${y + 16} Q496,${y + 16} 484,${y} Z`;
+  const lipShade = fill(
+    `M488,${y + 2} Q512,${y + 18} 536,${y + 2} Q512,${y + 10} 488,${y + 2} Z`,
+    SHADE,
+  );
+  const lips = (extra = "") => inked(lipsD, WHITE, DETAIL) + lipShade + extra;
+  const kiss = `M504,${y - 12} Q512,${y - 16} 520,${y - 10} Q530,${y - 4} 520,${y + 2} Q530,${y + 8} 520,${y + 14} Q512,${y + 18} 504,${y + 12} Q512,${y + 6} 506,${y + 2} Q512,${y - 4} 504,${y - 12} Z`;
+  return [
+    boyMouths()[0],
+    mouth(stroke(`M490,${y - 2} Q512,${y + 14} 534,${y - 2}`, LINE)),
+    mouth(stroke(`M486,${y + 2} Q512,${y + 6} 538,${y + 2}`, DETAIL), lips()),
+    mouth(
+      openMouth(
+        "gm4",
+        `M484,${y - 8} Q512,${y} 540,${y - 8} Q536,${y + 24} 512,${y + 24} Q488,${y + 24} 484,${y - 8} Z`,
+        { teeth: `<rect x="470" y="${y - 14}" width="84" height="12" fill="${WHITE}"/>` },
+      ),
+    ),
+    mouth(stroke(`M496,${y} Q512,${y + 10} 528,${y}`, LINE)),
+    mouth(
+      stroke(`M488,${y + 2} Q512,${y + 4} 536,${y + 2}`, DETAIL),
+      lips(circle(500, y - 2, 3, { fill: WHITE })),
+    ),
+    mouth(stroke(`M506,${y + 2} L518,${y + 2}`, DETAIL), inked(kiss, WHITE, DETAIL)),
+    mouth(
+      openMouth(
+        "gm8",
+        `M500,${y - 8} C516,${y - 10} 522,${y + 14} 512,${y + 16} C500,${y + 16} 496,${y} 500,${y - 8} Z`,
+        { tongue: false },
+      ),
+    ),
+    mouth(stroke(`M490,${y + 4} Q500,${y - 4} 512,${y + 2} Q524,${y + 8} 534,${y - 4}`, LINE)),
+    mouth(
+      openMouth(
+        "gm10",
+        `M490,${y - 6} Q512,${y + 2} 534,${y - 6} Q530,${y + 18} 512,${y + 18} Q494,${y + 18} 490,${y - 6} Z`,
+      ) + stroke(`M486,${y - 10} Q482,${y - 4} 486,${y + 2}`, FINE),
+    ),
+    mouth(
+      stroke(`M492,${y - 2} Q512,${y + 12} 532,${y - 2}`, LINE) +
+        path(`M512,${y + 6} Q514,${y + 22} 524,${y + 20} Q530,${y + 12} 524,${y + 2} Z`, {
+          fill: TONGUE,
+          stroke: INK,
+          "stroke-width": FINE + 1,
+        }),
+    ),
+    mouth(
+      stroke(`M490,${y} Q512,${y + 4} 534,${y}`, DETAIL),
+      inked(`M490,${y} Q512,${y - 10} 534,${y} Q512,${y + 12} 490,${y} Z`, WHITE, DETAIL),
+    ),
+    mouth(
+      openMouth(
+        "gm13",
+        `M482,${y - 10} Q512,${y + 6} 542,${y - 10} Q540,${y + 28} 512,${y + 30} Q484,${y + 28} 482,${y - 10} Z`,
+      ),
+    ),
+    mouth(stroke(`M498,${y + 4} Q512,${y - 6} 526,${y + 4}`, LINE)),
+    mouth(
+      stroke(`M484,${y + 2} Q512,${y + 8} 540,${y + 2}`, DETAIL),
+      lips(stroke(`M512,${y - 6} L512,${y + 2}`, FINE)),
+    ),
+    mouth(stroke(`M494,${y - 4} Q504,${y + 8} 512,${y} Q520,${y + 8} 530,${y - 4}`, LINE)),
+  ];
+}

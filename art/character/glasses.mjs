@@ -1,0 +1,131 @@
+// Glasses: the frame (Glasses, tinted with the frame colour) and the lens
+// (GlassesAux, tinted with the lens colour at the lens opacity). Lenses are
+// white with a glint of lower alpha, so a dark lens shows a reflection.
+
+import { FACE, facePart, mirrored } from "../lib/geometry.mjs";
+import { DETAIL, FINE, LINE, WHITE } from "../lib/palette.mjs";
+import { inked, path, round, stroke } from "../lib/svg.mjs";
+
+const GX = FACE.eyeX;
+const GY = FACE.glassesY;
+
+/** A lens outline of the right lens, centred on the right eye. */
+const LENSES = {
+  round: (s = 1) => ellipsePath(GX, GY, 40 * s, 38 * s),
+  oval: (s = 1) => ellipsePath(GX, GY, 36 * s, 26 * s),
+  rect: (s = 1) => roundRect(GX - 42 * s, GY - 28 * s, 84 * s, 56 * s, 12),
+  square: (s = 1) => roundRect(GX - 46 * s, GY - 40 * s, 92 * s, 80 * s, 16),
+  cat: () =>
+    `M${GX - 40},${GY - 18} C${GX - 20},${GY - 30} ${GX + 30},${GY - 34} ${GX + 52},${GY - 34} C${GX + 48},${GY} ${GX + 36},${GY + 30} ${GX},${GY + 30} C${GX - 36},${GY + 30} ${GX - 44},${GY + 4} ${GX - 40},${GY - 18} Z`,
+  aviator: () =>
+    `M${GX - 40},${GY - 26} L${GX + 40},${GY - 26} C${GX + 48},${GY + 10} ${GX + 26},${GY + 38} ${GX},${GY + 36} C${GX - 30},${GY + 34} ${GX - 46},${GY + 6} ${GX - 40},${GY - 26} Z`,
+  heart: () =>
+    `M${GX},${GY + 36} C${GX - 48},${GY + 6} ${GX - 50},${GY - 40} ${GX - 18},${GY - 36} C${GX - 6},${GY - 34} ${GX},${GY - 24} ${GX},${GY - 18} C${GX},${GY - 24} ${GX + 6},${GY - 34} ${GX + 18},${GY - 36} C${GX + 50},${GY - 40} ${GX + 48},${GY + 6} ${GX},${GY + 36} Z`,
+  star: () => starPath(GX, GY + 2, 46, 22),
+  hex: () => polyPath(GX, GY, 42, 6, 0),
+  shield: () =>
+    `M${GX - 44},${GY - 26} L${GX + 44},${GY - 26} L${GX + 40},${GY + 8} C${GX + 30},${GY + 32} ${GX - 30},${GY + 32} ${GX - 40},${GY + 8} Z`,
+};
+
+function ellipsePath(cx, cy, rx, ry) {
+  const f = round;
+  return `M${f(cx - rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx + rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx - rx)},${f(cy)} Z`;
+}
+
+function roundRect(x, y, w, h, r) {
+  const f = round;
+  return `M${f(x + r)},${f(y)} L${f(x + w - r)},${f(y)} Q${f(x + w)},${f(y)} ${f(x + w)},${f(y + r)} L${f(x + w)},${f(y + h - r)} Q${f(x + w)},${f(y + h)} ${f(x + w - r)},${f(y + h)} L${f(x + r)},${f(y + h)} Q${f(x)},${f(y + h)} ${f(x)},${f(y + h - r)} L${f(x)},${f(y + r)} Q${f(x)},${f(y)} ${f(x + r)},${f(y)} Z`;
+}
+
+function starPath(cx, cy, r1, r2) {
+  let d = "";
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? r2 : r1;
+    d += `${i ? "L" : "M"}${round(cx + Math.cos(a) * r)},${round(cy + Math.sin(a) * r)} `;
+  }
+  return `${d}Z`;
+}
+
+function polyPath(cx, cy, r, n, turn) {
+  let d = "";
+  for (let i = 0; i < n; i++) {
+    const a = turn + (i * 2 * Math.PI) / n;
+    d += `${i ? "L" : "M"}${round(cx + Math.cos(a) * r)},${round(cy + Math.sin(a) * r)} `;
+  }
+  return `${d}Z`;
+}
+
+/**
+ * One pair: `lens` shape name, `rim` width, `bridge` kind, `one` for a
+ * single lens (monocle), `bar` for a brow bar.
+ */
+function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", one = false, bar = false } = {}) {
+  const d = LENSES[lens](scale);
+  const rimArt =
+    path(d, {
+      fill: "none",
+      stroke: "#2d2626",
+      "stroke-width": rim + 6,
+      "stroke-linejoin": "round",
+    }) + path(d, { fill: "none", stroke: WHITE, "stroke-width": rim, "stroke-linejoin": "round" });
+  const arm = stroke(`M${GX + 42 * scale},${GY - 10} L660,${GY - 14}`, DETAIL + 2);
+  const right = rimArt + arm;
+  const gap = GX - 512 - 40 * scale;
+  const bridgeArt = one
+    ? stroke(`M${GX + 36},${GY + 24} Q${GX + 70},${GY + 80} ${GX + 96},${GY + 96}`, FINE + 1)
+    : bridge === "arc"
+      ? stroke(
+          `M${512 - gap - 2},${GY - 6} Q512,${GY - 22} ${512 + gap + 2},${GY - 6}`,
+          rim * 0.7 + 2,
+        ) +
+        stroke(
+          `M${512 - gap},${GY - 6} Q512,${GY - 22} ${512 + gap},${GY - 6}`,
+          rim * 0.7 - 4,
+          WHITE,
+        )
+      : stroke(`M${512 - gap},${GY - 8} L${512 + gap},${GY - 8}`, rim * 0.7 + 2) +
+        stroke(`M${512 - gap},${GY - 8} L${512 + gap},${GY - 8}`, rim * 0.7 - 4, WHITE);
+  const barArt = bar
+    ? inked(
+        `M${512 - 96 * scale},${GY - 36} L${512 + 96 * scale},${GY - 36} L${512 + 96 * scale},${GY - 26} L${512 - 96 * scale},${GY - 26} Z`,
+        WHITE,
+        DETAIL,
+      )
+    : "";
+  const frame = (one ? right : right + mirrored(right)) + bridgeArt + barArt;
+  const glint = path(
+    `M${GX - 22 * scale},${GY + 10 * scale} L${GX + 6 * scale},${GY - 22 * scale} L${GX + 18 * scale},${GY - 14 * scale} L${GX - 10 * scale},${GY + 18 * scale} Z`,
+    { fill: WHITE, "fill-opacity": 0.45 },
+  );
+  const lensOne = `<g>${path(d, { fill: WHITE, "fill-rule": "evenodd" })}</g>`;
+  const lensArt = `<g opacity="1">${lensOne}</g>`;
+  const lenses = one ? lensArt : lensArt + mirrored(lensArt);
+  return {
+    Glasses: facePart("glasses", frame),
+    GlassesAux: facePart("glasses", glintCut(lenses, glint, one)),
+  };
+}
+
+/** The lenses with the glint drawn at lower alpha (a reflection through a dark lens). */
+function glintCut(lenses, glint, one) {
+  const mask = `<mask id="gm" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024"><rect width="1024" height="1024" fill="${WHITE}"/>${glint.replace(`fill="${WHITE}"`, 'fill="#777"')}${one ? "" : mirrored(glint.replace(`fill="${WHITE}"`, 'fill="#777"'))}</mask>`;
+  return `<defs>${mask}</defs><g mask="url(#gm)">${lenses}</g>`;
+}
+
+export function glasses() {
+  return [
+    pair("round"),
+    pair("rect"),
+    pair("cat", { rim: 12 }),
+    pair("aviator", { rim: 8, bridge: "bar", bar: true }),
+    pair("heart", { rim: 10 }),
+    pair("star", { rim: 9 }),
+    pair("square", { rim: 16 }),
+    pair("oval", { rim: 7, scale: 0.8 }),
+    pair("hex", { rim: 9 }),
+    pair("shield", { rim: 10, bridge: "bar" }),
+    pair("round", { rim: 6, scale: 1.15 }),
+    pair("round", { rim: 8, one: true }),
+  ];
+}

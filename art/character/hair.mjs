@@ -1,0 +1,967 @@
+// Hair: Hair (over the face, under glasses), HairAux (behind the whole body)
+// and HairAuxB (over everything, in the second hair colour: hats, bows,
+// bands). Tintable: white, grey shade, ink outline.
+
+import { DETAIL, SHADE, WHITE } from "../lib/palette.mjs";
+import {
+  blob,
+  circle,
+  clipped,
+  curve,
+  ellipse,
+  fill,
+  inked,
+  mirrorPoints,
+  path,
+  stroke,
+} from "../lib/svg.mjs";
+
+/** Closed hair shape through points; a shade along its right side. */
+function mass(id, pts, { shade = true, tension = 1 } = {}) {
+  const d = blob(pts, tension);
+  const s = shade
+    ? clipped(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
+    : "";
+  return inked(d) + s;
+}
+
+/** Strand lines inside a hair shape. */
+function strands(lines) {
+  return lines.map((pts) => stroke(curve(pts), DETAIL)).join("");
+}
+
+/** Mirror of a list of points about the centre line, same order. */
+function flip(pts) {
+  return mirrorPoints(pts).reverse();
+}
+
+// The cap of hair over the skull every style starts from: the right side
+// from the crown down to the temple, then its fringe back to the left.
+const CROWN_RIGHT = [
+  [512, 26],
+  [596, 34],
+  [660, 84],
+  [684, 160],
+  [678, 216],
+];
+
+/** A short cut: crown, sideburns and a fringe given right to left. */
+function cap(id, fringe, { sideburn = 216, extraRight = [], extraLeft = [] } = {}) {
+  const right = CROWN_RIGHT.map(([x, y]) => [x, y === 216 ? sideburn : y]);
+  const pts = [
+    ...right,
+    ...extraRight,
+    [660, sideburn - 2],
+    [654, 150],
+    ...fringe,
+    [370, 150],
+    [364, sideburn - 2],
+    ...extraLeft,
+    ...mirrorPoints(right).slice(0, -1),
+  ];
+  return mass(id, pts);
+}
+
+// --- boys -----------------------------------------------------------------
+
+function boyHairs() {
+  const items = [];
+  // 1: the packaged short cut with a side-swept fringe
+  items.push({
+    Hair:
+      cap("bh1", [
+        [620, 128],
+        [590, 150],
+        [560, 118],
+        [520, 146],
+        [486, 112],
+        [440, 140],
+        [404, 118],
+      ]) +
+      strands([
+        [
+          [560, 60],
+          [592, 90],
+          [604, 122],
+        ],
+        [
+          [480, 56],
+          [500, 80],
+          [506, 108],
+        ],
+      ]),
+  });
+  // 2: spiky
+  items.push({
+    Hair: mass(
+      "bh2",
+      [
+        [512, 0],
+        [552, 34],
+        [604, 2],
+        [616, 48],
+        [674, 40],
+        [664, 96],
+        [710, 122],
+        [676, 160],
+        [684, 214],
+        [658, 212],
+        [650, 150],
+        [610, 130],
+        [578, 160],
+        [548, 124],
+        [512, 150],
+        [476, 124],
+        [446, 160],
+        [414, 130],
+        [374, 150],
+        [366, 212],
+        [340, 214],
+        [348, 160],
+        [314, 122],
+        [360, 96],
+        [350, 40],
+        [408, 48],
+        [420, 2],
+        [472, 34],
+      ],
+      { tension: 0.4 },
+    ),
+  });
+  // 3: buzz cut, close to the skull
+  items.push({
+    Hair:
+      mass("bh3", [
+        [512, 46],
+        [590, 52],
+        [646, 96],
+        [668, 170],
+        [664, 214],
+        [652, 214],
+        [646, 150],
+        [600, 128],
+        [512, 124],
+        [424, 128],
+        [378, 150],
+        [372, 214],
+        [360, 214],
+        [356, 170],
+        [378, 96],
+        [434, 52],
+      ]) +
+      strands([
+        [
+          [470, 80],
+          [476, 100],
+        ],
+        [
+          [540, 76],
+          [548, 98],
+        ],
+        [
+          [600, 96],
+          [610, 116],
+        ],
+      ]),
+  });
+  // 4: quiff
+  items.push({
+    Hair:
+      mass("bh4", [
+        [470, 10],
+        [560, -6],
+        [640, 30],
+        [668, 80],
+        [684, 160],
+        [680, 216],
+        [660, 214],
+        [652, 150],
+        [600, 118],
+        [520, 126],
+        [440, 120],
+        [380, 150],
+        [366, 214],
+        [346, 216],
+        [340, 150],
+        [360, 80],
+        [410, 40],
+      ]) +
+      strands([
+        [
+          [470, 30],
+          [540, 20],
+          [610, 50],
+        ],
+        [
+          [450, 60],
+          [520, 52],
+          [600, 80],
+        ],
+      ]),
+  });
+  // 5: curly mop
+  const curls = [];
+  for (let i = 0; i < 13; i++) {
+    const a = Math.PI * (1.02 + (i / 12) * 0.96);
+    curls.push([512 + Math.cos(a) * 172, 160 + Math.sin(a) * 140]);
+  }
+  items.push({
+    Hair:
+      curls
+        .map(([x, y], i) =>
+          circle(x, y, 38 + (i % 3) * 4, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }),
+        )
+        .join("") +
+      curls.map(([x, y], i) => circle(x, y, 30 + (i % 3) * 4, { fill: WHITE })).join("") +
+      mass(
+        "bh5",
+        [
+          [512, 30],
+          [600, 40],
+          [650, 90],
+          [660, 150],
+          [620, 140],
+          [580, 158],
+          [540, 136],
+          [500, 160],
+          [460, 136],
+          [420, 156],
+          [380, 146],
+          [370, 90],
+          [420, 40],
+        ],
+        { shade: false },
+      ) +
+      strands([
+        [
+          [470, 90],
+          [490, 100],
+          [486, 120],
+        ],
+        [
+          [560, 80],
+          [580, 92],
+          [574, 112],
+        ],
+      ]),
+  });
+  // 6: middle parting, curtains
+  items.push({
+    Hair:
+      mass("bh6", [
+        [512, 30],
+        [600, 36],
+        [664, 86],
+        [688, 170],
+        [686, 240],
+        [660, 236],
+        [648, 168],
+        [612, 130],
+        [560, 110],
+        [530, 80],
+        [512, 70],
+        [494, 80],
+        [464, 110],
+        [412, 130],
+        [376, 168],
+        [364, 236],
+        [338, 240],
+        [336, 170],
+        [360, 86],
+        [424, 36],
+      ]) +
+      strands([
+        [
+          [512, 40],
+          [512, 70],
+        ],
+        [
+          [560, 60],
+          [620, 100],
+          [660, 170],
+        ],
+        [
+          [464, 60],
+          [404, 100],
+          [364, 170],
+        ],
+      ]),
+  });
+  // 7: cap worn backwards (HairAuxB) over short hair
+  items.push({
+    Hair: cap("bh7", [
+      [600, 140],
+      [540, 126],
+      [480, 140],
+      [420, 128],
+    ]),
+    HairAuxB:
+      inked("M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z") +
+      inked("M412,120 C420,96 460,90 480,112 L470,132 Z") +
+      path("M352,140 C424,120 600,120 672,140", {
+        fill: "none",
+        stroke: "#2d2626",
+        "stroke-width": 5,
+      }) +
+      clipped(
+        "bh7c",
+        "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
+        fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
+      ) +
+      circle(512, 14, 10, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }),
+  });
+  // 8: long hair to the shoulders, back layer behind the body
+  items.push({
+    Hair: cap(
+      "bh8",
+      [
+        [630, 120],
+        [580, 140],
+        [530, 112],
+        [470, 134],
+        [420, 116],
+      ],
+      { sideburn: 300 },
+    ),
+    HairAux: mass("bh8b", [
+      [512, 40],
+      [640, 60],
+      [700, 180],
+      [700, 360],
+      [640, 400],
+      [512, 380],
+      [384, 400],
+      [324, 360],
+      [324, 180],
+      [384, 60],
+    ]),
+  });
+  // 9: mohawk
+  items.push({
+    Hair:
+      mass("bh9", [
+        [512, 6],
+        [554, 24],
+        [568, 70],
+        [560, 130],
+        [512, 140],
+        [464, 130],
+        [456, 70],
+        [470, 24],
+      ]) + fill("M380,150 Q370,80 440,60 L450,130 Z M644,150 Q654,80 584,60 L574,130 Z", SHADE),
+  });
+  // 10: beanie (HairAuxB) with a fringe peeking out
+  items.push({
+    Hair: cap("bh10", [
+      [610, 150],
+      [560, 160],
+      [512, 150],
+      [460, 160],
+      [414, 150],
+    ]),
+    HairAuxB:
+      inked("M346,150 C340,50 420,16 512,16 C604,16 684,50 678,150 Z") +
+      inked("M336,130 L688,130 L690,180 L334,180 Z") +
+      strands([
+        [
+          [380, 136],
+          [380, 176],
+        ],
+        [
+          [430, 134],
+          [430, 178],
+        ],
+        [
+          [480, 134],
+          [480, 178],
+        ],
+        [
+          [530, 134],
+          [530, 178],
+        ],
+        [
+          [580, 134],
+          [580, 178],
+        ],
+        [
+          [630, 134],
+          [630, 178],
+        ],
+      ]) +
+      circle(512, 22, 20, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }),
+  });
+  // 11: slicked back
+  items.push({
+    Hair:
+      mass("bh11", [
+        [512, 22],
+        [600, 28],
+        [664, 80],
+        [684, 160],
+        [676, 212],
+        [656, 212],
+        [650, 150],
+        [630, 110],
+        [570, 96],
+        [512, 98],
+        [454, 96],
+        [394, 110],
+        [374, 150],
+        [368, 212],
+        [348, 212],
+        [340, 160],
+        [360, 80],
+        [424, 28],
+      ]) +
+      strands([
+        [
+          [420, 90],
+          [500, 40],
+          [600, 50],
+        ],
+        [
+          [460, 96],
+          [540, 60],
+          [640, 90],
+        ],
+      ]),
+  });
+  // 12: afro
+  items.push({
+    HairAux: mass("bh12b", [
+      [512, -40],
+      [650, -20],
+      [740, 90],
+      [740, 240],
+      [680, 300],
+      [512, 250],
+      [344, 300],
+      [284, 240],
+      [284, 90],
+      [374, -20],
+    ]),
+    Hair: mass("bh12", [
+      [512, 0],
+      [620, 10],
+      [680, 80],
+      [690, 150],
+      [660, 160],
+      [620, 120],
+      [512, 130],
+      [404, 120],
+      [364, 160],
+      [334, 150],
+      [344, 80],
+      [404, 10],
+    ]),
+  });
+  // 13: top knot
+  items.push({
+    Hair:
+      cap("bh13", [
+        [600, 120],
+        [512, 110],
+        [424, 120],
+      ]) +
+      inked("M512,-2 C556,-2 566,30 540,40 L484,40 C458,30 468,-2 512,-2 Z") +
+      inked("M482,34 L542,34 L538,50 L486,50 Z"),
+  });
+  // 14: swoop fringe to one side
+  items.push({
+    Hair:
+      mass("bh14", [
+        [512, 24],
+        [600, 30],
+        [664, 80],
+        [686, 160],
+        [680, 220],
+        [656, 218],
+        [650, 160],
+        [620, 140],
+        [560, 176],
+        [480, 174],
+        [420, 160],
+        [380, 150],
+        [368, 214],
+        [344, 214],
+        [340, 150],
+        [360, 80],
+        [424, 30],
+      ]) +
+      strands([
+        [
+          [420, 100],
+          [500, 120],
+          [580, 160],
+        ],
+        [
+          [460, 70],
+          [540, 100],
+          [620, 130],
+        ],
+      ]),
+  });
+  // 15: straw hat (HairAuxB) over short hair
+  items.push({
+    Hair: cap("bh15", [
+      [612, 140],
+      [560, 128],
+      [512, 140],
+      [460, 128],
+      [412, 140],
+    ]),
+    HairAuxB:
+      inked(
+        "M260,150 C260,120 380,104 512,104 C644,104 764,120 764,150 C764,180 644,190 512,190 C380,190 260,180 260,150 Z",
+      ) +
+      inked("M380,140 C380,40 430,20 512,20 C594,20 644,40 644,140 C600,156 424,156 380,140 Z") +
+      path("M380,124 C424,140 600,140 644,124 L644,140 C600,156 424,156 380,140 Z", {
+        fill: SHADE,
+        stroke: "#2d2626",
+        "stroke-width": 5,
+      }),
+  });
+  // 16: headband over messy hair
+  items.push({
+    Hair: cap("bh16", [
+      [640, 120],
+      [600, 160],
+      [560, 120],
+      [520, 160],
+      [480, 120],
+      [440, 160],
+      [400, 124],
+    ]),
+    HairAuxB: inked("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z"),
+  });
+  return items;
+}
+
+// --- girls ----------------------------------------------------------------
+
+/** Long hair falling behind the body, to `bottom`, `halfW` wide at the ends. */
+function longBack(id, bottom = 520, halfW = 190, tips = "round") {
+  const r = [
+    [512, 30],
+    [640, 50],
+    [700, 170],
+    [512 + halfW, bottom - 60],
+  ];
+  const end =
+    tips === "round"
+      ? [
+          [512 + halfW - 30, bottom],
+          [512 + 40, bottom - 40],
+          [512 - 40, bottom - 40],
+          [512 - halfW + 30, bottom],
+        ]
+      : [
+          [512 + halfW - 10, bottom],
+          [512 + halfW - 60, bottom - 30],
+          [512 + halfW - 110, bottom],
+          [512 - halfW + 110, bottom],
+          [512 - halfW + 60, bottom - 30],
+          [512 - halfW + 10, bottom],
+        ];
+  return mass(id, [...r, ...end, ...mirrorPoints(r.slice(1))], { tension: 0.9 });
+}
+
+/** The girl's front hair: crown with a fringe (right to left) and side locks down to `side`. */
+function front(id, fringe, side = 300) {
+  return mass(id, [
+    [512, 22],
+    [604, 30],
+    [670, 84],
+    [694, 170],
+    [694, side],
+    [664, side - 10],
+    [656, 170],
+    ...fringe,
+    [368, 170],
+    [360, side - 10],
+    [330, side],
+    [330, 170],
+    [354, 84],
+    [420, 30],
+  ]);
+}
+
+function girlHairs() {
+  const items = [];
+  const swept = [
+    [630, 140],
+    [580, 118],
+    [520, 150],
+    [470, 120],
+    [420, 152],
+    [390, 150],
+  ];
+  // 1: the packaged long hair with a side fringe
+  items.push({
+    Hair:
+      front("gh1", swept, 320) +
+      strands([
+        [
+          [560, 50],
+          [620, 90],
+          [640, 150],
+        ],
+      ]),
+    HairAux: longBack("gh1b", 540, 190),
+  });
+  // 2: bob
+  items.push({
+    Hair:
+      mass("gh2", [
+        [512, 24],
+        [610, 34],
+        [680, 100],
+        [700, 220],
+        [690, 330],
+        [630, 340],
+        [656, 250],
+        [656, 160],
+        [600, 140],
+        [512, 150],
+        [424, 140],
+        [368, 160],
+        [368, 250],
+        [394, 340],
+        [334, 330],
+        [324, 220],
+        [344, 100],
+        [414, 34],
+      ]) +
+      strands([
+        [
+          [512, 40],
+          [520, 100],
+          [512, 146],
+        ],
+      ]),
+  });
+  // 3: two pigtails with bows
+  items.push({
+    Hair: front(
+      "gh3",
+      [
+        [620, 140],
+        [512, 120],
+        [404, 140],
+      ],
+      240,
+    ),
+    HairAux:
+      mass("gh3r", [
+        [690, 170],
+        [760, 220],
+        [780, 360],
+        [740, 440],
+        [720, 330],
+        [680, 240],
+      ]) +
+      mass(
+        "gh3l",
+        flip([
+          [690, 170],
+          [760, 220],
+          [780, 360],
+          [740, 440],
+          [720, 330],
+          [680, 240],
+        ]),
+      ),
+    HairAuxB:
+      inked("M690,176 L740,150 L746,200 Z M690,176 L650,140 L640,196 Z") +
+      circle(690, 176, 12, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }) +
+      inked("M334,176 L284,150 L278,200 Z M334,176 L374,140 L384,196 Z") +
+      circle(334, 176, 12, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }),
+  });
+  // 4: high ponytail
+  items.push({
+    Hair:
+      front(
+        "gh4",
+        [
+          [600, 126],
+          [512, 110],
+          [424, 126],
+        ],
+        220,
+      ) + inked("M560,24 C600,0 640,10 640,30 L590,50 Z"),
+    HairAux: mass("gh4b", [
+      [600, 20],
+      [700, 40],
+      [740, 160],
+      [720, 340],
+      [680, 420],
+      [670, 300],
+      [640, 140],
+      [590, 60],
+    ]),
+  });
+  // 5: space buns
+  items.push({
+    Hair:
+      circle(620, 40, 60, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }) +
+      circle(404, 40, 60, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }) +
+      strands([
+        [
+          [590, 20],
+          [630, 30],
+          [650, 60],
+        ],
+        [
+          [434, 20],
+          [394, 30],
+          [374, 60],
+        ],
+      ]) +
+      front(
+        "gh5",
+        [
+          [620, 150],
+          [560, 124],
+          [512, 150],
+          [464, 124],
+          [404, 150],
+        ],
+        250,
+      ),
+  });
+  // 6: long wavy
+  items.push({
+    Hair: front(
+      "gh6",
+      [
+        [640, 150],
+        [600, 120],
+        [512, 100],
+        [440, 130],
+        [390, 160],
+      ],
+      360,
+    ),
+    HairAux: mass("gh6b", [
+      [512, 30],
+      [650, 50],
+      [710, 180],
+      [730, 300],
+      [700, 400],
+      [740, 500],
+      [690, 580],
+      [620, 540],
+      [512, 500],
+      [404, 540],
+      [334, 580],
+      [284, 500],
+      [324, 400],
+      [294, 300],
+      [314, 180],
+      [374, 50],
+    ]),
+  });
+  // 7: short pixie
+  items.push({
+    Hair:
+      mass("gh7", [
+        [512, 28],
+        [604, 34],
+        [668, 84],
+        [690, 170],
+        [680, 236],
+        [658, 230],
+        [652, 160],
+        [600, 120],
+        [540, 160],
+        [470, 140],
+        [420, 170],
+        [376, 150],
+        [366, 230],
+        [344, 236],
+        [334, 170],
+        [356, 84],
+        [420, 34],
+      ]) +
+      strands([
+        [
+          [600, 60],
+          [640, 100],
+          [650, 150],
+        ],
+      ]),
+  });
+  // 8: braid over one shoulder
+  const braid = [];
+  for (let i = 0; i < 5; i++)
+    braid.push(
+      ellipse(680 - i * 4, 330 + i * 44, 30 - i * 2, 26, {
+        fill: WHITE,
+        stroke: "#2d2626",
+        "stroke-width": 7,
+      }),
+    );
+  items.push({
+    Hair:
+      front("gh8", swept, 280) +
+      braid.join("") +
+      circle(664, 540, 14, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }),
+  });
+  // 9: straight long with blunt fringe
+  items.push({
+    Hair: front(
+      "gh9",
+      [
+        [656, 156],
+        [368, 156],
+      ],
+      380,
+    ),
+    HairAux: longBack("gh9b", 600, 170, "blunt"),
+  });
+  // 10: curly long
+  const c = [];
+  for (let i = 0; i < 8; i++) {
+    c.push(
+      circle(316 + (i % 2) * 18, 180 + i * 46, 40, {
+        fill: WHITE,
+        stroke: "#2d2626",
+        "stroke-width": 8,
+      }),
+    );
+    c.push(
+      circle(708 - (i % 2) * 18, 180 + i * 46, 40, {
+        fill: WHITE,
+        stroke: "#2d2626",
+        "stroke-width": 8,
+      }),
+    );
+  }
+  items.push({
+    HairAux: c.join(""),
+    Hair: front(
+      "gh10",
+      [
+        [630, 150],
+        [580, 126],
+        [540, 150],
+        [500, 126],
+        [460, 150],
+        [410, 126],
+        [390, 150],
+      ],
+      280,
+    ),
+  });
+  // 11: headband over long hair
+  items.push({
+    Hair: front(
+      "gh11",
+      [
+        [620, 140],
+        [512, 160],
+        [404, 140],
+      ],
+      330,
+    ),
+    HairAux: longBack("gh11b", 500, 180),
+    HairAuxB: inked("M344,150 C360,50 664,50 680,150 L666,176 C640,86 384,86 358,176 Z"),
+  });
+  // 12: side bun
+  items.push({
+    Hair: front("gh12", swept, 240),
+    HairAux:
+      circle(700, 140, 74, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }) +
+      stroke(
+        curve([
+          [660, 110],
+          [700, 100],
+          [740, 140],
+        ]),
+        DETAIL,
+      ),
+  });
+  // 13: big bow on a bob
+  items.push({
+    Hair: mass("gh13", [
+      [512, 24],
+      [610, 34],
+      [680, 100],
+      [696, 220],
+      [680, 290],
+      [640, 290],
+      [656, 160],
+      [580, 150],
+      [512, 120],
+      [444, 150],
+      [368, 160],
+      [384, 290],
+      [344, 290],
+      [328, 220],
+      [344, 100],
+      [414, 34],
+    ]),
+    HairAuxB:
+      inked("M600,60 L690,10 L700,110 Z M600,60 L520,20 L524,110 Z") +
+      circle(600, 60, 20, { fill: WHITE, stroke: "#2d2626", "stroke-width": 7 }),
+  });
+  // 14: twin braids
+  const twin = (x, dir) => {
+    let s = "";
+    for (let i = 0; i < 5; i++)
+      s += ellipse(x + dir * i * 3, 280 + i * 42, 26, 24, {
+        fill: WHITE,
+        stroke: "#2d2626",
+        "stroke-width": 7,
+      });
+    return s;
+  };
+  items.push({
+    HairAux: twin(690, 1) + twin(334, -1),
+    Hair: front(
+      "gh14",
+      [
+        [620, 140],
+        [560, 160],
+        [512, 130],
+        [464, 160],
+        [404, 140],
+      ],
+      260,
+    ),
+  });
+  // 15: sun hat
+  items.push({
+    Hair: front("gh15", swept, 300),
+    HairAux: longBack("gh15b", 480, 170),
+    HairAuxB:
+      inked(
+        "M230,140 C230,100 380,84 512,84 C644,84 794,100 794,140 C794,176 644,186 512,186 C380,186 230,176 230,140 Z",
+      ) +
+      inked("M370,130 C370,20 440,0 512,0 C584,0 654,20 654,130 C600,146 424,146 370,130 Z") +
+      path("M372,110 C424,126 600,126 652,110 L654,130 C600,146 424,146 370,130 Z", {
+        fill: SHADE,
+        stroke: "#2d2626",
+        "stroke-width": 5,
+      }),
+  });
+  // 16: half-up with a clip
+  items.push({
+    Hair: front(
+      "gh16",
+      [
+        [640, 150],
+        [590, 120],
+        [520, 110],
+        [460, 140],
+        [400, 150],
+      ],
+      340,
+    ),
+    HairAux: longBack("gh16b", 560, 180),
+    HairAuxB: inked("M600,60 L660,80 L650,100 L592,80 Z"),
+  });
+  return items;
+}
+
+export { boyHairs, girlHairs };
