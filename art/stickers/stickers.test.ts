@@ -1,0 +1,60 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { build } from "../../scripts/art/build.mjs";
+import { pngSize, readPublic, share } from "../ui/lib/pixels";
+import { categories } from "./categories/index.mjs";
+import { stickerCounts } from "./counts.mjs";
+
+beforeAll(() => build({ quiet: true }), 120_000);
+
+// The sticker box's folders, in its category order.
+const FOLDERS = [
+  "Accessories",
+  "Animals",
+  "Bodyparts",
+  "Effects",
+  "Face",
+  "Food",
+  "Furnitures",
+  "Head",
+  "Letters",
+  "Lines",
+  "Nature",
+  "Others",
+  "Shapes",
+  "Sports",
+  "Space",
+  "Tech",
+];
+
+describe("sticker content pack", () => {
+  it("has the 16 categories in the box's order, each with at least 12 stickers", () => {
+    expect(categories.map((c: { folder: string }) => c.folder)).toEqual(FOLDERS);
+    expect(stickerCounts).toHaveLength(16);
+    for (const n of stickerCounts) expect(n).toBeGreaterThanOrEqual(12);
+  });
+
+  describe.each(FOLDERS.map((folder, i) => [folder, stickerCounts[i] as number]))(
+    "%s",
+    (folder, count) => {
+      const numbers = Array.from({ length: count }, (_, i) => i + 1);
+
+      it("has a main and a second image of the same size for every counted sticker", () => {
+        for (const n of numbers) {
+          const main = pngSize(readPublic(`content/Objects/${folder}/${n}.png`));
+          const second = pngSize(readPublic(`content/Objects/${folder}2/${n}.png`));
+          expect(second, `${folder} ${n}`).toEqual(main);
+        }
+      });
+
+      it("draws something in every main image", async () => {
+        for (const n of numbers) {
+          const drawn = await share(
+            `content/Objects/${folder}/${n}.png`,
+            (_r, _g, _b, a) => a > 100,
+          );
+          expect(drawn, `${folder} ${n}`).toBeGreaterThan(0.02);
+        }
+      });
+    },
+  );
+});
