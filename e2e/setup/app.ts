@@ -48,19 +48,6 @@ export async function readPref(page: Page, key: string): Promise<number | string
   }, key);
 }
 
-/** The names of the files in the documents folder. */
-export async function documentNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const dir = await root.getDirectoryHandle("documents", { create: true });
-    const names: string[] = [];
-    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      names.push(name);
-    }
-    return names.sort();
-  });
-}
-
 /** Waits for the splash screen (the app has started and its timer runs). */
 export async function waitForSplash(page: Page): Promise<void> {
   await page.locator('img[src$="images/Splash.png"]').waitFor();
