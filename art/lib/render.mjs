@@ -21,7 +21,8 @@ function keyOf(svg, size) {
   return createHash("sha256").update(`${VERSION}\n${size}\n${svg}`).digest("hex");
 }
 
-async function renderOne(svg, size) {
+/** PNG bytes of one SVG, not cached. */
+export async function renderOne(svg, size = 1024) {
   resvg ??= await import("@resvg/resvg-js");
   const img = await resvg.renderAsync(svg, {
     fitTo: { mode: "width", value: size },
