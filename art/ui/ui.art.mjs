@@ -41,13 +41,13 @@ function canvasImages() {
 
 async function watermark() {
   const word = await textPaths("Kimbalet", {
-    size: 64,
-    x: CANVAS - 30,
-    y: CANVAS - 32,
+    size: 54,
+    x: CANVAS - 26,
+    y: CANVAS - 28,
     "text-anchor": "end",
     fill: "#ffffff",
     stroke: INK,
-    "stroke-width": 7,
+    "stroke-width": 6,
     "stroke-linejoin": "round",
     "paint-order": "stroke",
   });
