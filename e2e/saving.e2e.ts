@@ -53,11 +53,15 @@ async function storedText(page: Page, name: string): Promise<string | null> {
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const creation = (page: Page, n: number) => button(page, `Creation ${n}`);
 
-/** The editor is up and its loading overlay, if any, has gone. */
+/** The editor is up and its loading overlay, if any, has closed (2 s after the catalogue came). */
 async function editorReady(page: Page): Promise<void> {
   await button(page, "Save").waitFor();
-  await page.clock.runFor(3000);
-  await expect.poll(() => page.locator("[data-barrier]").count()).toBe(0);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return page.locator("[data-barrier]").count();
+    })
+    .toBe(0);
 }
 
 async function newGirl(page: Page): Promise<void> {
