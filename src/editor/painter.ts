@@ -1,4 +1,10 @@
-import { decodeImage, peekDecoded, peekTinted, tintedImage } from "../toolkit/images";
+import {
+  decodeImage,
+  peekDecoded,
+  peekTinted,
+  peekTintedOrLatest,
+  tintedImage,
+} from "../toolkit/images";
 import { fitBox, type ImageOp, WHITE } from "./layers";
 import type { Draw, StrokeContext } from "./strokes";
 
@@ -58,8 +64,14 @@ export function paintNow(ctx: PaintContext, layers: readonly LayerPaint[], w: nu
   for (const layer of layers) {
     for (const op of layer.ops) {
       const image = peek(op);
-      if (image) drawOne(ctx, op, image, w);
-      else complete = false;
+      if (image) {
+        drawOne(ctx, op, image, w);
+        continue;
+      }
+      complete = false;
+      // While a new colour is being made, the layer keeps its previous tint.
+      const stale = op.tint === WHITE ? undefined : peekTintedOrLatest(op.bytes, op.tint);
+      if (stale) drawOne(ctx, op, stale as Bitmap, w);
     }
     layer.draw?.paint(ctx);
   }

@@ -5,6 +5,7 @@ import {
   onImageReady,
   peekDecoded,
   peekTinted,
+  peekTintedOrLatest,
   setCanvasFactory,
   tintedImage,
 } from "./images";
@@ -80,5 +81,20 @@ describe("bitmaps through @napi-rs/canvas", () => {
     expect(peekTinted(junk, 0xffffffff)).toBeUndefined();
     const png = pngRow([[255, 255, 255, 255]]);
     await expect(tintedImage(png, 0xffffffff)).resolves.toBeDefined();
+  });
+
+  it("a colour drag keeps a bounded set of tints and shows the last one meanwhile", async () => {
+    const png = pngRow([[255, 255, 255, 255]]);
+    const first = await tintedImage(png, 0xff000001);
+    for (let c = 2; c <= 40; c++) await tintedImage(png, 0xff000000 + c);
+    // The oldest colour was dropped, so asking again makes a new bitmap.
+    const again = tintedImage(png, 0xff000001);
+    expect(peekTintedOrLatest(png, 0xff000001)).toBeDefined();
+    expect(await again).not.toBe(first);
+    expect(pixelsOf(await again)).toEqual([0, 0, 1, 255]);
+    const pending = tintedImage(png, 0xff123456);
+    expect(pixelsOf(peekTintedOrLatest(png, 0xff123456)!)).toEqual([0, 0, 1, 255]);
+    await pending;
+    expect(pixelsOf(peekTintedOrLatest(png, 0xff123456)!)).toEqual([0x12, 0x34, 0x56, 255]);
   });
 });

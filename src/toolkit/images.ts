@@ -53,7 +53,7 @@ interface Entry<T> {
 }
 
 let decoded = new WeakMap<Uint8Array, Entry<ImageBitmap>>();
-let tinted = new WeakMap<Uint8Array, Map<number, Entry<CanvasImageSource>>>();
+let tinted = new WeakMap<Uint8Array, Tints>();
 const readyListeners = new Set<() => void>();
 
 /** Tells a painter when a pending decode or tint has finished, so it can repaint. */
@@ -120,17 +120,43 @@ async function tint(bytes: Uint8Array, argb: number): Promise<CanvasImageSource>
   return canvas as unknown as CanvasImageSource;
 }
 
+/** Tinted versions kept per buffer: enough for a few slots sharing an image, bounded for colour drags. */
+const TINTS_PER_BUFFER = 4;
+
+interface Tints {
+  byColour: Map<number, Entry<CanvasImageSource>>;
+  /** The newest finished tint, shown while a new colour is being made. */
+  latest?: CanvasImageSource;
+}
+
 function tintEntry(bytes: Uint8Array, argb: number): Entry<CanvasImageSource> {
   const key = argb >>> 0;
-  let byColour = tinted.get(bytes);
-  if (!byColour) {
-    byColour = new Map();
-    tinted.set(bytes, byColour);
+  let t = tinted.get(bytes);
+  if (!t) {
+    t = { byColour: new Map() };
+    tinted.set(bytes, t);
   }
-  let e = byColour.get(key);
-  if (!e) {
-    e = settle(tint(bytes, key));
-    byColour.set(key, e);
+  const tints = t;
+  let e = tints.byColour.get(key);
+  if (e) {
+    // Re-insert so the map's order is least recently used first.
+    tints.byColour.delete(key);
+    tints.byColour.set(key, e);
+    return e;
+  }
+  const made = tint(bytes, key);
+  e = settle(made);
+  made.then(
+    (v) => {
+      if (tints.byColour.get(key) === e) tints.latest = v;
+    },
+    () => {},
+  );
+  tints.byColour.set(key, e);
+  for (const [k, old] of tints.byColour) {
+    if (tints.byColour.size <= TINTS_PER_BUFFER) break;
+    // A tint still being made is never dropped, so its listeners find it when it lands.
+    if (k !== key && old.value !== undefined) tints.byColour.delete(k);
   }
   return e;
 }
@@ -143,4 +169,12 @@ export function tintedImage(bytes: Uint8Array, argb: number): Promise<CanvasImag
 /** The tinted image if it is ready; otherwise starts making it and returns undefined. */
 export function peekTinted(bytes: Uint8Array, argb: number): CanvasImageSource | undefined {
   return tintEntry(bytes, argb).value;
+}
+
+/**
+ * Like peekTinted, but while the colour is still being made it returns the
+ * buffer's newest finished tint, so a live recolour never blinks the layer out.
+ */
+export function peekTintedOrLatest(bytes: Uint8Array, argb: number): CanvasImageSource | undefined {
+  return tintEntry(bytes, argb).value ?? tinted.get(bytes)?.latest;
 }
