@@ -1,0 +1,280 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openHome } from "./setup/app";
+import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { finger, type Pt } from "./setup/touch";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SHOTS = "/tmp";
+const ERROR_TITLE = "There was a problem executing your request";
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** Polls a reading while the page's paused clock runs 50 ms between readings. */
+const withClock = <T>(page: Page, read: () => Promise<T>) =>
+  expect.poll(async () => {
+    await page.clock.runFor(50);
+    return read();
+  });
+
+/** Taps a button and lets the next frames draw. */
+async function tap(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
+  await page.clock.runFor(50);
+}
+
+async function withPage(
+  fn: (ctx: BrowserContext, page: Page) => Promise<void>,
+  prepare?: (ctx: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const ctx = await phone(browser);
+  try {
+    await prepare?.(ctx);
+    await fn(ctx, await ctx.newPage());
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** Home, " Girl ", the girl's own template: the editor page, its overlay not yet closed. */
+async function openGirl(page: Page): Promise<void> {
+  await openHome(page);
+  // from here on time moves only when a test runs the clock
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole("tab", { name: "Girl" }).click();
+  await page.clock.runFor(50);
+  await tap(page, "Template 1");
+  await page.locator('[data-editor="girl2"]').waitFor();
+}
+
+/** The girl editor with the content server's catalogue answered and no overlay left. */
+async function girlEditor(page: Page): Promise<void> {
+  await openGirl(page);
+  await withClock(page, async () => (await eyeExtent(page))[1]).toBeGreaterThan(0);
+  await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
+}
+
+/** Taps outside the open dialog, on its barrier above the picture. */
+async function tapOutside(page: Page): Promise<void> {
+  await page.mouse.click(195, 20);
+  await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
+}
+
+/** Taps a slider at a fraction of its travel (the thumb's centre moves over width - 20 px). */
+async function setSlider(page: Page, name: string, fraction: number): Promise<void> {
+  const slider = page.getByRole("slider", { name });
+  const b = (await slider.boundingBox())!;
+  await slider.click({ position: { x: 10 + fraction * (b.width - 20), y: b.height / 2 } });
+}
+
+/** Points of the picture, in page coordinates. */
+async function onPicture(page: Page, points: Pt[]): Promise<Pt[]> {
+  const b = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;
+  return points.map((p) => ({ x: b.x + p.x, y: b.y + p.y }));
+}
+
+/** A horizontal brush stroke across the picture at height y (logical px). */
+async function stroke(ctx: BrowserContext, page: Page, y: number): Promise<void> {
+  const xs = [40, 80, 120, 160, 200, 240, 280, 320, 350];
+  await (await finger(ctx, page)).drag(
+    await onPicture(
+      page,
+      xs.map((x) => ({ x, y })),
+    ),
+  );
+  await page.clock.runFor(100);
+}
+
+interface Column {
+  /** Painted pixels in the column. */
+  run: number;
+  maxAlpha: number;
+}
+
+/** The painted pixels of the painting canvas down one column, in device pixels. */
+function paintedColumn(page: Page, x: number): Promise<Column> {
+  return page.evaluate((x) => {
+    const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-painting"]')!;
+    const d = c.getContext("2d")!.getImageData(Math.round(x * 3), 0, 1, c.height).data;
+    let run = 0;
+    let maxAlpha = 0;
+    for (let i = 3; i < d.length; i += 4) {
+      if (d[i]! > 0) run++;
+      maxAlpha = Math.max(maxAlpha, d[i]!);
+    }
+    return { run, maxAlpha };
+  }, x);
+}
+
+/**
+ * The leftmost and rightmost white pixel (device px) of the eye band inside
+ * the face: the outer edges of the two eyes, which a spread moves apart.
+ */
+function eyeExtent(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-character"]')!;
+    const [x0, x1] = [Math.round(c.width * 0.3), Math.round(c.width * 0.7)];
+    const [y0, y1] = [Math.round(c.height * 0.19), Math.round(c.height * 0.24)];
+    const d = c.getContext("2d")!.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+    let min = x1;
+    let max = -1;
+    for (let i = 0; i < d.length; i += 4) {
+      if (Math.min(d[i]!, d[i + 1]!, d[i + 2]!) < 235 || d[i + 3]! < 200) continue;
+      const x = x0 + ((i / 4) % (x1 - x0));
+      min = Math.min(min, x);
+      max = Math.max(max, x);
+    }
+    return [min, max] as [number, number];
+  });
+}
+
+describe("nudging", () => {
+  it("a held arrow in the eye category spreads the eyes until the touch is cancelled", () =>
+    withPage(async (ctx, page) => {
+      await girlEditor(page);
+      await tap(page, "Eyes");
+      await page.clock.runFor(100);
+      const [left, right] = await eyeExtent(page);
+      expect(right).toBeGreaterThan(left);
+
+      const r = (await button(page, "Right").boundingBox())!;
+      const touch = await finger(ctx, page);
+      await touch.down({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      // the step at the press and one every 10 ms: 11 steps of 0.5 px, 3 device px each
+      await page.clock.runFor(100);
+      await touch.cancel();
+      await page.clock.runFor(50);
+      const [l1, r1] = await eyeExtent(page);
+      expect(left - l1).toBeGreaterThanOrEqual(14);
+      expect(left - l1).toBeLessThanOrEqual(19);
+      expect(Math.abs(r1 - right - (left - l1))).toBeLessThanOrEqual(2);
+
+      await page.clock.runFor(300);
+      expect(await eyeExtent(page)).toEqual([l1, r1]);
+    }));
+});
+
+describe("brush and lens dialogs", () => {
+  it("the brush-size and opacity dialogs set the width and opacity of new strokes", () =>
+    withPage(async (ctx, page) => {
+      await girlEditor(page);
+      await tap(page, "Brush");
+
+      await tap(page, "Brush size");
+      const size = page.getByRole("alertdialog", { name: "Brush Size" });
+      await withClock(page, () => size.textContent()).toBe("Brush Size2.0");
+      await setSlider(page, "Brush size", (20 - 0.5) / 29.5);
+      await withClock(page, async () => Number((await size.textContent())?.slice(10))).toBeCloseTo(
+        20,
+        0,
+      );
+      await page.screenshot({ path: `${SHOTS}/kimbalet-brush-size.png` });
+      await tapOutside(page);
+
+      await tap(page, "Opacity");
+      const opacity = page.getByRole("alertdialog", { name: "Opacity" });
+      await withClock(page, () => opacity.textContent()).toBe("Opacity1.0");
+      await setSlider(page, "Brush opacity", 0.52);
+      await withClock(page, () => opacity.textContent()).toBe("Opacity0.5");
+      await page.screenshot({ path: `${SHOTS}/kimbalet-brush-opacity.png` });
+      await tapOutside(page);
+
+      await stroke(ctx, page, 100);
+      // between two points of the stroke: one segment, 20 px wide, at opacity 0.05
+      const col = await paintedColumn(page, 100);
+      expect(col.run).toBeGreaterThanOrEqual(58);
+      expect(col.run).toBeLessThanOrEqual(64);
+      expect(col.maxAlpha).toBeGreaterThanOrEqual(12);
+      expect(col.maxAlpha).toBeLessThanOrEqual(14);
+    }));
+
+  it("the lens dialog shows the lens opacity and keeps what was set", () =>
+    withPage(async (_ctx, page) => {
+      await girlEditor(page);
+      await tap(page, "Glasses");
+      const open = async () => {
+        await tap(page, "Lens opacity");
+        return page.getByRole("alertdialog", { name: "Opacity" });
+      };
+      let lens = await open();
+      await withClock(page, () => lens.textContent()).toBe("Opacity0.5");
+      await setSlider(page, "Lens opacity", 0.25);
+      await withClock(page, () => lens.textContent()).not.toBe("Opacity0.5");
+      const set = await lens.textContent();
+      await page.screenshot({ path: `${SHOTS}/kimbalet-lens-opacity.png` });
+      await page.goBack();
+      await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
+      lens = await open();
+      await withClock(page, () => lens.textContent()).toBe(set);
+    }));
+});
+
+describe("Delete the Painting?", () => {
+  it('"No" keeps the painting, "Yes" clears it', () =>
+    withPage(async (ctx, page) => {
+      await girlEditor(page);
+      await tap(page, "Brush");
+      await stroke(ctx, page, 150);
+      expect((await paintedColumn(page, 100)).run).toBeGreaterThan(0);
+
+      const dialog = page.getByRole("alertdialog", { name: "Delete the Painting?" });
+      await tap(page, "Delete painting");
+      await dialog.waitFor();
+      await page.screenshot({ path: `${SHOTS}/kimbalet-delete-painting.png` });
+      await dialog.getByRole("button", { name: "No" }).click();
+      await withClock(page, () => dialog.count()).toBe(0);
+      expect((await paintedColumn(page, 100)).run).toBeGreaterThan(0);
+
+      await tap(page, "Delete painting");
+      await dialog.getByRole("button", { name: "Yes" }).click();
+      await withClock(page, async () => (await paintedColumn(page, 100)).run).toBe(0);
+      expect(await dialog.count()).toBe(0);
+    }));
+});
+
+describe("an unanswered catalogue", () => {
+  const silent = async (ctx: BrowserContext) => {
+    await ctx.route("**/Qtd/Number.json", () => {});
+  };
+  const errorDialog = (page: Page) => page.getByRole("alertdialog", { name: ERROR_TITLE });
+  const spinner = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+
+  async function waitForError(page: Page): Promise<void> {
+    await withClock(page, () => spinner(page).count()).toBe(1);
+    await page.clock.runFor(16_800);
+    expect(await errorDialog(page).count()).toBe(0);
+    await withClock(page, () => errorDialog(page).count()).toBe(1);
+  }
+
+  it('shows the overlay, after 17 s the connection-error dialog; "Retry" starts the editor again', () =>
+    withPage(async (_ctx, page) => {
+      await openGirl(page);
+      await page.screenshot({ path: `${SHOTS}/kimbalet-loading.png` });
+      await waitForError(page);
+      await page.screenshot({ path: `${SHOTS}/kimbalet-connection-error.png` });
+      await page.goBack();
+      await page.mouse.click(195, 20);
+      expect(await errorDialog(page).count()).toBe(1);
+
+      await errorDialog(page).getByRole("button", { name: "Retry" }).click();
+      await withClock(page, () => errorDialog(page).count()).toBe(0);
+      await page.getByRole("img", { name: "Picture" }).waitFor();
+      await waitForError(page);
+    }, silent));
+
+  it('"Menu" returns to the home screen', () =>
+    withPage(async (_ctx, page) => {
+      await openGirl(page);
+      await waitForError(page);
+      await errorDialog(page).getByRole("button", { name: "Menu" }).click();
+      await withClock(page, () => page.getByRole("button", { name: "Open menu" }).count()).toBe(1);
+      expect(await page.getByRole("img", { name: "Picture" }).count()).toBe(0);
+      expect(await page.locator("[data-barrier]").count()).toBe(0);
+    }, silent));
+});
