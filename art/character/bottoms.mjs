@@ -270,29 +270,19 @@ export function girlBottoms() {
       legs(830),
     ),
   );
-  // 7: tutu
+  // 7: tutu, two layers with scalloped hems
   {
-    const d = symmetric(
-      [
-        [512, 592],
-        [600, 592],
-        [640, 620],
-        [690, 660],
-        [640, 690],
-        [512, 700],
-      ],
-      0.8,
-    );
-    let frill = "";
-    for (let x = 360; x <= 664; x += 38)
-      frill += circle(x, 672 + Math.abs(512 - x) * -0.04, 22, {
-        fill: WHITE,
-        stroke: INK,
-        "stroke-width": FINE + 1,
-      });
+    const frill = (y, half, bump) => {
+      let d = `M${512 - half * 0.62},${y - 64} L${512 + half * 0.62},${y - 64} L${512 + half},${y}`;
+      for (let x = 512 + half; x > 512 - half; x -= bump * 2)
+        d += ` Q${x - bump},${y + bump * 1.2} ${x - bump * 2},${y}`;
+      return `${d} Z`;
+    };
+    const under = inked(frill(690, 150, 15));
+    const over = inked(frill(660, 124, 13)) + stroke("M400,640 L624,640", FINE);
     out.push(
       item(
-        inked(d) + frill + inked("M424,588 L600,588 L604,620 L420,620 Z"),
+        under + over + inked("M420,588 L604,588 L606,622 L418,622 Z"),
         shoes("flat"),
         "",
         bare(650),
@@ -308,18 +298,16 @@ export function girlBottoms() {
       bare(640),
     ),
   );
-  // 9: skirt with a belt
+  // 9: skirt with a lace hem
   {
-    const s = skirt("gb9", 720, 50);
-    out.push(
-      item(
-        s.art,
-        shoes("flat"),
-        inked("M420,590 L604,590 L606,614 L418,614 Z", "#6d4c41", FINE + 1) +
-          inked("M496,588 L528,588 L528,616 L496,616 Z", YELLOW, FINE + 1),
-        bare(680),
-      ),
-    );
+    let lace = "";
+    for (let x = 384; x <= 640; x += 22)
+      lace += circle(x, 724, 9, {
+        fill: WHITE,
+        stroke: INK,
+        "stroke-width": FINE,
+      });
+    out.push(item(skirt("gb9", 716, 50).art, shoes("flat"), lace, bare(680)));
   }
   // 10: flared trousers
   out.push(
