@@ -603,26 +603,20 @@ function snow() {
 }
 
 function desert() {
+  // an arm is a thick green stroke over a thicker ink one
+  const arm = (d, s) => path(d, line(LINE + 26 * s, INK)) + path(d, line(26 * s, GREEN));
   const cactus = (x, y, s) =>
     path(
       `M${x - 24 * s},${y} L${x - 24 * s},${y - 220 * s} A24,24 0 0 1 ${x + 24 * s},${y - 220 * s} L${x + 24 * s},${y} Z`,
       inked(GREEN),
     ) +
-    path(
+    arm(
       `M${x - 24 * s},${y - 110 * s} L${x - 60 * s},${y - 110 * s} L${x - 60 * s},${y - 170 * s}`,
-      line(LINE + 26 * s, INK),
+      s,
     ) +
-    path(
-      `M${x - 24 * s},${y - 110 * s} L${x - 60 * s},${y - 110 * s} L${x - 60 * s},${y - 170 * s}`,
-      line(26 * s, GREEN),
-    ) +
-    path(
+    arm(
       `M${x + 24 * s},${y - 140 * s} L${x + 58 * s},${y - 140 * s} L${x + 58 * s},${y - 190 * s}`,
-      line(LINE + 26 * s, INK),
-    ) +
-    path(
-      `M${x + 24 * s},${y - 140 * s} L${x + 58 * s},${y - 140 * s} L${x + 58 * s},${y - 190 * s}`,
-      line(26 * s, GREEN),
+      s,
     );
   const main =
     sun(760, 220, 110, ORANGE) +

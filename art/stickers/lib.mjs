@@ -35,6 +35,9 @@ export const G = (points, fill, w = L) => `<polygon points="${points}" ${ink(fil
 export const S = (d, w = D, colour = INK) =>
   `<path d="${d}" ${attrs({ fill: "none", stroke: colour, "stroke-width": w, "stroke-linejoin": "round", "stroke-linecap": "round" })}/>`;
 
+/** A coloured stroke `inner` wide with the ink outline round it. */
+export const band = (d, colour, inner = L) => S(d, inner + L * 2) + S(d, inner, colour);
+
 /** Unoutlined fills: flat shade and highlight. */
 export const fill = (d, colour, opacity = 1) =>
   `<path d="${d}" ${attrs({ fill: colour, "fill-opacity": opacity === 1 ? undefined : opacity })}/>`;

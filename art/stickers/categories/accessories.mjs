@@ -1,4 +1,21 @@
-import { C, c, clipTo, D, dot, E, G, heart, L, mirror, P, R, S, shade, shine } from "../lib.mjs";
+import {
+  band,
+  C,
+  c,
+  clipTo,
+  D,
+  dot,
+  E,
+  G,
+  heart,
+  L,
+  mirror,
+  P,
+  R,
+  S,
+  shade,
+  shine,
+} from "../lib.mjs";
 
 const lens = "M7,38 Q7,32 13,32 L41,32 Q46,32 45,38 L43,52 Q41,64 30,64 L22,64 Q9,64 8,52 Z";
 
@@ -48,8 +65,7 @@ export default [
   // handbag
   {
     body:
-      S("M32,40 Q32,12 50,12 Q68,12 68,40", L * 2.4) +
-      S("M32,40 Q32,12 50,12 Q68,12 68,40", L * 1, c.purple) +
+      band("M32,40 Q32,12 50,12 Q68,12 68,40", c.purple, L * 1) +
       P("M16,40 L84,40 L78,88 Q77,92 72,92 L28,92 Q23,92 22,88 Z", c.purple) +
       shade(
         "M16,40 L84,40 L78,88 Q77,92 72,92 L28,92 Q23,92 22,88 Z",
@@ -94,9 +110,7 @@ export default [
         c.red,
       ) + shade("M8,48 Q10,12 50,10 Q90,12 92,48 Z", "M50,10 Q70,14 92,48 L64,48 Q64,24 50,10 Z"),
     details:
-      S("M50,48 L50,84 Q50,94 42,94 Q34,94 34,86", L * 2.2) +
-      S("M50,48 L50,84 Q50,94 42,94 Q34,94 34,86", L * 0.8, c.brown) +
-      C(50, 9, 3, c.yellow, D),
+      band("M50,48 L50,84 Q50,94 42,94 Q34,94 34,86", c.brown, L * 0.8) + C(50, 9, 3, c.yellow, D),
   },
   // backpack
   {

@@ -1,4 +1,4 @@
-import { C, c, D, dot, E, G, heart, L, P, place, S, star } from "../lib.mjs";
+import { band, C, c, D, dot, E, G, heart, L, P, place, S, star } from "../lib.mjs";
 
 const sparkle4 = (x, y, r, fill) => G(star(x, y, r, r * 0.36, 4), fill, D);
 
@@ -56,9 +56,7 @@ export default [
   // anger mark
   {
     body: [0, 90, 180, 270]
-      .map((r) =>
-        place(S("M40,16 Q42,40 16,40", L * 3.2) + S("M40,16 Q42,40 16,40", L * 1.6, c.red), { r }),
-      )
+      .map((r) => place(band("M40,16 Q42,40 16,40", c.red, L * 1.6), { r }))
       .join(""),
   },
   // music notes
@@ -93,8 +91,7 @@ export default [
   // question
   {
     body:
-      S("M30,32 Q30,10 50,10 Q70,10 70,30 Q70,44 56,50 Q50,54 50,64", L * 5) +
-      S("M30,32 Q30,10 50,10 Q70,10 70,30 Q70,44 56,50 Q50,54 50,64", L * 3, c.blue) +
+      band("M30,32 Q30,10 50,10 Q70,10 70,30 Q70,44 56,50 Q50,54 50,64", c.blue, L * 3) +
       C(50, 84, 8, c.blue),
   },
   // puff cloud

@@ -1,4 +1,4 @@
-import { C, c, D, dot, E, F, G, heart, L, P, place, R, S, star } from "../lib.mjs";
+import { band, C, c, D, dot, E, F, G, heart, L, P, place, R, S, star } from "../lib.mjs";
 
 const blushMark = (cx, cy) =>
   E(cx, cy, 16, 10, c.pink, 0).replace(`fill="${c.pink}"`, `fill="${c.pink}" fill-opacity="0.75"`) +
@@ -84,8 +84,7 @@ export default [
   // eye patch
   {
     body:
-      S("M6,30 Q50,20 94,42", L * 2) +
-      S("M6,30 Q50,20 94,42", L * 0.7, c.dark) +
+      band("M6,30 Q50,20 94,42", c.dark, L * 0.7) +
       P("M34,34 Q56,30 64,42 Q66,66 48,70 Q30,68 30,50 Q30,40 34,34 Z", c.dark),
     details: S("M40,44 Q48,40 56,44", F, c.grey),
   },

@@ -1,4 +1,4 @@
-import { C, c, D, dot, E, heart, L, P, R, S, shade, shine } from "../lib.mjs";
+import { band, C, c, D, dot, E, heart, L, P, R, S, shade, shine } from "../lib.mjs";
 
 export default [
   // chair
@@ -34,8 +34,7 @@ export default [
   {
     body:
       P("M30,36 L38,8 L62,8 L70,36 Z", c.yellow) +
-      S("M50,36 L50,88", L * 2) +
-      S("M50,36 L50,88", L * 0.8, c.grey) +
+      band("M50,36 L50,88", c.grey, L * 0.8) +
       E(50, 90, 18, 5, c.grey),
     details: S("M26,44 L18,52 M74,44 L82,52 M50,46 L50,54", D),
   },

@@ -1,4 +1,4 @@
-import { C, c, clipTo, D, dot, E, G, L, P, R, S, shade, shine, star } from "../lib.mjs";
+import { band, C, c, clipTo, D, dot, E, G, L, P, R, S, shade, shine, star } from "../lib.mjs";
 
 const FLOWERS = [
   [14, 62, c.pink],
@@ -96,15 +96,13 @@ export default [
         C(x + 3, y + 5, 5, col, D),
     ).join(""),
     details:
-      S("M8,64 Q50,44 92,64", L * 2.6) +
-      S("M8,64 Q50,44 92,64", L * 1.2, c.green) +
+      band("M8,64 Q50,44 92,64", c.green, L * 1.2) +
       FLOWERS.map(([x, y]) => C(x, y + 1, 3.5, c.yellow, D)).join(""),
   },
   // bunny ears
   {
     body:
-      S("M8,82 Q50,58 92,82", L * 2.6) +
-      S("M8,82 Q50,58 92,82", L * 1.2, c.pink) +
+      band("M8,82 Q50,58 92,82", c.pink, L * 1.2) +
       E(34, 36, 11, 30, c.white) +
       E(66, 36, 11, 30, c.white),
     details: E(34, 38, 5, 20, c.rose, 0) + E(66, 38, 5, 20, c.rose, 0),
@@ -112,8 +110,7 @@ export default [
   // cat ears
   {
     body:
-      S("M8,82 Q50,58 92,82", L * 2.6) +
-      S("M8,82 Q50,58 92,82", L * 1.2, c.dark) +
+      band("M8,82 Q50,58 92,82", c.dark, L * 1.2) +
       G("16,74 22,24 46,64", c.dark) +
       G("84,74 78,24 54,64", c.dark),
     details: G("23,64 26,38 38,60", c.pink, 0) + G("77,64 74,38 62,60", c.pink, 0),
@@ -126,8 +123,7 @@ export default [
   // devil horns
   {
     body:
-      S("M8,84 Q50,62 92,84", L * 2.6) +
-      S("M8,84 Q50,62 92,84", L * 1.2, c.dark) +
+      band("M8,84 Q50,62 92,84", c.dark, L * 1.2) +
       P("M20,78 Q10,52 22,30 Q26,54 40,70 Z", c.red) +
       P("M80,78 Q90,52 78,30 Q74,54 60,70 Z", c.red),
   },

@@ -1,11 +1,10 @@
-import { C, c, G, heart, L, P, S } from "../lib.mjs";
+import { band, C, c, G, heart, L, P } from "../lib.mjs";
 
-/** A coloured stroke with the ink outline round it. */
-const band = (d, colour, w = 5) => S(d, w + L * 2) + S(d, w, colour);
+const W = 5;
 
 export default [
-  { body: band("M8,50 Q20,30 32,50 T56,50 T80,50 T92,44", c.blue) },
-  { body: band("M8,60 L22,36 L36,64 L50,36 L64,64 L78,36 L92,60", c.red) },
+  { body: band("M8,50 Q20,30 32,50 T56,50 T80,50 T92,44", c.blue, W) },
+  { body: band("M8,60 L22,36 L36,64 L50,36 L64,64 L78,36 L92,60", c.red, W) },
   {
     body: band(
       "M50,50 m0,0 a4,4 0 0 1 8,0 a10,10 0 0 1 -18,4 a16,16 0 0 1 28,-12 a24,24 0 0 1 -34,30 a30,30 0 0 1 40,-42",
@@ -13,8 +12,8 @@ export default [
       4,
     ),
   },
-  { body: band("M10,50 L78,50", c.green) + G("72,34 94,50 72,66", c.green) },
-  { body: band("M12,80 Q20,24 74,30", c.orange) + G("66,16 90,30 68,44", c.orange) },
+  { body: band("M10,50 L78,50", c.green, W) + G("72,34 94,50 72,66", c.green) },
+  { body: band("M12,80 Q20,24 74,30", c.orange, W) + G("66,16 90,30 68,44", c.orange) },
   {
     body:
       `<path d="M8,70 Q50,10 92,70" fill="none" stroke="${c.ink}" stroke-width="${5 + L * 2}" stroke-dasharray="12 10" stroke-linecap="round"/>` +
@@ -23,7 +22,7 @@ export default [
   {
     body: [10, 26, 42, 58, 74, 90].map((x, i) => C(x, 50 + (i % 2 ? -6 : 6), 5, c.yellow)).join(""),
   },
-  { body: band("M6,70 Q30,70 40,52 Q50,30 36,28 Q22,28 30,48 Q40,70 62,70 L94,70", c.sky) },
+  { body: band("M6,70 Q30,70 40,52 Q50,30 36,28 Q22,28 30,48 Q40,70 62,70 L94,70", c.sky, W) },
   {
     body: band(
       "M8,56 Q16,36 24,52 Q30,66 38,48 Q46,30 54,50 Q60,66 68,46 Q76,30 84,50 Q88,58 92,52",
@@ -33,7 +32,7 @@ export default [
   },
   {
     body:
-      band("M22,50 L78,50", c.purple) +
+      band("M22,50 L78,50", c.purple, W) +
       G("26,34 6,50 26,66", c.purple) +
       G("74,34 94,50 74,66", c.purple),
   },

@@ -1,4 +1,4 @@
-import { C, c, D, dot, E, G, heart, L, P, place, R, S, shade } from "../lib.mjs";
+import { band, C, c, D, dot, E, G, heart, L, P, place, R, S, shade } from "../lib.mjs";
 
 const petals = (cx, cy, n, r, pr, colour) => {
   let out = "";
@@ -116,12 +116,11 @@ export default [
       let arm = "";
       for (let i = 0; i < 6; i++)
         arm += place(
-          S("M50,50 L50,8 M50,22 L40,14 M50,22 L60,14 M50,36 L42,30 M50,36 L58,30", L * 2.2) +
-            S(
-              "M50,50 L50,8 M50,22 L40,14 M50,22 L60,14 M50,36 L42,30 M50,36 L58,30",
-              L * 0.8,
-              c.sky,
-            ),
+          band(
+            "M50,50 L50,8 M50,22 L40,14 M50,22 L60,14 M50,36 L42,30 M50,36 L58,30",
+            c.sky,
+            L * 0.8,
+          ),
           { r: i * 60 },
         );
       return arm;

@@ -1,4 +1,4 @@
-import { C, c, D, E, G, L, P, R, Ring, S, shade, shine, star } from "../lib.mjs";
+import { band, C, c, D, E, G, L, P, R, Ring, S, shade, shine, star } from "../lib.mjs";
 
 export default [
   // gift
@@ -79,8 +79,7 @@ export default [
   // anchor
   {
     body:
-      S("M50,26 L50,86 M30,40 L70,40 M14,58 Q18,86 50,86 Q82,86 86,58", L * 3.6) +
-      S("M50,26 L50,86 M30,40 L70,40 M14,58 Q18,86 50,86 Q82,86 86,58", L * 1.8, c.blue) +
+      band("M50,26 L50,86 M30,40 L70,40 M14,58 Q18,86 50,86 Q82,86 86,58", c.blue, L * 1.8) +
       Ring(50, 16, 9, 3.5, c.blue) +
       G("8,62 20,52 22,66", c.blue, D) +
       G("92,62 80,52 78,66", c.blue, D),
@@ -96,8 +95,7 @@ export default [
   },
   // magnifier
   {
-    body:
-      S("M62,62 L88,88", L * 4.4) + S("M62,62 L88,88", L * 2.4, c.brown) + C(40, 40, 28, c.grey),
+    body: band("M62,62 L88,88", c.brown, L * 2.4) + C(40, 40, 28, c.grey),
     details: C(40, 40, 20, c.sky) + shine(32, 32, 4, 6),
   },
 ];

@@ -1,4 +1,4 @@
-import { C, c, clipTo, D, E, F, G, L, P, R, S, shine, star } from "../lib.mjs";
+import { band, C, c, clipTo, D, E, F, G, L, P, R, S, shine, star } from "../lib.mjs";
 
 const ball = "M8,50 A42,42 0 1 0 92,50 A42,42 0 1 0 8,50 Z";
 
@@ -114,9 +114,7 @@ export default [
   },
   // hockey
   {
-    body:
-      S("M70,6 L44,80 Q42,88 34,88 L10,88", L * 3.6) +
-      S("M70,6 L44,80 Q42,88 34,88 L10,88", L * 1.8, c.brown),
+    body: band("M70,6 L44,80 Q42,88 34,88 L10,88", c.brown, L * 1.8),
     details: E(74, 86, 16, 6, c.dark),
   },
 ];

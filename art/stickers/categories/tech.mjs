@@ -1,4 +1,4 @@
-import { C, c, D, face, heart, L, P, R, S, shine } from "../lib.mjs";
+import { band, C, c, D, face, heart, L, P, R, S, shine } from "../lib.mjs";
 
 export default [
   // smartphone
@@ -18,8 +18,7 @@ export default [
   // headphones
   {
     body:
-      S("M18,60 Q16,14 50,14 Q84,14 82,60", L * 3.4) +
-      S("M18,60 Q16,14 50,14 Q84,14 82,60", L * 1.6, c.red) +
+      band("M18,60 Q16,14 50,14 Q84,14 82,60", c.red, L * 1.6) +
       R(10, 54, 18, 32, 8, c.red) +
       R(72, 54, 18, 32, 8, c.red),
     details: R(16, 60, 8, 20, 3, c.dark, D) + R(76, 60, 8, 20, 3, c.dark, D),
@@ -104,8 +103,7 @@ export default [
   {
     body: R(14, 62, 72, 28, 8, c.red),
     details:
-      S("M50,62 L50,30", L * 3) +
-      S("M50,62 L50,30", L * 1.2, c.grey) +
+      band("M50,62 L50,30", c.grey, L * 1.2) +
       C(50, 24, 12, c.red) +
       shine(46, 20, 3) +
       C(28, 76, 5, c.yellow, D) +
