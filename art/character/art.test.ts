@@ -95,6 +95,21 @@ describe("image paths the code names", () => {
   );
 });
 
+describe("item 1 layers the editors fill with the empty image", () => {
+  // a new creation gets these from "images/NullImage.png"; a reopened one
+  // downloads item 1, which must look the same
+  const empty = [
+    ...["Beard", "EyeAuxB", "MouthAux", "TshirtAux", "TshirtAuxB", "PantsAux", "Shoes"].flatMap(
+      (l) => [l, `Girl${l}`],
+    ),
+    "GirlHairAuxB",
+  ];
+  it.each(empty)("%s/1.png draws nothing", async (folder) => {
+    const px = await rgba(built(`content/Quarnis/${folder}/1.png`));
+    expect(px.some((v, i) => i % 4 === 3 && v !== 0)).toBe(false);
+  });
+});
+
 describe("the catalogue document", () => {
   const doc = () => JSON.parse(built("content/Qtd/Number.json").toString("utf8"));
   const values = (field: string) => (doc()[field] as string).split("*").map(Number);

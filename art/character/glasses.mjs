@@ -3,7 +3,7 @@
 // white with a glint of lower alpha, so a dark lens shows a reflection.
 
 import { FACE, facePart, mirrored } from "../lib/geometry.mjs";
-import { DETAIL, FINE, LINE, WHITE } from "../lib/palette.mjs";
+import { DETAIL, FINE, INK, LINE, WHITE } from "../lib/palette.mjs";
 import { inked, path, round, stroke } from "../lib/svg.mjs";
 
 const GX = FACE.eyeX;
@@ -65,7 +65,7 @@ function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", one = false, ba
   const rimArt =
     path(d, {
       fill: "none",
-      stroke: "#2d2626",
+      stroke: INK,
       "stroke-width": rim + 6,
       "stroke-linejoin": "round",
     }) + path(d, { fill: "none", stroke: WHITE, "stroke-width": rim, "stroke-linejoin": "round" });

@@ -2,7 +2,7 @@
 // and HairAuxB (over everything, in the second hair colour: hats, bows,
 // bands). Tintable: white, grey shade, ink outline.
 
-import { DETAIL, SHADE, WHITE } from "../lib/palette.mjs";
+import { DETAIL, INK, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   circle,
@@ -96,9 +96,9 @@ function boyHairs() {
     Hair: mass(
       "bh2",
       [
-        [512, 0],
-        [552, 34],
-        [604, 2],
+        [512, 18],
+        [552, 44],
+        [604, 20],
         [616, 48],
         [674, 40],
         [664, 96],
@@ -122,8 +122,8 @@ function boyHairs() {
         [360, 96],
         [350, 40],
         [408, 48],
-        [420, 2],
-        [472, 34],
+        [420, 20],
+        [472, 44],
       ],
       { tension: 0.4 },
     ),
@@ -209,7 +209,7 @@ function boyHairs() {
     Hair:
       curls
         .map(([x, y], i) =>
-          circle(x, y, 38 + (i % 3) * 4, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }),
+          circle(x, y, 38 + (i % 3) * 4, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
         )
         .join("") +
       curls.map(([x, y], i) => circle(x, y, 30 + (i % 3) * 4, { fill: WHITE })).join("") +
@@ -300,7 +300,7 @@ function boyHairs() {
       inked("M412,120 C420,96 460,90 480,112 L470,132 Z") +
       path("M352,140 C424,120 600,120 672,140", {
         fill: "none",
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 5,
       }) +
       clipped(
@@ -308,7 +308,7 @@ function boyHairs() {
         "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
         fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
       ) +
-      circle(512, 14, 10, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }),
+      circle(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
   // 8: long hair to the shoulders, back layer behind the body
   items.push({
@@ -340,14 +340,14 @@ function boyHairs() {
   items.push({
     Hair:
       mass("bh9", [
-        [512, 6],
-        [554, 24],
+        [512, 14],
+        [554, 30],
         [568, 70],
         [560, 130],
         [512, 140],
         [464, 130],
         [456, 70],
-        [470, 24],
+        [470, 30],
       ]) + fill("M380,150 Q370,80 440,60 L450,130 Z M644,150 Q654,80 584,60 L574,130 Z", SHADE),
   });
   // 10: beanie (HairAuxB) with a fringe peeking out
@@ -388,7 +388,7 @@ function boyHairs() {
           [630, 178],
         ],
       ]) +
-      circle(512, 22, 20, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }),
+      circle(512, 30, 16, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
   });
   // 11: slicked back
   items.push({
@@ -463,7 +463,7 @@ function boyHairs() {
         [512, 110],
         [424, 120],
       ]) +
-      inked("M512,-2 C556,-2 566,30 540,40 L484,40 C458,30 468,-2 512,-2 Z") +
+      inked("M512,8 C552,8 562,34 540,42 L484,42 C462,34 472,8 512,8 Z") +
       inked("M482,34 L542,34 L538,50 L486,50 Z"),
   });
   // 14: swoop fringe to one side
@@ -517,7 +517,7 @@ function boyHairs() {
       inked("M380,140 C380,40 430,20 512,20 C594,20 644,40 644,140 C600,156 424,156 380,140 Z") +
       path("M380,124 C424,140 600,140 644,124 L644,140 C600,156 424,156 380,140 Z", {
         fill: SHADE,
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 5,
       }),
   });
@@ -673,9 +673,9 @@ function girlHairs() {
       ),
     HairAuxB:
       inked("M690,176 L740,150 L746,200 Z M690,176 L650,140 L640,196 Z") +
-      circle(690, 176, 12, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }) +
+      circle(690, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }) +
       inked("M334,176 L284,150 L278,200 Z M334,176 L374,140 L384,196 Z") +
-      circle(334, 176, 12, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }),
+      circle(334, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
   // 4: high ponytail
   items.push({
@@ -703,8 +703,8 @@ function girlHairs() {
   // 5: space buns
   items.push({
     Hair:
-      circle(620, 40, 60, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }) +
-      circle(404, 40, 60, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }) +
+      circle(620, 40, 60, { fill: WHITE, stroke: INK, "stroke-width": 8 }) +
+      circle(404, 40, 60, { fill: WHITE, stroke: INK, "stroke-width": 8 }) +
       strands([
         [
           [590, 20],
@@ -797,7 +797,7 @@ function girlHairs() {
     braid.push(
       ellipse(680 - i * 4, 330 + i * 44, 30 - i * 2, 26, {
         fill: WHITE,
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 7,
       }),
     );
@@ -805,7 +805,7 @@ function girlHairs() {
     Hair:
       front("gh8", swept, 280) +
       braid.join("") +
-      circle(664, 540, 14, { fill: WHITE, stroke: "#2d2626", "stroke-width": 6 }),
+      circle(664, 540, 14, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
   // 9: straight long with blunt fringe
   items.push({
@@ -825,14 +825,14 @@ function girlHairs() {
     c.push(
       circle(316 + (i % 2) * 18, 180 + i * 46, 40, {
         fill: WHITE,
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 8,
       }),
     );
     c.push(
       circle(708 - (i % 2) * 18, 180 + i * 46, 40, {
         fill: WHITE,
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 8,
       }),
     );
@@ -871,7 +871,7 @@ function girlHairs() {
   items.push({
     Hair: front("gh12", swept, 240),
     HairAux:
-      circle(700, 140, 74, { fill: WHITE, stroke: "#2d2626", "stroke-width": 8 }) +
+      circle(700, 140, 74, { fill: WHITE, stroke: INK, "stroke-width": 8 }) +
       stroke(
         curve([
           [660, 110],
@@ -903,7 +903,7 @@ function girlHairs() {
     ]),
     HairAuxB:
       inked("M600,60 L690,10 L700,110 Z M600,60 L520,20 L524,110 Z") +
-      circle(600, 60, 20, { fill: WHITE, stroke: "#2d2626", "stroke-width": 7 }),
+      circle(600, 60, 20, { fill: WHITE, stroke: INK, "stroke-width": 7 }),
   });
   // 14: twin braids
   const twin = (x, dir) => {
@@ -911,7 +911,7 @@ function girlHairs() {
     for (let i = 0; i < 5; i++)
       s += ellipse(x + dir * i * 3, 280 + i * 42, 26, 24, {
         fill: WHITE,
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 7,
       });
     return s;
@@ -941,7 +941,7 @@ function girlHairs() {
       inked("M370,130 C370,20 440,0 512,0 C584,0 654,20 654,130 C600,146 424,146 370,130 Z") +
       path("M372,110 C424,126 600,126 652,110 L654,130 C600,146 424,146 370,130 Z", {
         fill: SHADE,
-        stroke: "#2d2626",
+        stroke: INK,
         "stroke-width": 5,
       }),
   });
