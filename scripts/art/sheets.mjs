@@ -1,7 +1,8 @@
-// Contact sheets of the character art: one PNG per part category and gender,
-// each item composed on the default boy or girl at the default colours the
-// way the editors draw it (modulate tint, face-part lifts, mirrored eyes and
-// eyebrows), from the built PNGs. Writes art/sheets/*.png.
+// Contact sheets of the art: one PNG per part category and gender, each item
+// composed on the default boy or girl at the default colours the way the
+// editors draw it (modulate tint, face-part lifts, mirrored eyes and
+// eyebrows), the packaged portraits, and every sticker on a neutral tile,
+// from the built PNGs. Writes art/sheets/*.png.
 // Run `npm run art` first.
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -200,9 +201,65 @@ async function packagedSheet() {
   return file;
 }
 
+const STICKER_FOLDERS = [
+  "Accessories",
+  "Animals",
+  "Bodyparts",
+  "Effects",
+  "Face",
+  "Food",
+  "Furnitures",
+  "Head",
+  "Letters",
+  "Lines",
+  "Nature",
+  "Others",
+  "Shapes",
+  "Sports",
+  "Space",
+  "Tech",
+];
+
+/** Every sticker: its second image under its main image, on a neutral tile. */
+async function stickerSheet() {
+  const doc = JSON.parse(readFileSync(join(PUBLIC, "content/Qtd/Number.json"), "utf8"));
+  const counts = doc.Object.split("*").map(Number);
+  const tile = 120;
+  const widest = Math.max(...counts);
+  const canvas = createCanvas(160 + widest * tile, STICKER_FOLDERS.length * tile);
+  const g = canvas.getContext("2d");
+  g.fillStyle = "#e5e5e5";
+  g.fillRect(0, 0, canvas.width, canvas.height);
+  for (const [c, folder] of STICKER_FOLDERS.entries()) {
+    g.fillStyle = "#2d2626";
+    g.font = "bold 18px sans-serif";
+    g.fillText(folder, 8, c * tile + tile / 2);
+    for (let n = 1; n <= (counts[c] ?? 0); n++) {
+      const x = 160 + (n - 1) * tile;
+      const y = c * tile;
+      g.fillStyle = "#f7f7f7";
+      g.fillRect(x + 4, y + 4, tile - 8, tile - 8);
+      for (const f of [`${folder}2`, folder]) {
+        const img = await image(`content/Objects/${f}/${n}.png`);
+        const k = Math.min((tile - 16) / img.width, (tile - 16) / img.height);
+        g.drawImage(
+          img,
+          x + (tile - img.width * k) / 2,
+          y + (tile - img.height * k) / 2,
+          img.width * k,
+          img.height * k,
+        );
+      }
+    }
+  }
+  const file = join(OUT, "stickers.png");
+  writeFileSync(file, canvas.toBuffer("image/png"));
+  return file;
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  // optional arguments pick categories (and "packaged"); none makes every sheet
+  // optional arguments pick categories (and "packaged", "stickers"); none makes every sheet
   const only = process.argv.slice(2);
   const wanted = (name) => only.length === 0 || only.includes(name);
   const all = counts();
@@ -214,6 +271,7 @@ async function main() {
     }
   }
   if (wanted("packaged")) made.push(await packagedSheet());
+  if (wanted("stickers")) made.push(await stickerSheet());
   for (const f of made) console.log(f.slice(ROOT.length + 1));
 }
 
