@@ -199,6 +199,16 @@ describe("save sequence", () => {
     expect(h.m.cleared).toBe(0);
   });
 
+  it("saves the rest and empties the stickers when their record cannot be made", async () => {
+    const h = host(slot(0));
+    h.stickerRecordText = () => {
+      throw new Error("a sticker is gone");
+    };
+    expect(await saveCreation(h)).toBe("saved");
+    expect(names()).toEqual(["imgkimbi0.txt", "variables0.txt"]);
+    expect(h.m.cleared).toBe(1);
+  });
+
   it("changes nothing when the picture cannot be written", async () => {
     const failing = new MemoryFileStore();
     failing.write = async (name) => {

@@ -15,12 +15,24 @@ interface Snapshot {
   readonly painting: Promise<Uint8Array> | null;
   readonly photo: Uint8Array | null;
   readonly record: string;
+  /** Whether the editor has stickers to save, and their record (null when it could not be made). */
+  readonly hasStickers: boolean;
   readonly stickers: string | null;
+}
+
+function stickerRecord(host: SaveHost): string | null {
+  try {
+    return host.stickerRecordText?.() ?? "0";
+  } catch (e) {
+    log(`save: placed stickers not saved: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
 }
 
 function snapshot(host: SaveHost): Snapshot {
   const record = writeRecord(host.m, host.recordForm ?? "full");
-  const stickers = savesStickers(host) ? (host.stickerRecordText?.() ?? "0") : null;
+  const hasStickers = savesStickers(host);
+  const stickers = hasStickers ? stickerRecord(host) : null;
   const picture = capturePng(host.canvasKey);
   const painting = host.points.length > 0 ? capturePng(host.drawingKey) : null;
   // A painting that fails is logged where it is awaited; keep it from being reported twice.
@@ -31,6 +43,7 @@ function snapshot(host: SaveHost): Snapshot {
     painting,
     photo: host.photoFile ? host.photoFile.slice() : null,
     record,
+    hasStickers,
     stickers,
   };
 }
@@ -65,7 +78,7 @@ export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
     log(`save: nothing saved: ${e instanceof Error ? e.message : String(e)}`);
     return "failed";
   }
-  const { photo, painting, stickers } = snap;
+  const { photo, painting, stickers, hasStickers } = snap;
   const tasks = [
     settle(
       "background photo",
@@ -82,12 +95,11 @@ export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
     settle("slot counters", _incrementStartup(snap.slot)),
     settle("creation record", files.write(d.pathVariables, snap.record)),
   ];
-  if (stickers != null) {
-    tasks.push(
-      settle("placed stickers", files.write(d.pathVariablesBox, stickers)).finally(() =>
-        host.m.clearStickers?.(),
-      ),
-    );
+  if (hasStickers) {
+    // The sticker state is emptied after the save whether or not its record was written.
+    const written =
+      stickers == null ? Promise.resolve() : files.write(d.pathVariablesBox, stickers);
+    tasks.push(settle("placed stickers", written).finally(() => host.m.clearStickers?.()));
   }
   await Promise.all(tasks);
   return "saved";
