@@ -1,0 +1,348 @@
+// Editor performance in headless Chromium at 4x CPU throttling: the frame time of
+// a face-part drag beside the floor of plain drawImage of the same bitmaps, the
+// picture capture at pixel ratio 3.0, and a template tap to the first items drawn.
+// Builds the app, serves dist itself and prints each figure beside its budget.
+import { execFileSync, execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { chromium } from "playwright-core";
+import { startServer } from "./serve.mjs";
+
+const THROTTLE = 4;
+const FRAME_RATIO_BUDGET = 2;
+const CAPTURE_BUDGET_MS = 1500;
+const OPEN_BUDGET_MS = 2000;
+const MOVES = 60;
+const WARMUP = 5;
+const STEP_PX = 6;
+
+function chromiumPath() {
+  const env = process.env.CHROMIUM_PATH;
+  if (env && existsSync(env)) return env;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("chromium not found: install it or set CHROMIUM_PATH");
+}
+
+// Runs in the page before the app: records pointer moves, each task's drawImage
+// calls per canvas (ended by a microtask, so one entry per paint) and PNG encodes.
+function instrument() {
+  const B = { moves: [], clicks: [], paints: [], encodes: [], keepOps: false };
+  window.__bench = B;
+  const ids = new WeakMap();
+  let nextId = 1;
+  let open = null;
+  const draw = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    if (!open) {
+      open = new Map();
+      queueMicrotask(() => {
+        const end = performance.now();
+        for (const [id, g] of open) B.paints.push({ id, end, ...g });
+        open = null;
+      });
+    }
+    const c = this.canvas;
+    let id = ids.get(c);
+    if (!id) ids.set(c, (id = nextId++));
+    let g = open.get(id);
+    if (!g) open.set(id, (g = { testId: c.dataset?.testid ?? null, count: 0, ops: null }));
+    g.count++;
+    if (B.keepOps) {
+      g.ops ??= [];
+      g.ops.push({
+        args,
+        t: this.getTransform(),
+        alpha: this.globalAlpha,
+        op: this.globalCompositeOperation,
+      });
+    }
+    return draw.apply(this, args);
+  };
+  addEventListener("pointermove", (e) => B.moves.push(e.timeStamp), { capture: true });
+  addEventListener("click", (e) => B.clicks.push(e.timeStamp), { capture: true });
+  const convert = globalThis.OffscreenCanvas?.prototype.convertToBlob;
+  if (convert) {
+    OffscreenCanvas.prototype.convertToBlob = function (...a) {
+      const width = this.width;
+      return convert.apply(this, a).then((b) => {
+        B.encodes.push({ end: performance.now(), width });
+        return b;
+      });
+    };
+  }
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function (cb, ...a) {
+    const width = this.width;
+    return toBlob.call(
+      this,
+      (b) => {
+        B.encodes.push({ end: performance.now(), width });
+        cb(b);
+      },
+      ...a,
+    );
+  };
+  // The floor: the same bitmaps, transforms and blending, drawn by a bare
+  // canvas in the frame after each pointer move.
+  B.installFloor = (ops, rect, pxW, pxH) => {
+    const c = document.createElement("canvas");
+    c.width = pxW;
+    c.height = pxH;
+    c.dataset.testid = "floor";
+    Object.assign(c.style, {
+      position: "fixed",
+      left: `${rect.left}px`,
+      top: `${rect.top}px`,
+      width: `${rect.width}px`,
+      height: `${rect.height}px`,
+      zIndex: "2147483647",
+      touchAction: "none",
+    });
+    document.body.appendChild(c);
+    const ctx = c.getContext("2d");
+    let pending = false;
+    c.addEventListener("pointermove", () => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => {
+        pending = false;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = "source-over";
+        ctx.clearRect(0, 0, pxW, pxH);
+        for (const o of ops) {
+          ctx.setTransform(o.t);
+          ctx.globalAlpha = o.alpha;
+          ctx.globalCompositeOperation = o.op;
+          ctx.drawImage(...o.args);
+        }
+      });
+    });
+  };
+}
+
+function percentile(sorted, p) {
+  if (sorted.length === 0) return Number.NaN;
+  const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, i)];
+}
+
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : "n/a");
+
+/** Per pointer move: from the move to the end of the last paint of `testId` before the next move. */
+async function latencies(page, testId, fromMove) {
+  return page.evaluate(
+    ({ testId, fromMove }) => {
+      const B = window.__bench;
+      const moves = B.moves.slice(fromMove);
+      const paints = B.paints.filter((p) => p.testId === testId);
+      const out = [];
+      moves.forEach((t0, i) => {
+        const t1 = moves[i + 1] ?? Number.POSITIVE_INFINITY;
+        const mine = paints.filter((p) => p.end > t0 && p.end < t1);
+        const last = mine[mine.length - 1];
+        if (last) out.push(last.end - t0);
+      });
+      return { values: out.sort((a, b) => a - b), moves: moves.length };
+    },
+    { testId, fromMove },
+  );
+}
+
+/** A touch drag across the element, one move at a time, each after the previous one's paint. */
+async function drag(page, cdp, box, testId) {
+  const x0 = box.x + box.width * 0.2;
+  const y = box.y + box.height * 0.5;
+  const touch = (type, x) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+    });
+  const paints = () =>
+    page.evaluate((id) => window.__bench.paints.filter((p) => p.testId === id).length, testId);
+  const fromMove = await page.evaluate(() => window.__bench.moves.length);
+  await touch("touchStart", x0);
+  for (let i = 1; i <= MOVES; i++) {
+    if (i === MOVES - 1) await page.evaluate(() => (window.__bench.keepOps = true));
+    const before = await paints();
+    await touch("touchMove", x0 + i * STEP_PX);
+    const until = Date.now() + 1000;
+    while ((await paints()) === before && Date.now() < until) await page.waitForTimeout(5);
+    await page.waitForTimeout(20);
+  }
+  await touch("touchEnd", x0 + MOVES * STEP_PX);
+  await page.evaluate(() => (window.__bench.keepOps = false));
+  return fromMove + WARMUP;
+}
+
+async function main() {
+  execSync("npm run build", { stdio: ["ignore", "ignore", "inherit"] });
+  const server = await startServer({ port: 0 });
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  const results = [];
+  try {
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      baseURL: base,
+    });
+    await ctx.addInitScript(instrument);
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+
+    await page.goto("/");
+    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+    await page.getByRole("tab", { name: "Girl" }).click();
+
+    // Template tap to the editor with its first items drawn: the first paint of
+    // the character that already holds as many layers as it settles at.
+    await page.getByRole("button", { name: "Template 1" }).click();
+    // settled: a character paint, then none for 2 s
+    await page.waitForFunction(
+      () => {
+        const ps = window.__bench.paints.filter((p) => p.testId === "canvas-character");
+        return ps.length > 0 && performance.now() - ps[ps.length - 1].end > 2000;
+      },
+      null,
+      { timeout: 60000, polling: 200 },
+    );
+    const opened = await page.evaluate(() => {
+      const tapAt = window.__bench.clicks.at(-1);
+      const ps = window.__bench.paints.filter(
+        (p) => p.testId === "canvas-character" && p.end > tapAt,
+      );
+      const most = Math.max(0, ...ps.map((p) => p.count));
+      const first = ps.find((p) => p.count === most);
+      return {
+        ms: first ? first.end - tapAt : Number.NaN,
+        layers: most,
+        firstPaint: ps[0] ? ps[0].end - tapAt : Number.NaN,
+        firstLayers: ps[0]?.count ?? 0,
+      };
+    });
+    console.log(
+      `template tap: first character paint ${ms(opened.firstPaint)} (${opened.firstLayers} layers), ` +
+        `all ${opened.layers} layers ${ms(opened.ms)}`,
+    );
+    results.push([
+      "template tap to first items drawn",
+      opened.ms,
+      `<= ${OPEN_BUDGET_MS} ms`,
+      opened.ms <= OPEN_BUDGET_MS,
+    ]);
+
+    // Every layer present: a pair of glasses as well, once the grid's item has arrived.
+    await page.getByRole("button", { name: "Glasses" }).click();
+    const glasses = page.getByLabel("Item 1", { exact: true });
+    if (await glasses.count()) {
+      await glasses.first().click();
+      await page
+        .waitForFunction(
+          () => window.__bench.paints.some((p) => p.testId === "canvas-character" && p.count >= 27),
+          null,
+          { timeout: 10000 },
+        )
+        .catch(() => {});
+    }
+    await page.getByRole("button", { name: "Eyes" }).click();
+    await page.waitForTimeout(500);
+
+    const picture = page.getByRole("img", { name: "Picture" });
+    const box = await picture.boundingBox();
+    const from = await drag(page, cdp, box, "canvas-character");
+    const editor = await latencies(page, "canvas-character", from);
+    const last = await page.evaluate(() => {
+      const ps = window.__bench.paints.filter((p) => p.testId === "canvas-character" && p.ops);
+      const p = ps[ps.length - 1];
+      return p ? p.count : 0;
+    });
+    // The floor: the editor's last paint replayed by a bare canvas on top.
+    await page.evaluate(
+      ({ rect }) => {
+        const B = window.__bench;
+        const ps = B.paints.filter((p) => p.testId === "canvas-character" && p.ops);
+        const canvas = document.querySelector('[data-testid="canvas-character"]');
+        B.installFloor(ps[ps.length - 1]?.ops ?? [], rect, canvas.width, canvas.height);
+      },
+      { rect: box && { left: box.x, top: box.y, width: box.width, height: box.height } },
+    );
+    const floorFrom = await drag(page, cdp, box, "floor");
+    const floor = await latencies(page, "floor", floorFrom);
+    await page.evaluate(() => document.querySelector('[data-testid="floor"]')?.remove());
+
+    const med = percentile(editor.values, 50);
+    const p95 = percentile(editor.values, 95);
+    const fmed = percentile(floor.values, 50);
+    const fp95 = percentile(floor.values, 95);
+    console.log(
+      `drag frames: ${editor.values.length} of ${editor.moves} moves repainted, ${last} of 27 layers drawn`,
+    );
+    results.push([
+      "drag: move to repaint, median",
+      med,
+      `floor ${ms(fmed)}`,
+      med / fmed <= FRAME_RATIO_BUDGET,
+    ]);
+    results.push([
+      "drag: move to repaint, p95",
+      p95,
+      `floor ${ms(fp95)}`,
+      p95 / fp95 <= FRAME_RATIO_BUDGET,
+    ]);
+    results.push([
+      "drag: ratio to the floor (median / p95)",
+      null,
+      `${(med / fmed).toFixed(2)}x / ${(p95 / fp95).toFixed(2)}x, budget <= ${FRAME_RATIO_BUDGET}x`,
+      med / fmed <= FRAME_RATIO_BUDGET && p95 / fp95 <= FRAME_RATIO_BUDGET,
+    ]);
+
+    // Capture and encode at pixel ratio 3.0: from "Yes" to the picture's PNG.
+    await page.getByRole("button", { name: "Save" }).click();
+    const yes = page.getByRole("button", { name: "Yes", exact: true });
+    await yes.waitFor();
+    await yes.click();
+    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+    const capture = await page.evaluate(
+      ({ side }) => {
+        const yesAt = window.__bench.clicks.at(-1);
+        const e = window.__bench.encodes.find((x) => x.end > yesAt && x.width >= side);
+        return e ? e.end - yesAt : Number.NaN;
+      },
+      { side: Math.ceil((box?.width ?? 390) * 3) },
+    );
+    results.push([
+      "capture and encode at 3.0",
+      capture,
+      `<= ${CAPTURE_BUDGET_MS} ms`,
+      capture <= CAPTURE_BUDGET_MS,
+    ]);
+    await ctx.close();
+  } finally {
+    await browser.close();
+    server.close();
+  }
+
+  console.log(`\nKimbalet bench, headless Chromium, ${THROTTLE}x CPU throttling`);
+  for (const [name, value, budget, ok] of results) {
+    const v = value === null ? "" : ms(value).padStart(10);
+    console.log(`${name.padEnd(42)}${v}   ${budget}   ${ok ? "ok" : "OVER"}`);
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
