@@ -97,3 +97,13 @@ export function showMessage(title: string): Promise<undefined> {
     <AlertDialog title={title} actions={[{ label: "Ok", onPress: () => close() }]} />
   )).then(() => undefined);
 }
+
+/** Wraps the buttons of one dialog: only the first tap on any of them acts. */
+export function firstTapOnly(): (fn: () => void) => () => void {
+  let answered = false;
+  return (fn) => () => {
+    if (answered) return;
+    answered = true;
+    fn();
+  };
+}
