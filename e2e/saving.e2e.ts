@@ -1,5 +1,9 @@
-import { loadImage } from "@napi-rs/canvas";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { kinds } from "../src/editor/kinds";
+import { EditorModel } from "../src/editor/model";
+import { setNewCharacter } from "../src/editor/new-character";
+import { writeRecord } from "../src/storage/record";
 import { openHome, readPref, seedStorage, tinyPng } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
 import { finger } from "./setup/touch";
@@ -96,7 +100,6 @@ const shot = (page: Page) => page.getByRole("img", { name: "Picture" }).screensh
 /** Share of pixels whose colour differs noticeably. */
 async function difference(a: Buffer, b: Buffer): Promise<number> {
   const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
-  const { createCanvas } = await import("@napi-rs/canvas");
   const data = (img: typeof ia) => {
     const c = createCanvas(img.width, img.height);
     c.getContext("2d").drawImage(img, 0, 0);
@@ -257,6 +260,41 @@ describe("saving and restoring", () => {
     await page.clock.runFor(500);
     expect(await saved.count()).toBe(0);
     expect(await shared()).toHaveLength(2);
+    await ctx.close();
+  });
+
+  it("brings a saved background photo back and saves the same bytes again", async () => {
+    const { ctx, page } = await start();
+    const girl = new EditorModel(kinds.girl2);
+    setNewCharacter(girl, 1);
+    const photo = createCanvas(300, 300);
+    const g = photo.getContext("2d");
+    g.fillStyle = "#2e8b57";
+    g.fillRect(0, 0, 300, 300);
+    const jpeg = new Uint8Array(photo.toBuffer("image/jpeg", 90));
+    await seedStorage(page, {
+      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+      files: {
+        "imgkimbi0.txt": tinyPng(),
+        "variables0.txt": writeRecord(girl),
+        "imgbackground0.txt": jpeg,
+      },
+    });
+    await openHome(page);
+    await reopen(page, 1);
+    // The photo fills the canvas where no character layer covers it.
+    const corner = async () => {
+      const img = await loadImage(await shot(page));
+      const c = createCanvas(img.width, img.height);
+      c.getContext("2d").drawImage(img, 0, 0);
+      return [...c.getContext("2d").getImageData(20, 20, 1, 1).data.slice(0, 3)];
+    };
+    await expect
+      .poll(async () => (await corner()).map((v, i) => Math.abs(v - [0x2e, 0x8b, 0x57][i]!) < 8))
+      .toEqual([true, true, true]);
+    await answer(page, "Save", "Yes");
+    await creation(page, 1).waitFor();
+    expect(await storedFile(page, "imgbackground0.txt")).toEqual(Array.from(jpeg));
     await ctx.close();
   });
 });
