@@ -4,7 +4,18 @@
 
 import { FACE } from "../lib/geometry.mjs";
 import { BLUSH, DETAIL, FINE, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
-import { circle, clipped, curve, ellipse, fill, inked, path, stroke } from "../lib/svg.mjs";
+import {
+  circle,
+  clipped,
+  curve,
+  ellipse,
+  fill,
+  heartPath,
+  inked,
+  path,
+  starPath,
+  stroke,
+} from "../lib/svg.mjs";
 import { cheeks, faceBase, HEAD } from "./body.mjs";
 
 const MY = FACE.mouthY;
@@ -140,19 +151,6 @@ const FRECKLE = "#b98f7a";
 
 // --- girl face details --------------------------------------------------------
 
-const star = (cx, cy, r) => {
-  let d = "";
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    d += `${i ? "L" : "M"}${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)} `;
-  }
-  return `${d}Z`;
-};
-
-const heart = (cx, cy, s) =>
-  `M${cx},${cy + s * 0.9} C${cx - s * 1.1},${cy + s * 0.2} ${cx - s},${cy - s * 0.8} ${cx},${cy - s * 0.3} C${cx + s},${cy - s * 0.8} ${cx + s * 1.1},${cy + s * 0.2} ${cx},${cy + s * 0.9} Z`;
-
 export function girlBeards() {
   const face = (extra = "") => faceBase(cheeks() + extra);
   const ink = { fill: WHITE, stroke: INK, "stroke-width": FINE + 1, "stroke-linejoin": "round" };
@@ -162,18 +160,22 @@ export function girlBeards() {
     {
       Beard: "",
       BeardBody: faceBase(
-        path(heart(432, 276, 20), { fill: BLUSH }) + path(heart(592, 276, 20), { fill: BLUSH }),
+        path(heartPath(432, 276, 44), { fill: BLUSH }) +
+          path(heartPath(592, 276, 44), { fill: BLUSH }),
       ),
     },
     { Beard: circle(556, MY + 14, 5, { fill: WHITE }), BeardBody: face() },
-    { Beard: path(star(604, 262, 18), ink) + path(star(630, 236, 9), ink), BeardBody: face() },
+    {
+      Beard: path(starPath(604, 262, 18), ink) + path(starPath(630, 236, 9), ink),
+      BeardBody: face(),
+    },
     {
       Beard:
         stroke("M610,262 L664,250 M612,274 L668,276 M608,286 L660,300", FINE + 1.5, WHITE) +
         stroke("M414,262 L360,250 M412,274 L356,276 M416,286 L364,300", FINE + 1.5, WHITE),
       BeardBody: face(),
     },
-    { Beard: path(heart(600, 260, 14), ink), BeardBody: face() },
+    { Beard: path(heartPath(600, 260, 30.8), ink), BeardBody: face() },
     {
       Beard: "",
       BeardBody: faceBase(

@@ -22,6 +22,7 @@ import {
   ellipse,
   fill,
   inked,
+  ovalPath,
   path,
   round,
   stroke,
@@ -30,12 +31,6 @@ import {
 
 const EX = FACE.eyeX;
 const EY = FACE.eyeY;
-
-/** An ellipse as a path, for clipping and even-odd holes. */
-function oval(cx, cy, rx, ry) {
-  const f = round;
-  return `M${f(cx - rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx + rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx - rx)},${f(cy)} Z`;
-}
 
 /**
  * The white of an eye: an almond or oval from its centre and radii; `lid`
@@ -61,8 +56,8 @@ function eye(id, o) {
   const cy = EY + (o.dy ?? 0);
   const ir = Math.min(rx, ry) * iris;
   const icy = cy + ry * 0.08 + (lid ? ry * lid * 0.4 : 0);
-  const glint = oval(cx - ir * 0.34, icy - ir * 0.36, ir * 0.34, ir * 0.34);
-  const irisD = `${oval(cx, icy, ir, ir)} ${glint}`;
+  const glint = ovalPath(cx - ir * 0.34, icy - ir * 0.36, ir * 0.34, ir * 0.34);
+  const irisD = `${ovalPath(cx, icy, ir, ir)} ${glint}`;
   let lashArt = "";
   for (let i = 0; i < lashes; i++) {
     const t = 0.5 + i * 0.2;
@@ -98,7 +93,7 @@ function eye(id, o) {
           `${id}c`,
           d,
           path(irisD, { fill: WHITE, "fill-rule": "evenodd" }) +
-            path(`${oval(cx, icy, ir * 0.48, ir * 0.48)} ${glint}`, {
+            path(`${ovalPath(cx, icy, ir * 0.48, ir * 0.48)} ${glint}`, {
               fill: MID,
               "fill-rule": "evenodd",
             }),

@@ -4,17 +4,25 @@
 
 import { FACE, facePart, mirrored } from "../lib/geometry.mjs";
 import { DETAIL, FINE, INK, LINE, WHITE } from "../lib/palette.mjs";
-import { inked, path, round, stroke } from "../lib/svg.mjs";
+import {
+  inked,
+  ovalPath,
+  path,
+  polygonPath,
+  roundRectPath,
+  starPath,
+  stroke,
+} from "../lib/svg.mjs";
 
 const GX = FACE.eyeX;
 const GY = FACE.glassesY;
 
 /** A lens outline of the right lens, centred on the right eye. */
 const LENSES = {
-  round: (s = 1) => ellipsePath(GX, GY, 40 * s, 38 * s),
-  oval: (s = 1) => ellipsePath(GX, GY, 36 * s, 26 * s),
-  rect: (s = 1) => roundRect(GX - 42 * s, GY - 28 * s, 84 * s, 56 * s, 12),
-  square: (s = 1) => roundRect(GX - 46 * s, GY - 40 * s, 92 * s, 80 * s, 16),
+  round: (s = 1) => ovalPath(GX, GY, 40 * s, 38 * s),
+  oval: (s = 1) => ovalPath(GX, GY, 36 * s, 26 * s),
+  rect: (s = 1) => roundRectPath(GX - 42 * s, GY - 28 * s, 84 * s, 56 * s, 12),
+  square: (s = 1) => roundRectPath(GX - 46 * s, GY - 40 * s, 92 * s, 80 * s, 16),
   cat: () =>
     `M${GX - 40},${GY - 18} C${GX - 20},${GY - 30} ${GX + 30},${GY - 34} ${GX + 52},${GY - 34} C${GX + 48},${GY} ${GX + 36},${GY + 30} ${GX},${GY + 30} C${GX - 36},${GY + 30} ${GX - 44},${GY + 4} ${GX - 40},${GY - 18} Z`,
   aviator: () =>
@@ -22,39 +30,10 @@ const LENSES = {
   heart: () =>
     `M${GX},${GY + 36} C${GX - 48},${GY + 6} ${GX - 50},${GY - 40} ${GX - 18},${GY - 36} C${GX - 6},${GY - 34} ${GX},${GY - 24} ${GX},${GY - 18} C${GX},${GY - 24} ${GX + 6},${GY - 34} ${GX + 18},${GY - 36} C${GX + 50},${GY - 40} ${GX + 48},${GY + 6} ${GX},${GY + 36} Z`,
   star: () => starPath(GX, GY + 2, 46, 22),
-  hex: () => polyPath(GX, GY, 42, 6, 0),
+  hex: () => polygonPath(GX, GY, 42, 6, 0),
   shield: () =>
     `M${GX - 44},${GY - 26} L${GX + 44},${GY - 26} L${GX + 40},${GY + 8} C${GX + 30},${GY + 32} ${GX - 30},${GY + 32} ${GX - 40},${GY + 8} Z`,
 };
-
-function ellipsePath(cx, cy, rx, ry) {
-  const f = round;
-  return `M${f(cx - rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx + rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx - rx)},${f(cy)} Z`;
-}
-
-function roundRect(x, y, w, h, r) {
-  const f = round;
-  return `M${f(x + r)},${f(y)} L${f(x + w - r)},${f(y)} Q${f(x + w)},${f(y)} ${f(x + w)},${f(y + r)} L${f(x + w)},${f(y + h - r)} Q${f(x + w)},${f(y + h)} ${f(x + w - r)},${f(y + h)} L${f(x + r)},${f(y + h)} Q${f(x)},${f(y + h)} ${f(x)},${f(y + h - r)} L${f(x)},${f(y + r)} Q${f(x)},${f(y)} ${f(x + r)},${f(y)} Z`;
-}
-
-function starPath(cx, cy, r1, r2) {
-  let d = "";
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 ? r2 : r1;
-    d += `${i ? "L" : "M"}${round(cx + Math.cos(a) * r)},${round(cy + Math.sin(a) * r)} `;
-  }
-  return `${d}Z`;
-}
-
-function polyPath(cx, cy, r, n, turn) {
-  let d = "";
-  for (let i = 0; i < n; i++) {
-    const a = turn + (i * 2 * Math.PI) / n;
-    d += `${i ? "L" : "M"}${round(cx + Math.cos(a) * r)},${round(cy + Math.sin(a) * r)} `;
-  }
-  return `${d}Z`;
-}
 
 /**
  * One pair: `lens` shape name, `rim` width, `bridge` kind, `one` for a

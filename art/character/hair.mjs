@@ -30,11 +30,6 @@ function strands(lines) {
   return lines.map((pts) => stroke(curve(pts), DETAIL)).join("");
 }
 
-/** Mirror of a list of points about the centre line, same order. */
-function flip(pts) {
-  return mirrorPoints(pts).reverse();
-}
-
 // The cap of hair over the skull every style starts from: the right side
 // from the crown down to the temple, then its fringe back to the left.
 const CROWN_RIGHT = [
@@ -662,7 +657,7 @@ function girlHairs() {
       ]) +
       mass(
         "gh3l",
-        flip([
+        mirrorPoints([
           [690, 170],
           [760, 220],
           [780, 360],

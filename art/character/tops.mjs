@@ -10,8 +10,10 @@ import {
   curve,
   ellipse,
   fill,
+  heartPath,
   inked,
   path,
+  starPath,
   stroke,
   symmetric,
 } from "../lib/svg.mjs";
@@ -113,18 +115,6 @@ function polka(id, d, r = 12) {
 }
 
 const button = (x, y, r = 7) => circle(x, y, r, { fill: WHITE, stroke: INK, "stroke-width": FINE });
-const star = (cx, cy, r) => {
-  let d = "";
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    d += `${i ? "L" : "M"}${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)} `;
-  }
-  return `${d}Z`;
-};
-const heart = (cx, cy, s) =>
-  `M${cx},${cy + s * 0.9} C${cx - s * 1.1},${cy + s * 0.2} ${cx - s},${cy - s * 0.8} ${cx},${cy - s * 0.3} C${cx + s},${cy - s * 0.8} ${cx + s * 1.1},${cy + s * 0.2} ${cx},${cy + s * 0.9} Z`;
-
 /** A collar pair (two points) drawn at the neckline. */
 function collar(ny = 388) {
   const r = `M512,${ny} L548,362 L580,372 L560,${ny + 30} Z`;
@@ -226,7 +216,7 @@ export function boyTops() {
     out.push(
       item(
         t.art + stroke("M430,600 L594,600", DETAIL),
-        path(star(512, 486, 56), { fill: WHITE, stroke: INK, "stroke-width": DETAIL }),
+        path(starPath(512, 486, 56), { fill: WHITE, stroke: INK, "stroke-width": DETAIL }),
         "",
         skin(2),
       ),
@@ -345,7 +335,7 @@ export function girlTops() {
       item(
         t.art,
         "",
-        path(heart(512, 470, 30), { fill: RED, stroke: INK, "stroke-width": DETAIL }),
+        path(heartPath(512, 470, 66), { fill: RED, stroke: INK, "stroke-width": DETAIL }),
         skin() + belly(),
       ),
     );

@@ -2,10 +2,44 @@
 // UI art's own (one set for the whole art tree); this adds the layer
 // document, the multiply tint and outlined shapes.
 
-import { attrs, circle, el, ellipse, group, path, rect, round } from "../ui/lib/svg.mjs";
+import {
+  attrs,
+  circle,
+  el,
+  ellipse,
+  group,
+  heartPath,
+  path,
+  polygonPoints,
+  rect,
+  round,
+  starPoints,
+} from "../ui/lib/svg.mjs";
 import { DETAIL, INK, LINE, SHADE, WHITE } from "./palette.mjs";
 
-export { attrs, circle, el, ellipse, group, path, rect, round };
+export { attrs, circle, el, ellipse, group, heartPath, path, rect, round };
+
+/** An ellipse as a path (for clipping and even-odd holes). */
+export function ovalPath(cx, cy, rx, ry) {
+  const f = round;
+  return `M${f(cx - rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx + rx)},${f(cy)} A${f(rx)},${f(ry)} 0 1 0 ${f(cx - rx)},${f(cy)} Z`;
+}
+
+/** A rectangle with round corners of radius r, as a path. */
+export function roundRectPath(x, y, w, h, r) {
+  const f = round;
+  return `M${f(x + r)},${f(y)} L${f(x + w - r)},${f(y)} Q${f(x + w)},${f(y)} ${f(x + w)},${f(y + r)} L${f(x + w)},${f(y + h - r)} Q${f(x + w)},${f(y + h)} ${f(x + w - r)},${f(y + h)} L${f(x + r)},${f(y + h)} Q${f(x)},${f(y + h)} ${f(x)},${f(y + h - r)} L${f(x)},${f(y + r)} Q${f(x)},${f(y)} ${f(x + r)},${f(y)} Z`;
+}
+
+/** A five-pointed star as a path. */
+export function starPath(cx, cy, outer, inner = outer * 0.45) {
+  return `M${starPoints(cx, cy, outer, inner)} Z`;
+}
+
+/** A regular polygon as a path. */
+export function polygonPath(cx, cy, r, n, turn = 0) {
+  return `M${polygonPoints(cx, cy, r, n, turn)} Z`;
+}
 
 /** A square layer document of side `size`. */
 export function layerSvg(body, size = 1024) {
