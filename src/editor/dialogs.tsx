@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { Data } from "../app/data";
 import { log } from "../platform/log";
-import { AlertDialog, openDialog } from "../storage/alert";
+import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
 import { writeContent2Remove } from "../storage/restore";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
@@ -184,25 +184,23 @@ export function resetPainting(host: PaintingHost): void {
  * Resolves with the answer, or undefined when dismissed.
  */
 export function _deletePaintDialog(host: PaintingHost): Promise<ConfirmAction | undefined> {
-  let answered = false;
+  const once = firstTapOnly();
   return openDialog<ConfirmAction>(
-    (close) => {
-      const answer = (a: ConfirmAction) => () => {
-        if (answered) return;
-        answered = true;
-        if (a === ConfirmAction.ACCEPT) resetPainting(host);
-        close(a);
-      };
-      return (
-        <AlertDialog
-          title="Delete the Painting?"
-          actions={[
-            { label: "No", onPress: answer(ConfirmAction.CANCEL) },
-            { label: "Yes", onPress: answer(ConfirmAction.ACCEPT) },
-          ]}
-        />
-      );
-    },
+    (close) => (
+      <AlertDialog
+        title="Delete the Painting?"
+        actions={[
+          { label: "No", onPress: once(() => close(ConfirmAction.CANCEL)) },
+          {
+            label: "Yes",
+            onPress: once(() => {
+              resetPainting(host);
+              close(ConfirmAction.ACCEPT);
+            }),
+          },
+        ]}
+      />
+    ),
     { barrierDismissible: true },
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { showFreshHome } from "../app/home";
 import type { EditorModel } from "../editor/model";
-import { AlertDialog, openDialog } from "../storage/alert";
+import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
 import { navigator, type Route } from "../toolkit/navigator";
 
 /** From the overlay's opening until the catalogues must have answered. */
@@ -115,13 +115,12 @@ export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void
  * the first tap counts. No button gives a result.
  */
 export function _loadingDialog(host: LoadingHost, page: Route): Promise<undefined> {
-  let answered = false;
-  const leave = (go: () => void) => () => {
-    if (answered) return;
-    answered = true;
-    host.m.clearStickers();
-    go();
-  };
+  const once = firstTapOnly();
+  const leave = (go: () => void) =>
+    once(() => {
+      host.m.clearStickers();
+      go();
+    });
   return openDialog<undefined>(
     () => (
       <AlertDialog
