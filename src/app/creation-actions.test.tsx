@@ -9,6 +9,7 @@ import { _incrementStartup } from "../storage/counters";
 import { writeRecord } from "../storage/record";
 import { navigator } from "../toolkit/navigator";
 import {
+  _deleteDialog,
   _shareImage,
   charDelete,
   editCreation,
@@ -70,6 +71,21 @@ describe("saved-creation actions", () => {
     expect(prefs.getInt("realCharNumber")).toBe(2);
     expect(prefs.getInt("startupNumber")).toBe(5);
     expect(await docs.exists("imgkimbi3.txt")).toBe(true);
+  });
+
+  it("deletes once however often Yes is tapped", async () => {
+    void _deleteDialog(0);
+    const yes = (
+      navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>
+    ).props.actions.find((a) => a.label === "Yes")!;
+    yes.onPress();
+    yes.onPress();
+    await vi.waitFor(async () =>
+      expect(vi.mocked((await import("./home")).showFreshHome)).toHaveBeenCalled(),
+    );
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(prefs.getString("listaChar")).toBe("3*4*");
+    expect(prefs.getInt("realCharNumber")).toBe(2);
   });
 
   it.each([
