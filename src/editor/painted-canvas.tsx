@@ -53,6 +53,10 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
     ctx.setTransform(px / side, 0, 0, px / side, 0, 0);
     const complete = paintNow(ctx as unknown as PaintContext, current.current, side);
     painted.current = { layers: current.current, ratio, complete };
+    // For tests and the benchmark: how often it painted, how many images, all of them ready.
+    canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
+    canvas.dataset.images = String(current.current.reduce((n, l) => n + l.ops.length, 0));
+    canvas.dataset.complete = String(complete);
   };
 
   useLayoutEffect(() => {

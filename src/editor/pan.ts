@@ -12,6 +12,14 @@ export interface PanHandlers {
 /** How far a press must move, in logical pixels, before it is a pan and not a tap. */
 export const PAN_SLOP = 4;
 
+/** Whether an element between the target and the pan area took the pointer for itself. */
+function capturedBelow(e: PointerEvent<Element>): boolean {
+  for (let el = e.target as Element | null; el && el !== e.currentTarget; el = el.parentElement) {
+    if (el.hasPointerCapture?.(e.pointerId)) return true;
+  }
+  return false;
+}
+
 /**
  * The pan gesture of a canvas area, from Pointer Events. One pointer pans at a
  * time; a cancelled or lost pointer ends its pan like a lift. Children that
@@ -33,10 +41,7 @@ export class PanTracker {
 
   onPointerDown = (e: PointerEvent<Element>): void => {
     if (this.pointer !== null) return;
-    const target = e.target as Element;
-    if (!target.hasPointerCapture?.(e.pointerId)) {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
+    if (!capturedBelow(e)) e.currentTarget.setPointerCapture?.(e.pointerId);
     this.pointer = e.pointerId;
     this.start = this.local(e);
     this.panning = false;
