@@ -50,6 +50,24 @@ describe("canvas pan", () => {
     expect(calls).toEqual(["tap"]);
   });
 
+  it("leaves the pointer to a child that captured it, so its lift reaches the child", () => {
+    let captured = 0;
+    const t = new PanTracker({ update: () => {}, end: () => {}, tap: () => {} });
+    const area = {
+      setPointerCapture: () => captured++,
+      getBoundingClientRect: () => ({ left: 0, top: 0 }),
+    };
+    const arrow = { hasPointerCapture: () => true, parentElement: area };
+    const glyph = { hasPointerCapture: () => false, parentElement: arrow };
+    t.onPointerDown({
+      pointerId: 1,
+      currentTarget: area,
+      target: glyph,
+      ...{ clientX: 0, clientY: 0 },
+    } as unknown as PointerEvent<Element>);
+    expect(captured).toBe(0);
+  });
+
   it("follows the first pointer only", () => {
     const { t, calls, ev } = tracker();
     t.onPointerDown(ev(1, 20, 120));
