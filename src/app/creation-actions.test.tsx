@@ -3,10 +3,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
-import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
+import type { Prefs } from "../platform/prefs";
 import { MemoryShare, setShare } from "../platform/share";
 import { _incrementStartup } from "../storage/counters";
 import { writeRecord } from "../storage/record";
+import { freshPrefs, slotData } from "../storage/testing";
 import { navigator } from "../toolkit/navigator";
 import {
   _deleteDialog,
@@ -55,8 +56,7 @@ beforeEach(async () => {
   docs = new MemoryFileStore();
   tmp = new MemoryFileStore();
   setFileStores(docs, tmp);
-  prefs = new StoragePrefs(new MemoryStorage());
-  setPrefs(prefs);
+  prefs = freshPrefs();
   shared = new MemoryShare();
   setShare(shared);
   navigator.setRoot(() => null);
@@ -101,24 +101,7 @@ describe("saved-creation actions", () => {
     vi.mocked(openEditor).mockClear();
     expect(await editCreation(1)).toBe(editor != null);
     await vi.waitFor(() => expect(prefs.getInt("rateus")).toBe(0));
-    expect(vi.mocked(openEditor).mock.calls).toEqual(
-      editor
-        ? [
-            [
-              editor,
-              {
-                pathImage: "imgkimbi3.txt",
-                numSlot: 3,
-                pathVariables: "variables3.txt",
-                numberKind: null,
-                pathDraw: "imgdraw3.txt",
-                pathBackground: "imgbackground3.txt",
-                pathVariablesBox: "variablesBox3.txt",
-              },
-            ],
-          ]
-        : [],
-    );
+    expect(vi.mocked(openEditor).mock.calls).toEqual(editor ? [[editor, slotData(3)]] : []);
   });
 
   it("shares the picture as kimbaletshare.png, overwriting the last share", async () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
+import type { Prefs } from "../platform/prefs";
 import {
   _incrementStartup,
   LISTA_CHAR,
@@ -7,24 +7,17 @@ import {
   parseSlotList,
   REAL_CHAR_NUMBER,
   removeFromGallery,
-  STARTUP_NUMBER,
 } from "./counters";
+import { counters, freshPrefs } from "./testing";
 
 let prefs: Prefs;
 beforeEach(() => {
-  prefs = new StoragePrefs(new MemoryStorage());
-  setPrefs(prefs);
+  prefs = freshPrefs();
 });
-
-const counters = () => [
-  prefs.getInt(STARTUP_NUMBER),
-  prefs.getInt(REAL_CHAR_NUMBER),
-  prefs.getString(LISTA_CHAR),
-];
 
 describe("slot counters", () => {
   it("follow a sequence of saves and deletes", async () => {
-    expect(counters()).toEqual([null, null, null]);
+    expect(counters(prefs)).toEqual([null, null, null]);
     const steps: Array<[string, () => Promise<unknown>, unknown[]]> = [
       ["first save of slot 0", () => _incrementStartup(nextSlot(prefs)), [1, 1, "0*"]],
       ["slot 0 saved again", () => _incrementStartup(0), [1, 1, "0*"]],
@@ -40,7 +33,7 @@ describe("slot counters", () => {
     ];
     for (const [what, step, want] of steps) {
       await step();
-      expect(counters(), what).toEqual(want);
+      expect(counters(prefs), what).toEqual(want);
     }
   });
 
@@ -66,6 +59,6 @@ describe("slot counters", () => {
     prefs.setString(LISTA_CHAR, "0*x*");
     prefs.setInt(REAL_CHAR_NUMBER, 2);
     expect(await removeFromGallery(0)).toBe(false);
-    expect(counters()).toEqual([null, 2, "0*x*"]);
+    expect(counters(prefs)).toEqual([null, 2, "0*x*"]);
   });
 });

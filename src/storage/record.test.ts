@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { setNewCharacter } from "../editor/new-character";
-import { applyRecord, formatReal, parseRecord, recordEditor, writeRecord } from "./record";
+import {
+  applyRecord,
+  formatReal,
+  parseRecord,
+  RECORD_FIELDS,
+  recordEditor,
+  writeRecord,
+} from "./record";
 
 type Model = EditorModel;
 
@@ -14,16 +21,8 @@ function girl(): Model {
 }
 
 const BODY = ["eixoxBody", "eixoyBody", "eixoxEyeAux", "eixoxEyebrowAux"] as const;
-const OFFSETS = [
-  "eixoxEyebrow",
-  "eixoyEyebrow",
-  "eixoxEye",
-  "eixoyEye",
-  "eixoxNose",
-  "eixoyNose",
-  "eixoxMouth",
-  "eixoyMouth",
-] as const;
+/** The eight face offsets, staged in `_eixoXY` in this order. */
+const OFFSETS = RECORD_FIELDS.slice(18, 26).map((f) => (f.place as { key: "eixoxEye" }).key);
 
 function blank(): Model {
   const m = girl();

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Data } from "../app/data";
 import { type EditorKind, kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
@@ -12,19 +11,12 @@ import {
   writeContent2Remove,
 } from "./restore";
 import { saveOpen } from "./setup";
+import { slotData } from "./testing";
 
 const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
-const data: Data = {
-  pathImage: "imgkimbi4.txt",
-  numSlot: 4,
-  pathVariables: "variables4.txt",
-  numberKind: null,
-  pathDraw: "imgdraw4.txt",
-  pathBackground: "imgbackground4.txt",
-  pathVariablesBox: "variablesBox4.txt",
-};
+const data = slotData(4);
 
 function host(kind: EditorKind = "girl2"): RestoreHost & { m: EditorModel; redraws: number } {
   const h = {

@@ -2,20 +2,19 @@ import * as fs from "node:fs/promises";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Data } from "../app/data";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { setNewCharacter } from "../editor/new-character";
 import { type FileStore, MemoryFileStore, setFileStores } from "../platform/files";
 import { NodeFileStore } from "../platform/node-files";
-import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
+import type { Prefs } from "../platform/prefs";
 import { navigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
-import { LISTA_CHAR, REAL_CHAR_NUMBER, STARTUP_NUMBER } from "./counters";
 import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
 import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
 import { markSetUp, markStickersRestored } from "./setup";
+import { counters, freshPrefs, slotData } from "./testing";
 
 vi.mock("node:fs/promises", async (load) => {
   const real = await load<typeof import("node:fs/promises")>();
@@ -31,15 +30,7 @@ setSurfaceFactory((w, h) => {
   };
 });
 
-const slot = (n: number, numberKind: number | null = 1): Data => ({
-  pathImage: `imgkimbi${n}.txt`,
-  numSlot: n,
-  pathVariables: `variables${n}.txt`,
-  numberKind,
-  pathDraw: `imgdraw${n}.txt`,
-  pathBackground: `imgbackground${n}.txt`,
-  pathVariablesBox: `variablesBox${n}.txt`,
-});
+const slot = (n: number, numberKind: number | null = 1) => slotData(n, numberKind);
 
 /** A girl model that counts how often its sticker state is emptied. */
 function model() {
@@ -104,15 +95,9 @@ let prefs: Prefs;
 beforeEach(() => {
   files = new MemoryFileStore();
   setFileStores(files);
-  prefs = new StoragePrefs(new MemoryStorage());
-  setPrefs(prefs);
+  prefs = freshPrefs();
 });
 
-const counters = () => [
-  prefs.getInt(STARTUP_NUMBER),
-  prefs.getInt(REAL_CHAR_NUMBER),
-  prefs.getString(LISTA_CHAR),
-];
 const names = () => [...(files as MemoryFileStore).files.keys()].sort();
 
 describe("save sequence", () => {
@@ -133,7 +118,7 @@ describe("save sequence", () => {
     expect(await colourOf(await files.read("imgdraw0.txt"))).toEqual([0, 0, 255, 255]);
     expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
     expect(await files.readText("variablesBox0.txt")).toBe("0");
-    expect(counters()).toEqual([1, 1, "0*"]);
+    expect(counters(prefs)).toEqual([1, 1, "0*"]);
     expect(h.m.cleared).toBe(1);
   });
 
@@ -147,7 +132,7 @@ describe("save sequence", () => {
     expect(await files.exists("imgbackground3.txt")).toBe(false);
     expect(await files.exists("variablesBox3.txt")).toBe(false);
     expect((await files.readText("variables3.txt")).split("&")).toHaveLength(35);
-    expect(counters()).toEqual([null, null, null]);
+    expect(counters(prefs)).toEqual([null, null, null]);
   });
 
   it("takes the record, the stickers, the photo and the picture at the tap", async () => {
@@ -195,7 +180,7 @@ describe("save sequence", () => {
     expect(["failed", "closed"]).toContain(await saveCreation(target));
     expect(names()).toEqual(["variables0.txt"]);
     expect(await files.readText("variables0.txt")).toBe("old record");
-    expect(counters()).toEqual([null, null, null]);
+    expect(counters(prefs)).toEqual([null, null, null]);
     expect(h.m.cleared).toBe(0);
   });
 
@@ -216,7 +201,7 @@ describe("save sequence", () => {
     };
     setFileStores(failing);
     expect(await saveCreation(host())).toBe("failed");
-    expect(counters()).toEqual([null, null, null]);
+    expect(counters(prefs)).toEqual([null, null, null]);
   });
 
   it("leaves the old file whole when a write is interrupted", async () => {
@@ -277,7 +262,7 @@ describe("save and leave dialogs", () => {
     press("No");
     await vi.waitFor(async () => expect(await home()).toHaveBeenCalledTimes(1));
     expect(writes).toBe(1);
-    expect(counters()).toEqual([1, 1, "0*"]);
+    expect(counters(prefs)).toEqual([1, 1, "0*"]);
   });
 
   it("closes and shows a plain error when the picture fails", async () => {
