@@ -98,7 +98,7 @@ export async function readContentVariables(host: SlotHost): Promise<string | nul
 export function restoreRecord(host: RestoreHost, text: string | null): boolean {
   const record = text == null ? null : parseRecord(text, "full");
   if (!record) {
-    log(`creation record ${host.props.editorData.pathVariables} not restored`);
+    if (text != null) log(`creation record ${host.props.editorData.pathVariables} is malformed`);
     return false;
   }
   const m = host.m;
