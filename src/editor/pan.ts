@@ -23,8 +23,8 @@ function capturedBelow(e: PointerEvent<Element>): boolean {
 /**
  * The pan gesture of a canvas area, from Pointer Events. One pointer pans at a
  * time; a cancelled or lost pointer ends its pan like a lift. Children that
- * capture the pointer for themselves (the drag box, the arrows) keep it: their
- * events still bubble here.
+ * capture the pointer for themselves (the drag box, the arrows, stickers) keep
+ * it: their events still bubble here.
  */
 export class PanTracker {
   private pointer: number | null = null;
@@ -41,7 +41,11 @@ export class PanTracker {
 
   onPointerDown = (e: PointerEvent<Element>): void => {
     if (this.pointer !== null) return;
-    if (!capturedBelow(e)) e.currentTarget.setPointerCapture?.(e.pointerId);
+    // A touch is already held by the element it went down on (and a sticker keeps
+    // its own); a mouse or pen is held here so that a drag may leave the canvas.
+    if (e.pointerType !== "touch" && !capturedBelow(e)) {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     this.pointer = e.pointerId;
     this.start = this.local(e);
     this.panning = false;
