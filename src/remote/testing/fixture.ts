@@ -13,19 +13,34 @@ export function tagOf(bytes: Uint8Array | null | undefined): string | null {
   return bytes ? new TextDecoder().decode(bytes.slice(SIGNATURE.length)) : null;
 }
 
-/** Records the names a store is asked to read, in order. */
+/** File reads not yet waited for by `settle`, of every store the fixture made. */
+const pendingReads: Array<Promise<unknown>> = [];
+
+/** Records the names a store is asked to read, in order, and keeps each read's promise. */
 function recordReads(store: FileStore, reads: string[]): FileStore {
   const read = store.read.bind(store);
   store.read = (name) => {
     reads.push(name);
-    return read(name);
+    const p = read(name);
+    pendingReads.push(p);
+    return p;
   };
   return store;
 }
 
-/** Lets every pending file read, redraw and microtask run. */
+const tick = () => new Promise((ok) => setTimeout(ok, 0));
+
+/**
+ * Waits until every file read started so far has finished and what follows it
+ * (the PNG check, the state update) has run; reads those start are waited for too.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((ok) => setTimeout(ok, 0));
+  // the reads start after a few awaits of their own
+  await tick();
+  while (pendingReads.length > 0) {
+    await Promise.allSettled(pendingReads.splice(0));
+    await tick();
+  }
 }
 
 /** How a started task ended: the editor's continuation runs only on "done". */
