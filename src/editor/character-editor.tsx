@@ -3,6 +3,7 @@ import { cssColor } from "../colour/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
+import type { CaptureBoundary } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
 import { _confirmSaveDialog, _saveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
@@ -39,7 +40,7 @@ import { setNewCharacter } from "./new-character";
 import { Nudger } from "./nudge";
 import { loadPackaged } from "./packaged";
 import { PaintedCanvas } from "./painted-canvas";
-import { paintWhenReady } from "./painter";
+import { type LayerPaint, paintWhenReady } from "./painter";
 import { PanTracker } from "./pan";
 import {
   BACKGROUND_TILE,
@@ -58,11 +59,6 @@ const APP_BAR_HEIGHT = 56;
 
 const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
 const noTouch = { pointerEvents: "none" } as const;
-
-/** The screen width in logical pixels: the side of the square canvas. */
-function screenWidth(): number {
-  return screenSize().w;
-}
 
 const arrows: ReadonlyArray<readonly [string, number, number]> = [
   ["Up", 0xe910, nudgeUp],
@@ -264,10 +260,10 @@ export class CharacterEditorState extends EditorStateBase {
 
   /** Registers what each capture key paints; a capture reads the model at the moment it runs. */
   private registerBoundaries(w: number): void {
-    const boundary = (layers: () => Parameters<typeof paintWhenReady>[1]) => ({
+    const boundary = (layers: () => LayerPaint[]): CaptureBoundary => ({
       width: w,
       height: w,
-      paint: (ctx: Parameters<typeof paintWhenReady>[0]) => paintWhenReady(ctx, layers(), w),
+      paint: (ctx) => paintWhenReady(ctx, layers(), w),
     });
     const sticker = isStickerMode(this.m);
     this.canvasKey.current = boundary(() => pictureLayers(this.pictureSource(), w));
@@ -491,7 +487,8 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   override build(): ReactNode {
-    const w = screenWidth();
+    // The canvas is a square of the screen width.
+    const w = screenSize().w;
     return (
       <div
         style={{
