@@ -15,8 +15,6 @@ export const config = {
   contentBaseUrl: setting("VITE_CONTENT_BASE_URL", "/content/"),
   /** Connectivity probe: a HEAD request here; a network error means offline. */
   probeUrl: setting("VITE_PROBE_URL", "/content/probe.txt"),
-  /** Host name the probe stands for; kept for logs. */
-  probeHostName: setting("VITE_PROBE_HOST", "example.com"),
   links: {
     social: setting("VITE_LINK_SOCIAL", "https://www.instagram.com/"),
     privacy: setting("VITE_LINK_PRIVACY", "https://example.com/privacy"),
