@@ -35,7 +35,7 @@ async function request(url: string, init?: RequestInit): Promise<Response> {
   } catch (e) {
     // fetch rejects with a TypeError exactly when no answer arrived
     if (e instanceof TypeError)
-      throw new SocketError(`${init?.method ?? "GET"} ${url}: ${e.message}`);
+      throw new SocketError(`${init?.method ?? "GET"} ${url} unreachable: ${e.message}`);
     throw e;
   }
 }
@@ -107,7 +107,7 @@ export async function downloadObject(
     }
   } catch (e) {
     if (e instanceof CloudError) throw e;
-    if (e instanceof TypeError) throw new SocketError(`${url}: ${e.message}`);
+    if (e instanceof TypeError) throw new SocketError(`GET ${url} broke off: ${e.message}`);
     throw e;
   } finally {
     reader.releaseLock();

@@ -63,7 +63,10 @@ describe("parts catalogue", () => {
     expect(await outcome(ed.showtxtObjInit())).toBe("done");
     expect(p.models.boy21.checkDownloading).toBe(false);
     expect(p.models.boy21.checkDownloadingBox).toBe(false);
-    expect(log.mock.calls.some(([l]) => /catalogue Boy/.test(String(l)))).toBe(true);
+    // the line says what could not be reached
+    expect(log.mock.calls.map(([l]) => String(l))).toContain(
+      `[kimbalet] catalogue Boy: GET ${gone.url}/content/Qtd/Number.json unreachable: fetch failed`,
+    );
     log.mockRestore();
   });
 

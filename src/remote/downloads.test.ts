@@ -47,7 +47,7 @@ describe("part and sticker downloads", () => {
   });
 
   it.each([
-    ["offline", (p: Awaited<ReturnType<typeof freshProcess>>) => p.setOnline(false)],
+    ["offline", (p: Awaited<ReturnType<typeof freshProcess>>) => p.setOnline(false), false],
     [
       "a probe that gets no answer",
       () => {
@@ -55,13 +55,17 @@ describe("part and sticker downloads", () => {
           req.socket.destroy();
         });
       },
+      true,
     ],
-  ])("%s records nothing, and a later call downloads", async (_, goOffline) => {
+  ])("%s records nothing, and a later call downloads", async (_, goOffline, logged) => {
     server.routes.set(hairPath, { body: png("hair 3") });
     const { p, map, list, get } = await girlEditor();
     goOffline(p);
     expect(await outcome(get())).toBe("done");
     expect(list).toEqual([]);
+    // a connection failure's line names what was unreachable: the probe
+    const lines = vi.mocked(console.log).mock.calls.map(([l]) => String(l));
+    expect(lines.some((l) => l.includes(`HEAD ${server.url}/probe unreachable`))).toBe(logged);
     expect(server.count(hairPath)).toBe(0);
     p.setOnline(true);
     server.routes.set("/probe", { body: "ok" });
