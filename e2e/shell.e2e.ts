@@ -144,13 +144,24 @@ describe("home screen", () => {
       expect(await page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(3);
     }));
 
-  it("an inconsistent index shows an empty gallery but keeps the next slot", () =>
+  it('an inconsistent index ("3abc" is not 3) shows an empty gallery', () =>
     withPage(async (page) => {
+      const lines: string[] = [];
+      page.on("console", (m) => lines.push(m.text()));
       await seedStorage(page, {
         prefs: { startupNumber: 4, realCharNumber: 2, listaChar: "0*3abc*" },
-        files: { "imgkimbi0.txt": tinyPng() },
+        files: { "imgkimbi0.txt": tinyPng(), "imgkimbi3.txt": tinyPng() },
       });
       await openHome(page);
+      // The load ran and stopped at the bad piece...
+      await expect
+        .poll(() =>
+          lines.some((l) => l.includes('gallery index not loaded: "listaChar" piece "3abc"')),
+        )
+        .toBe(true);
+      // ...and a redraw after it still has no cells (a lenient parse would show two).
+      await tab(page, "Girl").click();
+      await expect.poll(() => templateImages(page)).toContain("Doll9.png");
       expect(await page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(0);
     }));
 
@@ -220,10 +231,14 @@ describe("rating prompt", () => {
       await openHome(page);
       await page.getByText("Enjoying Kimbalet?").waitFor();
       expect(await readPref(page, "rateus")).toBe(7);
-      // Disabled until a star is chosen; a tap does nothing.
+      // Disabled until a star is chosen; a tap does nothing. Had it opened the
+      // feedback view, the stars would be gone by the redraw that the star tap waits for.
       await page.getByRole("button", { name: "SUBMIT" }).click({ force: true });
-      expect(await page.getByText("Enjoying Kimbalet?").count()).toBe(1);
       await page.getByRole("button", { name: "3 stars" }).click();
+      await expect
+        .poll(() => page.getByRole("button", { name: "3 stars" }).getAttribute("aria-pressed"))
+        .toBe("true");
+      expect(await page.getByText("Feedback", { exact: true }).count()).toBe(0);
       await page.getByRole("button", { name: "SUBMIT" }).click();
       await page.getByText("Feedback", { exact: true }).waitFor();
       await page.getByRole("button", { name: "Cancel" }).click();
