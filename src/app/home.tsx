@@ -32,11 +32,13 @@ export type EditorModule = keyof typeof EDITORS;
 
 /**
  * Replaces the current page with an editor built with `data`; the editor is
- * then the only route. The page is marked with its module and slot.
+ * then the only route.
  */
 export function openEditor(module: EditorModule, data: Data): void {
   const Editor = EDITORS[module];
   navigator.replace(() => (
+    // The data-* marks are for the browser tests: they say which editor opened
+    // on which slot, which the editor screens themselves never show.
     <div
       style={{ display: "contents" }}
       data-editor={module}
