@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EditorKind } from "../editor/kinds";
 import { freshProcess, png, tagOf } from "./testing/fixture";
 
@@ -110,11 +110,51 @@ describe.each([
   });
 });
 
-it("a new creation overwrites an item 1 read earlier, and shares one empty picture", async () => {
-  const { p } = await withAssets();
-  p.holder.imageData.HairGirl.set(1, png("from cache"));
-  await p.editor("girl2").startWithImagesGirl();
-  expect(tagOf(p.holder.imageData.HairGirl.get(1))).toBe("images/ZCabeloGirl.png");
-  expect(p.holder.imageData.ShoesGirl.get(1)).toBe(p.holder.imageData.TshirtAuxGirl.get(1));
-  expect(p.holder.imageData.ShoesGirl.get(1)).not.toBe(p.holder.imageData.BeardGirl.get(1));
+describe("with the app's asset reader", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Packaged images over HTTP, each fetch counted; `missing` answers 404. */
+  function serveAssets(missing = new Set<string>()) {
+    const fetched: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      const path = url.replace(/^\//, "");
+      return missing.has(path) ? new Response("", { status: 404 }) : new Response(png(path));
+    });
+    return fetched;
+  }
+
+  it("new creations store the same buffer per asset all run long, each fetched once", async () => {
+    const fetched = serveAssets();
+    const p = await freshProcess();
+    const maps = p.holder.imageData;
+    maps.HairGirl.set(1, png("from cache"));
+    await p.editor("girl2").startWithImagesGirl();
+    expect(tagOf(maps.HairGirl.get(1))).toBe("images/ZCabeloGirl.png");
+    const first = new Map(Object.entries(maps).map(([name, map]) => [name, map.get(1)]));
+    await p.editor("freestyle1").startWithImagesGirl();
+    await p.editor("boy21").startWithImagesGirl();
+    for (const [name, map] of Object.entries(maps)) {
+      if (first.get(name)) expect(map.get(1), name).toBe(first.get(name));
+    }
+    // one empty picture for every empty layer, of both variants
+    const empty = maps.BeardGirl.get(1);
+    for (const name of ["ShoesGirl", "TshirtAuxGirl", "Beard", "Shoes"] as const) {
+      expect(maps[name].get(1)).toBe(empty);
+    }
+    expect(fetched.filter((u) => u.endsWith("/NullImage.png"))).toHaveLength(1);
+    expect(new Set(fetched).size).toBe(fetched.length);
+  });
+
+  it("a failed fetch stores nothing and is fetched again by the next creation", async () => {
+    const missing = new Set(["images/ZSobrancelha.png"]);
+    const fetched = serveAssets(missing);
+    const p = await freshProcess();
+    await expect(p.editor("girl2").startWithImagesGirl()).rejects.toThrow();
+    expect(p.holder.imageData.Nose.has(1)).toBe(false);
+    missing.clear();
+    await p.editor("girl2").startWithImagesGirl();
+    expect(tagOf(p.holder.imageData.Eyebrown.get(1))).toBe("images/ZSobrancelha.png");
+    expect(fetched.filter((u) => u.endsWith("/ZSobrancelha.png"))).toHaveLength(2);
+  });
 });

@@ -1,18 +1,14 @@
 import type { Variant } from "../editor/kinds";
+import { loadAsset } from "../toolkit/asset-image";
 import { bytesOf, type PartLayer, partMap } from "./data-holder";
 import type { RemoteHost } from "./host";
 
 /** Reads one packaged asset ("images/...") as bytes; fails when there is none. */
 export type AssetReader = (path: string) => Promise<Uint8Array>;
 
-const assetBase: string =
-  (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? "/";
-
-let readAsset: AssetReader = async (path) => {
-  const res = await fetch(assetBase + path);
-  if (!res.ok) throw new Error(`no packaged asset ${path} (HTTP ${res.status})`);
-  return new Uint8Array(await res.arrayBuffer());
-};
+// The app's one asset reader: the same buffer for a path all run long, so the
+// decode and tint caches keyed on it keep their bitmaps from one creation to the next.
+let readAsset: AssetReader = loadAsset;
 
 /** Tests read assets from elsewhere. */
 export function setAssetReader(r: AssetReader): void {
