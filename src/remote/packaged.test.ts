@@ -119,7 +119,9 @@ describe("with the app's asset reader", () => {
     vi.stubGlobal("fetch", async (url: string) => {
       fetched.push(url);
       const path = url.replace(/^\//, "");
-      return missing.has(path) ? new Response("", { status: 404 }) : new Response(png(path));
+      return missing.has(path)
+        ? new Response("", { status: 404 })
+        : new Response(png(path) as Uint8Array<ArrayBuffer>);
     });
     return fetched;
   }
