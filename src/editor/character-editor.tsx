@@ -4,6 +4,7 @@ import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
 import type { CaptureBoundary } from "../storage/capture";
+import { CaptureKey } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
 import { _confirmSaveDialog, _saveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
@@ -73,6 +74,8 @@ const arrows: ReadonlyArray<readonly [string, number, number]> = [
  * the one icon that differs.
  */
 export class CharacterEditorState extends EditorStateBase {
+  /** The character alone, captured in sticker mode. */
+  characterKey = new CaptureKey();
   private readonly nudger = new Nudger(this);
   private readonly pan = new PanTracker({
     update: (p) => this.canvasPanUpdate(p),
