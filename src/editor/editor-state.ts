@@ -48,8 +48,6 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   loadingContext: Route | null = null;
   canvasKey = new CaptureKey();
   frontKey = new CaptureKey();
-  /** The character in sticker mode; the freestyle editor has none. */
-  characterKey = new CaptureKey();
   boxChipOffset = 0.0;
   boxGridOffset = 0.0;
   drawingKey = new CaptureKey();
