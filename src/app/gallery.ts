@@ -1,6 +1,6 @@
-import { documents, type FileStore } from "../platform/files";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
+import { localdoFile } from "../remote/local-file";
 import { isPng } from "../storage/capture";
 import { parseIndex } from "../storage/record";
 import type { Data } from "./data";
@@ -42,16 +42,6 @@ export function slotFileNames(n: number) {
     imgBackground: `imgbackground${n}.txt`,
     txtVariablesBox: `variablesBox${n}.txt`,
   };
-}
-
-/** A file of the documents folder, by its bare name. */
-export interface DocumentFile {
-  readonly store: FileStore;
-  readonly name: string;
-}
-
-export async function localdoFile(name: string): Promise<DocumentFile> {
-  return { store: documents(), name };
 }
 
 /** What the gallery store needs of the home screen's state object. */
