@@ -1,5 +1,6 @@
 import {
   decodeImage,
+  isBlankImage,
   peekDecoded,
   peekTinted,
   peekTintedOrLatest,
@@ -42,6 +43,7 @@ function bitmap(op: ImageOp): Promise<Bitmap> {
 }
 
 function drawOne(ctx: PaintContext, op: ImageOp, image: Bitmap, w: number): void {
+  if (isBlankImage(image)) return;
   const box = fitBox(image.width, image.height, w, op.fit);
   if (!op.mirrored) {
     ctx.drawImage(image, box.x + op.dx, box.y + op.dy, box.width, box.height);

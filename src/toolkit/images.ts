@@ -14,7 +14,7 @@ export interface PixelContext {
 export interface PixelCanvas {
   width: number;
   height: number;
-  getContext(kind: "2d"): PixelContext | null;
+  getContext(kind: "2d", options?: { willReadFrequently?: boolean }): PixelContext | null;
 }
 
 /** Where the pixel work gets its canvases and decodes its bytes. */
@@ -95,28 +95,47 @@ export function peekDecoded(bytes: Uint8Array): ImageBitmap | undefined {
  * times the colour's channel as a fraction. (Canvas 'multiply' keeps the
  * destination alpha, so it is not this.)
  */
-export function modulatePixels(rgba: Uint8ClampedArray, argb: number): void {
-  const ca = (argb >>> 24) & 0xff;
-  const cr = (argb >>> 16) & 0xff;
-  const cg = (argb >>> 8) & 0xff;
-  const cb = argb & 0xff;
+export function modulatePixels(rgba: Uint8ClampedArray, argb: number): boolean {
+  // One table per channel: the multiply-and-round is done 256 times, not once per pixel.
+  const lr = channelTable((argb >>> 16) & 0xff);
+  const lg = channelTable((argb >>> 8) & 0xff);
+  const lb = channelTable(argb & 0xff);
+  const la = channelTable((argb >>> 24) & 0xff);
+  let visible = false;
   for (let i = 0; i + 3 < rgba.length; i += 4) {
-    rgba[i] = Math.round((rgba[i]! * cr) / 255);
-    rgba[i + 1] = Math.round((rgba[i + 1]! * cg) / 255);
-    rgba[i + 2] = Math.round((rgba[i + 2]! * cb) / 255);
-    rgba[i + 3] = Math.round((rgba[i + 3]! * ca) / 255);
+    rgba[i] = lr[rgba[i]!]!;
+    rgba[i + 1] = lg[rgba[i + 1]!]!;
+    rgba[i + 2] = lb[rgba[i + 2]!]!;
+    const a = la[rgba[i + 3]!]!;
+    rgba[i + 3] = a;
+    if (a !== 0) visible = true;
   }
+  return visible;
+}
+
+function channelTable(c: number): Uint8Array {
+  const t = new Uint8Array(256);
+  for (let v = 0; v < 256; v++) t[v] = Math.round((v * c) / 255);
+  return t;
+}
+
+/** Tinted images with no visible pixel; painters skip them instead of compositing nothing. */
+const blank = new WeakSet<object>();
+
+export function isBlankImage(image: CanvasImageSource): boolean {
+  return blank.has(image);
 }
 
 async function tint(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
   const image = await decodeImage(bytes);
   const canvas = factory.createCanvas(image.width, image.height);
-  const ctx = canvas.getContext("2d");
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
   if (!ctx) throw new Error("no 2d context");
   ctx.drawImage(image, 0, 0);
   const data = ctx.getImageData(0, 0, image.width, image.height);
-  modulatePixels(data.data, argb);
+  const visible = modulatePixels(data.data, argb);
   ctx.putImageData(data, 0, 0);
+  if (!visible) blank.add(canvas);
   return canvas as unknown as CanvasImageSource;
 }
 
