@@ -36,14 +36,14 @@ async function cacheFirst(request) {
   return response;
 }
 
-async function networkFirst(request) {
+async function networkFirst(request, fallback) {
   const cache = await caches.open(CACHE);
   try {
     const response = await fetch(request);
     if (response.ok) await cache.put(request, response.clone());
     return response;
   } catch (e) {
-    const hit = (await cache.match(request)) ?? (await cache.match("./"));
+    const hit = (await cache.match(request)) ?? (fallback && (await cache.match(fallback)));
     if (hit) return hit;
     throw e;
   }
@@ -54,6 +54,9 @@ self.addEventListener("fetch", (event) => {
   if (request.method !== "GET") return;
   const url = new URL(request.url);
   if (request.mode === "navigate" && url.origin === scope.origin) {
+    event.respondWith(networkFirst(request, "./"));
+  } else if (url.href === new URL("config.json", scope).href) {
+    // The settings last read, so the app also starts offline.
     event.respondWith(networkFirst(request));
   } else if (packaged(url)) {
     event.respondWith(cacheFirst(request));
