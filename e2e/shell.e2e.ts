@@ -60,6 +60,33 @@ describe("start-up", () => {
     }));
 });
 
+describe("runtime settings", () => {
+  it.each([
+    ["an HTTP error", { status: 500, body: "oops" }, "config.json: HTTP 500"],
+    ["a malformed document", { body: '{"probeUrl": "javascript:x"}' }, "probeUrl is not an http"],
+  ])("%s in config.json shows one plain line instead of the app", (_, answer, reason) =>
+    withPage(async (page) => {
+      await page.route(/\/config\.json$/, (r) => r.fulfill(answer));
+      await page.goto("/");
+      const root = page.locator("#root");
+      await expect.poll(() => root.textContent()).toMatch(/^Kimbalet could not start: /);
+      expect(await root.textContent()).toContain(reason);
+      expect(await root.locator("*").count()).toBe(0);
+    }),
+  );
+
+  it("a value of config.json replaces the built-in one", () =>
+    withPage(async (page, ctx) => {
+      const social = "https://social.example/kimbalet";
+      await page.route(/\/config\.json$/, (r) => r.fulfill({ json: { links: { social } } }));
+      await ctx.route(/^https:\/\/social\.example\//, (r) => r.fulfill({ body: "ok" }));
+      await openHome(page);
+      const popup = ctx.waitForEvent("page");
+      await page.getByRole("button", { name: "Instagram" }).click();
+      expect((await popup).url()).toBe(social);
+    }));
+});
+
 describe("home screen", () => {
   it("offers each mode's templates and keeps the mode across a return home", () =>
     withPage(async (page) => {

@@ -3,7 +3,6 @@ import { watermark } from "../dolls/boy";
 import { config } from "../platform/config";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
 import { _launchPlayStore, _launchURLvar, canLaunch, checkwater, setOpener } from "./links";
-import { initCloud } from "./main";
 
 let opened: string[] = [];
 let prefs: StoragePrefs;
@@ -54,17 +53,5 @@ describe("checkwater", () => {
     if (stored !== null) prefs.setInt("watermark", stored);
     await checkwater((fn) => fn());
     expect(watermark).toBe(want);
-  });
-});
-
-describe("cloud initialisation", () => {
-  const base = "http://127.0.0.1/";
-  it("accepts web addresses, relative or absolute", async () => {
-    await expect(
-      initCloud({ contentBaseUrl: "/content/", probeUrl: "https://cdn.example/p.txt" }, base),
-    ).resolves.toBeUndefined();
-  });
-  it.each(["javascript:alert(1)", "file:///etc/", "http://["])("refuses %s", async (bad) => {
-    await expect(initCloud({ contentBaseUrl: bad, probeUrl: "/p" }, base)).rejects.toThrow();
   });
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { config } from "../platform/config";
 import { assetUrl } from "../toolkit/asset-image";
 import { navigator } from "../toolkit/navigator";
 import { installBackTrap, NavigatorRoot } from "../toolkit/root";
 import { State, useStateObject } from "../toolkit/state";
 import { MyHomePage } from "./home";
+import { loadRuntimeConfig } from "./runtime-config";
 
 /** How long the splash screen stays, from its state's start. */
 export const SPLASH_MS = 5000;
@@ -52,30 +52,11 @@ export function MyApp(): ReactNode {
   return <NavigatorRoot />;
 }
 
-/**
- * The cloud initialisation: the stores are plain HTTP under the configured
- * addresses, so it checks that they are usable web addresses.
- */
-export async function initCloud(
-  settings: { contentBaseUrl: string; probeUrl: string } = config,
-  base = location.href,
-): Promise<void> {
-  for (const [name, value] of [
-    ["content base URL", settings.contentBaseUrl],
-    ["probe URL", settings.probeUrl],
-  ] as const) {
-    const u = new URL(value, base);
-    if (u.protocol !== "https:" && u.protocol !== "http:") {
-      throw new Error(`the ${name} is not a web address: ${value}`);
-    }
-  }
-}
-
-/** Start-up: the cloud initialisation, then the root. */
+/** Start-up: the cloud initialisation (the runtime settings), then the root. */
 export async function main(el: HTMLElement): Promise<void> {
   document.documentElement.lang = "en-US";
   try {
-    await initCloud();
+    await loadRuntimeConfig();
   } catch (e) {
     el.textContent = `Kimbalet could not start: ${e instanceof Error ? e.message : String(e)}`;
     throw e;

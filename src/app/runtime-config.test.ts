@@ -1,0 +1,108 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { config } from "../platform/config";
+import { ConfigError, loadRuntimeConfig, mergeSettings, type Settings } from "./runtime-config";
+
+const base = "http://127.0.0.1:4173/";
+const defaults = (): Settings => ({
+  contentBaseUrl: "/content/",
+  probeUrl: "/content/probe.txt",
+  links: { social: "https://www.instagram.com/", link0: "https://example.com/" },
+  store: { androidPackage: "com.kimbalet.app" },
+  contactEmail: "contact@example.com",
+});
+
+describe("runtime settings", () => {
+  it("lays the document over the defaults and ignores unknown keys", () => {
+    const doc = {
+      contentBaseUrl: "https://cdn.example/kimbalet/",
+      links: { link0: " http://example.org/a ", extra: "x" },
+      store: { androidPackage: "org.example.kim" },
+      theme: "dark",
+    };
+    expect(mergeSettings(defaults(), JSON.stringify(doc), base)).toEqual({
+      ...defaults(),
+      contentBaseUrl: "https://cdn.example/kimbalet/",
+      links: { social: "https://www.instagram.com/", link0: "http://example.org/a" },
+      store: { androidPackage: "org.example.kim" },
+    });
+  });
+
+  it.each([
+    ["not JSON", "{", /not a JSON document/],
+    ["not an object", "[]", /the document is not an object/],
+    ["a section that is not an object", '{"links": "https://x/"}', /links is not an object/],
+    ["a number for an address", '{"probeUrl": 3}', /probeUrl is not a non-empty text/],
+    ["an empty text", '{"contactEmail": " "}', /contactEmail is not a non-empty text/],
+    ["a null value", '{"contentBaseUrl": null}', /contentBaseUrl is not a non-empty text/],
+    [
+      "a script address",
+      '{"links": {"social": "javascript:alert(1)"}}',
+      /links.social is not an http/,
+    ],
+    ["a file address", '{"contentBaseUrl": "file:///etc/"}', /contentBaseUrl is not an http/],
+    ["a broken address", '{"probeUrl": "http://["}', /probeUrl is not a web address/],
+  ])("refuses %s", (_, text, message) => {
+    expect(() => mergeSettings(defaults(), text, base)).toThrow(message);
+  });
+
+  it("checks the build-time values too", () => {
+    const bad = { ...defaults(), probeUrl: "ftp://example.com/p" };
+    expect(() => mergeSettings(bad, "{}", base)).toThrow(/probeUrl is not an http/);
+  });
+
+  it("the bundled document names every setting, with working values", () => {
+    const text = readFileSync(new URL("../../public/config.json", import.meta.url), "utf8");
+    const keys = (s: object, p = ""): string[] =>
+      Object.entries(s).flatMap(([k, v]) =>
+        typeof v === "object" ? keys(v, `${p}${k}.`) : [`${p}${k}`],
+      );
+    expect(keys(JSON.parse(text))).toEqual(keys(config));
+    expect(() => mergeSettings(structuredClone(config), text, base)).not.toThrow();
+  });
+});
+
+describe("loading config.json", () => {
+  const answer =
+    (body: string, status = 200) =>
+    async () =>
+      new Response(body, { status });
+
+  it("takes the document's values into the settings", async () => {
+    const target = defaults();
+    let asked = "";
+    await loadRuntimeConfig(
+      async (url) => {
+        asked = url;
+        return new Response('{"links": {"social": "https://social.example/k"}}');
+      },
+      target,
+      base,
+    );
+    expect(asked).toBe("/config.json");
+    expect(target).toEqual({
+      ...defaults(),
+      links: { social: "https://social.example/k", link0: "https://example.com/" },
+    });
+  });
+
+  it.each([
+    ["an HTTP error", answer("oops", 500), /^config\.json: HTTP 500$/],
+    [
+      "a network error",
+      async () => Promise.reject(new TypeError("Failed to fetch")),
+      /could not be fetched: Failed to fetch/,
+    ],
+    [
+      "a malformed document",
+      answer('{"probeUrl": "javascript:x"}'),
+      /^config\.json: probeUrl is not an http/,
+    ],
+  ])("fails on %s and changes nothing", async (_, fetchImpl, message) => {
+    const target = defaults();
+    const p = loadRuntimeConfig(fetchImpl, target, base);
+    await expect(p).rejects.toThrow(ConfigError);
+    await expect(p).rejects.toThrow(message);
+    expect(target).toEqual(defaults());
+  });
+});

@@ -1,0 +1,109 @@
+import { config } from "../platform/config";
+import { assetUrl } from "../toolkit/asset-image";
+
+/**
+ * The runtime settings: config.json next to the page, shaped like `config`.
+ * A deployment edits it without a rebuild; what it leaves out keeps the
+ * build-time value.
+ */
+
+/** Settings that are plain text; every other setting is a web address. */
+const plainText = new Set(["store.androidPackage", "store.iosAppId", "contactEmail"]);
+
+export class ConfigError extends Error {
+  override name = "ConfigError";
+}
+
+export interface Settings {
+  [key: string]: string | Settings;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function checked(name: string, value: unknown, base: string): string {
+  if (typeof value !== "string" || value.trim() === "") {
+    throw new ConfigError(`${name} is not a non-empty text`);
+  }
+  const v = value.trim();
+  if (plainText.has(name)) return v;
+  let url: URL;
+  try {
+    url = new URL(v, base);
+  } catch {
+    throw new ConfigError(`${name} is not a web address`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") {
+    throw new ConfigError(`${name} is not an http(s) address`);
+  }
+  return v;
+}
+
+function merge(current: Settings, doc: unknown, path: string, base: string): Settings {
+  if (!isObject(doc)) throw new ConfigError(`${path || "the document"} is not an object`);
+  const out: Settings = {};
+  for (const [key, value] of Object.entries(current)) {
+    const name = path ? `${path}.${key}` : key;
+    const given = Object.hasOwn(doc, key) ? doc[key] : undefined;
+    if (typeof value === "string")
+      out[key] = checked(name, given === undefined ? value : given, base);
+    else out[key] = merge(value, given === undefined ? {} : given, name, base);
+  }
+  return out;
+}
+
+/**
+ * The settings of `current` with those of the document `text` laid over them.
+ * Unknown keys are ignored; a known key of the wrong kind, or an address that
+ * is not http(s) (relative ones are taken against `base`), makes the document
+ * malformed. The build-time values are checked the same way.
+ */
+export function mergeSettings<T extends Settings>(current: T, text: string, base: string): T {
+  let doc: unknown;
+  try {
+    doc = JSON.parse(text);
+  } catch {
+    throw new ConfigError("not a JSON document");
+  }
+  return merge(current, doc, "", base) as T;
+}
+
+function assignInto(target: Settings, from: Settings): void {
+  for (const [key, value] of Object.entries(from)) {
+    const t = target[key];
+    if (typeof value === "string" || typeof t !== "object") target[key] = value;
+    else assignInto(t, value);
+  }
+}
+
+type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+/**
+ * Loads config.json into `config`, all of it or nothing. Fails with a
+ * `ConfigError` when the file cannot be fetched, is not answered with 2xx, or
+ * is malformed.
+ */
+export async function loadRuntimeConfig(
+  fetchImpl: Fetch = (input, init) => globalThis.fetch(input, init),
+  target: Settings = config,
+  base: string = location.href,
+): Promise<void> {
+  const url = assetUrl("config.json");
+  let text: string;
+  try {
+    const res = await fetchImpl(url, { cache: "no-cache" });
+    if (!res.ok) throw new ConfigError(`config.json: HTTP ${res.status}`);
+    text = await res.text();
+  } catch (e) {
+    if (e instanceof ConfigError) throw e;
+    throw new ConfigError(
+      `config.json could not be fetched: ${e instanceof Error ? e.message : e}`,
+    );
+  }
+  try {
+    assignInto(target, mergeSettings(target, text, base));
+  } catch (e) {
+    throw e instanceof ConfigError ? new ConfigError(`config.json: ${e.message}`) : e;
+  }
+}
