@@ -4,18 +4,17 @@ import { defineConfig } from "vite";
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
-    // The app, plus the pages the browser tests mount single views on.
     rolldownOptions: {
       input: {
         main: page("./index.html"),
-        "colour-picker": page("./test-pages/colour-picker.html"),
-        remote: page("./test-pages/remote.html"),
+        // The pages the browser tests mount single views on ship only in `--mode e2e` builds.
+        ...(mode === "e2e" && { "colour-picker": page("./test-pages/colour-picker.html") }),
       },
     },
   },
-});
+}));
