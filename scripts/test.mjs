@@ -40,7 +40,8 @@ const suites = [
         `--outputFile.json=${join(out, "unit.json")}`,
       ]),
   },
-  { name: "build", step: () => run(npx, ["vite", "build"]) },
+  // the browser suite serves this build, test pages included
+  { name: "build", step: () => run(npx, ["vite", "build", "--mode", "e2e"]) },
   {
     name: "browser",
     vitest: join(out, "browser.json"),
