@@ -1,16 +1,22 @@
 import { type CSSProperties, type ReactNode, useId } from "react";
 import { type DialogOptions, navigator, type Route } from "../toolkit/navigator";
 
-/** Shows a dialog whose content closes it through `close`. */
+/**
+ * Shows a dialog whose content closes it through `close`; `hold` makes it stay
+ * until `close`, whatever the barrier or the back button say.
+ */
 export function openDialog<T>(
-  build: (close: (value?: T) => void) => ReactNode,
+  build: (close: (value?: T) => void, hold: () => void) => ReactNode,
   opts?: DialogOptions,
 ): Promise<T | undefined> {
   let route: Route | undefined;
   const close = (value?: T) => {
     if (route) navigator.remove(route, value);
   };
-  const shown = navigator.showDialog<T>(() => build(close), opts);
+  const hold = () => {
+    if (route?.dialog) route.dialog.barrierDismissible = false;
+  };
+  const shown = navigator.showDialog<T>(() => build(close, hold), opts);
   route = navigator.top;
   return shown;
 }

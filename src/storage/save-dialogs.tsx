@@ -9,7 +9,8 @@ export const SAVE_FAILED = "The Kimbalet could not be saved.";
 
 /**
  * "Save this Kimbalet?" with "No" and "Yes". Only the first answer counts: a
- * second tap while the save runs does nothing.
+ * second tap while the save runs does nothing, and from "Yes" on neither the
+ * barrier nor the back button closes the dialog until the save has ended.
  */
 function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promise<undefined> {
   let answered = false;
@@ -18,8 +19,9 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
     answered = true;
     fn();
   };
-  return openDialog<undefined>((close) => {
+  return openDialog<undefined>((close, hold) => {
     const yes = async () => {
+      hold();
       const outcome = await saveCreation(host).catch((e: unknown) => {
         log(`save: ${e instanceof Error ? e.message : String(e)}`);
         return "failed" as const;
@@ -29,6 +31,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
         return;
       }
       close();
+      // "busy": the save already running answers for this editor.
       if (outcome === "failed") await showMessage(SAVE_FAILED);
     };
     return (

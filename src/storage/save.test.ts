@@ -265,6 +265,36 @@ describe("save and leave dialogs", () => {
     expect(counters(prefs)).toEqual([1, 1, "0*"]);
   });
 
+  it("stays open from Yes until the save ends, and a second save of the editor is refused", async () => {
+    const h = host();
+    let release = () => {};
+    const gate = new Promise<void>((ok) => (release = ok));
+    const pictures: string[] = [];
+    const write = files.write.bind(files);
+    files.write = async (name, data) => {
+      if (name === "imgkimbi0.txt") {
+        pictures.push(name);
+        await gate;
+      }
+      return write(name, data);
+    };
+    void _confirmSaveDialog(h);
+    const dialog = navigator.top!;
+    press("Yes");
+    await vi.waitFor(() => expect(pictures).toHaveLength(1));
+    navigator.back();
+    expect(navigator.top).toBe(dialog);
+    expect(dialog.dialog?.barrierDismissible).toBe(false);
+    // Another dialog of the same editor cannot start a second save beside it.
+    void _saveDialog(h);
+    press("Yes");
+    expect(await saveCreation(h)).toBe("busy");
+    release();
+    await vi.waitFor(async () => expect(await home()).toHaveBeenCalledTimes(1));
+    expect(pictures).toHaveLength(1);
+    expect(counters(prefs)).toEqual([1, 1, "0*"]);
+  });
+
   it("closes and shows a plain error when the picture fails", async () => {
     const h = host();
     h.canvasKey = new CaptureKey();

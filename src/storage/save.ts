@@ -6,7 +6,8 @@ import { type SaveHost, savesStickers } from "./host";
 import { writeRecord } from "./record";
 import { saveOpen } from "./setup";
 
-export type SaveOutcome = "saved" | "failed" | "closed";
+/** "busy": this editor is saving already; "closed": its creation is not set up yet. */
+export type SaveOutcome = "saved" | "failed" | "closed" | "busy";
 
 /** Everything a save writes, taken from the live editor in one go, before any wait. */
 interface Snapshot {
@@ -56,16 +57,32 @@ async function settle(what: string, task: Promise<unknown>): Promise<void> {
   }
 }
 
+/** Editors with a save under way: a second "Yes" must not write the same slot at once. */
+const saving = new WeakSet<object>();
+
 /**
  * The save sequence of "Yes". The picture is captured and encoded first, and
  * its file written; only then are the other slot files written and the slot
  * counted. A picture that cannot be made changes nothing.
  */
 export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
+  if (saving.has(host)) {
+    log("save: refused, this editor is saving already");
+    return "busy";
+  }
   if (!saveOpen(host, savesStickers(host))) {
     log("save: refused, the creation is not set up yet");
     return "closed";
   }
+  saving.add(host);
+  try {
+    return await writeSlot(host);
+  } finally {
+    saving.delete(host);
+  }
+}
+
+async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
   const d = host.props.editorData;
   const files = documents();
   let snap: Snapshot;
