@@ -194,15 +194,30 @@ describe("save sequence", () => {
     expect(h.m.cleared).toBe(1);
   });
 
-  it("changes nothing when the picture cannot be written", async () => {
-    const failing = new MemoryFileStore();
-    failing.write = async (name) => {
-      throw new Error(`disk full: ${name}`);
-    };
-    setFileStores(failing);
-    expect(await saveCreation(host())).toBe("failed");
-    expect(counters(prefs)).toEqual([null, null, null]);
-  });
+  it.each<[string, string, string[], Array<number | string | null>]>([
+    ["the picture", "imgkimbi0.txt", [], [null, null, null]],
+    ["the record", "variables0.txt", ["imgkimbi0.txt"], [null, null, null]],
+    ["the painting", "imgdraw0.txt", ["imgbackground0.txt", "variablesBox0.txt"], [1, 1, "0*"]],
+    ["the photo", "imgbackground0.txt", ["imgdraw0.txt", "variablesBox0.txt"], [1, 1, "0*"]],
+    ["the stickers", "variablesBox0.txt", ["imgbackground0.txt", "imgdraw0.txt"], [1, 1, "0*"]],
+  ])(
+    "reports a failed write of %s; the slot counts once picture and record are written",
+    async (_, failing, others, count) => {
+      const write = files.write.bind(files);
+      files.write = async (name, data) => {
+        if (name === failing) throw new Error(`disk full: ${name}`);
+        return write(name, data);
+      };
+      const h = host(slot(0), { points: [{ x: 1, y: 1 }, null] });
+      h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
+      expect(await saveCreation(h)).toBe("failed");
+      const core = count[0] === null ? [] : ["imgkimbi0.txt", "variables0.txt"];
+      expect(names()).toEqual([...core, ...others].sort());
+      expect(counters(prefs)).toEqual(count);
+      // The user stays in the editor, stickers and all, and may try again.
+      expect(h.m.cleared).toBe(0);
+    },
+  );
 
   it("leaves the old file whole when a write is interrupted", async () => {
     const store = await NodeFileStore.temp();
@@ -224,7 +239,7 @@ describe("save sequence", () => {
       const second = host(slot(0, null));
       second.m.eixoxEye = -2.25;
       second.colour = "#00ff00";
-      expect(await saveCreation(second)).toBe("saved");
+      expect(await saveCreation(second)).toBe("failed");
     } finally {
       vi.mocked(fs.writeFile).mockImplementation(real.writeFile);
     }

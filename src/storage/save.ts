@@ -25,35 +25,40 @@ function stickerRecord(host: SaveHost): string | null {
   try {
     return host.stickerRecordText?.() ?? "0";
   } catch (e) {
-    log(`save: placed stickers not saved: ${e instanceof Error ? e.message : String(e)}`);
+    log(`save: placed stickers not saved: ${message(e)}`);
     return null;
   }
 }
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
   const record = writeRecord(host.m, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
   const stickers = hasStickers ? stickerRecord(host) : null;
+  const photo = host.photoFile ? host.photoFile.slice() : null;
+  // Both captures paint now, last, so nothing after them can throw and leave one unwatched.
   const picture = capturePng(host.canvasKey);
   const painting = host.points.length > 0 ? capturePng(host.drawingKey) : null;
-  // A painting that fails is logged where it is awaited; keep it from being reported twice.
-  painting?.catch(() => {});
   return {
     slot: host.props.editorData.numSlot,
     picture,
     painting,
-    photo: host.photoFile ? host.photoFile.slice() : null,
+    photo,
     record,
     hasStickers,
     stickers,
   };
 }
 
-async function settle(what: string, task: Promise<unknown>): Promise<void> {
+/** True when the task succeeded; a failure is logged. */
+async function settle(what: string, task: Promise<unknown>): Promise<boolean> {
   try {
     await task;
+    return true;
   } catch (e) {
-    log(`save: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+    log(`save: ${what} failed: ${message(e)}`);
+    return false;
   }
 }
 
@@ -61,9 +66,11 @@ async function settle(what: string, task: Promise<unknown>): Promise<void> {
 const saving = new WeakSet<object>();
 
 /**
- * The save sequence of "Yes". The picture is captured and encoded first, and
- * its file written; only then are the other slot files written and the slot
- * counted. A picture that cannot be made changes nothing.
+ * The save sequence of "Yes". Both captures are encoded first; then the
+ * picture and the record are written, and only once both are there is the
+ * slot counted and are the other slot files written. Anything that fails is
+ * reported, so the user can stay and try again; a picture that cannot be made
+ * changes nothing.
  */
 export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
   if (saving.has(host)) {
@@ -86,17 +93,20 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
   const d = host.props.editorData;
   const files = documents();
   let snap: Snapshot;
-  let png: Uint8Array;
+  let painting: Uint8Array | null;
   try {
     snap = snapshot(host);
-    png = await snap.picture;
+    const [png, drawn] = await Promise.all([snap.picture, snap.painting]);
+    painting = drawn;
     await files.write(d.pathImage, png);
+    await files.write(d.pathVariables, snap.record);
   } catch (e) {
-    log(`save: nothing saved: ${e instanceof Error ? e.message : String(e)}`);
+    log(`save: not saved: ${message(e)}`);
     return "failed";
   }
-  const { photo, painting, stickers, hasStickers } = snap;
+  const { photo, stickers, hasStickers } = snap;
   const tasks = [
+    settle("slot counters", _incrementStartup(snap.slot)),
     settle(
       "background photo",
       photo
@@ -105,19 +115,13 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
             .exists(d.pathBackground)
             .then((there) => (there ? files.delete(d.pathBackground) : undefined)),
     ),
-    settle(
-      "painting",
-      painting ? painting.then((bytes) => files.write(d.pathDraw, bytes)) : Promise.resolve(),
-    ),
-    settle("slot counters", _incrementStartup(snap.slot)),
-    settle("creation record", files.write(d.pathVariables, snap.record)),
   ];
-  if (hasStickers) {
-    // The sticker state is emptied after the save whether or not its record was written.
-    const written =
-      stickers == null ? Promise.resolve() : files.write(d.pathVariablesBox, stickers);
-    tasks.push(settle("placed stickers", written).finally(() => host.m.clearStickers?.()));
+  if (painting) tasks.push(settle("painting", files.write(d.pathDraw, painting)));
+  if (hasStickers && stickers != null) {
+    tasks.push(settle("placed stickers", files.write(d.pathVariablesBox, stickers)));
   }
-  await Promise.all(tasks);
+  if (!(await Promise.all(tasks)).every(Boolean)) return "failed";
+  // The editor is left now: its sticker state goes, also when their record could not be made.
+  if (hasStickers) host.m.clearStickers?.();
   return "saved";
 }
