@@ -257,6 +257,8 @@ class MyHomePageState extends State {
           minHeight: 0,
           display: "flex",
           alignItems: "center",
+          // the first outline lines up with the first template circle
+          paddingLeft: 6,
           overflowX: "auto",
           overflowY: "hidden",
           scrollbarWidth: "none",
