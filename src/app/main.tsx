@@ -59,6 +59,9 @@ export async function main(el: HTMLElement): Promise<void> {
     await loadRuntimeConfig();
   } catch (e) {
     el.textContent = `Kimbalet could not start: ${e instanceof Error ? e.message : String(e)}`;
+    el.style.padding = "16px";
+    el.style.boxSizing = "border-box";
+    el.style.overflowWrap = "anywhere";
     throw e;
   }
   installBackTrap();
