@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Glyph } from "../toolkit/icons";
 import { State } from "../toolkit/state";
 import type { Data } from "./data";
 import { showFreshHome } from "./home";
@@ -7,36 +8,33 @@ export interface EditorProps {
   readonly editorData: Data;
 }
 
-/** Placeholder editor page: its app bar, the slot's file names, and the way home. */
+/** Placeholder editor page: the editor's app bar and the way home. */
 export class StubEditorState extends State<EditorProps> {
   build(): ReactNode {
-    const d = this.props.editorData;
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+      <div style={{ position: "absolute", inset: 0, background: "#fff" }}>
         <header
           style={{
             display: "flex",
             alignItems: "center",
             justifyContent: "space-between",
             height: 56,
-            padding: "0 8px",
+            padding: "0 4px",
           }}
         >
-          <button type="button" aria-label="Leave" onClick={showFreshHome}>
-            Leave
+          <button
+            type="button"
+            aria-label="Leave"
+            onClick={showFreshHome}
+            style={{ border: 0, background: "transparent", padding: 8, width: 48, height: 48 }}
+          >
+            <Glyph font="Icons" code={0xe90a} size={28} color="#000" />
           </button>
-          <span style={{ fontFamily: "Futura, sans-serif", fontSize: 18 }}>KIMBALET</span>
+          <span style={{ fontFamily: "Futura, sans-serif", fontSize: 13, color: "#000" }}>
+            KIMBALET
+          </span>
           <span style={{ width: 48 }} />
         </header>
-        <ul data-testid="editor-data" style={{ fontSize: 14 }}>
-          <li>numberKind: {d.numberKind === null ? "null" : d.numberKind}</li>
-          <li>numSlot: {d.numSlot}</li>
-          <li>{d.pathImage}</li>
-          <li>{d.pathVariables}</li>
-          <li>{d.pathDraw}</li>
-          <li>{d.pathBackground}</li>
-          <li>{d.pathVariablesBox}</li>
-        </ul>
       </div>
     );
   }
