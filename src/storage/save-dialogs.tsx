@@ -32,7 +32,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
       }
       close();
       // "busy": the save already running answers for this editor.
-      if (outcome === "failed") await showMessage(SAVE_FAILED);
+      if (outcome !== "busy") await showMessage(SAVE_FAILED);
     };
     return (
       <AlertDialog

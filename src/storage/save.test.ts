@@ -310,9 +310,11 @@ describe("save and leave dialogs", () => {
     expect(counters(prefs)).toEqual([1, 1, "0*"]);
   });
 
-  it("closes and shows a plain error when the picture fails", async () => {
-    const h = host();
-    h.canvasKey = new CaptureKey();
+  it.each<[string, (h: TestHost) => TestHost]>([
+    ["the picture fails", (h) => Object.assign(h, { canvasKey: new CaptureKey() })],
+    ["the creation is not set up yet", (h) => ({ ...h })],
+  ])("closes and shows a plain error when %s", async (_, spoil) => {
+    const h = spoil(host());
     const closed = _confirmSaveDialog(h);
     press("Yes");
     await closed;
