@@ -83,6 +83,15 @@ describe("creation record", () => {
     expect(formatReal(x)).toBe(text);
   });
 
+  it.each<[string, Partial<EditorModel>, "full" | "short"]>([
+    ["a lens opacity above 1", { _opacityGlasses: 1.5 }, "full"],
+    ["a negative lens opacity", { _opacityGlasses: -0.1 }, "short"],
+    ["an editor kind the reader does not know", { numberDoll: 3 }, "full"],
+    ["a doll past the eighth", { numberDoll: 8 }, "short"],
+  ])("refuses to write %s", (_, change, form) => {
+    expect(() => writeRecord(Object.assign(girl(), change), form)).toThrow(RangeError);
+  });
+
   it("writes a transparent black colour as 0 and negative colours unsigned", () => {
     const m = girl();
     m._colorItens[0] = 0;

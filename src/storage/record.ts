@@ -190,11 +190,17 @@ function getField(m: RecordModel, f: RecordField): number {
 
 // ---- writer ----
 
-/** The record text of the model, in the full (42) or short (35) form. */
+/**
+ * The record text of the model, in the full (42) or short (35) form. Throws
+ * rather than write a record that its own reader would refuse (an unknown
+ * kind, a lens opacity outside 0..1), which would lose the creation.
+ */
 export function writeRecord(m: RecordModel, form: RecordForm = "full"): string {
-  return RECORD_FIELDS.slice(0, fieldCount(form))
+  const text = RECORD_FIELDS.slice(0, fieldCount(form))
     .map((f) => FORMAT[f.form](getField(m, f)))
     .join("&");
+  if (!parseRecord(text, form)) throw new RangeError(`the record would not read back: ${text}`);
+  return text;
 }
 
 // ---- reader ----

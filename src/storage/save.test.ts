@@ -172,6 +172,7 @@ describe("save sequence", () => {
       },
     ],
     ["a model the record cannot hold", (h: TestHost) => void (h.m.eixoxEye = Number.NaN)],
+    ["a record its reader would refuse", (h: TestHost) => void (h.m._opacityGlasses = 2)],
     ["a creation not yet set up", (h: TestHost): TestHost => ({ ...h })],
   ])("changes nothing with %s", async (_, spoil) => {
     await files.write("variables0.txt", "old record");
