@@ -55,10 +55,21 @@ describe("slot counters", () => {
     expect(parseSlotList(text)).toEqual(want);
   });
 
-  it("leaves an unreadable gallery index alone", async () => {
-    prefs.setString(LISTA_CHAR, "0*x*");
-    prefs.setInt(REAL_CHAR_NUMBER, 2);
+  it("lowers the gallery size it reads by one, whatever the list's length", async () => {
+    prefs.setString(LISTA_CHAR, "0*2*");
+    prefs.setInt(REAL_CHAR_NUMBER, 3);
+    expect(await removeFromGallery(0)).toBe(true);
+    expect(counters(prefs)).toEqual([null, 2, "2*"]);
+  });
+
+  it.each<[string, number | null]>([
+    ["0*x*", 2],
+    ["0*", null],
+    ["0*", 0],
+  ])("leaves an unreadable gallery index (%j, %s) alone", async (list, count) => {
+    prefs.setString(LISTA_CHAR, list);
+    if (count != null) prefs.setInt(REAL_CHAR_NUMBER, count);
     expect(await removeFromGallery(0)).toBe(false);
-    expect(counters(prefs)).toEqual([null, 2, "0*x*"]);
+    expect(counters(prefs)).toEqual([null, count, list]);
   });
 });

@@ -48,15 +48,18 @@ export async function _incrementStartup(slot: number): Promise<void> {
 }
 
 /**
- * Removes gallery position p from the counters. The slot's files stay and no
- * slot number is handed out again. False when the index is not readable.
+ * Removes gallery position p from the counters: the list without it, and the
+ * gallery size read back less one. The slot's files stay and no slot number
+ * is handed out again. False when the index is not readable.
  */
 export async function removeFromGallery(p: number): Promise<boolean> {
   const prefs = await getPrefs();
   const slots = parseSlotList(prefs.getString(LISTA_CHAR) ?? "");
-  if (!slots || !Number.isInteger(p) || p < 0 || p >= slots.length) return false;
+  const count = prefs.getInt(REAL_CHAR_NUMBER);
+  if (!slots || count == null || count < 1) return false;
+  if (!Number.isInteger(p) || p < 0 || p >= slots.length) return false;
   slots.splice(p, 1);
   prefs.setString(LISTA_CHAR, formatSlotList(slots));
-  prefs.setInt(REAL_CHAR_NUMBER, slots.length);
+  prefs.setInt(REAL_CHAR_NUMBER, count - 1);
   return true;
 }
