@@ -4,7 +4,7 @@ import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { log } from "../platform/log";
 import { share } from "../platform/share";
-import { AlertDialog, openDialog, showMessage } from "../storage/alert";
+import { AlertDialog, firstTapOnly, openDialog, showMessage } from "../storage/alert";
 import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
@@ -78,20 +78,13 @@ export async function charDelete(p: number): Promise<void> {
 
 /** "Delete this Kimbalet?": "No" closes it, the first "Yes" deletes. */
 export function _deleteDialog(p: number): Promise<ConfirmAction | undefined> {
-  let answered = false;
+  const once = firstTapOnly();
   return openDialog<ConfirmAction>((close) => (
     <AlertDialog
       title={DELETE_QUESTION}
       actions={[
-        { label: "No", onPress: () => answered || close(ConfirmAction.CANCEL) },
-        {
-          label: "Yes",
-          onPress: () => {
-            if (answered) return;
-            answered = true;
-            void charDelete(p);
-          },
-        },
+        { label: "No", onPress: once(() => close(ConfirmAction.CANCEL)) },
+        { label: "Yes", onPress: once(() => void charDelete(p)) },
       ]}
     />
   ));

@@ -1,6 +1,6 @@
 import { showFreshHome } from "../app/home";
 import { log } from "../platform/log";
-import { AlertDialog, openDialog, showMessage } from "./alert";
+import { AlertDialog, firstTapOnly, openDialog, showMessage } from "./alert";
 import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
 
@@ -13,12 +13,7 @@ export const SAVE_FAILED = "The Kimbalet could not be saved.";
  * barrier nor the back button closes the dialog until the save has ended.
  */
 function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promise<undefined> {
-  let answered = false;
-  const once = (fn: () => void) => () => {
-    if (answered) return;
-    answered = true;
-    fn();
-  };
+  const once = firstTapOnly();
   return openDialog<undefined>((close, hold) => {
     const yes = async () => {
       hold();
