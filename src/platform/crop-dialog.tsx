@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
+import { useObjectUrl } from "../toolkit/asset-image";
 import { navigator } from "../toolkit/navigator";
 import { JPEG_QUALITY, type PhotoFile } from "./photos";
 
@@ -42,9 +43,8 @@ const button: React.CSSProperties = {
 };
 
 function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCancel: () => void }) {
-  const [url] = useState(() =>
-    URL.createObjectURL(new Blob([props.photo as Uint8Array<ArrayBuffer>])),
-  );
+  // Revoked when the dialog goes, however it goes.
+  const url = useObjectUrl(props.photo, "");
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | null>(null);
@@ -83,10 +83,7 @@ function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCan
           aria-label="Done"
           style={button}
           onClick={() => {
-            if (area.current) {
-              URL.revokeObjectURL(url);
-              props.onDone(area.current);
-            }
+            if (area.current) props.onDone(area.current);
           }}
         >
           <Icon d={CHECK} />
@@ -94,7 +91,7 @@ function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCan
       </div>
       <div style={{ position: "relative", flex: 1 }}>
         <Cropper
-          image={url}
+          image={url ?? undefined}
           crop={crop}
           zoom={zoom}
           aspect={1}
