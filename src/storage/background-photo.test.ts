@@ -36,14 +36,17 @@ describe("background photo pick", () => {
     expect(p.cropped).toEqual(picks[0] ? [PICKED] : []);
   });
 
-  it("keeps the uncropped photo when the cropper fails", async () => {
+  it.each([
+    ["keeps an uncropped JPEG", CROPPED, CROPPED],
+    ["drops an uncropped image of another kind", PICKED, null],
+  ])("when the cropper fails, %s", async (_, picked, final) => {
     const p = new MemoryPhotos();
-    p.picks.push(PICKED);
+    p.picks.push(picked);
     p.crop = () => Promise.reject(new Error("no cropper"));
     setPhotos(p);
     const h = host();
     await getImage(h);
     await new Promise((ok) => setTimeout(ok, 0));
-    expect(h.photoFile).toBe(PICKED);
+    expect(h.photoFile).toBe(final);
   });
 });

@@ -1,5 +1,5 @@
 import { log } from "../platform/log";
-import { type PhotoFile, photos } from "../platform/photos";
+import { isJpeg, type PhotoFile, photos } from "../platform/photos";
 
 /** What the photo pick needs of an editor's state object. */
 export interface PhotoHost {
@@ -21,7 +21,11 @@ export async function getImage(host: PhotoHost): Promise<void> {
   void _cropImage(host, picked);
 }
 
-/** Crops the picked image; a failing cropper keeps the uncropped photo. */
+/**
+ * Crops the picked image. When the cropper fails the uncropped photo stays
+ * only if it is a JPEG: the slot keeps nothing else, so any other image would
+ * be saved, refused on reopen and deleted by the next save.
+ */
 export async function _cropImage(host: PhotoHost, file: PhotoFile): Promise<void> {
   try {
     const cropped = await photos().crop(file);
@@ -30,5 +34,9 @@ export async function _cropImage(host: PhotoHost, file: PhotoFile): Promise<void
     });
   } catch (e) {
     log(`crop failed: ${e instanceof Error ? e.message : String(e)}`);
+    if (isJpeg(file)) return;
+    host.setState(() => {
+      if (host.photoFile === file) host.photoFile = null;
+    });
   }
 }
