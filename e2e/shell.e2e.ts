@@ -238,7 +238,7 @@ describe("drawer and settings", () => {
       expect(await notification.getAttribute("aria-checked")).toBe("true");
       await watermark.click();
       await expect.poll(() => readPref(page, "watermark")).toBe(0);
-      expect(await watermark.getAttribute("aria-checked")).toBe("true");
+      await expect.poll(() => watermark.getAttribute("aria-checked")).toBe("true");
       await notification.click();
       await expect.poll(() => readPref(page, "notificationon")).toBe(1);
 
@@ -285,7 +285,7 @@ describe("rating prompt", () => {
       await page.getByRole("button", { name: "SUBMIT" }).click();
       expect((await popup).url()).toMatch(/^https:\/\/(play\.google|apps\.apple)\.com\//);
       await expect.poll(() => readPref(page, "ratestop")).toBe(1);
-      expect(await page.getByText("Enjoying Kimbalet?").count()).toBe(0);
+      await expect.poll(() => page.getByText("Enjoying Kimbalet?").count()).toBe(0);
     }));
 });
 
