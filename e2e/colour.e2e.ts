@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { blueOf, greenOf, redOf } from "../src/colour/argb";
 import { WHEEL_STROKE } from "../src/colour/geometry";
 import { hsv, hsvFromColor, hsvToColor } from "../src/colour/hsv";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { finger, type Pt } from "./setup/touch";
 
 const INITIAL = 0xff2196f3;
 const initialHsv = hsvFromColor(INITIAL);
@@ -15,63 +16,32 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Pt {
-  x: number;
-  y: number;
-}
-
-/**
- * Touches go through Chromium's touch input, so the page sees pointer events from a finger.
- * Events carry their own timestamps, a frame apart, and a drag rests before it lifts: a
- * burst of instant moves would read as a fling, and Chromium swallows the next tap to stop it.
- */
-async function finger(ctx: BrowserContext, page: Page) {
-  const cdp = await ctx.newCDPSession(page);
-  let time = Date.now() / 1000;
-  type Kind = "touchStart" | "touchMove" | "touchEnd" | "touchCancel";
-  const send = (type: Kind, points: Pt[], gap = 0.016) => {
-    time += gap;
-    return cdp.send("Input.dispatchTouchEvent", {
-      type,
-      timestamp: time,
-      touchPoints: points.map((p) => ({ ...p })),
-    });
-  };
-  let at: Pt = { x: 0, y: 0 };
-  const down = (p: Pt) => send("touchStart", [(at = p)]);
-  const move = (p: Pt) => send("touchMove", [(at = p)]);
-  const up = async () => {
-    await send("touchMove", [at], 0.2);
-    await send("touchEnd", []);
-  };
-  return {
-    down,
-    move,
-    up,
-    cancel: () => send("touchCancel", []),
-    /** Down at the first point, through every point, up at the last. */
-    async drag(points: Pt[]) {
-      await down(points[0]!);
-      for (const p of points.slice(1)) await move(p);
-      await up();
-    },
-  };
-}
-
 const reports = (page: Page) => page.evaluate(() => window.__reports);
 const last = async (page: Page) => (await reports(page)).at(-1);
+
+/** Polls a reading while the page's paused clock runs a few frames between readings. */
+const withClock = <T>(page: Page, read: () => Promise<T>) =>
+  expect.poll(async () => {
+    await page.clock.runFor(50);
+    return read();
+  });
 
 async function openPicker(landscape: boolean) {
   const ctx = await phone(browser);
   const page = await ctx.newPage();
   if (landscape) await page.setViewportSize({ width: 844, height: 390 });
+  await page.clock.install();
   await page.goto("/test-pages/colour-picker.html");
   await page.getByRole("textbox", { name: "Hex code" }).waitFor();
+  // From here on time moves, and the picker redraws, only when the test runs the clock.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   return { ctx, page, touch: await finger(ctx, page) };
 }
 
 async function box(page: Page, name: string) {
-  const b = await page.getByRole("slider", { name, exact: true }).boundingBox();
+  const slider = page.getByRole("slider", { name, exact: true });
+  await withClock(page, () => slider.count()).toBe(1);
+  const b = await slider.boundingBox();
   if (!b) throw new Error(`${name} is not shown`);
   return b;
 }
@@ -87,7 +57,7 @@ describe("colour picker, portrait", () => {
   it("shows the head and the hue palette; the pad, the hue slider and the hex field report", async () => {
     const { ctx, page, touch } = await openPicker(false);
     const hex = page.getByRole("textbox", { name: "Hex code" });
-    await expect.poll(() => hex.inputValue()).toBe("2196F3");
+    await withClock(page, () => hex.inputValue()).toBe("2196F3");
     expect(await page.getByRole("combobox").count()).toBe(0);
     expect(await page.getByRole("slider", { name: "Alpha" }).count()).toBe(0);
     expect(await reports(page)).toEqual([]);
@@ -96,7 +66,7 @@ describe("colour picker, portrait", () => {
     const pad = await box(page, "Saturation and value");
     const centre = { x: pad.x + pad.width / 2, y: pad.y + pad.height / 2 };
     await touch.down(centre);
-    await expect.poll(() => reports(page).then((r) => r.length)).toBe(1);
+    await withClock(page, () => reports(page).then((r) => r.length)).toBe(1);
     const pressed = hsvFromColor((await last(page))!);
     expect(pressed.saturation).toBeCloseTo(0.5, 1);
     expect(pressed.value).toBeCloseTo(0.5, 1);
@@ -104,8 +74,8 @@ describe("colour picker, portrait", () => {
     for (const p of path(centre, { x: pad.x + pad.width + 30, y: pad.y - 30 })) await touch.move(p);
     await touch.up();
     const corner = hsvToColor(hsv(1, initialHsv.hue, 1, 1));
-    await expect.poll(() => last(page)).toBe(corner);
-    await expect.poll(() => hex.inputValue()).toBe(corner.toString(16).slice(2).toUpperCase());
+    await withClock(page, () => last(page)).toBe(corner);
+    await withClock(page, () => hex.inputValue()).toBe(corner.toString(16).slice(2).toUpperCase());
 
     // A tap on the hue slider changes nothing; a drag past its right end gives hue 360, red.
     const hue = await box(page, "Hue");
@@ -120,22 +90,22 @@ describe("colour picker, portrait", () => {
         { x: hue.x + hue.width + 20, y: hue.y + hue.height / 2 },
       ),
     ]);
-    await expect.poll(() => last(page)).toBe(0xffff0000);
-    await expect
-      .poll(() => page.getByRole("slider", { name: "Hue" }).getAttribute("aria-valuenow"))
-      .toBe("360");
+    await withClock(page, () => last(page)).toBe(0xffff0000);
+    await withClock(page, () =>
+      page.getByRole("slider", { name: "Hue" }).getAttribute("aria-valuenow"),
+    ).toBe("360");
 
     // A submitted hex code reports its opaque colour; unreadable text reports the colour shown.
     await hex.fill("#4caf50");
     await hex.press("Enter");
-    await expect.poll(() => last(page)).toBe(0xff4caf50);
-    await expect.poll(() => hex.inputValue()).toBe("4CAF50");
+    await withClock(page, () => last(page)).toBe(0xff4caf50);
+    await withClock(page, () => hex.inputValue()).toBe("4CAF50");
     await hex.fill("GGGGGG");
     await hex.press("Enter");
-    await expect
-      .poll(() => reports(page).then((r) => r.slice(-2)))
-      .toEqual([0xff4caf50, 0xff4caf50]);
-    await expect.poll(() => hex.inputValue()).toBe("4CAF50");
+    await withClock(page, () => reports(page).then((r) => r.slice(-2))).toEqual([
+      0xff4caf50, 0xff4caf50,
+    ]);
+    await withClock(page, () => hex.inputValue()).toBe("4CAF50");
     await ctx.close();
   });
 
@@ -150,7 +120,7 @@ describe("colour picker, portrait", () => {
     // Bottom-left, in the margin around the pad: saturation 0 and value 0 hold there.
     await touch.down({ x: pad.x + 5, y: pad.y + pad.height - 12 });
     await touch.up();
-    await expect.poll(() => reports(page).then((r) => r.length)).toBe(count + 1);
+    await withClock(page, () => reports(page).then((r) => r.length)).toBe(count + 1);
     expect(await last(page)).toBe(0xff000000);
     await ctx.close();
   });
@@ -160,7 +130,7 @@ describe("colour picker, landscape", () => {
   it("offers every picker; the wheel sets the hue on its ring and saturation and value in its square", async () => {
     const { ctx, page, touch } = await openPicker(true);
     const select = page.getByRole("combobox", { name: "Picker" });
-    await expect.poll(() => select.inputValue()).toBe("4");
+    await withClock(page, () => select.inputValue()).toBe("4");
     expect(await select.locator("option").allTextContents()).toEqual([
       "Swatches",
       "RGB",
@@ -182,7 +152,7 @@ describe("colour picker, landscape", () => {
       return { x: c.x + Math.cos(a) * radio, y: c.y + Math.sin(a) * radio };
     });
     await touch.drag(ring);
-    await expect.poll(() => reports(page).then((r) => r.length)).toBeGreaterThan(0);
+    await withClock(page, () => reports(page).then((r) => r.length)).toBeGreaterThan(0);
     const turned = hsvFromColor((await last(page))!);
     expect(turned.hue).toBeGreaterThan(89);
     expect(turned.hue).toBeLessThan(91);
@@ -192,21 +162,21 @@ describe("colour picker, landscape", () => {
 
     // From the centre out past the top-right: held at saturation 1 and value 1, hue kept.
     await touch.drag([c, ...path(c, { x: c.x + 150, y: c.y - 150 })]);
-    await expect
-      .poll(async () => {
-        const got = (await last(page))!;
-        return [Math.max(...channels(got)), Math.min(...channels(got))];
-      })
-      .toEqual([255, 0]);
+    await withClock(page, async () => {
+      const got = (await last(page))!;
+      return [Math.max(...channels(got)), Math.min(...channels(got))];
+    }).toEqual([255, 0]);
     expect(hsvFromColor((await last(page))!).hue).toBeCloseTo(turned.hue, 0);
 
     // A swatch reports its colour with its alpha, which the alpha control then shows.
     await select.selectOption({ label: "Swatches" });
-    await page.getByRole("button", { name: "Swatch 10", exact: true }).tap();
-    await expect.poll(() => last(page)).toBe(0xb3ffffff);
-    await expect
-      .poll(() => page.getByRole("slider", { name: "Alpha" }).getAttribute("aria-valuenow"))
-      .toBe("179");
+    const swatch = page.getByRole("button", { name: "Swatch 10", exact: true });
+    await withClock(page, () => swatch.count()).toBe(1);
+    await swatch.tap();
+    await withClock(page, () => last(page)).toBe(0xb3ffffff);
+    await withClock(page, () =>
+      page.getByRole("slider", { name: "Alpha" }).getAttribute("aria-valuenow"),
+    ).toBe("179");
     await ctx.close();
   });
 });
