@@ -3,6 +3,7 @@ import { cssColor } from "../colour/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
+import { getImage } from "../storage/background-photo";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
@@ -248,6 +249,11 @@ export class CharacterEditorState extends EditorStateBase {
         break;
       case "Undo":
         this.undoLastStroke();
+        break;
+      case "Photo":
+        // The background item goes first; the picker opens within this tap, as browsers require.
+        this._switchCoverPhoto(0, backgroundChoice);
+        void getImage(this).catch((e: unknown) => log(`photo pick: ${e}`));
         break;
     }
   }
