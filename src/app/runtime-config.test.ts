@@ -51,14 +51,18 @@ describe("runtime settings", () => {
     expect(() => mergeSettings(bad, "{}", base)).toThrow(/probeUrl is not an http/);
   });
 
-  it("the bundled document names every setting, with working values", () => {
+  it("the bundled document keeps the build-time settings, and every setting can be overridden", () => {
     const text = readFileSync(new URL("../../public/config.json", import.meta.url), "utf8");
+    expect(mergeSettings(structuredClone(config), text, base)).toEqual(
+      mergeSettings(structuredClone(config), "{}", base),
+    );
     const keys = (s: object, p = ""): string[] =>
       Object.entries(s).flatMap(([k, v]) =>
         typeof v === "object" ? keys(v, `${p}${k}.`) : [`${p}${k}`],
       );
-    expect(keys(JSON.parse(text))).toEqual(keys(config));
-    expect(() => mergeSettings(structuredClone(config), text, base)).not.toThrow();
+    const everything = JSON.stringify(config);
+    expect(keys(JSON.parse(everything))).toEqual(keys(config));
+    expect(() => mergeSettings(structuredClone(config), everything, base)).not.toThrow();
   });
 });
 
