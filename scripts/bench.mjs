@@ -3,7 +3,9 @@
 // picture capture at pixel ratio 3.0, and a template tap to the first items drawn.
 // Builds the app, serves dist itself and prints each figure beside its budget.
 import { execFileSync, execSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { startServer } from "./serve.mjs";
 
@@ -168,7 +170,6 @@ async function drag(page, cdp, box, testId) {
   const fromMove = await page.evaluate(() => window.__bench.moves.length);
   await touch("touchStart", x0);
   for (let i = 1; i <= MOVES; i++) {
-    if (i === MOVES - 1) await page.evaluate(() => (window.__bench.keepOps = true));
     const before = await paints();
     await touch("touchMove", x0 + i * STEP_PX);
     const until = Date.now() + 1000;
@@ -176,13 +177,17 @@ async function drag(page, cdp, box, testId) {
     await page.waitForTimeout(20);
   }
   await touch("touchEnd", x0 + MOVES * STEP_PX);
-  await page.evaluate(() => (window.__bench.keepOps = false));
   return fromMove + WARMUP;
 }
 
 async function main() {
-  execSync("npm run build", { stdio: ["ignore", "ignore", "inherit"] });
-  const server = await startServer({ port: 0 });
+  // Its own build, so the dist/ the browser tests serve is left alone.
+  const out = mkdtempSync(join(tmpdir(), "kimbalet-bench-"));
+  execSync("npm run art", { stdio: ["ignore", "ignore", "inherit"] });
+  execFileSync("npx", ["vite", "build", "--outDir", out, "--emptyOutDir"], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  const server = await startServer({ root: out, port: 0 });
   const base = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -209,6 +214,8 @@ async function main() {
 
     // Template tap to the editor with its first items drawn: the first paint of
     // the character that already holds as many layers as it settles at.
+    // Whole paints keep their calls until the drag, for the floor.
+    await page.evaluate(() => (window.__bench.keepOps = true));
     await page.getByRole("button", { name: "Template 1" }).click();
     // settled: a character paint, then none for 2 s
     await page.waitForFunction(
@@ -260,22 +267,30 @@ async function main() {
     await page.getByRole("button", { name: "Eyes" }).click();
     await page.waitForTimeout(500);
 
+    // The floor replays the last whole paint of the character before the drag:
+    // every visible layer, drawn one by one.
+    const whole = await page.evaluate(() => {
+      const B = window.__bench;
+      B.keepOps = false;
+      const ps = B.paints.filter((p) => p.testId === "canvas-character" && p.ops);
+      B.floorOps = ps[ps.length - 1]?.ops ?? [];
+      return B.floorOps.length;
+    });
     const picture = page.getByRole("img", { name: "Picture" });
     const box = await picture.boundingBox();
     const from = await drag(page, cdp, box, "canvas-character");
     const editor = await latencies(page, "canvas-character", from);
-    const last = await page.evaluate(() => {
-      const ps = window.__bench.paints.filter((p) => p.testId === "canvas-character" && p.ops);
-      const p = ps[ps.length - 1];
-      return p ? p.count : 0;
-    });
-    // The floor: the editor's last paint replayed by a bare canvas on top.
+    const perFrame = await page.evaluate((from) => {
+      const B = window.__bench;
+      const t0 = B.moves[from] ?? 0;
+      const ps = B.paints.filter((p) => p.testId === "canvas-character" && p.end > t0);
+      return ps.length ? Math.max(...ps.map((p) => p.count)) : 0;
+    }, from);
     await page.evaluate(
       ({ rect }) => {
         const B = window.__bench;
-        const ps = B.paints.filter((p) => p.testId === "canvas-character" && p.ops);
         const canvas = document.querySelector('[data-testid="canvas-character"]');
-        B.installFloor(ps[ps.length - 1]?.ops ?? [], rect, canvas.width, canvas.height);
+        B.installFloor(B.floorOps, rect, canvas.width, canvas.height);
       },
       { rect: box && { left: box.x, top: box.y, width: box.width, height: box.height } },
     );
@@ -288,7 +303,8 @@ async function main() {
     const fmed = percentile(floor.values, 50);
     const fp95 = percentile(floor.values, 95);
     console.log(
-      `drag frames: ${editor.values.length} of ${editor.moves} moves repainted, ${last} of 27 layers drawn`,
+      `drag frames: ${editor.values.length} of ${editor.moves} moves repainted, ` +
+        `at most ${perFrame} draws a frame; the floor draws the ${whole} visible layers of a whole paint`,
     );
     results.push([
       "drag: move to repaint, median",
@@ -333,6 +349,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    rmSync(out, { recursive: true, force: true });
   }
 
   console.log(`\nKimbalet bench, headless Chromium, ${THROTTLE}x CPU throttling`);
