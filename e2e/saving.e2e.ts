@@ -1,4 +1,5 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
@@ -57,45 +58,96 @@ async function storedText(page: Page, name: string): Promise<string | null> {
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const creation = (page: Page, n: number) => button(page, `Creation ${n}`);
 
+/** Polls a reading while the page's paused clock runs `step` ms between readings. */
+const withClock = <T>(page: Page, read: () => Promise<T>, step = 50) =>
+  expect.poll(
+    async () => {
+      await page.clock.runFor(step);
+      return read();
+    },
+    { timeout: 15_000 },
+  );
+
+/** Waits, the clock running, until the locator shows. */
+const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
+
+/** Home, with time moving from then on only when a test runs the clock. */
+async function home(page: Page): Promise<void> {
+  await openHome(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 /** The editor is up and its loading overlay, if any, has closed (2 s after the catalogue came). */
 async function editorReady(page: Page): Promise<void> {
-  await button(page, "Save").waitFor();
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(500);
-      return page.locator("[data-barrier]").count();
-    })
-    .toBe(0);
+  await shown(page, button(page, "Save"));
+  await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
 }
 
 async function newGirl(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "Girl" }).click();
+  const tab = page.getByRole("tab", { name: "Girl" });
+  await tab.click();
+  await withClock(page, () => tab.getAttribute("aria-selected")).toBe("true");
   await button(page, "Template 1").click();
   await editorReady(page);
 }
 
 async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, number]>) {
   await button(page, "Brush").click();
+  await page.clock.runFor(50);
   const box = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;
   const touch = await finger(ctx, page);
   await touch.drag(points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
+  await page.clock.runFor(50);
 }
 
 /** An app-bar button, then an answer in "Save this Kimbalet?". */
 async function answer(page: Page, appBar: "Save" | "Leave", reply: "Yes" | "No") {
   await button(page, appBar).click();
-  await page.getByRole("alertdialog", { name: "Save this Kimbalet?" }).waitFor();
+  await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
   await button(page, reply).click();
+}
+
+/** Back on a fresh home screen whose gallery shows `n` creations. */
+async function gallery(page: Page, n: number): Promise<void> {
+  await shown(page, button(page, "Open menu"));
+  await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(n);
 }
 
 async function reopen(page: Page, n: number): Promise<void> {
   await creation(page, n).click();
+  await shown(page, button(page, "Edit"));
   await button(page, "Edit").click();
   await editorReady(page);
 }
 
-/** The picture as the screen shows it. */
-const shot = (page: Page) => page.getByRole("img", { name: "Picture" }).screenshot();
+/** The picture as the screen shows it, once the next frames have drawn. */
+async function shot(page: Page): Promise<Buffer> {
+  await page.clock.runFor(50);
+  return page.getByRole("img", { name: "Picture" }).screenshot();
+}
+
+/** The colour of the picture's top-left corner, where no character layer lies. */
+async function corner(page: Page): Promise<number[]> {
+  const img = await loadImage(await shot(page));
+  const c = createCanvas(img.width, img.height);
+  c.getContext("2d").drawImage(img, 0, 0);
+  return [...c.getContext("2d").getImageData(20, 20, 1, 1).data.slice(0, 3)];
+}
+
+const GREEN = [0x2e, 0x8b, 0x57] as const;
+
+/** Whether the colour is within a JPEG's error of `want`. */
+const looksLike = (rgb: number[], want: readonly number[]) =>
+  rgb.every((v, i) => Math.abs(v - want[i]!) < 8);
+
+/** A photo filled with GREEN, as PNG or JPEG bytes. */
+function greenPhoto(w: number, h: number, type: "image/png" | "image/jpeg"): Uint8Array {
+  const c = createCanvas(w, h);
+  const g = c.getContext("2d");
+  g.fillStyle = `rgb(${GREEN.join(",")})`;
+  g.fillRect(0, 0, w, h);
+  return new Uint8Array(type === "image/png" ? c.toBuffer(type) : c.toBuffer(type, 90));
+}
 
 /** Share of pixels whose colour differs noticeably. */
 async function difference(a: Buffer, b: Buffer): Promise<number> {
@@ -130,7 +182,7 @@ describe("saving and restoring", () => {
   it("saves, reopens, leaves unchanged, deletes and still hands out a fresh slot", async () => {
     const { ctx, page } = await start();
     await seedStorage(page, { prefs: { ratestop: 1 } });
-    await openHome(page);
+    await home(page);
     await newGirl(page);
     const blank = await shot(page);
     await stroke(
@@ -145,11 +197,13 @@ describe("saving and restoring", () => {
     await answer(page, "Save", "Yes");
 
     // The gallery shows the picture, captured at 3 image pixels per logical pixel.
-    await creation(page, 1).waitFor();
+    await gallery(page, 1);
     const w = page.viewportSize()!.width;
     expect(await pngSize(await storedFile(page, "imgkimbi0.txt"))).toEqual([3 * w, 3 * w]);
     expect(await pngSize(await storedFile(page, "imgdraw0.txt"))).toEqual([3 * w, 3 * w]);
-    await expect.poll(() => creation(page, 1).locator("img").getAttribute("src")).toMatch(/^blob:/);
+    await withClock(page, () => creation(page, 1).locator("img").getAttribute("src")).toMatch(
+      /^blob:/,
+    );
     const record = await storedText(page, "variables0.txt");
     expect(record?.split("&")).toHaveLength(42);
     expect(record?.startsWith("1&")).toBe(true);
@@ -160,10 +214,10 @@ describe("saving and restoring", () => {
 
     // Reopened, it shows the same picture; saved again untouched, its record is the same.
     await reopen(page, 1);
-    await expect.poll(async () => difference(await shot(page), painted)).toBeLessThan(near);
+    await withClock(page, async () => difference(await shot(page), painted)).toBeLessThan(near);
     const reopened = await shot(page);
     await answer(page, "Save", "Yes");
-    await creation(page, 1).waitFor();
+    await gallery(page, 1);
     expect(await storedText(page, "variables0.txt")).toBe(record);
     expect(await readPref(page, "startupNumber")).toBe(1);
     const picture = await storedFile(page, "imgkimbi0.txt");
@@ -175,23 +229,25 @@ describe("saving and restoring", () => {
       [300, 60],
     ]);
     await answer(page, "Leave", "No");
-    await creation(page, 1).waitFor();
+    await gallery(page, 1);
     expect(await storedText(page, "variables0.txt")).toBe(record);
     expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
     await reopen(page, 1);
-    await expect.poll(async () => difference(await shot(page), reopened)).toBeLessThan(near);
+    await withClock(page, async () => difference(await shot(page), reopened)).toBeLessThan(near);
     await answer(page, "Leave", "No");
 
     // Deleted: the gallery shrinks, the files stay, the next creation takes slot 1.
+    await gallery(page, 1);
     await creation(page, 1).click();
+    await shown(page, button(page, "Delete"));
     await button(page, "Delete").click();
-    await page.getByRole("alertdialog", { name: "Delete this Kimbalet?" }).waitFor();
+    await shown(page, page.getByRole("alertdialog", { name: "Delete this Kimbalet?" }));
     await button(page, "Yes").click();
-    await expect.poll(() => creation(page, 1).count()).toBe(0);
+    await gallery(page, 0);
     expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
     await newGirl(page);
     await answer(page, "Save", "Yes");
-    await creation(page, 1).waitFor();
+    await gallery(page, 1);
     expect(await storedFile(page, "imgkimbi1.txt")).not.toBeNull();
     expect([await readPref(page, "startupNumber"), await readPref(page, "listaChar")]).toEqual([
       2,
@@ -223,13 +279,15 @@ describe("saving and restoring", () => {
       prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
       files: { "imgkimbi0.txt": png },
     });
-    await openHome(page);
+    await home(page);
     const shared = () =>
       page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
+    await gallery(page, 1);
     await creation(page, 1).click();
+    await shown(page, button(page, "Share"));
     await button(page, "Share").click();
-    await expect.poll(shared).toEqual([
+    await withClock(page, shared).toEqual([
       {
         files: [["kimbaletshare.png", "image/png", png.length]],
         text: "Take a look at my kimbalet!",
@@ -245,18 +303,18 @@ describe("saving and restoring", () => {
     const saved = page.getByRole("alertdialog", {
       name: "Your Kimbalet Has Been Saved in Gallery!",
     });
-    await saved.waitFor();
+    await shown(page, saved);
     await button(page, "Ok").click();
-    await expect.poll(() => saved.count()).toBe(0);
+    await withClock(page, () => saved.count()).toBe(0);
 
     // A refused save says nothing.
     await page.evaluate(() => {
       (window as unknown as { __refuse: boolean }).__refuse = true;
     });
     await button(page, "Save to photos").click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __calls: number }).__calls))
-      .toBe(3);
+    await withClock(page, () =>
+      page.evaluate(() => (window as unknown as { __calls: number }).__calls),
+    ).toBe(3);
     await page.clock.runFor(500);
     expect(await saved.count()).toBe(0);
     expect(await shared()).toHaveLength(2);
@@ -267,11 +325,7 @@ describe("saving and restoring", () => {
     const { ctx, page } = await start();
     const girl = new EditorModel(kinds.girl2);
     setNewCharacter(girl, 1);
-    const photo = createCanvas(300, 300);
-    const g = photo.getContext("2d");
-    g.fillStyle = "#2e8b57";
-    g.fillRect(0, 0, 300, 300);
-    const jpeg = new Uint8Array(photo.toBuffer("image/jpeg", 90));
+    const jpeg = greenPhoto(300, 300, "image/jpeg");
     await seedStorage(page, {
       prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
       files: {
@@ -280,21 +334,82 @@ describe("saving and restoring", () => {
         "imgbackground0.txt": jpeg,
       },
     });
-    await openHome(page);
+    await home(page);
+    await gallery(page, 1);
     await reopen(page, 1);
     // The photo fills the canvas where no character layer covers it.
-    const corner = async () => {
-      const img = await loadImage(await shot(page));
-      const c = createCanvas(img.width, img.height);
-      c.getContext("2d").drawImage(img, 0, 0);
-      return [...c.getContext("2d").getImageData(20, 20, 1, 1).data.slice(0, 3)];
-    };
-    await expect
-      .poll(async () => (await corner()).map((v, i) => Math.abs(v - [0x2e, 0x8b, 0x57][i]!) < 8))
-      .toEqual([true, true, true]);
+    await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
     await answer(page, "Save", "Yes");
-    await creation(page, 1).waitFor();
+    await gallery(page, 1);
     expect(await storedFile(page, "imgbackground0.txt")).toEqual(Array.from(jpeg));
+    await ctx.close();
+  });
+
+  it("picks a photo from the Photo cell, crops it square, saves it and finds it on reopening", async () => {
+    const { ctx, page } = await start();
+    await seedStorage(page, { prefs: { ratestop: 1 } });
+    await home(page);
+    await newGirl(page);
+    const cropper = page.getByRole("dialog", { name: "Kimbalet", exact: true });
+    /** The Photo cell, then the picker's file input answered with a 400 x 300 PNG. */
+    const pick = async () => {
+      await button(page, "Background").click();
+      await shown(page, button(page, "Photo"));
+      const chooser = page.waitForEvent("filechooser");
+      await button(page, "Photo").click();
+      await (await chooser).setFiles({
+        name: "photo.png",
+        mimeType: "image/png",
+        buffer: Buffer.from(greenPhoto(400, 300, "image/png")),
+      });
+      await shown(page, cropper);
+      const image = cropper.locator("img");
+      await withClock(page, () =>
+        image.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+      ).toBe(true);
+      return (await image.getAttribute("src"))!;
+    };
+    const unrevoked = (url: string) =>
+      page.evaluate(
+        (u) =>
+          fetch(u).then(
+            () => true,
+            () => false,
+          ),
+        url,
+      );
+
+    const first = await pick();
+    // "Done" counts once the cropper has measured its crop.
+    const done = button(page, "Done");
+    await withClock(page, async () => {
+      if (await done.count()) await done.click();
+      return cropper.count();
+    }).toBe(0);
+    expect(await unrevoked(first)).toBe(false);
+    await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
+    await answer(page, "Save", "Yes");
+    await gallery(page, 1);
+
+    // The slot keeps the crop: a square JPEG.
+    const kept = await storedFile(page, "imgbackground0.txt");
+    expect(kept?.slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);
+    const size = await loadImage(Buffer.from(kept!));
+    expect(size.width).toBe(size.height);
+
+    await reopen(page, 1);
+    await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
+
+    // A cancelled crop drops the photo, and lets go of the picked image.
+    const second = await pick();
+    expect(await unrevoked(second)).toBe(true);
+    await button(page, "Cancel").click();
+    await withClock(page, () => cropper.count()).toBe(0);
+    expect(await unrevoked(second)).toBe(false);
+    await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(false);
+    await answer(page, "Leave", "No");
+    await gallery(page, 1);
+    expect(await storedFile(page, "imgbackground0.txt")).toEqual(kept);
     await ctx.close();
   });
 });
