@@ -109,6 +109,31 @@ describe("colour picker, portrait", () => {
     await ctx.close();
   });
 
+  it("keeps the hex field, its focus and typed text through a redraw of its owner", async () => {
+    const { ctx, page, touch } = await openPicker(false);
+    const hex = page.getByRole("textbox", { name: "Hex code" });
+    await hex.fill("ABC");
+    await hex.evaluate((el) => {
+      el.dataset.mark = "typed";
+    });
+    await page.evaluate(() => window.__redraw());
+    await page.clock.runFor(100);
+    expect(await hex.getAttribute("data-mark")).toBe("typed");
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Hex code",
+    );
+    expect(await hex.inputValue()).toBe("ABC");
+    // A change of the picker's own colour puts its digits back in the field.
+    const pad = await box(page, "Saturation and value");
+    await touch.down({ x: pad.x + pad.width / 2, y: pad.y + pad.height / 2 });
+    await touch.up();
+    await withClock(page, () => reports(page).then((r) => r.length)).toBe(1);
+    const digits = (await last(page))!.toString(16).slice(2).toUpperCase();
+    await withClock(page, () => hex.inputValue()).toBe(digits);
+    expect(await reports(page)).toHaveLength(1);
+    await ctx.close();
+  });
+
   it("ends a cancelled drag, so the next touch starts afresh", async () => {
     const { ctx, page, touch } = await openPicker(false);
     const pad = await box(page, "Saturation and value");

@@ -1,3 +1,4 @@
+import { useReducer } from "react";
 import { createRoot } from "react-dom/client";
 import type { Color } from "../src/colour/argb";
 import { ColorPicker } from "../src/colour/color-picker";
@@ -6,15 +7,19 @@ declare global {
   interface Window {
     /** Every colour the picker reported, in order. */
     __reports: Color[];
+    /** Redraws the card around the picker, as an owner's own update would. */
+    __redraw: () => void;
   }
 }
 
 window.__reports = [];
 const initial = Number.parseInt(new URLSearchParams(location.search).get("color") ?? "", 16);
 
-const el = document.getElementById("root");
-if (el) {
-  createRoot(el).render(
+/** The card the picker dialogs place it in. */
+function Card() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  window.__redraw = redraw;
+  return (
     <div
       style={{
         minHeight: "100dvh",
@@ -24,7 +29,6 @@ if (el) {
         background: "rgba(0, 0, 0, 0.39)",
       }}
     >
-      {/* The card the picker dialogs place it in. */}
       <div
         style={{
           width: "80vw",
@@ -38,6 +42,9 @@ if (el) {
           onColorChanged={(c) => window.__reports.push(c)}
         />
       </div>
-    </div>,
+    </div>
   );
 }
+
+const el = document.getElementById("root");
+if (el) createRoot(el).render(<Card />);

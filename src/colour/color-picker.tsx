@@ -34,8 +34,8 @@ export class ColorPickerState extends State<ColorPickerProps> {
   currentHsv: HSVColor = hsvFromColor(0xffffffff);
   pickerIndex = PALETTE_HUE;
   pickerEntries: readonly IPicker[] = [];
-  /** Counts builds: the hex field is mounted afresh on each one. */
-  private builds = 0;
+  /** Counts the picker's own state updates; each puts the colour's digits back in the hex field. */
+  private revision = 0;
   private stopOrientation: () => void = () => {};
 
   override initState(): void {
@@ -76,6 +76,11 @@ export class ColorPickerState extends State<ColorPickerProps> {
 
   override dispose(): void {
     this.stopOrientation();
+  }
+
+  override setState(fn?: () => void): void {
+    this.revision++;
+    super.setState(fn);
   }
 
   private report(c: Color): void {
@@ -151,7 +156,7 @@ export class ColorPickerState extends State<ColorPickerProps> {
           />
         </div>
         <HexPicker
-          key={this.builds}
+          revision={this.revision}
           color={this.currentColor}
           onChanged={(c) => this._colorOnChanged(c)}
         />
@@ -211,7 +216,6 @@ export class ColorPickerState extends State<ColorPickerProps> {
   }
 
   build(): ReactNode {
-    this.builds++;
     const root = { fontFamily: theme.font, "--kb-accent": theme.accent } as const;
     if (!isLandscape()) {
       return (
