@@ -167,6 +167,13 @@ describe("colour picker, landscape", () => {
     ]);
     await select.selectOption({ label: "Wheel" });
     const wheel = await box(page, "Colour wheel");
+    // A box of 240 x 240, centred where the body lies, right of the head's column.
+    expect([wheel.width, wheel.height]).toEqual([240, 240]);
+    const column = (await page.getByRole("combobox", { name: "Picker" }).boundingBox())!;
+    const card = (await page.locator("#root > div > div").boundingBox())!;
+    const body = { left: column.x + column.width, right: card.x + card.width };
+    expect(wheel.x - body.left).toBeGreaterThan(12);
+    expect(Math.abs(wheel.x + 120 - (body.left + 12 + body.right) / 2)).toBeLessThan(2);
     // The painted area lies 12 px below the box's top and is 228 high.
     const c = { x: wheel.x + wheel.width / 2, y: wheel.y + 12 + 114 };
     const radio = 114 - WHEEL_STROKE;

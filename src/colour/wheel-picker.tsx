@@ -78,7 +78,9 @@ export function WheelPicker({ color, onChanged }: HSVPickerProps) {
       style={{
         ...drag.style,
         position: "relative",
+        width: BOX,
         height: BOX,
+        margin: "0 auto",
         paddingTop: TOP_INSET,
         boxSizing: "border-box",
       }}
