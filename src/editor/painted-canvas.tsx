@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef 
 import { scheduleFrame } from "../toolkit/frame";
 import { onImageReady } from "../toolkit/images";
 import { sameOps } from "./layers";
-import { type LayerPaint, type PaintContext, paintNow } from "./painter";
+import { type DeviceContext, type LayerPaint, MotionPainter, type Surface } from "./painter";
 
 export interface PaintedCanvasProps {
   /** The layers of this boundary, bottom to top. */
@@ -24,6 +24,19 @@ function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean
   );
 }
 
+function offscreen(width: number, height: number): Surface {
+  const canvas =
+    typeof OffscreenCanvas !== "undefined"
+      ? new OffscreenCanvas(width, height)
+      : Object.assign(document.createElement("canvas"), { width, height });
+  const ctx = canvas.getContext("2d") as unknown as DeviceContext | null;
+  if (!ctx) throw new Error("no 2d context");
+  return { canvas, ctx };
+}
+
+/** How long the picture stays still before a frame drawn from composites is painted afresh. */
+const SETTLE_MS = 200;
+
 /**
  * One repaint boundary on screen: a canvas of the CSS box times the device
  * pixel ratio, repainted by the painter only when its layers change or an image
@@ -35,9 +48,11 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
   const current = useRef(layers);
   current.current = layers;
   const frame = useRef(false);
+  const painter = useRef<MotionPainter>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const paint = useRef(() => {});
-  paint.current = () => {
+  const paint = useRef((_fresh?: boolean) => {});
+  paint.current = (fresh = false) => {
     const canvas = ref.current;
     const ctx = canvas?.getContext("2d");
     if (!canvas || !ctx) return;
@@ -46,12 +61,17 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
     if (canvas.width !== px || canvas.height !== px) {
       canvas.width = px;
       canvas.height = px;
-    } else {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, px, px);
     }
-    ctx.setTransform(px / side, 0, 0, px / side, 0, 0);
-    const complete = paintNow(ctx as unknown as PaintContext, current.current, side);
+    painter.current ??= new MotionPainter(offscreen);
+    const { complete, exact } = painter.current.paint(
+      ctx as unknown as DeviceContext,
+      current.current,
+      side,
+      px,
+      fresh,
+    );
+    clearTimeout(settle.current);
+    if (!exact) settle.current = setTimeout(() => paint.current(true), SETTLE_MS);
     painted.current = { layers: current.current, ratio, complete };
     // For tests and the benchmark: how often it painted, how many images, all of them ready.
     canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
@@ -69,6 +89,8 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
       paint.current();
     }
   });
+
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   // An image that was not ready at the last paint asks for one more.
   useEffect(

@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setCanvasFactory } from "../toolkit/images";
 import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { type CharacterModel, characterOps, type LayerName } from "./character";
-import { type PaintContext, paintWhenReady } from "./painter";
+import {
+  type DeviceContext,
+  MotionPainter,
+  type PaintContext,
+  paintWhenReady,
+  type SurfaceMaker,
+} from "./painter";
 
 const W = 100;
 type Px = [number, number, number, number];
@@ -133,6 +139,82 @@ describe("character painter", () => {
       const got = at(x, y);
       const off = Math.max(...got.map((v, i) => Math.abs(v - px[i]!)));
       expect(off, `(${x}, ${y}) is ${got}, want ${px}`).toBeLessThanOrEqual(2);
+    }
+  });
+});
+
+describe("composites while a part moves", () => {
+  const RATIO = 3;
+  const PX = W * RATIO;
+  const surface = (width: number, height: number) => {
+    const canvas = createCanvas(width, height);
+    return { canvas, ctx: canvas.getContext("2d") };
+  };
+  const layers = (m: CharacterModel) => [{ ops: characterOps(m, maps, body, W) }];
+
+  /** Paints with a painter onto a fresh screen canvas; the pixels and whether it was exact. */
+  function paintWith(p: MotionPainter, m: CharacterModel) {
+    const screen = surface(PX, PX);
+    const { exact } = p.paint(screen.ctx as unknown as DeviceContext, layers(m), W, PX);
+    return { exact, pixels: screen.ctx.getImageData(0, 0, PX, PX).data };
+  }
+
+  // The eyes reach up under the half-transparent lens, so the layers above them blend in.
+  const start: Partial<CharacterModel> = { eixoyEye: -8 };
+  it.each<[string, Array<[Partial<CharacterModel>, boolean]>]>([
+    [
+      "the eyes dragged",
+      [
+        [{ eixoxEyeAux: 3 }, true],
+        [{ eixoxEyeAux: 1.5, eixoyEye: -7.25 }, true],
+      ],
+    ],
+    [
+      "the eyes spread by the arrows",
+      [
+        [{ eixoxEye: 0.5 }, true],
+        [{ eixoxEye: 4 }, true],
+      ],
+    ],
+    [
+      "the nose, then the eyes",
+      [
+        [{ eixoxNose: -2, eixoyNose: 20 }, true],
+        [{ eixoxNose: -2, eixoyNose: 20, eixoxEyeAux: 2 }, true],
+      ],
+    ],
+    [
+      "the body",
+      [
+        [{ eixoxBody: 2, eixoyBody: -1 }, true],
+        // a third of a logical pixel is one device pixel, give or take a float
+        [{ eixoxBody: 30 + 1 / 3, eixoyBody: -25 - 2 / 3 }, true],
+      ],
+    ],
+    [
+      "a colour change paints afresh",
+      [
+        [{ eixoxEyeAux: 3 }, true],
+        [{ eixoxEyeAux: 3, _opacityGlasses: 1 }, false],
+      ],
+    ],
+  ])("%s: each frame equals a fresh paint", async (_, steps) => {
+    const scratch = createCanvas(W, W).getContext("2d") as unknown as PaintContext;
+    const painter = new MotionPainter(surface as unknown as SurfaceMaker);
+    await paintWhenReady(scratch, layers(model(start)), W);
+    await paintWhenReady(scratch, layers(model({ _opacityGlasses: 1 })), W);
+    expect(paintWith(painter, model(start)).exact).toBe(true);
+    for (const [over, cached] of steps) {
+      const m = model({ ...start, ...over });
+      const frame = paintWith(painter, m);
+      const fresh = paintWith(new MotionPainter(surface as unknown as SurfaceMaker), m);
+      expect(frame.exact, JSON.stringify(over)).toBe(!cached);
+      let worst = 0;
+      for (let i = 0; i < fresh.pixels.length; i++) {
+        worst = Math.max(worst, Math.abs(frame.pixels[i]! - fresh.pixels[i]!));
+      }
+      // Blending the layers above in one go may round one step differently.
+      expect(worst, JSON.stringify(over)).toBeLessThanOrEqual(1);
     }
   });
 });
