@@ -3,6 +3,7 @@ import { blueOf, greenOf, redOf } from "../src/colour/argb";
 import { WHEEL_STROKE } from "../src/colour/geometry";
 import { hsv, hsvFromColor, hsvToColor } from "../src/colour/hsv";
 import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
 const INITIAL = 0xff2196f3;
@@ -19,13 +20,6 @@ afterAll(async () => {
 const reports = (page: Page) => page.evaluate(() => window.__reports);
 const last = async (page: Page) => (await reports(page)).at(-1);
 
-/** Polls a reading while the page's paused clock runs a few frames between readings. */
-const withClock = <T>(page: Page, read: () => Promise<T>) =>
-  expect.poll(async () => {
-    await page.clock.runFor(50);
-    return read();
-  });
-
 async function openPicker(landscape: boolean) {
   const ctx = await phone(browser);
   const page = await ctx.newPage();
@@ -34,7 +28,7 @@ async function openPicker(landscape: boolean) {
   await page.goto("/test-pages/colour-picker.html");
   await page.getByRole("textbox", { name: "Hex code" }).waitFor();
   // From here on time moves, and the picker redraws, only when the test runs the clock.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page);
   return { ctx, page, touch: await finger(ctx, page) };
 }
 

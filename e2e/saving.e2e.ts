@@ -7,6 +7,7 @@ import { setNewCharacter } from "../src/editor/new-character";
 import { writeRecord } from "../src/storage/record";
 import { openHome, readPref, seedStorage, tinyPng } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
 
 let browser: Browser;
@@ -58,23 +59,13 @@ async function storedText(page: Page, name: string): Promise<string | null> {
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const creation = (page: Page, n: number) => button(page, `Creation ${n}`);
 
-/** Polls a reading while the page's paused clock runs `step` ms between readings. */
-const withClock = <T>(page: Page, read: () => Promise<T>, step = 50) =>
-  expect.poll(
-    async () => {
-      await page.clock.runFor(step);
-      return read();
-    },
-    { timeout: 15_000 },
-  );
-
 /** Waits, the clock running, until the locator shows. */
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
 
 /** Home, with time moving from then on only when a test runs the clock. */
 async function home(page: Page): Promise<void> {
   await openHome(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page);
 }
 
 /** The editor is up and its loading overlay, if any, has closed (2 s after the catalogue came). */
