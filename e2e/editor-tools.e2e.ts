@@ -158,6 +158,26 @@ describe("nudging", () => {
       await page.clock.runFor(300);
       expect(await eyeExtent(page)).toEqual([l1, r1]);
     }));
+
+  it("a lift after the arrows were hidden under the finger stops the eyes", () =>
+    withPage(async (ctx, page) => {
+      await girlEditor(page);
+      await tap(page, "Eyes");
+      const [left] = await eyeExtent(page);
+      const r = (await button(page, "Right").boundingBox())!;
+      const touch = await finger(ctx, page);
+      await touch.down({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      await page.clock.runFor(50);
+      // a second hand picks the hair: the arrows go while the finger still holds "Right"
+      await tap(page, "Hair");
+      expect(await button(page, "Right").count()).toBe(0);
+      await touch.up();
+      await page.clock.runFor(50);
+      const lifted = await eyeExtent(page);
+      expect(lifted[0]).toBeLessThan(left);
+      await page.clock.runFor(300);
+      expect(await eyeExtent(page)).toEqual(lifted);
+    }));
 });
 
 describe("brush and lens dialogs", () => {

@@ -36,6 +36,7 @@ class FakeClock implements NudgeClock {
 function setup() {
   const m = new EditorModel(kinds.girl2);
   const clock = new FakeClock();
+  const window = new EventTarget();
   const host = {
     m,
     redraws: 0,
@@ -44,7 +45,18 @@ function setup() {
       host.redraws++;
     },
   };
-  return { m, clock, host, nudger: new Nudger(host, clock) };
+  return { m, clock, host, window, nudger: new Nudger(host, clock, window) };
+}
+
+/** A pointer event as the window hears it (Node has no PointerEvent). */
+const pointer = (type: string, pointerId: number) =>
+  Object.assign(new Event(type, { bubbles: true }), { pointerId });
+
+/** A press on the arrow's own handlers, as React gives it. */
+function press(nudger: Nudger, direction: number, pointerId: number): void {
+  nudger
+    .arrowHandlers(direction)
+    .onPointerDown({ pointerId, currentTarget: { setPointerCapture() {} } } as never);
 }
 
 describe("one step", () => {
@@ -140,10 +152,36 @@ describe("the held arrow", () => {
     },
   );
 
+  it.each(["pointerup", "pointercancel"])(
+    "%s of the pressing pointer, heard by the window once the arrow is gone, ends the press",
+    (type) => {
+      const { m, clock, window, nudger } = setup();
+      m.partFace = "eye";
+      press(nudger, nudgeRight, 3);
+      clock.advance(10);
+      // another finger lifting elsewhere changes nothing
+      window.dispatchEvent(pointer(type, 4));
+      clock.advance(10);
+      expect(m.eixoxEye).toBe(1.5);
+      window.dispatchEvent(pointer(type, 3));
+      clock.advance(100);
+      expect(m.eixoxEye).toBe(1.5);
+      expect(m._loopActive).toBe(false);
+
+      // the watch went with the lift: a later press is not ended by a stale one
+      press(nudger, nudgeRight, 5);
+      window.dispatchEvent(pointer(type, 3));
+      clock.advance(20);
+      expect(m.eixoxEye).toBe(3);
+    },
+  );
+
   it("stop ends the loop of a closed editor at once, so the next editor's arrows work", async () => {
-    const { m, clock, host, nudger } = setup();
+    const { m, clock, host, window, nudger } = setup();
     m._buttonPressed = true;
     const loop = nudger._increaseCounterWhilePressed(nudgeUp);
+    // a finger on the arrow too: it joins the running loop and leaves a lift watch
+    press(nudger, nudgeUp, 3);
     const redraws = host.redraws;
     nudger.stop();
     expect(m._loopActive).toBe(false);
@@ -152,8 +190,10 @@ describe("the held arrow", () => {
     expect(host.redraws).toBe(redraws);
     await loop;
 
-    const next = new Nudger(host, clock);
-    next.arrowPointerDown(nudgeDown);
+    const next = new Nudger(host, clock, window);
+    press(next, nudgeDown, 9);
+    // the closed editor's finger lifting later leaves the new press alone
+    window.dispatchEvent(pointer("pointerup", 3));
     clock.advance(10);
     expect(m.eixoyBody).toBe(-0.5 + 1);
   });

@@ -76,6 +76,12 @@ const realClock: NudgeClock = {
   clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
 };
 
+/** Where a lift is heard once the arrow under the finger has gone (the window). */
+export type LiftListener = Pick<EventTarget, "addEventListener" | "removeEventListener">;
+
+const liftEvents = ["pointerup", "pointercancel"] as const;
+const capture = { capture: true } as const;
+
 /** What the loop needs of its editor: the kind's model and a redrawing state update. */
 export interface NudgeHost {
   readonly m: PartOffsets & Pick<EditorModel, "partFace" | "_loopActive" | "_buttonPressed">;
@@ -91,10 +97,13 @@ export class Nudger {
   private timer: unknown = null;
   private finish: (() => void) | null = null;
   private closed = false;
+  /** Per held pointer, the removal of its window listener. */
+  private readonly liftWatches = new Map<number, () => void>();
 
   constructor(
     private readonly host: NudgeHost,
     private readonly clock: NudgeClock = realClock,
+    private readonly window: LiftListener | undefined = globalThis.window,
   ) {}
 
   /**
@@ -134,6 +143,27 @@ export class Nudger {
     this.host.m._buttonPressed = false;
   }
 
+  /**
+   * Ends the press when this pointer lifts or is cancelled anywhere: a category
+   * tap may hide the arrows under the finger, and a removed arrow hears nothing.
+   */
+  private watchLift(pointerId: number): void {
+    const target = this.window;
+    if (!target) return;
+    this.liftWatches.get(pointerId)?.();
+    const onLift = (e: Event) => {
+      if ((e as Event & { pointerId?: number }).pointerId !== pointerId) return;
+      unwatch();
+      this.arrowPointerUp();
+    };
+    const unwatch = () => {
+      for (const type of liftEvents) target.removeEventListener(type, onLift, capture);
+      this.liftWatches.delete(pointerId);
+    };
+    for (const type of liftEvents) target.addEventListener(type, onLift, capture);
+    this.liftWatches.set(pointerId, unwatch);
+  }
+
   /** The pointer handlers of the arrow for `direction`. */
   arrowHandlers(direction: number) {
     const up = () => this.arrowPointerUp();
@@ -141,6 +171,7 @@ export class Nudger {
       onPointerDown: (e: PointerEvent<Element>) => {
         // keep this pointer's up on the arrow even when the finger slides off it
         if (e.currentTarget.setPointerCapture) e.currentTarget.setPointerCapture(e.pointerId);
+        this.watchLift(e.pointerId);
         this.arrowPointerDown(direction);
       },
       onPointerUp: up,
@@ -152,6 +183,7 @@ export class Nudger {
   /** The editor closed: end its loop at once and leave the arrows idle. */
   stop(): void {
     this.closed = true;
+    for (const unwatch of [...this.liftWatches.values()]) unwatch();
     if (this.timer !== null) this.clock.clearTimeout(this.timer);
     this.timer = null;
     if (this.finish) {
