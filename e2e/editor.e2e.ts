@@ -111,6 +111,48 @@ describe("girl editor", () => {
       }).toEqual([90, 60]);
     }));
 
+  it("in sticker mode a touch reaches the sticker under it, back or front, else the tap target", () =>
+    withPage(async (page) => {
+      await openGirlEditor(page);
+      // a stand-in sticker of 60 x 60 in each layer, as a placed sticker positions itself
+      await page.evaluate(() => {
+        for (const [layer, left] of [
+          ["back", 20],
+          ["front", 300],
+        ] as const) {
+          const s = document.createElement("div");
+          s.dataset.testSticker = layer;
+          s.style.cssText = `position:absolute;left:${left}px;top:200px;width:60px;height:60px`;
+          document.querySelector(`[data-sticker-layer="${layer}"]`)!.firstElementChild!.append(s);
+        }
+      });
+      const b = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;
+      // on the character, on the empty background, near a corner, on each sticker
+      const points = [
+        { x: b.width / 2, y: b.height / 2 },
+        { x: 40, y: 60 },
+        { x: b.width - 10, y: b.height - 10 },
+        { x: 50, y: 230 },
+        { x: 330, y: 230 },
+      ].map((p) => ({ x: b.x + p.x, y: b.y + p.y }));
+      const hits = () =>
+        page.evaluate(
+          (points) =>
+            points.map((p) => {
+              const el = document.elementFromPoint(p.x, p.y) as HTMLElement | null;
+              if (el?.dataset.testSticker) return el.dataset.testSticker;
+              return el?.hasAttribute("data-tap-target") ? "tap target" : "other";
+            }),
+          points,
+        );
+      // the body category: no sticker takes a touch
+      expect((await hits()).filter((h) => h === "back" || h === "front")).toEqual([]);
+
+      await page.getByRole("button", { name: "Stickers", exact: true }).click();
+      await pollWithClock(page, () => page.locator("[data-tap-target]").count()).toBe(1);
+      expect(await hits()).toEqual(["tap target", "tap target", "tap target", "back", "front"]);
+    }));
+
   it("a brush stroke paints and undo removes it", () =>
     withPage(async (page, ctx) => {
       await openGirlEditor(page);

@@ -290,7 +290,14 @@ export class CharacterEditorState extends EditorStateBase {
     const src = this.pictureSource();
     const sticker = isStickerMode(m);
     this.registerBoundaries(w);
-    const stickerTouch = sticker ? undefined : noTouch;
+    // A sticker layer covers the canvas but never takes a touch itself, so a touch
+    // that hits no sticker goes on down to the tap target; its stickers take
+    // theirs in sticker mode only.
+    const stickerLayer = (layer: "back" | "front", items: ReactNode) => (
+      <div data-sticker-layer={layer} style={{ ...fill, ...noTouch }}>
+        <div style={{ display: "contents", pointerEvents: sticker ? "auto" : "none" }}>{items}</div>
+      </div>
+    );
     return (
       <div
         {...this.pan.handlers}
@@ -299,14 +306,14 @@ export class CharacterEditorState extends EditorStateBase {
         <div role="img" aria-label="Picture" style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
-          <div style={{ ...fill, ...stickerTouch }}>{m.movableItemsBack}</div>
+          {stickerLayer("back", m.movableItemsBack)}
           <PaintedCanvas
             layers={[characterLayer(src, w)]}
             side={w}
             style={noTouch}
             testId="canvas-character"
           />
-          <div style={{ ...fill, ...stickerTouch }}>{m.movableItems}</div>
+          {stickerLayer("front", m.movableItems)}
           {!sticker && <DragBox m={m} w={w} />}
           <PaintedCanvas
             layers={[paintingLayer(src)]}
