@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshProcess } from "../remote/testing/fixture";
+import { startTestServer, type TestServer } from "../remote/testing/http-server";
+import { slotData } from "../storage/testing";
+import type { EditorKind } from "./kinds";
+
+const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
+const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+    logged.push(String(line));
+  });
+  return () => vi.restoreAllMocks();
+});
+
+/** A boy or girl editor of a fresh process, its updates counted and its frames held back. */
+async function editor(kind: EditorKind = "girl2", target: TestServer = server) {
+  const p = await freshProcess({ server: target });
+  const { CharacterEditorState } = await import("./character-editor");
+  // the category objects of the same module instances the editor compares against
+  const categories = await import("./categories");
+  class Harness extends CharacterEditorState {
+    updates = 0;
+    override setState(fn?: () => void): void {
+      this.updates++;
+      fn?.();
+    }
+    override addPostFrameCallback(): void {}
+  }
+  const ed = new Harness(kind);
+  ed.props = { editorData: slotData(4, kind === "boy21" ? 0 : 1) };
+  const m = p.models[kind];
+  const named = [
+    categories.brushCategory,
+    ...categories.partCategories(m.config.variant),
+    categories.stickerCategory,
+  ];
+  const tap = (name: string) => ed.categoryButtonTap(named.find((c) => c.name === name)!);
+  return { ed, m, tap };
+}
+
+/** A placed sticker's key, counting the times its handles were hidden. */
+function stickerKey() {
+  const key = { hidden: 0, current: { noTracejado: () => key.hidden++ } };
+  return key;
+}
+
+/** A pointer event as the canvas area's handlers get it. */
+const pointer = (target: object) =>
+  ({
+    pointerId: 1,
+    pointerType: "touch",
+    target,
+    clientX: 100,
+    clientY: 100,
+    currentTarget: { getBoundingClientRect: () => ({ left: 0, top: 0 }) },
+  }) as never;
+
+describe("the editor state", () => {
+  it.each([
+    [99, 99],
+    [100, 1],
+    [250, 1],
+    [0, 0],
+  ])("_switchCoverPhoto(%i, hairChoice) leaves the hair at %i and redraws", async (item, hair) => {
+    const { ed, m } = await editor();
+    m._whichItens[0] = 1;
+    ed._switchCoverPhoto(item, 0);
+    expect(m._whichItens[0]).toBe(hair);
+    expect(ed.updates).toBe(1);
+  });
+
+  it("the app-bar reset selects the body category but keeps partFace and itensCor2", async () => {
+    const { ed, m, tap } = await editor();
+    const keys = [stickerKey(), stickerKey()];
+    m.keyPexo.push(...keys);
+    m.auxI = 1;
+    tap("Eyes");
+    expect([m.partFace, m.itensCor2, m._colorAux1]).toEqual(["eye", 11, 4]);
+    tap("Stickers");
+
+    ed.appBarReset();
+    expect({
+      partFace: m.partFace,
+      itensCor2: m.itensCor2,
+      itensCor: m.itensCor,
+      grid: [m.bttItens, m.qtdBtt],
+      drawing: m.drawing,
+      showBtt: m.showBtt,
+      highlighted: m._colorAux1,
+    }).toEqual({
+      partFace: "eye",
+      itensCor2: 11,
+      itensCor: 0,
+      grid: [0, 2],
+      drawing: false,
+      showBtt: true,
+      highlighted: 0,
+    });
+    expect(m._colorButton.filter((c) => c !== 0x1fffffff)).toEqual([0xff9e9e9e]);
+    // the eye tap hid the selected sticker's handles, the sticker tap did not, the reset did
+    expect(keys.map((k) => k.hidden)).toEqual([0, 2]);
+  });
+
+  it("each brush point takes the opacity of that moment; the Brush button gives the slot's colour back", async () => {
+    const { ed, m, tap } = await editor();
+    m._colorItens[9] = 0xff2196f3;
+    tap("Brush");
+    expect(m.colorP).toBe(0xff2196f3);
+    m._opacity = 0.5;
+    ed.canvasPanUpdate({ x: 10, y: 10 });
+    m._opacity = 0.1;
+    ed.canvasPanUpdate({ x: 20, y: 10 });
+    ed.canvasPanEnd();
+    expect(ed.pointColors.slice(1)).toEqual([0x802196f3, 0x1a2196f3, null]);
+    expect(m.colorP).toBe(0x1a2196f3);
+    tap("Brush");
+    expect(m.colorP).toBe(0xff2196f3);
+  });
+
+  it("pans outside the brush redraw but add only stroke ends", async () => {
+    const { ed } = await editor();
+    ed.canvasPanUpdate({ x: 10, y: 10 });
+    ed.canvasPanEnd();
+    expect([ed.points, ed.pointWidths, ed.updates]).toEqual([[null], [null], 1]);
+  });
+
+  it.each([
+    ["without a sticker", 0, -1, []],
+    ["with the second sticker selected", 2, 1, [0, 1]],
+  ])("a tap on the sticker-mode tap target %s", async (_, placed, auxI, hidden) => {
+    const { ed, m, tap } = await editor();
+    const keys = Array.from({ length: placed }, stickerKey);
+    m.keyPexo.push(...keys);
+    m.auxI = Math.max(auxI, 0);
+    tap("Stickers");
+    // the canvas area's own pan handlers, as the screen installs them
+    const pan = ed["pan"].handlers;
+    // a tap elsewhere than the tap target hides nothing
+    for (const target of [{ dataset: {} }, { dataset: { tapTarget: "" } }]) {
+      pan.onPointerDown(pointer(target));
+      pan.onPointerUp(pointer(target));
+    }
+    expect(keys.map((k) => k.hidden)).toEqual(hidden);
+  });
+});
+
+describe("the creation's set-up after the parts catalogue", () => {
+  const catalogue = (girl: string | null) => {
+    if (girl === null) server.routes.delete("/content/Qtd/Number.json");
+    else server.routes.set("/content/Qtd/Number.json", { body: girl });
+  };
+
+  it.each([
+    ["an answered catalogue", JSON.stringify({ Girl: counts20, Object: counts16 }), true],
+    ["a field too short", JSON.stringify({ Girl: "3*1*2", Object: counts16 }), false],
+    ["a missing document", null, false],
+    ["a document that is not JSON", "{Girl:", false],
+  ])("%s: CheckNewEdit runs: %s", async (_, doc, runs) => {
+    catalogue(doc);
+    const { ed } = await editor();
+    const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
+    ed.initState();
+    const failed = () => logged.filter((l) => l.includes("parts catalogue:")).length;
+    await vi.waitFor(() => expect(setUp.mock.calls.length + failed()).toBe(1));
+    expect(setUp.mock.calls.length).toBe(runs ? 1 : 0);
+  });
+
+  it("a connection failure of the read still sets the creation up", async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    const { ed } = await editor("boy21", gone);
+    const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
+    ed.initState();
+    await vi.waitFor(() => expect(setUp).toHaveBeenCalledOnce());
+    expect(logged.some((l) => l.includes("catalogue Boy:"))).toBe(true);
+  });
+});
