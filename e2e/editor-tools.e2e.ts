@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
 let browser: Browser;
@@ -15,13 +16,6 @@ const SHOTS = "/tmp";
 const ERROR_TITLE = "There was a problem executing your request";
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-
-/** Polls a reading while the page's paused clock runs 50 ms between readings. */
-const withClock = <T>(page: Page, read: () => Promise<T>) =>
-  expect.poll(async () => {
-    await page.clock.runFor(50);
-    return read();
-  });
 
 /** Taps a button and lets the next frames draw. */
 async function tap(page: Page, name: string): Promise<void> {
@@ -46,7 +40,7 @@ async function withPage(
 async function openGirl(page: Page): Promise<void> {
   await openHome(page);
   // from here on time moves only when a test runs the clock
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClock(page);
   await page.getByRole("tab", { name: "Girl" }).click();
   await page.clock.runFor(50);
   await tap(page, "Template 1");
@@ -258,18 +252,53 @@ describe("Delete the Painting?", () => {
     }));
 });
 
+/** Lets the page's pending tasks run (a render the clock started) without moving the clock. */
+const realTasks = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => done();
+        c.port2.postMessage(null);
+      }),
+  );
+
 describe("an unanswered catalogue", () => {
+  /**
+   * The catalogue never answers, and the page notes the clock's time at each opening
+   * of the loading overlay: the watchdog is armed in the same step that opens it.
+   */
   const silent = async (ctx: BrowserContext) => {
     await ctx.route("**/Qtd/Number.json", () => {});
+    await ctx.addInitScript(() => {
+      const opened: number[] = [];
+      Object.assign(window, { overlayOpened: opened });
+      let shown = false;
+      new MutationObserver(() => {
+        const now = document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null;
+        if (now && !shown) opened.push(Date.now());
+        shown = now;
+      }).observe(document, { childList: true, subtree: true });
+    });
   };
   const errorDialog = (page: Page) => page.getByRole("alertdialog", { name: ERROR_TITLE });
-  const spinner = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+  const overlayOpened = (page: Page, n: number) =>
+    page.evaluate(
+      (n) => (window as unknown as { overlayOpened: number[] }).overlayOpened[n] ?? null,
+      n,
+    );
 
-  async function waitForError(page: Page): Promise<void> {
-    await withClock(page, () => spinner(page).count()).toBe(1);
-    await page.clock.runFor(16_800);
+  /** The `n`th opening of the overlay (from 0): no dialog until 17 s after it, then the dialog. */
+  async function waitForError(page: Page, n = 0): Promise<void> {
+    await withClock(page, () => overlayOpened(page, n)).not.toBeNull();
+    const opened = (await overlayOpened(page, n))!;
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.runFor(opened + 17_000 - 1 - now);
+    await realTasks(page);
+    expect(await page.evaluate(() => Date.now())).toBe(opened + 16_999);
     expect(await errorDialog(page).count()).toBe(0);
-    await withClock(page, () => errorDialog(page).count()).toBe(1);
+    await page.clock.runFor(1);
+    await withClock(page, () => errorDialog(page).count(), 1).toBe(1);
   }
 
   it('shows the overlay, after 17 s the connection-error dialog; "Retry" starts the editor again', () =>
@@ -285,7 +314,7 @@ describe("an unanswered catalogue", () => {
       await errorDialog(page).getByRole("button", { name: "Retry" }).click();
       await withClock(page, () => errorDialog(page).count()).toBe(0);
       await page.getByRole("img", { name: "Picture" }).waitFor();
-      await waitForError(page);
+      await waitForError(page, 1);
     }, silent));
 
   it('"Menu" returns to the home screen', () =>
