@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
 let browser: Browser;
@@ -22,17 +23,6 @@ async function withPage(fn: (page: Page, ctx: BrowserContext) => Promise<void>):
 
 /** Lets the controlled clock run, so frames and timers of the app go on. */
 const frames = (page: Page, ms = 50) => page.clock.runFor(ms);
-
-/** Polls a reading of the page while its clock runs `step` ms between readings. */
-function pollWithClock<T>(page: Page, read: () => Promise<T>, step = 50) {
-  return expect.poll(
-    async () => {
-      await frames(page, step);
-      return read();
-    },
-    { timeout: 10_000 },
-  );
-}
 
 interface Box {
   minX: number;
@@ -74,17 +64,20 @@ function line(from: Pt, to: Pt, steps = 8): Pt[] {
 /** Home, " Girl ", the girl's own template; then waits for the character and no overlay. */
 async function openGirlEditor(page: Page): Promise<void> {
   await openHome(page);
+  // from here on time moves only when a test runs the clock
+  await pauseClock(page);
   await page.getByRole("tab", { name: "Girl" }).click();
+  await frames(page);
   await page.getByRole("button", { name: "Template 1" }).click();
   await page.locator('[data-editor="girl2"]').waitFor();
   // Every layer of the default girl but the two of the glasses, each image ready.
   const character = page.locator('[data-testid="canvas-character"]');
-  await pollWithClock(page, async () => [
+  await withClock(page, async () => [
     await character.getAttribute("data-images"),
     await character.getAttribute("data-complete"),
   ]).toEqual(["25", "true"]);
   // The overlay, if the catalogue was slower than the first frame, closes 2 s after it answers.
-  await pollWithClock(page, () => page.getByRole("progressbar").count(), 250).toBe(0);
+  await withClock(page, () => page.getByRole("progressbar").count(), 250).toBe(0);
 }
 
 describe("girl editor", () => {
@@ -105,7 +98,7 @@ describe("girl editor", () => {
       await openGirlEditor(page);
       const before = await paintedBox(page, "canvas-character");
       await (await finger(ctx, page)).drag(line({ x: 150, y: 200 }, { x: 180, y: 220 }));
-      await pollWithClock(page, async () => {
+      await withClock(page, async () => {
         const after = await paintedBox(page, "canvas-character");
         return [after.minX - before.minX, after.minY - before.minY];
       }).toEqual([90, 60]);
@@ -149,7 +142,7 @@ describe("girl editor", () => {
       expect((await hits()).filter((h) => h === "back" || h === "front")).toEqual([]);
 
       await page.getByRole("button", { name: "Stickers", exact: true }).click();
-      await pollWithClock(page, () => page.locator("[data-tap-target]").count()).toBe(1);
+      await withClock(page, () => page.locator("[data-tap-target]").count()).toBe(1);
       expect(await hits()).toEqual(["tap target", "tap target", "tap target", "back", "front"]);
     }));
 
@@ -160,15 +153,13 @@ describe("girl editor", () => {
       await frames(page);
       const char = await paintedBox(page, "canvas-character");
       await (await finger(ctx, page)).drag(line({ x: 60, y: 150 }, { x: 300, y: 250 }));
-      await pollWithClock(
+      await withClock(
         page,
         async () => (await paintedBox(page, "canvas-painting")).count,
       ).toBeGreaterThan(100);
       // The brush paints only: the character stays where it was.
       expect(await paintedBox(page, "canvas-character")).toEqual(char);
       await page.getByRole("button", { name: "Undo", exact: true }).click();
-      await pollWithClock(page, async () => (await paintedBox(page, "canvas-painting")).count).toBe(
-        0,
-      );
+      await withClock(page, async () => (await paintedBox(page, "canvas-painting")).count).toBe(0);
     }));
 });
