@@ -1,11 +1,4 @@
-import {
-  decodeImage,
-  isBlankImage,
-  peekDecoded,
-  peekTinted,
-  peekTintedOrLatest,
-  tintedImage,
-} from "../toolkit/images";
+import { isBlankImage, peekTinted, peekTintedOrLatest, tintedImage } from "../toolkit/images";
 import { fitBox, type ImageOp, WHITE } from "./layers";
 import type { Draw, StrokeContext } from "./strokes";
 
@@ -34,18 +27,11 @@ type Bitmap = CanvasImageSource & { readonly width: number; readonly height: num
 
 /** The ready bitmap of an operation, or undefined while it is decoded or tinted. */
 function peek(op: ImageOp): Bitmap | undefined {
-  if (op.tint === WHITE) {
-    const d = peekDecoded(op.bytes);
-    if (!d) decodeImage(op.bytes).catch(() => {});
-    return d as Bitmap | undefined;
-  }
   return peekTinted(op.bytes, op.tint) as Bitmap | undefined;
 }
 
 function bitmap(op: ImageOp): Promise<Bitmap> {
-  return (
-    op.tint === WHITE ? decodeImage(op.bytes) : tintedImage(op.bytes, op.tint)
-  ) as Promise<Bitmap>;
+  return tintedImage(op.bytes, op.tint) as Promise<Bitmap>;
 }
 
 function drawOne(ctx: PaintContext, op: ImageOp, image: Bitmap, w: number): void {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
   decodeImage,
+  isBlankImage,
   modulatePixels,
   onImageReady,
   peekDecoded,
@@ -81,6 +82,31 @@ describe("bitmaps through @napi-rs/canvas", () => {
     expect(peekTinted(junk, 0xffffffff)).toBeUndefined();
     const png = pngRow([[255, 255, 255, 255]]);
     await expect(tintedImage(png, 0xffffffff)).resolves.toBeDefined();
+  });
+
+  it("a buffer that shows nothing is looked at once, then every colour of it is blank at once", async () => {
+    let canvases = 0;
+    setCanvasFactory({
+      ...napiCanvasFactory,
+      createCanvas: (w, h) => {
+        canvases++;
+        return napiCanvasFactory.createCanvas(w, h);
+      },
+    });
+    const clear = pngRow([
+      [255, 255, 255, 0],
+      [0, 0, 0, 0],
+    ]);
+    const tints = [0xffff0000, 0xff00ff00, 0xffffffff].map((c) => tintedImage(clear, c));
+    const images = await Promise.all(tints);
+    expect(images.every(isBlankImage)).toBe(true);
+    const looked = canvases;
+    await tintedImage(clear, 0xff0000ff);
+    expect(canvases).toBe(looked);
+    // A colour whose alpha hides the image is blank too, but the buffer is not.
+    const png = pngRow([[255, 255, 255, 1]]);
+    expect(isBlankImage(await tintedImage(png, 0x40ffffff))).toBe(true);
+    expect(isBlankImage(await tintedImage(png, 0xffffffff))).toBe(false);
   });
 
   it("a colour drag keeps a bounded set of tints and shows the last one meanwhile", async () => {

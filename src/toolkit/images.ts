@@ -3,19 +3,16 @@
  * came from. Position, mirror and scale are the painter's business and never
  * touch these caches.
  */
+import {
+  type Decoded,
+  type PixelCanvas,
+  type PixelIo,
+  type Prepared,
+  prepareImage,
+} from "./tint-core";
+import { PoolUnavailable, TintPool } from "./tint-pool";
 
-/** The 2D context calls the pixel work needs; browsers and @napi-rs/canvas both have them. */
-export interface PixelContext {
-  drawImage(image: CanvasImageSource, dx: number, dy: number): void;
-  getImageData(sx: number, sy: number, sw: number, sh: number): ImageData;
-  putImageData(data: ImageData, dx: number, dy: number): void;
-}
-
-export interface PixelCanvas {
-  width: number;
-  height: number;
-  getContext(kind: "2d", options?: { willReadFrequently?: boolean }): PixelContext | null;
-}
+export { modulatePixels, type PixelCanvas, type PixelContext } from "./tint-core";
 
 /** Where the pixel work gets its canvases and decodes its bytes. */
 export interface CanvasFactory {
@@ -40,11 +37,14 @@ const browserFactory: CanvasFactory = {
 
 let factory: CanvasFactory = browserFactory;
 
-/** Node tests swap in a factory over @napi-rs/canvas. Clears the caches. */
+/** Node tests swap in a factory over @napi-rs/canvas (the work then stays on this thread). Clears the caches. */
 export function setCanvasFactory(f: CanvasFactory): void {
   factory = f;
   decoded = new WeakMap();
   tinted = new WeakMap();
+  looked = new WeakMap();
+  blankBuffers = new WeakSet();
+  blankImage = undefined;
 }
 
 interface Entry<T> {
@@ -90,53 +90,80 @@ export function peekDecoded(bytes: Uint8Array): ImageBitmap | undefined {
   return decoded.get(bytes)?.value;
 }
 
-/**
- * The modulate tint on unpremultiplied RGBA: each channel, alpha included,
- * times the colour's channel as a fraction. (Canvas 'multiply' keeps the
- * destination alpha, so it is not this.)
- */
-export function modulatePixels(rgba: Uint8ClampedArray, argb: number): boolean {
-  // One table per channel: the multiply-and-round is done 256 times, not once per pixel.
-  const lr = channelTable((argb >>> 16) & 0xff);
-  const lg = channelTable((argb >>> 8) & 0xff);
-  const lb = channelTable(argb & 0xff);
-  const la = channelTable((argb >>> 24) & 0xff);
-  let visible = false;
-  for (let i = 0; i + 3 < rgba.length; i += 4) {
-    rgba[i] = lr[rgba[i]!]!;
-    rgba[i + 1] = lg[rgba[i + 1]!]!;
-    rgba[i + 2] = lb[rgba[i + 2]!]!;
-    const a = la[rgba[i + 3]!]!;
-    rgba[i + 3] = a;
-    if (a !== 0) visible = true;
-  }
-  return visible;
-}
-
-function channelTable(c: number): Uint8Array {
-  const t = new Uint8Array(256);
-  for (let v = 0; v < 256; v++) t[v] = Math.round((v * c) / 255);
-  return t;
-}
-
-/** Tinted images with no visible pixel; painters skip them instead of compositing nothing. */
+/** Images with no visible pixel; painters skip them instead of compositing nothing. */
 const blank = new WeakSet<object>();
 
 export function isBlankImage(image: CanvasImageSource): boolean {
   return blank.has(image);
 }
 
+/** Buffers whose image has no visible pixel in any colour: never tinted or drawn again. */
+let blankBuffers = new WeakSet<Uint8Array>();
+/** The first look at each buffer, which finds out whether it is blank. */
+let looked = new WeakMap<Uint8Array, Promise<unknown>>();
+let blankImage: CanvasImageSource | undefined;
+
+/** What every tint of a blank buffer gives: one tiny transparent image. */
+function theBlankImage(): CanvasImageSource {
+  if (!blankImage) {
+    blankImage = factory.createCanvas(1, 1) as unknown as CanvasImageSource;
+    blank.add(blankImage);
+  }
+  return blankImage;
+}
+
+const mainThread: PixelIo = {
+  decode: (bytes) => decodeImage(bytes) as Promise<Decoded>,
+  createCanvas: (w, h) => factory.createCanvas(w, h),
+};
+
+let pool: TintPool | null | undefined;
+
+/** The workers, where this browser has them; Node tests and older browsers have none. */
+function tintPool(): TintPool | null {
+  if (pool === undefined) {
+    const usable =
+      factory === browserFactory &&
+      typeof Worker !== "undefined" &&
+      typeof OffscreenCanvas !== "undefined";
+    const cores = typeof navigator === "undefined" ? 2 : navigator.hardwareConcurrency || 2;
+    pool = usable ? new TintPool(Math.max(1, Math.min(4, cores - 1))) : null;
+  }
+  return pool && !pool.broken ? pool : null;
+}
+
+async function prepare(bytes: Uint8Array, argb: number): Promise<Prepared> {
+  const workers = tintPool();
+  if (workers) {
+    try {
+      return await workers.run(bytes, argb);
+    } catch (e) {
+      if (!(e instanceof PoolUnavailable)) throw e;
+    }
+  }
+  return prepareImage(bytes, argb, mainThread);
+}
+
 async function tint(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
-  const image = await decodeImage(bytes);
-  const canvas = factory.createCanvas(image.width, image.height);
-  const ctx = canvas.getContext("2d", { willReadFrequently: true });
-  if (!ctx) throw new Error("no 2d context");
-  ctx.drawImage(image, 0, 0);
-  const data = ctx.getImageData(0, 0, image.width, image.height);
-  const visible = modulatePixels(data.data, argb);
-  ctx.putImageData(data, 0, 0);
-  if (!visible) blank.add(canvas);
-  return canvas as unknown as CanvasImageSource;
+  // Other colours of a buffer wait for its first look, so a blank one is looked at once.
+  const first = looked.get(bytes);
+  if (first) {
+    await first;
+    if (blankBuffers.has(bytes)) return theBlankImage();
+  }
+  const work = prepare(bytes, argb);
+  if (!first)
+    looked.set(
+      bytes,
+      work.catch(() => {}),
+    );
+  const r = await work;
+  if (r.kind === "blank") {
+    blankBuffers.add(bytes);
+    return theBlankImage();
+  }
+  if (!r.visible) blank.add(r.image);
+  return r.image;
 }
 
 /** Tinted versions kept per buffer: enough for a few slots sharing an image, bounded for colour drags. */
@@ -180,7 +207,10 @@ function tintEntry(bytes: Uint8Array, argb: number): Entry<CanvasImageSource> {
   return e;
 }
 
-/** The buffer's image tinted with an ARGB colour, made once per (buffer, colour). */
+/**
+ * The buffer's image tinted with an ARGB colour (opaque white: the decoded
+ * image as it is), made once per (buffer, colour).
+ */
 export function tintedImage(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
   return tintEntry(bytes, argb).promise;
 }
