@@ -2,7 +2,13 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef 
 import { scheduleFrame } from "../toolkit/frame";
 import { onImageReady } from "../toolkit/images";
 import { sameOps } from "./layers";
-import { type DeviceContext, type LayerPaint, MotionPainter, type Surface } from "./painter";
+import {
+  type DeviceContext,
+  type LayerPaint,
+  lacksImages,
+  MotionPainter,
+  type Surface,
+} from "./painter";
 
 export interface PaintedCanvasProps {
   /** The layers of this boundary, bottom to top. */
@@ -36,11 +42,15 @@ function offscreen(width: number, height: number): Surface {
 
 /** How long the picture stays still before a frame drawn from composites is painted afresh. */
 const SETTLE_MS = 200;
+/** How long a finished picture stays up while the images of its next one are being made. */
+const HOLD_MS = 400;
 
 /**
  * One repaint boundary on screen: a canvas of the CSS box times the device
  * pixel ratio, repainted by the painter only when its layers change or an image
- * it waited for is ready, at most once a frame.
+ * it waited for is ready, at most once a frame. A change whose images are not
+ * made yet keeps the last finished picture up for a moment, so the new one
+ * lands whole (the first character, a new item) rather than layer by layer.
  */
 export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProps): ReactNode {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -50,12 +60,32 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
   const frame = useRef(false);
   const painter = useRef<MotionPainter>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const hold = useRef<{ timer: ReturnType<typeof setTimeout>; over: boolean }>(null);
+  /** Layers handed in but not painted whole yet. */
+  const waiting = useRef(false);
 
   const paint = useRef((_fresh?: boolean) => {});
   paint.current = (fresh = false) => {
     const canvas = ref.current;
     const ctx = canvas?.getContext("2d");
     if (!canvas || !ctx) return;
+    const lacking = lacksImages(current.current);
+    if (lacking && !hold.current && painted.current?.complete !== false) {
+      const h = {
+        over: false,
+        timer: setTimeout(() => {
+          h.over = true;
+          paint.current();
+        }, HOLD_MS),
+      };
+      hold.current = h;
+    }
+    if (hold.current) {
+      waiting.current = true;
+      if (lacking && !hold.current.over) return;
+      clearTimeout(hold.current.timer);
+      hold.current = null;
+    }
     const ratio = window.devicePixelRatio || 1;
     const px = Math.round(side * ratio);
     if (canvas.width !== px || canvas.height !== px) {
@@ -73,6 +103,7 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
     clearTimeout(settle.current);
     if (!exact) settle.current = setTimeout(() => paint.current(true), SETTLE_MS);
     painted.current = { layers: current.current, ratio, complete };
+    waiting.current = !complete;
     // For tests and the benchmark: how often it painted, how many images, all of them ready.
     canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
     canvas.dataset.images = String(current.current.reduce((n, l) => n + l.ops.length, 0));
@@ -90,13 +121,19 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
     }
   });
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+      if (hold.current) clearTimeout(hold.current.timer);
+    },
+    [],
+  );
 
   // An image that was not ready at the last paint asks for one more.
   useEffect(
     () =>
       onImageReady(() => {
-        if (painted.current?.complete !== false || frame.current) return;
+        if (!waiting.current || frame.current) return;
         frame.current = true;
         scheduleFrame(() => {
           frame.current = false;

@@ -73,6 +73,21 @@ export function paintNow(ctx: PaintContext, layers: readonly LayerPaint[], w: nu
 }
 
 /**
+ * Whether an image of the layers has nothing to show yet, not even an earlier
+ * tint. Asks for every image that is not ready, so they are all made at once.
+ */
+export function lacksImages(layers: readonly LayerPaint[]): boolean {
+  let lacking = false;
+  for (const layer of layers) {
+    for (const op of layer.ops) {
+      if (peek(op)) continue;
+      if (op.tint === WHITE || !peekTintedOrLatest(op.bytes, op.tint)) lacking = true;
+    }
+  }
+  return lacking;
+}
+
+/**
  * Paints layers once every image is ready: the inputs are the ones handed in
  * now, only the bitmaps are waited for. An image that cannot be decoded draws
  * nothing, as on screen.
