@@ -464,6 +464,7 @@ export class CharacterEditorState extends EditorStateBase {
   private buildGrid(): ReactNode {
     const m = this.m;
     const actions = {
+      host: this,
       pick: (item: number, slot: number) => {
         this._switchCoverPhoto(item, slot);
         if (slot === backgroundChoice && item === 0) this.setState(() => (this.photoFile = null));

@@ -1,4 +1,12 @@
 import type { ReactNode } from "react";
+import { useObjectUrl } from "../toolkit/asset-image";
+import {
+  type ItemCategory,
+  type ItemCellHost,
+  itemCategories,
+  itemCellTap,
+  itemCellView,
+} from "./item-cell";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -45,26 +53,64 @@ interface GridContent {
   readonly leading: readonly LeadingCell[];
   /** The part slot its items fill; none for the grids of tools only. */
   readonly slot?: number;
+  readonly items?: ItemCategory;
+  /** How much the item thumbnails are enlarged, and about which point. */
+  readonly zoom?: { readonly factor: number; readonly origin: string };
 }
+
+const centre = (factor: number) => ({ factor, origin: "50% 50%" });
 
 const grids: Readonly<Record<number, GridContent>> = {
   [bodyGrid]: { leading: ["Colour"] },
   [brushGrid]: { leading: ["Colour", "Delete painting", "Brush size", "Opacity", "Undo"] },
-  [hairGrid]: { leading: ["Colour", "Second colour", "None"], slot: hairChoice },
-  [beardGrid]: { leading: ["Colour"], slot: beardChoice },
-  [eyebrowGrid]: { leading: ["Colour", "None"], slot: eyebrowChoice },
-  [eyeGrid]: { leading: ["Colour", "Second colour", "None"], slot: eyeChoice },
+  [hairGrid]: {
+    leading: ["Colour", "Second colour", "None"],
+    slot: hairChoice,
+    items: itemCategories.hair,
+  },
+  [beardGrid]: { leading: ["Colour"], slot: beardChoice, items: itemCategories.beard },
+  [eyebrowGrid]: {
+    leading: ["Colour", "None"],
+    slot: eyebrowChoice,
+    items: itemCategories.eyebrown,
+    zoom: centre(3),
+  },
+  [eyeGrid]: {
+    leading: ["Colour", "Second colour", "None"],
+    slot: eyeChoice,
+    items: itemCategories.eye,
+    zoom: centre(3),
+  },
   [glassesGrid]: {
     leading: ["Colour", "Second colour", "None", "Lens opacity"],
     slot: glassesChoice,
+    items: itemCategories.glasses,
+    zoom: centre(4),
   },
-  [noseGrid]: { leading: ["Colour"], slot: noseChoice },
-  [mouthGrid]: { leading: ["Colour", "Second colour", "None"], slot: mouthChoice },
-  [tshirtGrid]: { leading: ["Colour", "Second colour"], slot: tshirtChoice },
-  [pantsGrid]: { leading: ["Colour", "Second colour"], slot: pantsChoice },
+  // the nose has no colour of its own: it is drawn in the skin colour
+  [noseGrid]: { leading: ["None"], slot: noseChoice, items: itemCategories.nose, zoom: centre(4) },
+  [mouthGrid]: {
+    leading: ["Colour", "Second colour", "None"],
+    slot: mouthChoice,
+    items: itemCategories.mouth,
+    zoom: centre(4),
+  },
+  [tshirtGrid]: {
+    leading: ["Colour", "Second colour"],
+    slot: tshirtChoice,
+    items: itemCategories.tshirt,
+    zoom: { factor: 1.5, origin: "0% 100%" },
+  },
+  [pantsGrid]: {
+    leading: ["Colour", "Second colour"],
+    slot: pantsChoice,
+    items: itemCategories.pants,
+    zoom: { factor: 1.5, origin: "0% 100%" },
+  },
   [backgroundGrid]: {
     leading: ["Colour", "Second colour", "Photo", "None"],
     slot: backgroundChoice,
+    items: itemCategories.background,
   },
   [stickerGrid]: { leading: ["Sticker box", "Colour", "Layer", "Mirror", "Delete sticker"] },
 };
@@ -73,18 +119,23 @@ const grids: Readonly<Record<number, GridContent>> = {
 export function gridCell(
   grid: number,
   i: number,
-): { leading: LeadingCell; slot?: number } | { item: number; slot: number } | null {
+):
+  | { leading: LeadingCell; slot?: number }
+  | { item: number; slot: number; items: ItemCategory; zoom?: GridContent["zoom"] }
+  | null {
   const g = grids[grid];
   if (!g) return null;
   const leading = g.leading[i];
   if (leading) return { leading, slot: g.slot };
   // The body grid builds its colour cell only, whatever the count.
-  if (g.slot === undefined) return null;
-  return { item: i - g.leading.length + 1, slot: g.slot };
+  if (g.slot === undefined || !g.items) return null;
+  return { item: i - g.leading.length + 1, slot: g.slot, items: g.items, zoom: g.zoom };
 }
 
 export interface GridCellActions {
-  /** The item cells and the none cell: `_switchCoverPhoto(item, slot)`. */
+  /** The editor whose lists, maps and downloads the item cells use. */
+  readonly host: ItemCellHost;
+  /** The none cell: `_switchCoverPhoto(0, slot)` and what else the grid drops with it. */
   pick(item: number, slot: number): void;
   /** A fixed cell other than the none cell. */
   tool(cell: LeadingCell): void;
@@ -102,20 +153,99 @@ const cellStyle = {
   padding: 0,
 } as const;
 
-/** Cell i of the grid that `bttItens` names: a button with its name, as plain as a cell can be. */
+const disc = {
+  position: "absolute",
+  inset: 5,
+  borderRadius: "50%",
+  background: "#FFFFFF",
+  overflow: "hidden",
+} as const;
+
+/** One layer of a thumbnail: contained in the disc's square, at its top-left corner. */
+function ThumbImage({ bytes }: { bytes: Uint8Array }): ReactNode {
+  const url = useObjectUrl(bytes);
+  if (!url) return null;
+  return (
+    <img
+      alt=""
+      src={url}
+      draggable={false}
+      style={{
+        position: "absolute",
+        inset: 0,
+        width: "100%",
+        height: "100%",
+        objectFit: "contain",
+        objectPosition: "left top",
+      }}
+    />
+  );
+}
+
+/** The spinner of an item still on its way; it takes no tap. */
+function ItemRing({ name }: { name: string }): ReactNode {
+  return (
+    <div
+      role="progressbar"
+      aria-label={name}
+      style={{ ...cellStyle, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
+        <circle
+          cx="18"
+          cy="18"
+          r="16"
+          fill="none"
+          stroke="#FF9800"
+          strokeWidth="2"
+          strokeDasharray="75 26"
+        >
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 18 18"
+            to="360 18 18"
+            dur="1s"
+            repeatCount="indefinite"
+          />
+        </circle>
+      </svg>
+    </div>
+  );
+}
+
+/**
+ * Cell i of the grid that `bttItens` names. An item cell shows its item from
+ * the editor's lists or the shared maps, or a ring while it is downloaded.
+ */
 export function buildGridCell(grid: number, i: number, on: GridCellActions): ReactNode {
   const cell = gridCell(grid, i);
   if (!cell) return null;
   if ("item" in cell) {
     const name = `Item ${cell.item}`;
+    const view = itemCellView(on.host, cell.items, cell.item);
+    if (view.state === "missing") return <ItemRing name={name} />;
+    const zoom = cell.zoom;
     return (
       <button
         type="button"
         aria-label={name}
-        style={cellStyle}
-        onClick={() => on.pick(cell.item, cell.slot)}
+        style={{ ...cellStyle, position: "relative" }}
+        onClick={() => itemCellTap(on.host, cell.items, cell.item, cell.slot)}
       >
-        {cell.item}
+        <span style={disc}>
+          <span
+            style={{
+              position: "absolute",
+              inset: 0,
+              ...(zoom && { transform: `scale(${zoom.factor})`, transformOrigin: zoom.origin }),
+            }}
+          >
+            {view.thumb.map((t) => (
+              <ThumbImage key={t.layer} bytes={t.bytes} />
+            ))}
+          </span>
+        </span>
       </button>
     );
   }

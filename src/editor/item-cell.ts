@@ -1,0 +1,145 @@
+import { log } from "../platform/log";
+import {
+  bytesOf,
+  type ImageMap,
+  type PartLayer,
+  type RequestList,
+  storeBytes,
+} from "../remote/data-holder";
+import { kindLayers } from "../remote/part-cache";
+import { type PartKind, partKinds } from "./kinds";
+import type { EditorModel } from "./model";
+
+/** What an item cell needs of its editor. */
+export interface ItemCellHost {
+  readonly m: EditorModel;
+  partMap(layer: PartLayer): ImageMap;
+  partRequests(layer: PartLayer): RequestList;
+  partFolder(layer: PartLayer): string;
+  writeContentInternet(bytes: Uint8Array, n: number, stem: string): Promise<unknown>;
+  _networkImageToByte(
+    item: string,
+    folder: string,
+    map: ImageMap,
+    requested: RequestList,
+  ): Promise<void>;
+  _switchCoverPhoto(item: number, slot: number): void;
+}
+
+export interface ItemCategory {
+  readonly kind: PartKind;
+  /** The order in which a cell tests, writes, copies and requests the layers. */
+  readonly layers: readonly PartLayer[];
+  /** The editor list that alone decides "cached"; the first layer's request list guards downloads. */
+  readonly test: PartLayer;
+  /** The thumbnail's layers, bottom first. */
+  readonly thumb: readonly PartLayer[];
+}
+
+const category = (
+  kind: PartKind,
+  thumb: readonly PartLayer[],
+  layers: readonly PartLayer[] = kindLayers[kind].map(([l]) => l),
+  test: PartLayer = layers[0]!,
+): ItemCategory => ({ kind, layers, test, thumb });
+
+/** The item categories of the part grids. */
+export const itemCategories = {
+  hair: category("hair", ["HairAux", "Hair", "HairAuxB"]),
+  beard: category("beard", ["BeardBody", "Beard"]),
+  eyebrown: category("eyebrown", ["Eyebrown"]),
+  eye: category("eye", ["EyeAuxB", "Eye", "EyeAux"]),
+  nose: category("nose", ["Nose"]),
+  mouth: category("mouth", ["MouthAux", "Mouth"]),
+  // requested in this order, unlike the cache files' read order
+  tshirt: category(
+    "tshirt",
+    ["TshirtBody", "Tshirt", "TshirtAux", "TshirtAuxB"],
+    ["Tshirt", "TshirtAux", "TshirtBody", "TshirtAuxB"],
+  ),
+  pants: category("pants", ["PantsBody", "Pants", "PantsAux", "Shoes"]),
+  glasses: category("glasses", ["GlassesAux", "Glasses"]),
+  // the second layer's list decides what is cached here
+  background: category("background", ["Backgroud", "BackgroudAux"], undefined, "BackgroudAux"),
+} as const satisfies Record<PartKind, ItemCategory>;
+
+export interface ThumbLayer {
+  readonly layer: PartLayer;
+  readonly bytes: Uint8Array;
+}
+
+/** What a cell shows: its thumbnail's layers that have bytes, bottom first, or the ring. */
+export type ItemCellView =
+  | { readonly state: "cached" | "held"; readonly thumb: readonly ThumbLayer[] }
+  | { readonly state: "missing" };
+
+function thumbOf(cat: ItemCategory, bytes: (layer: PartLayer) => Uint8Array | null): ThumbLayer[] {
+  return cat.thumb.flatMap((layer) => {
+    const b = bytes(layer);
+    return b ? [{ layer, bytes: b }] : [];
+  });
+}
+
+function stem(host: ItemCellHost, cat: ItemCategory, layer: PartLayer): string {
+  const key = host.m.categoryG[partKinds.indexOf(cat.kind)] ?? cat.kind;
+  const suffix = kindLayers[cat.kind].find(([l]) => l === layer)?.[1] ?? "";
+  return key + suffix;
+}
+
+function listBytes(host: ItemCellHost, layer: PartLayer, item: number): Uint8Array | null {
+  const b = host.m.caminhosInternet[layer][item];
+  return b && b.length > 0 ? b : null;
+}
+
+/**
+ * Decides an item cell at its build: cached (the test list holds it), held
+ * (every layer's map holds bytes: the cache files are written, not awaited,
+ * and the bytes copied into the editor's lists) or missing (every layer is
+ * requested unless the first layer's request list already has the number).
+ */
+export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number): ItemCellView {
+  if (listBytes(host, cat.test, item)) {
+    return { state: "cached", thumb: thumbOf(cat, (l) => listBytes(host, l, item)) };
+  }
+  const held = cat.layers.map((l) => bytesOf(host.partMap(l), item));
+  if (held.every((b) => b !== null)) {
+    cat.layers.forEach((layer, i) => {
+      const s = stem(host, cat, layer);
+      host
+        .writeContentInternet(held[i]!, item, s)
+        .catch((e: unknown) => log(`cache write ${s}${item}.txt: ${e}`));
+    });
+    cat.layers.forEach((layer, i) => {
+      host.m.caminhosInternet[layer][item] = held[i]!;
+    });
+    return { state: "held", thumb: thumbOf(cat, (l) => held[cat.layers.indexOf(l)] ?? null) };
+  }
+  if (!host.partRequests(cat.layers[0]!).includes(item)) {
+    for (const layer of cat.layers) {
+      host
+        ._networkImageToByte(
+          String(item),
+          host.partFolder(layer),
+          host.partMap(layer),
+          host.partRequests(layer),
+        )
+        .catch((e: unknown) => log(`download ${host.partFolder(layer)}/${item}: ${e}`));
+    }
+  }
+  return { state: "missing" };
+}
+
+/**
+ * A tap on a shown item: into its part slot, and its list bytes into the maps
+ * the character is drawn from (a map entry with bytes is never emptied).
+ */
+export function itemCellTap(
+  host: ItemCellHost,
+  cat: ItemCategory,
+  item: number,
+  slot: number,
+): void {
+  host._switchCoverPhoto(item, slot);
+  for (const layer of cat.layers)
+    storeBytes(host.partMap(layer), item, listBytes(host, layer, item));
+}
