@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ImageMap, PartLayer, RequestList } from "../remote/data-holder";
+import { itemCategories, itemCellTap, itemCellView } from "./item-cell";
+import { hairChoice, kinds } from "./kinds";
+import { EditorModel } from "./model";
+
+const png = (tag: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, tag]);
+
+/** An editor of a kind with its own maps and request lists, recording what the cells start. */
+function host(kind: "boy21" | "girl2" = "boy21") {
+  const maps = new Map<PartLayer, ImageMap>();
+  const lists = new Map<PartLayer, RequestList>();
+  const m = new EditorModel(kinds[kind]);
+  for (const l of ["Hair", "HairAux", "HairAuxB", "Backgroud", "BackgroudAux"] as const) {
+    m.caminhosInternet[l] = Array(6).fill(null);
+  }
+  const h = {
+    m,
+    writes: [] as string[],
+    requests: [] as string[],
+    partMap: (l: PartLayer) => maps.get(l) ?? maps.set(l, new Map()).get(l)!,
+    partRequests: (l: PartLayer) => lists.get(l) ?? lists.set(l, []).get(l)!,
+    partFolder: (l: PartLayer) => (kind === "girl2" ? `Girl${l}` : l),
+    writeContentInternet: vi.fn(async (_b: Uint8Array, n: number, stem: string) => {
+      h.writes.push(`${stem}${n}.txt`);
+    }),
+    _networkImageToByte: vi.fn(async (item: string, folder: string) => {
+      h.requests.push(`${folder}/${item}`);
+    }),
+    _switchCoverPhoto: vi.fn((item: number, slot: number) => {
+      if (item < 100) m._whichItens[slot] = item;
+    }),
+  };
+  return h;
+}
+
+const hair = itemCategories.hair;
+const hairLayers = ["Hair", "HairAux", "HairAuxB"] as const;
+
+describe("item cell", () => {
+  it("cached: the test list alone decides; nothing is written or requested", () => {
+    const h = host();
+    h.m.caminhosInternet.Hair[3] = png(1);
+    const view = itemCellView(h, hair, 3);
+    expect(view.state).toBe("cached");
+    // a layer without bytes draws nothing
+    expect(view.state === "cached" && view.thumb.map((t) => t.layer)).toEqual(["Hair"]);
+    expect(h.writes).toEqual([]);
+    expect(h.requests).toEqual([]);
+  });
+
+  it.each([
+    ["boy21", ["hair3.txt", "haira3.txt", "hairb3.txt"]],
+    ["girl2", ["girlhair3.txt", "girlhaira3.txt", "girlhairb3.txt"]],
+  ] as const)(
+    "held in every map (%s): writes the cache files once, copies into the lists",
+    (kind, files) => {
+      const h = host(kind);
+      for (const [i, l] of hairLayers.entries()) h.partMap(l).set(3, png(i));
+      expect(itemCellView(h, hair, 3).state).toBe("held");
+      expect(h.writes).toEqual(files);
+      for (const l of hairLayers) expect(h.m.caminhosInternet[l][3]).toBe(h.partMap(l).get(3));
+      // the next build finds it cached
+      expect(itemCellView(h, hair, 3).state).toBe("cached");
+      expect(h.writes).toHaveLength(3);
+      expect(h.requests).toEqual([]);
+    },
+  );
+
+  it("missing: every layer is requested in layer order, unless the first layer's list has it", () => {
+    const h = host("girl2");
+    // held in two maps only, and an entry without bytes does not count
+    h.partMap("Hair").set(4, png(0));
+    h.partMap("HairAux").set(4, png(1));
+    h.partMap("HairAuxB").set(4, null);
+    expect(itemCellView(h, hair, 4).state).toBe("missing");
+    expect(h.requests).toEqual(["GirlHair/4", "GirlHairAux/4", "GirlHairAuxB/4"]);
+    expect(h.writes).toEqual([]);
+
+    h.requests.length = 0;
+    h.partRequests("Hair").push(4);
+    expect(itemCellView(h, hair, 4).state).toBe("missing");
+    expect(h.requests).toEqual([]);
+  });
+
+  it("the shirt requests its layers in its own order; the background's second list decides cached", () => {
+    const h = host();
+    itemCellView(h, itemCategories.tshirt, 2);
+    expect(h.requests).toEqual(["Tshirt/2", "TshirtAux/2", "TshirtBody/2", "TshirtAuxB/2"]);
+    h.m.caminhosInternet.Backgroud[2] = png(0);
+    expect(itemCellView(h, itemCategories.background, 2).state).toBe("missing");
+    h.m.caminhosInternet.BackgroudAux[2] = png(1);
+    expect(itemCellView(h, itemCategories.background, 2).state).toBe("cached");
+  });
+
+  it("a tap puts the item in its slot and its list bytes into the maps, never emptying an entry", () => {
+    const h = host();
+    h.m.caminhosInternet.Hair[3] = png(1);
+    h.m.caminhosInternet.HairAux[3] = png(2);
+    const kept = png(9);
+    h.partMap("HairAuxB").set(3, kept);
+    itemCellTap(h, hair, 3, hairChoice);
+    expect(h.m._whichItens[hairChoice]).toBe(3);
+    expect(h.partMap("Hair").get(3)).toBe(h.m.caminhosInternet.Hair[3]);
+    expect(h.partMap("HairAux").get(3)).toBe(h.m.caminhosInternet.HairAux[3]);
+    expect(h.partMap("HairAuxB").get(3)).toBe(kept);
+  });
+
+  it("a failed cache write or download is only logged", async () => {
+    const h = host();
+    h.writeContentInternet.mockRejectedValue(new Error("disk full"));
+    h._networkImageToByte.mockRejectedValue(new Error("not found"));
+    for (const l of hairLayers) h.partMap(l).set(1, png(0));
+    expect(() => itemCellView(h, hair, 1)).not.toThrow();
+    expect(() => itemCellView(h, hair, 2)).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+});
