@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { openHome } from "./setup/app";
+import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const character = (page: Page) => page.locator('[data-testid="canvas-character"]');
+
+/** Home, " Boy ", the first template; then waits for the character drawn and no overlay. */
+async function openBoyEditor(page: Page): Promise<void> {
+  await openHome(page);
+  await pauseClock(page);
+  await page.getByRole("tab", { name: "Boy" }).click();
+  await page.clock.runFor(50);
+  await page.getByRole("button", { name: "Template 1" }).click();
+  await page.locator('[data-editor="boy21"]').waitFor();
+  // Every layer of the default boy but the glasses and the two hair layers of item 1 it lacks.
+  await withClock(page, async () => [
+    await character(page).getAttribute("data-images"),
+    await character(page).getAttribute("data-complete"),
+  ]).toEqual(["23", "true"]);
+  await withClock(page, () => page.getByRole("progressbar", { name: "Loading" }).count(), 250).toBe(
+    0,
+  );
+}
+
+/** The drawn images of the character once its picture is complete. */
+async function drawnImages(page: Page): Promise<number> {
+  await withClock(page, () => character(page).getAttribute("data-complete")).toBe("true");
+  return Number(await character(page).getAttribute("data-images"));
+}
+
+const hairFiles = [
+  "/content/Quarnis/Hair/3.png",
+  "/content/Quarnis/HairAux/3.png",
+  "/content/Quarnis/HairAuxB/3.png",
+];
+
+it("a hair item is downloaded once, drawn, and shown from its cache files in the next run", async () => {
+  const ctx = await phone(browser);
+  try {
+    const requests: string[] = [];
+    ctx.on("request", (r) => {
+      if (r.url().includes("/content/Quarnis/")) requests.push(new URL(r.url()).pathname);
+    });
+    const count = (path: string) => requests.filter((p) => p === path).length;
+
+    const page = await ctx.newPage();
+    await openBoyEditor(page);
+    await page.getByRole("button", { name: "Hair", exact: true }).click();
+    // the ring until the three layers are in, then the item
+    const item3 = page.getByRole("button", { name: "Item 3", exact: true });
+    await withClock(page, () => item3.count()).toBe(1);
+    await item3.click();
+    // item 1 of the boy's hair has its main layer only; item 3 has all three
+    await withClock(page, () => drawnImages(page)).toBe(25);
+    expect(hairFiles.map(count)).toEqual([1, 1, 1]);
+    await page.screenshot({ path: "/tmp/kimbalet-hair-grid.png" });
+    await page.close();
+
+    // A new run: nothing in memory, the cache files in the documents folder.
+    requests.length = 0;
+    const again = await ctx.newPage();
+    await openBoyEditor(again);
+    await again.getByRole("button", { name: "Hair", exact: true }).click();
+    const cached = again.getByRole("button", { name: "Item 3", exact: true });
+    await withClock(again, () => cached.count()).toBe(1);
+    await cached.click();
+    await withClock(again, () => drawnImages(again)).toBe(25);
+    expect(hairFiles.map(count)).toEqual([0, 0, 0]);
+  } finally {
+    await ctx.close();
+  }
+});
