@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { useObjectUrl } from "../toolkit/asset-image";
+import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import {
   type ItemCategory,
   type ItemCellHost,
   itemCategories,
   itemCellTap,
   itemCellView,
+  type ThumbLayer,
 } from "./item-cell";
 import {
   backgroundChoice,
@@ -161,9 +162,10 @@ const disc = {
   overflow: "hidden",
 } as const;
 
-/** One layer of a thumbnail: contained in the disc's square, at its top-left corner. */
-function ThumbImage({ bytes }: { bytes: Uint8Array }): ReactNode {
-  const url = useObjectUrl(bytes);
+/** One image of a thumbnail: contained in the disc's square, at its top-left corner. */
+function ThumbImage({ layer }: { layer: ThumbLayer }): ReactNode {
+  const blob = useObjectUrl("bytes" in layer ? layer.bytes : null);
+  const url = "asset" in layer ? assetUrl(layer.asset) : blob;
   if (!url) return null;
   return (
     <img
@@ -242,7 +244,7 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
             }}
           >
             {view.thumb.map((t) => (
-              <ThumbImage key={t.layer} bytes={t.bytes} />
+              <ThumbImage key={t.key} layer={t} />
             ))}
           </span>
         </span>

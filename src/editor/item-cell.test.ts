@@ -44,7 +44,7 @@ describe("item cell", () => {
     const view = itemCellView(h, hair, 3);
     expect(view.state).toBe("cached");
     // a layer without bytes draws nothing
-    expect(view.state === "cached" && view.thumb.map((t) => t.layer)).toEqual(["Hair"]);
+    expect(view.state === "cached" && view.thumb.map((t) => t.key)).toEqual(["BodyFull", "Hair"]);
     expect(h.writes).toEqual([]);
     expect(h.requests).toEqual([]);
   });

@@ -32,21 +32,25 @@ export interface ItemCategory {
   readonly layers: readonly PartLayer[];
   /** The editor list that alone decides "cached"; the first layer's request list guards downloads. */
   readonly test: PartLayer;
-  /** The thumbnail's layers, bottom first. */
-  readonly thumb: readonly PartLayer[];
+  /** The thumbnail's layers, bottom first, with the packaged preview body where it goes. */
+  readonly thumb: readonly (PartLayer | PreviewBody)[];
 }
+
+/** "images/BodyFullM.png" / "images/BodyWithoutFaceG.png" and so on, by the editor's variant. */
+type PreviewBody = "BodyFull" | "BodyWithoutFace";
+const previewBodies: readonly string[] = ["BodyFull", "BodyWithoutFace"] satisfies PreviewBody[];
 
 const category = (
   kind: PartKind,
-  thumb: readonly PartLayer[],
+  thumb: readonly (PartLayer | PreviewBody)[],
   layers: readonly PartLayer[] = kindLayers[kind].map(([l]) => l),
   test: PartLayer = layers[0]!,
 ): ItemCategory => ({ kind, layers, test, thumb });
 
 /** The item categories of the part grids. */
 export const itemCategories = {
-  hair: category("hair", ["HairAux", "Hair", "HairAuxB"]),
-  beard: category("beard", ["BeardBody", "Beard"]),
+  hair: category("hair", ["HairAux", "BodyFull", "Hair", "HairAuxB"]),
+  beard: category("beard", ["BodyWithoutFace", "BeardBody", "Beard"]),
   eyebrown: category("eyebrown", ["Eyebrown"]),
   eye: category("eye", ["EyeAuxB", "Eye", "EyeAux"]),
   nose: category("nose", ["Nose"]),
@@ -63,20 +67,28 @@ export const itemCategories = {
   background: category("background", ["Backgroud", "BackgroudAux"], undefined, "BackgroudAux"),
 } as const satisfies Record<PartKind, ItemCategory>;
 
-export interface ThumbLayer {
-  readonly layer: PartLayer;
-  readonly bytes: Uint8Array;
-}
+/** One image of a thumbnail: a layer's bytes or a packaged image. */
+export type ThumbLayer =
+  | { readonly key: string; readonly bytes: Uint8Array }
+  | { readonly key: string; readonly asset: string };
 
 /** What a cell shows: its thumbnail's layers that have bytes, bottom first, or the ring. */
 export type ItemCellView =
   | { readonly state: "cached" | "held"; readonly thumb: readonly ThumbLayer[] }
   | { readonly state: "missing" };
 
-function thumbOf(cat: ItemCategory, bytes: (layer: PartLayer) => Uint8Array | null): ThumbLayer[] {
-  return cat.thumb.flatMap((layer) => {
-    const b = bytes(layer);
-    return b ? [{ layer, bytes: b }] : [];
+function thumbOf(
+  host: ItemCellHost,
+  cat: ItemCategory,
+  bytes: (layer: PartLayer) => Uint8Array | null,
+): ThumbLayer[] {
+  return cat.thumb.flatMap((key): ThumbLayer[] => {
+    if (previewBodies.includes(key)) {
+      const asset = `images/${key}${host.m.config.variant === "girl" ? "G" : "M"}.png`;
+      return [{ key, asset }];
+    }
+    const b = bytes(key as PartLayer);
+    return b ? [{ key, bytes: b }] : [];
   });
 }
 
@@ -99,7 +111,7 @@ function listBytes(host: ItemCellHost, layer: PartLayer, item: number): Uint8Arr
  */
 export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number): ItemCellView {
   if (listBytes(host, cat.test, item)) {
-    return { state: "cached", thumb: thumbOf(cat, (l) => listBytes(host, l, item)) };
+    return { state: "cached", thumb: thumbOf(host, cat, (l) => listBytes(host, l, item)) };
   }
   const held = cat.layers.map((l) => bytesOf(host.partMap(l), item));
   if (held.every((b) => b !== null)) {
@@ -112,7 +124,7 @@ export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number
     cat.layers.forEach((layer, i) => {
       host.m.caminhosInternet[layer][item] = held[i]!;
     });
-    return { state: "held", thumb: thumbOf(cat, (l) => held[cat.layers.indexOf(l)] ?? null) };
+    return { state: "held", thumb: thumbOf(host, cat, (l) => held[cat.layers.indexOf(l)] ?? null) };
   }
   if (!host.partRequests(cat.layers[0]!).includes(item)) {
     for (const layer of cat.layers) {
