@@ -30,18 +30,22 @@ function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean
   );
 }
 
+/** A composite's canvas; once drawn it becomes a still bitmap, which draws without a snapshot. */
 function offscreen(width: number, height: number): Surface {
-  const canvas =
-    typeof OffscreenCanvas !== "undefined"
-      ? new OffscreenCanvas(width, height)
-      : Object.assign(document.createElement("canvas"), { width, height });
+  if (typeof OffscreenCanvas !== "undefined") {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext("2d") as unknown as DeviceContext | null;
+    if (!ctx) throw new Error("no 2d context");
+    return { ctx, image: () => canvas.transferToImageBitmap() };
+  }
+  const canvas = Object.assign(document.createElement("canvas"), { width, height });
   const ctx = canvas.getContext("2d") as unknown as DeviceContext | null;
   if (!ctx) throw new Error("no 2d context");
-  return { canvas, ctx };
+  return { ctx, image: () => canvas };
 }
 
 /** How long the picture stays still before a frame drawn from composites is painted afresh. */
-const SETTLE_MS = 200;
+const SETTLE_MS = 400;
 /** How long a finished picture stays up while the images of its next one are being made. */
 const HOLD_MS = 400;
 

@@ -144,29 +144,38 @@ describe("character painter", () => {
 });
 
 describe("composites while a part moves", () => {
-  const RATIO = 3;
+  // A ratio that is a power of two keeps the sampling positions exact, so frames can be compared.
+  const RATIO = 4;
   const PX = W * RATIO;
   const surface = (width: number, height: number) => {
     const canvas = createCanvas(width, height);
-    return { canvas, ctx: canvas.getContext("2d") };
+    return { canvas, ctx: canvas.getContext("2d"), image: () => canvas };
   };
   const layers = (m: CharacterModel) => [{ ops: characterOps(m, maps, body, W) }];
 
-  /** Paints with a painter onto a fresh screen canvas; the pixels and whether it was exact. */
-  function paintWith(p: MotionPainter, m: CharacterModel) {
+  /** A painter with its own screen canvas, which keeps what it showed from frame to frame. */
+  function screenPainter() {
     const screen = surface(PX, PX);
-    const { exact } = p.paint(screen.ctx as unknown as DeviceContext, layers(m), W, PX);
-    return { exact, pixels: screen.ctx.getImageData(0, 0, PX, PX).data };
+    const painter = new MotionPainter(surface as unknown as SurfaceMaker);
+    return (m: CharacterModel, fresh = false) => {
+      const ctx = screen.ctx as unknown as DeviceContext;
+      const { exact } = painter.paint(ctx, layers(m), W, PX, fresh);
+      return { exact, pixels: screen.ctx.getImageData(0, 0, PX, PX).data };
+    };
   }
 
   // The eyes reach up under the half-transparent lens, so the layers above them blend in.
   const start: Partial<CharacterModel> = { eixoyEye: -8 };
-  it.each<[string, Array<[Partial<CharacterModel>, boolean]>]>([
+  // Each step: the offsets, whether the frame comes from composites ("fresh": the
+  // canvas's repaint once the picture is still).
+  it.each<[string, Array<[Partial<CharacterModel>, boolean | "fresh"]>]>([
     [
-      "the eyes dragged",
+      "the eyes dragged, held still, dragged on",
       [
         [{ eixoxEyeAux: 3 }, true],
         [{ eixoxEyeAux: 1.5, eixoyEye: -7.25 }, true],
+        [{ eixoxEyeAux: 1.5, eixoyEye: -7.25 }, "fresh"],
+        [{ eixoxEyeAux: -6, eixoyEye: -9 }, true],
       ],
     ],
     [
@@ -187,8 +196,9 @@ describe("composites while a part moves", () => {
       "the body",
       [
         [{ eixoxBody: 2, eixoyBody: -1 }, true],
-        // a third of a logical pixel is one device pixel, give or take a float
-        [{ eixoxBody: 30 + 1 / 3, eixoyBody: -25 - 2 / 3 }, true],
+        [{ eixoxBody: 30.25, eixoyBody: -25.5 }, true],
+        [{ eixoxBody: 30.25, eixoyBody: -25.5 }, "fresh"],
+        [{ eixoxBody: 10, eixoyBody: 4 }, true],
       ],
     ],
     [
@@ -200,15 +210,15 @@ describe("composites while a part moves", () => {
     ],
   ])("%s: each frame equals a fresh paint", async (_, steps) => {
     const scratch = createCanvas(W, W).getContext("2d") as unknown as PaintContext;
-    const painter = new MotionPainter(surface as unknown as SurfaceMaker);
+    const paint = screenPainter();
     await paintWhenReady(scratch, layers(model(start)), W);
     await paintWhenReady(scratch, layers(model({ _opacityGlasses: 1 })), W);
-    expect(paintWith(painter, model(start)).exact).toBe(true);
+    expect(paint(model(start)).exact).toBe(true);
     for (const [over, cached] of steps) {
       const m = model({ ...start, ...over });
-      const frame = paintWith(painter, m);
-      const fresh = paintWith(new MotionPainter(surface as unknown as SurfaceMaker), m);
-      expect(frame.exact, JSON.stringify(over)).toBe(!cached);
+      const frame = paint(m, cached === "fresh");
+      const fresh = screenPainter()(m);
+      expect(frame.exact, JSON.stringify(over)).toBe(cached !== true);
       let worst = 0;
       for (let i = 0; i < fresh.pixels.length; i++) {
         worst = Math.max(worst, Math.abs(frame.pixels[i]! - fresh.pixels[i]!));

@@ -1,4 +1,12 @@
-import { isBlankImage, peekTinted, peekTintedOrLatest, tintedImage } from "../toolkit/images";
+import {
+  cropPlace,
+  drawPicture,
+  isBlankImage,
+  type Picture,
+  peekTinted,
+  peekTintedOrLatest,
+  tintedImage,
+} from "../toolkit/images";
 import { fitBox, type ImageOp, WHITE } from "./layers";
 import type { Draw, StrokeContext } from "./strokes";
 
@@ -15,6 +23,8 @@ export interface PaintContext extends StrokeContext {
 export interface DeviceContext extends PaintContext {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
+  rect(x: number, y: number, w: number, h: number): void;
+  clip(): void;
 }
 
 /** One boundary's content: images bottom to top, then the brush strokes. */
@@ -23,28 +33,27 @@ export interface LayerPaint {
   readonly draw?: Draw;
 }
 
-type Bitmap = CanvasImageSource & { readonly width: number; readonly height: number };
-
-/** The ready bitmap of an operation, or undefined while it is decoded or tinted. */
-function peek(op: ImageOp): Bitmap | undefined {
-  return peekTinted(op.bytes, op.tint) as Bitmap | undefined;
+/** The ready picture of an operation, or undefined while it is decoded or tinted. */
+function peek(op: ImageOp): Picture | undefined {
+  return peekTinted(op.bytes, op.tint);
 }
 
-function bitmap(op: ImageOp): Promise<Bitmap> {
-  return tintedImage(op.bytes, op.tint) as Promise<Bitmap>;
+/** The box a picture fills in logical pixels, before its shift and mirror. */
+function boxOf(op: ImageOp, p: Picture, w: number) {
+  return fitBox(p.width, p.height, w, op.fit);
 }
 
-function drawOne(ctx: PaintContext, op: ImageOp, image: Bitmap, w: number): void {
-  if (isBlankImage(image)) return;
-  const box = fitBox(image.width, image.height, w, op.fit);
+function drawOne(ctx: PaintContext, op: ImageOp, p: Picture, w: number): void {
+  if (isBlankImage(p)) return;
+  const box = boxOf(op, p, w);
   if (!op.mirrored) {
-    ctx.drawImage(image, box.x + op.dx, box.y + op.dy, box.width, box.height);
+    drawPicture(ctx, p, box.x + op.dx, box.y + op.dy, box.width, box.height);
     return;
   }
   ctx.save();
   ctx.translate(op.dx + w, op.dy);
   ctx.scale(-1, 1);
-  ctx.drawImage(image, box.x, box.y, box.width, box.height);
+  drawPicture(ctx, p, box.x, box.y, box.width, box.height);
   ctx.restore();
 }
 
@@ -65,7 +74,7 @@ export function paintNow(ctx: PaintContext, layers: readonly LayerPaint[], w: nu
       complete = false;
       // While a new colour is being made, the layer keeps its previous tint.
       const stale = op.tint === WHITE ? undefined : peekTintedOrLatest(op.bytes, op.tint);
-      if (stale) drawOne(ctx, op, stale as Bitmap, w);
+      if (stale) drawOne(ctx, op, stale, w);
     }
     layer.draw?.paint(ctx);
   }
@@ -98,7 +107,9 @@ export async function paintWhenReady(
   w: number,
 ): Promise<void> {
   const images = await Promise.all(
-    layers.map((l) => Promise.all(l.ops.map((op) => bitmap(op).catch(() => undefined)))),
+    layers.map((l) =>
+      Promise.all(l.ops.map((op) => tintedImage(op.bytes, op.tint).catch(() => undefined))),
+    ),
   );
   layers.forEach((layer, i) => {
     layer.ops.forEach((op, j) => {
@@ -111,8 +122,9 @@ export async function paintWhenReady(
 
 /** An offscreen canvas of device pixels for a composite. */
 export interface Surface {
-  readonly canvas: CanvasImageSource;
   readonly ctx: DeviceContext;
+  /** What was drawn, as an image to draw from; called once, when the drawing is done. */
+  image(): CanvasImageSource;
 }
 export type SurfaceMaker = (width: number, height: number) => Surface;
 
@@ -172,17 +184,18 @@ interface Box {
 }
 
 /** The device pixels an image covers, out to whole pixels. */
-function deviceBounds(op: ImageOp, image: Bitmap, w: number, ratio: number): Box {
-  const box = fitBox(image.width, image.height, w, op.fit);
-  const left = op.mirrored ? op.dx + w - box.x - box.width : op.dx + box.x;
-  const top = op.dy + box.y;
+function deviceBounds(op: ImageOp, p: Picture, w: number, ratio: number): Box {
+  const box = boxOf(op, p, w);
+  const r = cropPlace(p, box.x, box.y, box.width, box.height);
+  const left = op.mirrored ? op.dx + w - r.x - r.width : op.dx + r.x;
+  const top = op.dy + r.y;
   const x = Math.floor(left * ratio);
   const y = Math.floor(top * ratio);
   return {
     x,
     y,
-    width: Math.ceil((left + box.width) * ratio) - x,
-    height: Math.ceil((top + box.height) * ratio) - y,
+    width: Math.ceil((left + r.width) * ratio) - x,
+    height: Math.ceil((top + r.height) * ratio) - y,
   };
 }
 
@@ -201,36 +214,46 @@ type Composites =
       readonly kind: "run";
       readonly from: number;
       readonly to: number;
-      below: Surface;
-      above: Surface;
+      readonly below: CanvasImageSource;
+      readonly above: CanvasImageSource;
     }
-  | { readonly kind: "all"; readonly image: Surface; readonly box: Box };
+  | { readonly kind: "all"; readonly image: CanvasImageSource; readonly box: Box };
+
+interface Cache {
+  readonly ref: Item[];
+  readonly w: number;
+  readonly px: number;
+  readonly composites: Composites;
+}
+
+/** A paint's items with their pictures, all ready. */
+interface Frame {
+  readonly items: Item[];
+  readonly images: ReadonlyArray<Picture | undefined>;
+}
 
 /**
  * The painter of one on-screen canvas. While one run of images moves (a face
  * part dragged or nudged) the images below and above it are composited once
  * each into device-sized bitmaps and every frame draws those two with the
  * moving images between them; while everything moves together (the body) one
- * composite of all of it is drawn shifted. Any other change paints afresh.
+ * composite of all of it is drawn shifted. A frame redraws only where the
+ * moving images were and are. Any other change paints afresh.
  * A frame drawn from composites can differ from a fresh paint by a rounding
  * step, and the shifted composite lands on whole device pixels, so the canvas
  * asks for a fresh paint once the motion stops.
  */
 export class MotionPainter {
-  private last: Item[] | null = null;
-  private cache: {
-    ref: Item[];
-    w: number;
-    px: number;
-    composites: Composites;
-  } | null = null;
+  /** What the canvas shows, when it was painted whole. */
+  private shown: (Frame & { readonly w: number; readonly px: number }) | null = null;
+  private cache: Cache | null = null;
 
   constructor(private readonly surface: SurfaceMaker) {}
 
   /**
-   * Paints `layers` (logical side `w`) onto a cleared canvas of `px` device
-   * pixels. `fresh` skips the composites. `complete`: nothing was left out;
-   * `exact`: painted afresh, image by image.
+   * Paints `layers` (logical side `w`) onto the canvas of `px` device pixels
+   * this painter paints. `fresh` skips the composites. `complete`: nothing was
+   * left out; `exact`: painted afresh, image by image.
    */
   paint(
     ctx: DeviceContext,
@@ -242,43 +265,29 @@ export class MotionPainter {
     const items = flatten(layers);
     const ratio = px / w;
     const images = items.map((it) => ("op" in it ? peek(it.op) : undefined));
+    const now: Frame = { items, images };
+    const before = this.shown?.w === w && this.shown.px === px ? this.shown : null;
+    if (this.cache && (this.cache.w !== w || this.cache.px !== px)) this.cache = null;
     const ready = items.every((it, i) => "draw" in it || images[i]);
+    this.shown = ready ? { ...now, w, px } : null;
+    if (ready && !fresh) {
+      if (this.drawCached(ctx, now, before, ratio)) return { complete: true, exact: false };
+      const moved = before && motion(before.items, items);
+      if (moved && this.build(now, moved, w, px) && this.drawCached(ctx, now, null, ratio)) {
+        return { complete: true, exact: false };
+      }
+    }
+    if (!fresh) this.cache = null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, px, px);
-    if (!ready) {
-      this.cache = null;
-      this.last = null;
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      return { complete: paintNow(ctx, layers, w), exact: true };
-    }
-    const previous = this.last;
-    this.last = items;
-    if (this.cache && (this.cache.w !== w || this.cache.px !== px)) this.cache = null;
-    if (!fresh) {
-      const cached = this.cache && motion(this.cache.ref, items);
-      if (cached && this.drawCached(ctx, items, images, cached, w, ratio)) {
-        return { complete: true, exact: false };
-      }
-      const moved = previous && motion(previous, items);
-      if (moved && this.build(items, images, moved, w, px)) {
-        this.drawCached(ctx, items, images, { kind: "none" }, w, ratio);
-        return { complete: true, exact: false };
-      }
-      this.cache = null;
-    }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawItems(ctx, items, images, 0, items.length, w);
+    if (!ready) return { complete: paintNow(ctx, layers, w), exact: true };
+    drawItems(ctx, now, 0, items.length, w);
     return { complete: true, exact: true };
   }
 
   /** Makes the composites for a motion, when they save any work. */
-  private build(
-    items: Item[],
-    images: ReadonlyArray<Bitmap | undefined>,
-    m: Motion,
-    w: number,
-    px: number,
-  ): boolean {
+  private build({ items, images }: Frame, m: Motion, w: number, px: number): boolean {
     const ratio = px / w;
     let composites: Composites;
     if (m.kind === "run") {
@@ -286,8 +295,8 @@ export class MotionPainter {
       const part = (from: number, to: number) => {
         const s = this.surface(px, px);
         s.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-        drawItems(s.ctx, items, images, from, to, w);
-        return s;
+        drawItems(s.ctx, { items, images }, from, to, w);
+        return s.image();
       };
       composites = {
         kind: "run",
@@ -298,29 +307,15 @@ export class MotionPainter {
       };
     } else if (m.kind === "all") {
       if (items.length < 2) return false;
-      const box = union(
-        items.flatMap((it, i) => {
-          const image = images[i];
-          return "op" in it && image && !isBlankImage(image)
-            ? [deviceBounds(it.op, image, w, ratio)]
-            : [];
-        }),
-      );
+      const box = footprint({ items, images }, 0, items.length, w, ratio);
       if (!box) return false;
       // No bigger than needed to drag the picture a screen's width any way.
-      const x = Math.max(box.x, -px);
-      const y = Math.max(box.y, -px);
-      const clipped = {
-        x,
-        y,
-        width: Math.min(box.x + box.width, 2 * px) - x,
-        height: Math.min(box.y + box.height, 2 * px) - y,
-      };
-      if (clipped.width <= 0 || clipped.height <= 0) return false;
+      const clipped = intersect(box, { x: -px, y: -px, width: 3 * px, height: 3 * px });
+      if (!clipped) return false;
       const s = this.surface(clipped.width, clipped.height);
       s.ctx.setTransform(ratio, 0, 0, ratio, -clipped.x, -clipped.y);
-      drawItems(s.ctx, items, images, 0, items.length, w);
-      composites = { kind: "all", image: s, box: clipped };
+      drawItems(s.ctx, { items, images }, 0, items.length, w);
+      composites = { kind: "all", image: s.image(), box: clipped };
     } else {
       return false;
     }
@@ -328,47 +323,98 @@ export class MotionPainter {
     return true;
   }
 
-  /** Draws a frame from the composites if `m` (the change since they were made) allows. */
-  private drawCached(
-    ctx: DeviceContext,
-    items: Item[],
-    images: ReadonlyArray<Bitmap | undefined>,
-    m: Motion,
-    w: number,
-    ratio: number,
-  ): boolean {
-    const c = this.cache?.composites;
-    if (!c) return false;
-    const px = Math.round(w * ratio);
+  /**
+   * Where a frame of the composites puts what moves, in device pixels ("none":
+   * nowhere); null when the composites cannot draw that frame.
+   */
+  private moving(f: Frame, ratio: number): Box | "none" | null {
+    const cache = this.cache;
+    const m = cache && motion(cache.ref, f.items);
+    if (!cache || !m) return null;
+    const c = cache.composites;
     if (c.kind === "run") {
-      if (m.kind === "all" || (m.kind === "run" && (m.from < c.from || m.to > c.to))) return false;
-      ctx.drawImage(c.below.canvas, 0, 0, px, px);
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      drawItems(ctx, items, images, c.from, c.to, w);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(c.above.canvas, 0, 0, px, px);
-      return true;
+      if (m.kind === "all" || (m.kind === "run" && (m.from < c.from || m.to > c.to))) return null;
+      return footprint(f, c.from, c.to, cache.w, ratio) ?? "none";
     }
-    if (m.kind === "run") return false;
-    // Whole device pixels: a shifted copy stays sharp, and the fresh paint at rest is exact.
-    const [dx, dy] =
-      m.kind === "all" ? [Math.round(m.dx * ratio), Math.round(m.dy * ratio)] : [0, 0];
-    ctx.drawImage(c.image.canvas, c.box.x + dx, c.box.y + dy, c.box.width, c.box.height);
+    if (m.kind === "run") return null;
+    const [dx, dy] = shiftOf(m, ratio);
+    return { ...c.box, x: c.box.x + dx, y: c.box.y + dy };
+  }
+
+  /**
+   * Draws a frame from the composites if they can. With the frame `before` on
+   * the canvas, only where its moving images were and where they are now.
+   */
+  private drawCached(ctx: DeviceContext, now: Frame, before: Frame | null, ratio: number): boolean {
+    const cache = this.cache;
+    const to = this.moving(now, ratio);
+    if (!cache || !to) return false;
+    const px = cache.px;
+    const canvas = { x: 0, y: 0, width: px, height: px };
+    const from = before ? this.moving(before, ratio) : null;
+    let area: Box | null = canvas;
+    if (from) {
+      // A pixel of slack for the edges a scaled image blends into its neighbours.
+      const grow = (b: Box | "none") =>
+        b === "none" ? [] : [{ x: b.x - 1, y: b.y - 1, width: b.width + 2, height: b.height + 2 }];
+      const changed = union([...grow(from), ...grow(to)]);
+      area = changed && intersect(changed, canvas);
+    }
+    if (!area) return true;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(area.x, area.y, area.width, area.height);
+    ctx.clip();
+    ctx.clearRect(area.x, area.y, area.width, area.height);
+    const c = cache.composites;
+    if (c.kind === "run") {
+      ctx.drawImage(c.below, 0, 0, px, px);
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      drawItems(ctx, now, c.from, c.to, cache.w);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(c.above, 0, 0, px, px);
+    } else if (to !== "none") {
+      ctx.drawImage(c.image, to.x, to.y, to.width, to.height);
+    }
+    ctx.restore();
     return true;
   }
 }
 
-function drawItems(
-  ctx: PaintContext,
-  items: readonly Item[],
-  images: ReadonlyArray<Bitmap | undefined>,
-  from: number,
-  to: number,
-  w: number,
-): void {
+/** The shift of a motion of everything, in whole device pixels: a shifted copy stays sharp. */
+function shiftOf(m: Motion, ratio: number): [number, number] {
+  return m.kind === "all" ? [Math.round(m.dx * ratio), Math.round(m.dy * ratio)] : [0, 0];
+}
+
+function intersect(a: Box, b: Box): Box | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.min(a.x + a.width, b.x + b.width) - x;
+  const height = Math.min(a.y + a.height, b.y + b.height) - y;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
+}
+
+/**
+ * The device pixels the items from..to cover; null when they draw nothing.
+ * Strokes have no known bounds: the whole canvas.
+ */
+function footprint(f: Frame, from: number, to: number, w: number, ratio: number): Box | null {
+  const boxes: Box[] = [];
   for (let i = from; i < to; i++) {
-    const it = items[i]!;
-    const image = images[i];
+    const it = f.items[i]!;
+    const image = f.images[i];
+    if ("draw" in it)
+      return { x: 0, y: 0, width: Math.round(w * ratio), height: Math.round(w * ratio) };
+    if (image && !isBlankImage(image)) boxes.push(deviceBounds(it.op, image, w, ratio));
+  }
+  return union(boxes);
+}
+
+function drawItems(ctx: PaintContext, f: Frame, from: number, to: number, w: number): void {
+  for (let i = from; i < to; i++) {
+    const it = f.items[i]!;
+    const image = f.images[i];
     if ("draw" in it) it.draw.paint(ctx);
     else if (image) drawOne(ctx, it.op, image, w);
   }

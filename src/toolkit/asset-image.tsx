@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from "react";
-import { tintedImage } from "./images";
+import { drawPicture, tintedImage } from "./images";
 
 /** URL of a packaged asset such as "images/Star.png". */
 export function assetUrl(path: string): string {
@@ -46,7 +46,7 @@ export function TintedImage({ src, argb, width, height, style }: TintedImageProp
         const ctx = live ? ref.current?.getContext("2d") : null;
         if (!ctx) return;
         ctx.clearRect(0, 0, pw, ph);
-        ctx.drawImage(img, 0, 0, pw, ph);
+        drawPicture(ctx, img, 0, 0, pw, ph);
       })
       .catch(() => {});
     return () => {

@@ -1,9 +1,13 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  type DrawContext,
   decodeImage,
+  drawPicture,
   isBlankImage,
   modulatePixels,
   onImageReady,
+  type Picture,
   peekDecoded,
   peekTinted,
   peekTintedOrLatest,
@@ -33,12 +37,11 @@ describe("modulatePixels", () => {
 describe("bitmaps through @napi-rs/canvas", () => {
   beforeEach(() => setCanvasFactory(napiCanvasFactory));
 
-  const pixelsOf = (img: CanvasImageSource) => {
-    const c = img as unknown as {
-      getContext(k: "2d"): { getImageData(x: number, y: number, w: number, h: number): ImageData };
-      width: number;
-    };
-    return [...c.getContext("2d").getImageData(0, 0, c.width, 1).data];
+  /** The first row of the whole picture, drawn at its own size. */
+  const pixelsOf = (p: Picture) => {
+    const ctx = createCanvas(p.width, p.height).getContext("2d");
+    drawPicture(ctx as unknown as DrawContext, p, 0, 0, p.width, p.height);
+    return [...ctx.getImageData(0, 0, p.width, 1).data];
   };
 
   it("tints a decoded bitmap", async () => {
@@ -48,6 +51,34 @@ describe("bitmaps through @napi-rs/canvas", () => {
     ]);
     const img = await tintedImage(png, 0xffff0000);
     expect(pixelsOf(img)).toEqual([255, 0, 0, 255, 0, 0, 0, 255]);
+  });
+
+  it.each<[string, number, Px]>([
+    ["tinted", 0xff00ff00, [0, 128, 0, 128]],
+    ["as it is", 0xffffffff, [128, 128, 128, 128]],
+  ])(
+    "an image %s keeps only its visible part (and a margin), in its place",
+    async (_, colour, px) => {
+      const clear: Px = [0, 0, 0, 0];
+      const row = Array.from(
+        { length: 12 },
+        (_, i): Px => (i === 7 ? [128, 128, 128, 128] : clear),
+      );
+      const p = await tintedImage(pngRow(row), colour);
+      expect(p.crop).toEqual({ x: 5, y: 0, width: 5, height: 1 });
+      expect(pixelsOf(p)).toEqual(row.flatMap((_, i) => (i === 7 ? px : clear)));
+    },
+  );
+
+  it("the visible part spans every visible pixel", async () => {
+    const c = createCanvas(12, 6);
+    const ctx = c.getContext("2d");
+    const dot = ctx.createImageData(1, 1);
+    dot.data.set([255, 255, 255, 255]);
+    ctx.putImageData(dot, 3, 4);
+    ctx.putImageData(dot, 8, 1);
+    const p = await tintedImage(new Uint8Array(c.toBuffer("image/png")), 0xff808080);
+    expect(p.crop).toEqual({ x: 1, y: 0, width: 10, height: 6 });
   });
 
   it("decodes each buffer once and tints once per colour", async () => {

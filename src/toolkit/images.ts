@@ -9,6 +9,7 @@ import {
   type PixelIo,
   type Prepared,
   prepareImage,
+  type Rect,
 } from "./tint-core";
 import { PoolUnavailable, TintPool } from "./tint-pool";
 
@@ -44,7 +45,7 @@ export function setCanvasFactory(f: CanvasFactory): void {
   tinted = new WeakMap();
   looked = new WeakMap();
   blankBuffers = new WeakSet();
-  blankImage = undefined;
+  blankPicture = undefined;
 }
 
 interface Entry<T> {
@@ -90,26 +91,69 @@ export function peekDecoded(bytes: Uint8Array): ImageBitmap | undefined {
   return decoded.get(bytes)?.value;
 }
 
-/** Images with no visible pixel; painters skip them instead of compositing nothing. */
-const blank = new WeakSet<object>();
+/**
+ * A decoded or tinted image ready to draw: `image` holds the part `crop` of a
+ * `width` x `height` picture (a tint keeps only the visible part, so drawing
+ * it touches fewer pixels).
+ */
+export interface Picture {
+  readonly image: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+  readonly crop: Rect;
+}
 
-export function isBlankImage(image: CanvasImageSource): boolean {
-  return blank.has(image);
+/** The 2D context call drawing a picture needs. */
+export interface DrawContext {
+  drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
+}
+
+/** Where the picture's crop lands when the whole picture is drawn over the box (x, y, w, h). */
+export function cropPlace(p: Picture, x: number, y: number, w: number, h: number): Rect {
+  const sx = w / p.width;
+  const sy = h / p.height;
+  return {
+    x: x + p.crop.x * sx,
+    y: y + p.crop.y * sy,
+    width: p.crop.width * sx,
+    height: p.crop.height * sy,
+  };
+}
+
+/** Draws the whole picture over the box (x, y, w, h), wherever its crop lies. */
+export function drawPicture(
+  ctx: DrawContext,
+  p: Picture,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  const r = cropPlace(p, x, y, w, h);
+  ctx.drawImage(p.image, r.x, r.y, r.width, r.height);
+}
+
+/** Pictures with no visible pixel; painters skip them instead of compositing nothing. */
+const blank = new WeakSet<Picture>();
+
+export function isBlankImage(p: Picture): boolean {
+  return blank.has(p);
 }
 
 /** Buffers whose image has no visible pixel in any colour: never tinted or drawn again. */
 let blankBuffers = new WeakSet<Uint8Array>();
 /** The first look at each buffer, which finds out whether it is blank. */
 let looked = new WeakMap<Uint8Array, Promise<unknown>>();
-let blankImage: CanvasImageSource | undefined;
+let blankPicture: Picture | undefined;
 
-/** What every tint of a blank buffer gives: one tiny transparent image. */
-function theBlankImage(): CanvasImageSource {
-  if (!blankImage) {
-    blankImage = factory.createCanvas(1, 1) as unknown as CanvasImageSource;
-    blank.add(blankImage);
+/** What every tint of a blank buffer gives: one tiny transparent picture. */
+function theBlankPicture(): Picture {
+  if (!blankPicture) {
+    const image = factory.createCanvas(1, 1) as unknown as CanvasImageSource;
+    blankPicture = { image, width: 1, height: 1, crop: { x: 0, y: 0, width: 1, height: 1 } };
+    blank.add(blankPicture);
   }
-  return blankImage;
+  return blankPicture;
 }
 
 const mainThread: PixelIo = {
@@ -144,12 +188,12 @@ async function prepare(bytes: Uint8Array, argb: number): Promise<Prepared> {
   return prepareImage(bytes, argb, mainThread);
 }
 
-async function tint(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
+async function tint(bytes: Uint8Array, argb: number): Promise<Picture> {
   // Other colours of a buffer wait for its first look, so a blank one is looked at once.
   const first = looked.get(bytes);
   if (first) {
     await first;
-    if (blankBuffers.has(bytes)) return theBlankImage();
+    if (blankBuffers.has(bytes)) return theBlankPicture();
   }
   const work = prepare(bytes, argb);
   if (!first)
@@ -160,22 +204,24 @@ async function tint(bytes: Uint8Array, argb: number): Promise<CanvasImageSource>
   const r = await work;
   if (r.kind === "blank") {
     blankBuffers.add(bytes);
-    return theBlankImage();
+    return theBlankPicture();
   }
-  if (!r.visible) blank.add(r.image);
-  return r.image;
+  const { image, width, height, crop } = r;
+  const picture: Picture = { image, width, height, crop };
+  if (!r.visible) blank.add(picture);
+  return picture;
 }
 
 /** Tinted versions kept per buffer: enough for a few slots sharing an image, bounded for colour drags. */
 const TINTS_PER_BUFFER = 4;
 
 interface Tints {
-  byColour: Map<number, Entry<CanvasImageSource>>;
+  byColour: Map<number, Entry<Picture>>;
   /** The newest finished tint, shown while a new colour is being made. */
-  latest?: CanvasImageSource;
+  latest?: Picture;
 }
 
-function tintEntry(bytes: Uint8Array, argb: number): Entry<CanvasImageSource> {
+function tintEntry(bytes: Uint8Array, argb: number): Entry<Picture> {
   const key = argb >>> 0;
   let t = tinted.get(bytes);
   if (!t) {
@@ -211,12 +257,12 @@ function tintEntry(bytes: Uint8Array, argb: number): Entry<CanvasImageSource> {
  * The buffer's image tinted with an ARGB colour (opaque white: the decoded
  * image as it is), made once per (buffer, colour).
  */
-export function tintedImage(bytes: Uint8Array, argb: number): Promise<CanvasImageSource> {
+export function tintedImage(bytes: Uint8Array, argb: number): Promise<Picture> {
   return tintEntry(bytes, argb).promise;
 }
 
 /** The tinted image if it is ready; otherwise starts making it and returns undefined. */
-export function peekTinted(bytes: Uint8Array, argb: number): CanvasImageSource | undefined {
+export function peekTinted(bytes: Uint8Array, argb: number): Picture | undefined {
   return tintEntry(bytes, argb).value;
 }
 
@@ -224,6 +270,6 @@ export function peekTinted(bytes: Uint8Array, argb: number): CanvasImageSource |
  * Like peekTinted, but while the colour is still being made it returns the
  * buffer's newest finished tint, so a live recolour never blinks the layer out.
  */
-export function peekTintedOrLatest(bytes: Uint8Array, argb: number): CanvasImageSource | undefined {
+export function peekTintedOrLatest(bytes: Uint8Array, argb: number): Picture | undefined {
   return tintEntry(bytes, argb).value ?? tinted.get(bytes)?.latest;
 }

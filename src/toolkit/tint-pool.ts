@@ -1,4 +1,4 @@
-import type { Prepared } from "./tint-core";
+import type { Prepared, Rect } from "./tint-core";
 
 export interface TintRequest {
   readonly id: number;
@@ -12,6 +12,9 @@ export type TintReply =
       readonly id: number;
       readonly kind: "image";
       readonly bitmap: ImageBitmap;
+      readonly width: number;
+      readonly height: number;
+      readonly crop: Rect;
       readonly visible: boolean;
     }
   | { readonly id: number; readonly kind: "error"; readonly message: string }
@@ -72,9 +75,11 @@ export class TintPool {
       case "blank":
         job.resolve({ kind: "blank" });
         break;
-      case "image":
-        job.resolve({ kind: "image", image: r.bitmap, visible: r.visible });
+      case "image": {
+        const { bitmap, width, height, crop, visible } = r;
+        job.resolve({ kind: "image", image: bitmap, width, height, crop, visible });
         break;
+      }
       case "error":
         job.reject(new Error(r.message));
         break;

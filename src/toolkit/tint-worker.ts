@@ -27,18 +27,15 @@ scope.onmessage = async (e: MessageEvent<TintRequest>) => {
       createCanvas: (w, h) => new OffscreenCanvas(w, h),
     });
     if (r.kind === "blank") {
-      source?.close();
       post({ id, kind: "blank" });
       return;
     }
-    let bitmap = r.image as ImageBitmap;
-    if (r.image !== source) {
-      source?.close();
-      bitmap = (r.image as unknown as OffscreenCanvas).transferToImageBitmap();
-    }
-    post({ id, kind: "image", bitmap, visible: r.visible }, [bitmap]);
+    const bitmap = (r.image as unknown as OffscreenCanvas).transferToImageBitmap();
+    const { width, height, crop, visible } = r;
+    post({ id, kind: "image", bitmap, width, height, crop, visible }, [bitmap]);
   } catch (err) {
-    source?.close();
     post({ id, kind: "error", message: err instanceof Error ? err.message : String(err) });
+  } finally {
+    source?.close();
   }
 };
