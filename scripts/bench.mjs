@@ -14,8 +14,11 @@ const FRAME_RATIO_BUDGET = 2;
 const CAPTURE_BUDGET_MS = 1500;
 const OPEN_BUDGET_MS = 2000;
 const MOVES = 60;
+const TAPS = 3;
 const WARMUP = 5;
 const STEP_PX = 6;
+/** Moves each way before the drag turns: the dragged part stays on the canvas. */
+const LEG = 15;
 
 function chromiumPath() {
   const env = process.env.CHROMIUM_PATH;
@@ -31,24 +34,31 @@ function chromiumPath() {
 }
 
 // Runs in the page before the app: records pointer moves, each task's drawImage
-// calls per canvas (ended by a microtask, so one entry per paint) and PNG encodes.
+// calls per canvas (ended by a microtask, so one entry per paint, timed once the
+// canvas has rasterized them) and PNG encodes.
 function instrument() {
   const B = { moves: [], clicks: [], paints: [], encodes: [], keepOps: false };
   window.__bench = B;
   const ids = new WeakMap();
   let nextId = 1;
   let open = null;
+  const canvases = new Set();
   const draw = CanvasRenderingContext2D.prototype.drawImage;
   CanvasRenderingContext2D.prototype.drawImage = function (...args) {
     if (!open) {
       open = new Map();
       queueMicrotask(() => {
+        // A canvas records its draws and rasterizes them later: reading a pixel
+        // makes it rasterize now, so the time is that of the pixels.
+        for (const c of canvases) c.getContext("2d").getImageData(0, 0, 1, 1);
         const end = performance.now();
         for (const [id, g] of open) B.paints.push({ id, end, ...g });
         open = null;
+        canvases.clear();
       });
     }
     const c = this.canvas;
+    canvases.add(c);
     let id = ids.get(c);
     if (!id) ids.set(c, (id = nextId++));
     let g = open.get(id);
@@ -136,7 +146,7 @@ function percentile(sorted, p) {
 
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : "n/a");
 
-/** Per pointer move: from the move to the end of the last paint of `testId` before the next move. */
+/** Per pointer move: from the move to the end of the first paint of `testId` after it. */
 async function latencies(page, testId, fromMove) {
   return page.evaluate(
     ({ testId, fromMove }) => {
@@ -146,11 +156,14 @@ async function latencies(page, testId, fromMove) {
       const out = [];
       moves.forEach((t0, i) => {
         const t1 = moves[i + 1] ?? Number.POSITIVE_INFINITY;
-        const mine = paints.filter((p) => p.end > t0 && p.end < t1);
-        const last = mine[mine.length - 1];
-        if (last) out.push(last.end - t0);
+        const first = paints.find((p) => p.end > t0 && p.end < t1);
+        if (first) out.push([first.end - t0, first.count]);
       });
-      return { values: out.sort((a, b) => a - b), moves: moves.length };
+      return {
+        values: out.map(([v]) => v).sort((a, b) => a - b),
+        draws: Math.max(0, ...out.map(([, n]) => n)),
+        moves: moves.length,
+      };
     },
     { testId, fromMove },
   );
@@ -158,7 +171,9 @@ async function latencies(page, testId, fromMove) {
 
 /** A touch drag across the element, one move at a time, each after the previous one's paint. */
 async function drag(page, cdp, box, testId) {
-  const x0 = box.x + box.width * 0.2;
+  const x0 = box.x + box.width * 0.3;
+  // back and forth, LEG moves each way
+  const at = (i) => x0 + STEP_PX * (LEG - Math.abs((i % (2 * LEG)) - LEG));
   const y = box.y + box.height * 0.5;
   const touch = (type, x) =>
     cdp.send("Input.dispatchTouchEvent", {
@@ -171,13 +186,52 @@ async function drag(page, cdp, box, testId) {
   await touch("touchStart", x0);
   for (let i = 1; i <= MOVES; i++) {
     const before = await paints();
-    await touch("touchMove", x0 + i * STEP_PX);
+    await touch("touchMove", at(i));
     const until = Date.now() + 1000;
     while ((await paints()) === before && Date.now() < until) await page.waitForTimeout(5);
     await page.waitForTimeout(20);
   }
-  await touch("touchEnd", x0 + MOVES * STEP_PX);
+  await touch("touchEnd", at(MOVES));
   return fromMove + WARMUP;
+}
+
+/**
+ * Home, " Girl ", template 1, timed from the tap to the first paint of the
+ * character that already holds as many layers as it settles at. Whole paints
+ * keep their calls, for the floor.
+ */
+async function openEditor(page, ctx) {
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+  await page.getByRole("tab", { name: "Girl" }).click();
+  await page.evaluate(() => (window.__bench.keepOps = true));
+  await page.getByRole("button", { name: "Template 1" }).click();
+  // settled: a character paint, then none for 2 s
+  await page.waitForFunction(
+    () => {
+      const ps = window.__bench.paints.filter((p) => p.testId === "canvas-character");
+      return ps.length > 0 && performance.now() - ps[ps.length - 1].end > 2000;
+    },
+    null,
+    { timeout: 60000, polling: 200 },
+  );
+  const opened = await page.evaluate(() => {
+    const tapAt = window.__bench.clicks.at(-1);
+    const ps = window.__bench.paints.filter(
+      (p) => p.testId === "canvas-character" && p.end > tapAt,
+    );
+    const most = Math.max(0, ...ps.map((p) => p.count));
+    const first = ps.find((p) => p.count === most);
+    return {
+      ms: first ? first.end - tapAt : Number.NaN,
+      layers: most,
+      firstPaint: ps[0] ? ps[0].end - tapAt : Number.NaN,
+      firstLayers: ps[0]?.count ?? 0,
+    };
+  });
+  return { page, cdp, ...opened };
 }
 
 async function main() {
@@ -196,61 +250,57 @@ async function main() {
   });
   const results = [];
   try {
-    const ctx = await browser.newContext({
+    const phone = {
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
       isMobile: true,
       hasTouch: true,
       baseURL: base,
-    });
-    await ctx.addInitScript(instrument);
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-
-    await page.goto("/");
-    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
-    await page.getByRole("tab", { name: "Girl" }).click();
-
-    // Template tap to the editor with its first items drawn: the first paint of
-    // the character that already holds as many layers as it settles at.
-    // Whole paints keep their calls until the drag, for the floor.
-    await page.evaluate(() => (window.__bench.keepOps = true));
-    await page.getByRole("button", { name: "Template 1" }).click();
-    // settled: a character paint, then none for 2 s
-    await page.waitForFunction(
-      () => {
-        const ps = window.__bench.paints.filter((p) => p.testId === "canvas-character");
-        return ps.length > 0 && performance.now() - ps[ps.length - 1].end > 2000;
-      },
-      null,
-      { timeout: 60000, polling: 200 },
-    );
-    const opened = await page.evaluate(() => {
-      const tapAt = window.__bench.clicks.at(-1);
-      const ps = window.__bench.paints.filter(
-        (p) => p.testId === "canvas-character" && p.end > tapAt,
+    };
+    // CDP throttles the page's main thread only, not its workers: the tap is
+    // timed with the tints in workers and with none, each in fresh contexts, the
+    // median of a few. The last one with workers goes on to the drag.
+    const taps = { workers: [], none: [] };
+    let ctx;
+    let live;
+    for (let i = 0; i < TAPS; i++) {
+      for (const how of ["none", "workers"]) {
+        const c = await browser.newContext(phone);
+        await c.addInitScript(instrument);
+        if (how === "none") {
+          await c.addInitScript(() => {
+            delete window.Worker;
+          });
+        }
+        const o = await openEditor(await c.newPage(), c);
+        taps[how].push(o);
+        if (how === "workers" && i === TAPS - 1) {
+          ctx = c;
+          live = o;
+        } else {
+          await c.close();
+        }
+      }
+    }
+    const { page, cdp } = live;
+    for (const [how, name, budget] of [
+      ["workers", "template tap to first items drawn", "(workers unthrottled)"],
+      ["none", "  the same, no workers", ""],
+    ]) {
+      const runs = [...taps[how]].sort((a, b) => a.ms - b.ms);
+      const mid = runs[Math.floor(runs.length / 2)];
+      console.log(
+        `template tap, ${how === "none" ? "no workers" : "workers"}: all ${mid.layers} layers in ` +
+          `${runs.map((r) => ms(r.ms)).join(", ")}; first paint of the character ` +
+          `${ms(mid.firstPaint)} (${mid.firstLayers} layers)`,
       );
-      const most = Math.max(0, ...ps.map((p) => p.count));
-      const first = ps.find((p) => p.count === most);
-      return {
-        ms: first ? first.end - tapAt : Number.NaN,
-        layers: most,
-        firstPaint: ps[0] ? ps[0].end - tapAt : Number.NaN,
-        firstLayers: ps[0]?.count ?? 0,
-      };
-    });
-    console.log(
-      `template tap: first character paint ${ms(opened.firstPaint)} (${opened.firstLayers} layers), ` +
-        `all ${opened.layers} layers ${ms(opened.ms)}`,
-    );
-    results.push([
-      "template tap to first items drawn",
-      opened.ms,
-      `<= ${OPEN_BUDGET_MS} ms`,
-      opened.ms <= OPEN_BUDGET_MS,
-    ]);
-
+      results.push([
+        name,
+        mid.ms,
+        `<= ${OPEN_BUDGET_MS} ms, median of ${TAPS} ${budget}`,
+        mid.ms <= OPEN_BUDGET_MS,
+      ]);
+    }
     // Every layer present: a pair of glasses as well, once the grid's item has arrived.
     await page.getByRole("button", { name: "Glasses" }).click();
     const glasses = page.getByLabel("Item 1", { exact: true });
@@ -258,11 +308,12 @@ async function main() {
       await glasses.first().click();
       await page
         .waitForFunction(
-          () => window.__bench.paints.some((p) => p.testId === "canvas-character" && p.count >= 27),
-          null,
+          (most) =>
+            window.__bench.paints.some((p) => p.testId === "canvas-character" && p.count > most),
+          live.layers,
           { timeout: 10000 },
         )
-        .catch(() => {});
+        .catch(() => console.log("the glasses did not arrive"));
     }
     await page.getByRole("button", { name: "Eyes" }).click();
     await page.waitForTimeout(500);
@@ -280,12 +331,6 @@ async function main() {
     const box = await picture.boundingBox();
     const from = await drag(page, cdp, box, "canvas-character");
     const editor = await latencies(page, "canvas-character", from);
-    const perFrame = await page.evaluate((from) => {
-      const B = window.__bench;
-      const t0 = B.moves[from] ?? 0;
-      const ps = B.paints.filter((p) => p.testId === "canvas-character" && p.end > t0);
-      return ps.length ? Math.max(...ps.map((p) => p.count)) : 0;
-    }, from);
     await page.evaluate(
       ({ rect }) => {
         const B = window.__bench;
@@ -304,7 +349,7 @@ async function main() {
     const fp95 = percentile(floor.values, 95);
     console.log(
       `drag frames: ${editor.values.length} of ${editor.moves} moves repainted, ` +
-        `at most ${perFrame} draws a frame; the floor draws the ${whole} visible layers of a whole paint`,
+        `at most ${editor.draws} draws a frame; the floor draws the ${whole} visible layers of a whole paint`,
     );
     results.push([
       "drag: move to repaint, median",
