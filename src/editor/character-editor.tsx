@@ -127,6 +127,9 @@ export class CharacterEditorState extends EditorStateBase {
     }
   }
 
+  /** The character shows once its first items are read, so it appears whole, not as a bare body. */
+  private firstItemsIn = false;
+
   /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
   override dispose(): void {
     this.nudger.stop();
@@ -135,14 +138,22 @@ export class CharacterEditorState extends EditorStateBase {
   /** The creation's set-up once the parts catalogue has answered: a new character or the slot's. */
   CheckNewEdit(): void {
     const kind = this.editorData.numberKind;
+    let firstItems: Promise<void>;
     if (kind === null) {
       restoreSavedCreation(this);
-      void this.startAlreadyBuNotLoad().catch((e: unknown) => log(`packaged items: ${e}`));
-      return;
+      firstItems = this.startAlreadyBuNotLoad();
+    } else {
+      this.setState(() => setNewCharacter(this.m, kind));
+      markSetUp(this);
+      firstItems = this.startWithImagesGirl();
     }
-    this.setState(() => setNewCharacter(this.m, kind));
-    markSetUp(this);
-    void this.startWithImagesGirl().catch((e: unknown) => log(`packaged items: ${e}`));
+    void firstItems
+      .catch((e: unknown) => log(`packaged items: ${e}`))
+      .finally(() =>
+        this.setState(() => {
+          this.firstItemsIn = true;
+        }),
+      );
   }
 
   /** The placed stickers of the slot come back with the stickers themselves. */
@@ -308,7 +319,7 @@ export class CharacterEditorState extends EditorStateBase {
           {sticker && <div data-tap-target="" style={fill} />}
           {stickerLayer("back", m.movableItemsBack)}
           <PaintedCanvas
-            layers={[characterLayer(src, w)]}
+            layers={[this.firstItemsIn ? characterLayer(src, w) : { ops: [] }]}
             side={w}
             style={noTouch}
             testId="canvas-character"
