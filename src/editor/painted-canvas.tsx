@@ -108,10 +108,12 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
     if (!exact) settle.current = setTimeout(() => paint.current(true), SETTLE_MS);
     painted.current = { layers: current.current, ratio, complete };
     waiting.current = !complete;
-    // For tests and the benchmark: how often it painted, how many images, all of them ready.
+    // For tests and the benchmark: how often it painted, how many images, all of them
+    // ready, painted afresh (not from composites).
     canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
     canvas.dataset.images = String(current.current.reduce((n, l) => n + l.ops.length, 0));
     canvas.dataset.complete = String(complete);
+    canvas.dataset.exact = String(exact);
   };
 
   useLayoutEffect(() => {

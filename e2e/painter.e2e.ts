@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openHome } from "./setup/app";
+import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
+import { finger } from "./setup/touch";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function withPage(fn: (ctx: BrowserContext, page: Page) => Promise<void>): Promise<void> {
+  const ctx = await phone(browser);
+  try {
+    await fn(ctx, await ctx.newPage());
+  } finally {
+    await ctx.close();
+  }
+}
+
+const CHARACTER = '[data-testid="canvas-character"]';
+
+/** Home, " Girl ", template 1, with every paint of the character's canvas noted. */
+async function openGirl(page: Page): Promise<void> {
+  await openHome(page);
+  await pauseClock(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { paints: string[] };
+    w.paints = [];
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        const el = c.target as HTMLElement;
+        if (el.dataset.testid === "canvas-character") w.paints.push(el.dataset.images ?? "");
+      }
+    }).observe(document.body, { subtree: true, attributeFilter: ["data-paints"] });
+  });
+  await page.getByRole("tab", { name: "Girl" }).click();
+  await page.clock.runFor(50);
+  await page.getByRole("button", { name: "Template 1", exact: true }).click();
+  const character = page.locator(CHARACTER);
+  await withClock(page, async () => [
+    await character.getAttribute("data-images"),
+    await character.getAttribute("data-complete"),
+  ]).toEqual(["25", "true"]);
+  await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
+}
+
+/** Keeps the character's pixels in the page, to compare later ones with. */
+const keep = (page: Page, name: string) =>
+  page.evaluate(
+    ({ sel, name }) => {
+      const c = document.querySelector<HTMLCanvasElement>(sel)!;
+      const kept = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      (window as unknown as Record<string, Uint8ClampedArray>)[name] = kept;
+    },
+    { sel: CHARACTER, name },
+  );
+
+/** How far the character's pixels are from kept ones: the largest step, and how many differ. */
+const distance = (page: Page, name: string) =>
+  page.evaluate(
+    ({ sel, name }) => {
+      const c = document.querySelector<HTMLCanvasElement>(sel)!;
+      const now = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const kept = (window as unknown as Record<string, Uint8ClampedArray>)[name]!;
+      let worst = 0;
+      let differ = 0;
+      for (let i = 0; i < now.length; i++) {
+        const d = Math.abs(now[i]! - kept[i]!);
+        worst = Math.max(worst, d);
+        if (d > 0) differ++;
+      }
+      return { worst, differ };
+    },
+    { sel: CHARACTER, name },
+  );
+
+describe("the character's canvas", () => {
+  it("shows the character whole: its first picture holds the body and the first items", () =>
+    withPage(async (_, page) => {
+      await openGirl(page);
+      const paints = await page.evaluate(() => (window as unknown as { paints: string[] }).paints);
+      expect(paints.find((images) => images !== "0")).toBe("25");
+    }));
+
+  // The moving eyes are drawn as in a fresh paint; the body is a copy of the whole
+  // character moved by whole pixels, which scaled images at another place sample a
+  // 16th of a pixel differently at their edges.
+  it.each([
+    ["Eyes", { x: 195, y: 230 }, { x: 225, y: 250 }, 2],
+    ["Body", { x: 150, y: 300 }, { x: 120, y: 280 }, 16],
+  ])(
+    "a %s drag draws from composites what a fresh paint draws once still",
+    (category, from, to, step) =>
+      withPage(async (ctx, page) => {
+        await openGirl(page);
+        await page.getByRole("button", { name: category, exact: true }).click();
+        await page.clock.runFor(50);
+        await keep(page, "before");
+        await page.evaluate(() => {
+          const w = window as unknown as { moves: number };
+          w.moves = 0;
+          addEventListener("pointermove", () => w.moves++, { capture: true });
+        });
+        const moves = () => page.evaluate(() => (window as unknown as { moves: number }).moves);
+        const f = await finger(ctx, page);
+        await f.down(from);
+        for (let i = 1; i <= 6; i++) {
+          await f.move({
+            x: from.x + ((to.x - from.x) * i) / 6,
+            y: from.y + ((to.y - from.y) * i) / 6,
+          });
+          // the move reaches the page with its next frame, then the page paints it
+          await expect.poll(moves).toBe(i);
+          await page.clock.runFor(20);
+        }
+        const character = page.locator(CHARACTER);
+        expect(await character.getAttribute("data-exact")).toBe("false");
+        await keep(page, "moving");
+        expect((await distance(page, "before")).differ).toBeGreaterThan(1000);
+        // Held still, the canvas paints afresh, and nothing visible changes.
+        await withClock(page, () => character.getAttribute("data-exact"), 100).toBe("true");
+        const still = await distance(page, "moving");
+        expect(still.worst).toBeLessThanOrEqual(step);
+        expect(still.differ).toBeLessThan(1000);
+        await f.up();
+      }),
+  );
+});
