@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { scheduleFrame } from "../toolkit/frame";
-import { onImageReady } from "../toolkit/images";
+import { newCanvas, onImageReady } from "../toolkit/images";
 import { sameOps } from "./layers";
 import {
   type DeviceContext,
@@ -32,16 +32,13 @@ function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean
 
 /** A composite's canvas; once drawn it becomes a still bitmap, which draws without a snapshot. */
 function offscreen(width: number, height: number): Surface {
-  if (typeof OffscreenCanvas !== "undefined") {
-    const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext("2d") as unknown as DeviceContext | null;
-    if (!ctx) throw new Error("no 2d context");
-    return { ctx, image: () => canvas.transferToImageBitmap() };
-  }
-  const canvas = Object.assign(document.createElement("canvas"), { width, height });
+  const canvas = newCanvas(width, height);
   const ctx = canvas.getContext("2d") as unknown as DeviceContext | null;
   if (!ctx) throw new Error("no 2d context");
-  return { ctx, image: () => canvas };
+  return {
+    ctx,
+    image: () => ("transferToImageBitmap" in canvas ? canvas.transferToImageBitmap() : canvas),
+  };
 }
 
 /** How long the picture stays still before a frame drawn from composites is painted afresh. */

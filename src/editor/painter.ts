@@ -401,11 +401,11 @@ function intersect(a: Box, b: Box): Box | null {
  */
 function footprint(f: Frame, from: number, to: number, w: number, ratio: number): Box | null {
   const boxes: Box[] = [];
+  const px = Math.round(w * ratio);
   for (let i = from; i < to; i++) {
     const it = f.items[i]!;
     const image = f.images[i];
-    if ("draw" in it)
-      return { x: 0, y: 0, width: Math.round(w * ratio), height: Math.round(w * ratio) };
+    if ("draw" in it) return { x: 0, y: 0, width: px, height: px };
     if (image && !isBlankImage(image)) boxes.push(deviceBounds(it.op, image, w, ratio));
   }
   return union(boxes);

@@ -21,16 +21,14 @@ export interface CanvasFactory {
   decode(bytes: Uint8Array): Promise<ImageBitmap>;
 }
 
+/** An offscreen canvas where the browser has them, else a canvas element kept out of the page. */
+export function newCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
+  return Object.assign(document.createElement("canvas"), { width, height });
+}
+
 const browserFactory: CanvasFactory = {
-  createCanvas(width, height) {
-    if (typeof OffscreenCanvas !== "undefined") {
-      return new OffscreenCanvas(width, height) as unknown as PixelCanvas;
-    }
-    const c = document.createElement("canvas");
-    c.width = width;
-    c.height = height;
-    return c as unknown as PixelCanvas;
-  },
+  createCanvas: (width, height) => newCanvas(width, height) as unknown as PixelCanvas,
   decode(bytes) {
     return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   },
