@@ -144,8 +144,8 @@ const DOLLS = [
 
 /** Template portrait n (0..9) as an SVG body on a transparent canvas. */
 export function portrait(n) {
-  const spec = n === 8 ? { gender: "boy" } : n === 9 ? { gender: "girl" } : DOLLS[n];
-  return `<g transform="${bustTransform(n)}">${character(spec)}</g>`;
+  const look = n === 8 ? { gender: "boy" } : n === 9 ? { gender: "girl" } : DOLLS[n];
+  return `<g transform="${bustTransform(n)}">${character(look)}</g>`;
 }
 
 /** The grids' preview body: the default character without hair, with or without its face. */
