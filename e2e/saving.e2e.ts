@@ -68,10 +68,18 @@ async function home(page: Page): Promise<void> {
   await pauseClock(page);
 }
 
-/** The editor is up and its loading overlay, if any, has closed (2 s after the catalogue came). */
+/**
+ * The editor is up, its loading overlay, if any, has closed (2 s after the catalogue
+ * came) and the character is drawn, every image of it ready.
+ */
 async function editorReady(page: Page): Promise<void> {
   await shown(page, button(page, "Save"));
   await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+  const character = page.locator('[data-testid="canvas-character"]');
+  await withClock(page, async () => [
+    await character.getAttribute("data-complete"),
+    Number(await character.getAttribute("data-images")) > 0,
+  ]).toEqual(["true", true]);
 }
 
 async function newGirl(page: Page): Promise<void> {
