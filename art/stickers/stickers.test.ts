@@ -1,30 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../scripts/art/build.mjs";
+import { stickerFolders } from "../../src/remote/data-holder";
 import { pngSize, readPublic, share } from "../ui/lib/pixels";
 import { categories } from "./categories/index.mjs";
 import { stickerCounts } from "./counts.mjs";
 
 beforeAll(() => build({ quiet: true }), 120_000);
 
-// The sticker box's folders, in its category order.
-const FOLDERS = [
-  "Accessories",
-  "Animals",
-  "Bodyparts",
-  "Effects",
-  "Face",
-  "Food",
-  "Furnitures",
-  "Head",
-  "Letters",
-  "Lines",
-  "Nature",
-  "Others",
-  "Shapes",
-  "Sports",
-  "Space",
-  "Tech",
-];
+// The sticker box's folders, in its category order, as the app names them.
+const FOLDERS = [...stickerFolders];
 
 describe("sticker content pack", () => {
   it("has the 16 categories in the box's order, each with at least 12 stickers", () => {

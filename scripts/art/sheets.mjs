@@ -17,6 +17,7 @@ import {
   STACK,
   shiftOf,
 } from "../../art/character/layers.mjs";
+import { categories } from "../../art/stickers/categories/index.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const PUBLIC = join(ROOT, "public");
@@ -201,24 +202,7 @@ async function packagedSheet() {
   return file;
 }
 
-const STICKER_FOLDERS = [
-  "Accessories",
-  "Animals",
-  "Bodyparts",
-  "Effects",
-  "Face",
-  "Food",
-  "Furnitures",
-  "Head",
-  "Letters",
-  "Lines",
-  "Nature",
-  "Others",
-  "Shapes",
-  "Sports",
-  "Space",
-  "Tech",
-];
+const STICKER_FOLDERS = categories.map((c) => c.folder);
 
 /** Every sticker: its second image under its main image, on a neutral tile. */
 async function stickerSheet() {
