@@ -20,9 +20,9 @@ import {
   saveImageDevice,
 } from "./creation-actions";
 import { home, slotFileNames } from "./gallery";
-import { openEditor } from "./home";
+import { openEditor } from "./routes";
 
-vi.mock("./home", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
+vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
@@ -47,7 +47,7 @@ async function gallery() {
 }
 
 function record(kind: number, form: "full" | "short" = "full"): string {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   m.numberDoll = kind;
   return writeRecord(m, form);
 }
@@ -81,7 +81,7 @@ describe("saved-creation actions", () => {
     yes.onPress();
     yes.onPress();
     await vi.waitFor(async () =>
-      expect(vi.mocked((await import("./home")).showFreshHome)).toHaveBeenCalled(),
+      expect(vi.mocked((await import("./routes")).showFreshHome)).toHaveBeenCalled(),
     );
     await new Promise((ok) => setTimeout(ok, 0));
     expect(prefs.getString("listaChar")).toBe("3*4*");
@@ -89,10 +89,10 @@ describe("saved-creation actions", () => {
   });
 
   it.each([
-    ["a 35-field record of doll 0", record(0, "short"), "boy"],
-    ["a 35-field record of doll 1", record(1, "short"), "boy"],
-    ["a boy record", record(0), "boy21"],
-    ["a freestyle record", record(12), "freestyle1"],
+    ["a 35-field record of doll 0", record(0, "short"), "doll"],
+    ["a 35-field record of doll 1", record(1, "short"), "doll"],
+    ["a boy record", record(0), "boy"],
+    ["a freestyle record", record(12), "freestyle"],
     ["a record of kind 3", record(12).replace(/^12/, "3"), null],
     ["a record torn after 41 fields", record(1).slice(0, record(1).lastIndexOf("&") + 1), null],
     ["no record", null, null],

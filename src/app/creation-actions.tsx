@@ -12,8 +12,8 @@ import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import type { Data } from "./data";
 import { home } from "./gallery";
-import { openEditor, showFreshHome } from "./home";
 import { _rateShowCount } from "./rating";
+import { openEditor, showFreshHome } from "./routes";
 
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";
@@ -53,7 +53,7 @@ export async function readContentVariables(data: Data): Promise<boolean> {
       log(`${data.pathVariables} names no editor`);
       return false;
     }
-    const module = target.kind === "doll" ? "boy" : kindOfNumber(target.number);
+    const module = target.kind === "doll" ? "doll" : kindOfNumber(target.number);
     if (!module) return false;
     openEditor(module, data);
     return true;

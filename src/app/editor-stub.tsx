@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Glyph } from "../toolkit/icons";
 import { State } from "../toolkit/state";
 import type { Data } from "./data";
-import { showFreshHome } from "./home";
+import { showFreshHome } from "./routes";
 
 export interface EditorProps {
   readonly editorData: Data;

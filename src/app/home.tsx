@@ -1,66 +1,23 @@
 import type { CSSProperties, ReactNode } from "react";
-import { MyHomePageChar } from "../dolls/boy";
-import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
-import { MyHomePageChar2 as GirlEditor } from "../editor/girl2";
-import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
+import { checkwater } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
-import { navigator } from "../toolkit/navigator";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { popUpEdit } from "./creation-actions";
-import type { Data } from "./data";
 import { _getIntFromSharePrefs, dataForNextSlot, home } from "./gallery";
-import { _launchURL, checkwater } from "./links";
+import { _launchURL } from "./links";
 import { _rateShowCount, checkRateShow } from "./rating";
 import { _rateUs } from "./rating-prompt";
+import { type EditorName, openEditor } from "./routes";
 import { _popUpSettings } from "./settings";
-
-type EditorView = (props: { editorData: Data }) => ReactNode;
-
-const EDITORS = {
-  boy21: BoyEditor,
-  girl2: GirlEditor,
-  freestyle1: FreestyleEditor,
-  boy: MyHomePageChar,
-} satisfies Record<string, EditorView>;
-
-/** The module of an editor: boy, girl, freestyle, preset doll. */
-export type EditorModule = keyof typeof EDITORS;
-
-/**
- * Replaces the current page with an editor built with `data`; the editor is
- * then the only route.
- */
-export function openEditor(module: EditorModule, data: Data): void {
-  const Editor = EDITORS[module];
-  navigator.replace(() => (
-    // The data-* marks are for the browser tests: they say which editor opened
-    // on which slot, which the editor screens themselves never show.
-    <div
-      style={{ display: "contents" }}
-      data-editor={module}
-      data-number-kind={data.numberKind ?? ""}
-      data-num-slot={data.numSlot}
-      data-files={[
-        data.pathImage,
-        data.pathVariables,
-        data.pathDraw,
-        data.pathBackground,
-        data.pathVariablesBox,
-      ].join(" ")}
-    >
-      <Editor editorData={data} />
-    </div>
-  ));
-}
 
 interface Template {
   image: string;
   numberKind: number;
-  module: EditorModule;
+  editor: EditorName;
 }
 
 interface Mode {
@@ -75,9 +32,9 @@ const doll = (n: number): string => `images/Doll${n}.png`;
 function characterMode(label: string, fill: string, g: 0 | 1): Mode {
   const dolls = [1, 2, 3, 4].map((p): Template => {
     const n = 2 * p - 2 + g;
-    return { image: doll(n), numberKind: n, module: "boy" };
+    return { image: doll(n), numberKind: n, editor: "doll" };
   });
-  const own: Template = { image: doll(8 + g), numberKind: g, module: g === 0 ? "boy21" : "girl2" };
+  const own: Template = { image: doll(8 + g), numberKind: g, editor: g === 0 ? "boy" : "girl" };
   return { label, fill, templates: [own, ...dolls] };
 }
 
@@ -91,7 +48,7 @@ export const MODES: readonly Mode[] = [
       {
         image: "images/Freestyle1.png",
         numberKind: 12,
-        module: "freestyle1",
+        editor: "freestyle",
       },
     ],
   },
@@ -136,7 +93,7 @@ const divider: CSSProperties = {
   margin: "8px 0",
 };
 
-class MyHomePageState extends State {
+class HomeState extends State {
   drawerOpen = false;
 
   initState(): void {
@@ -165,7 +122,7 @@ class MyHomePageState extends State {
     void _rateShowCount();
     const data = dataForNextSlot(t.numberKind);
     if (!data) return;
-    openEditor(t.module, data);
+    openEditor(t.editor, data);
   }
 
   build(): ReactNode {
@@ -477,11 +434,6 @@ function Thumbnail({ bytes }: { bytes: Uint8Array | null }): ReactNode {
 }
 
 /** The home screen; always created fresh, without arguments. */
-export function MyHomePage() {
-  return useStateObject(() => new MyHomePageState(), {});
-}
-
-/** Shows a fresh home screen as the only route. */
-export function showFreshHome(): void {
-  navigator.pushAndRemoveAll(() => <MyHomePage />);
+export function HomePage() {
+  return useStateObject(() => new HomeState(), {});
 }

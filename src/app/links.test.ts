@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { watermark } from "../dolls/boy";
+import { watermark } from "../dolls/doll-model";
 import { config } from "../platform/config";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
-import { _launchPlayStore, _launchURLvar, canLaunch, checkwater, setOpener } from "./links";
+import { checkwater } from "../storage/watermark";
+import { _launchPlayStore, _launchURLvar, canLaunch, setOpener } from "./links";
 
 let opened: string[] = [];
 let prefs: StoragePrefs;

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { config } from "../platform/config";
 import { getPrefs } from "../platform/prefs";
+import { _ablewatermark, _disablewatermark } from "../storage/watermark";
 import { ShapeImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { Glyph } from "../toolkit/icons";
@@ -8,7 +9,7 @@ import { navigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { home } from "./gallery";
-import { _ablewatermark, _disablewatermark, _launchURLvar } from "./links";
+import { _launchURLvar } from "./links";
 
 const nearBlack = "#212121";
 const divider: CSSProperties = { height: 0, borderTop: "1px solid #9E9E9E", flex: "none" };

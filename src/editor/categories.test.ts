@@ -39,7 +39,7 @@ describe("category bar", () => {
     ["Stickers", 12, 20, null, 12, 5, false, true, "nose"],
   ])("%s", (name, entry, itensCor, itensCor2, grid, cells, drawing, showBtt, partFace) => {
     const c = bar("girl").find((b) => b.name === name)!;
-    const m = new EditorModel(kinds.girl2);
+    const m = new EditorModel(kinds.girl);
     // As the start leaves it, then the nose category, so unchanged values show.
     selectBodyCategory(m);
     m.partFace = "nose";
@@ -84,14 +84,14 @@ describe("category bar", () => {
   });
 
   it("a fresh model highlights the body button alone", () => {
-    const m = new EditorModel(kinds.girl2);
+    const m = new EditorModel(kinds.girl);
     expect(m._colorAux1).toBe(0);
     selectBodyCategory(m);
     expect(m._colorButton).toEqual([buttonHighlight, ...Array(12).fill(buttonPlain)]);
   });
 
   it("tapping the highlighted button keeps its highlight", () => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const eyes = partCategories("boy")[4]!;
     applyCategory(m, eyes);
     applyCategory(m, eyes);
@@ -101,7 +101,7 @@ describe("category bar", () => {
   });
 
   it("the body selection of the start leaves the second colour and the face part", () => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     applyCategory(m, partCategories("boy")[4]!);
     applyCategory(m, brushCategory);
     selectBodyCategory(m);

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 /** A boy or girl editor of a fresh process, its updates counted and its frames held back. */
-async function editor(kind: EditorKind = "girl2", target: TestServer = server) {
+async function editor(kind: EditorKind = "girl", target: TestServer = server) {
   const p = await freshProcess({ server: target });
   const { CharacterEditorState } = await import("./character-editor");
   // the category objects of the same module instances the editor compares against
@@ -37,7 +37,7 @@ async function editor(kind: EditorKind = "girl2", target: TestServer = server) {
     override addPostFrameCallback(): void {}
   }
   const ed = new Harness(kind);
-  ed.props = { editorData: slotData(4, kind === "boy21" ? 0 : 1) };
+  ed.props = { editorData: slotData(4, kind === "boy" ? 0 : 1) };
   const m = p.models[kind];
   const named = [
     categories.brushCategory,
@@ -178,7 +178,7 @@ describe("the creation's set-up after the parts catalogue", () => {
   it("a connection failure of the read still sets the creation up", async () => {
     const gone = await startTestServer();
     await gone.close();
-    const { ed } = await editor("boy21", gone);
+    const { ed } = await editor("boy", gone);
     const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
     ed.initState();
     await vi.waitFor(() => expect(setUp).toHaveBeenCalledOnce());

@@ -28,7 +28,7 @@ const data: Data = {
 };
 
 function editor() {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   const host = {
     m,
     props: { editorData: data },

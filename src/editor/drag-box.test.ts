@@ -14,7 +14,7 @@ describe("drag arithmetic", () => {
     ["mouth", "eixoxMouth", "eixoyMouth"],
     ["body", "eixoxBody", "eixoyBody"],
   ])("%s: %s and %s become the offsets at down plus the travel", (part, x, y) => {
-    const m = new EditorModel(kinds.girl2);
+    const m = new EditorModel(kinds.girl);
     m.partFace = part;
     m[x] = 3.25;
     m[y] = -7;
@@ -32,7 +32,7 @@ describe("drag arithmetic", () => {
   });
 
   it("a part that no value names keeps the previous anchor and moves nothing", () => {
-    const m = new EditorModel(kinds.girl2);
+    const m = new EditorModel(kinds.girl);
     expect(dragDown({ ...m, partFace: "hair" }, null, { x: 0, y: 0 }, W)).toBeNull();
     const first = dragDown(m, null, { x: 10, y: 10 }, W)!;
     m.eixoxBody = 50;
@@ -46,7 +46,7 @@ describe("drag arithmetic", () => {
 
 describe("the box's pointers", () => {
   function box() {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const s = new DragBoxState();
     s.props = { m, w: W };
     const ev = (pointerId: number, x: number, y: number) =>

@@ -4,24 +4,24 @@ import { freshProcess } from "../remote/testing/fixture";
 describe("editor state object", () => {
   it("starts its colour list with the pen colour an earlier editor left", async () => {
     const p = await freshProcess();
-    p.models.boy21.colorP = 0xffff0000;
-    const ed = p.editor("boy21");
+    p.models.boy.colorP = 0xffff0000;
+    const ed = p.editor("boy");
     expect(ed.pointColors).toEqual([0xffff0000]);
     expect(ed.points).toEqual([]);
     expect(ed.boxCounts).toHaveLength(19);
-    expect(p.editor("girl2").pointColors).toEqual([0xff000000]);
+    expect(p.editor("girl").pointColors).toEqual([0xff000000]);
   });
 
   it("each kind has its own model; freestyle uses the girl keys and folders", async () => {
     const p = await freshProcess();
-    const { boy21, girl2, freestyle1 } = p.models;
-    expect(boy21._colorItens).not.toBe(girl2._colorItens);
-    expect(girl2.caminhosInternet.Hair).not.toBe(freestyle1.caminhosInternet.Hair);
-    expect(freestyle1.categoryG).toEqual(girl2.categoryG);
-    expect(freestyle1.categoryFolder).toEqual(girl2.categoryFolder);
-    expect([boy21.categoryG[3], girl2.categoryG[3]]).toEqual(["hair", "girlhair"]);
-    expect(p.editor("freestyle1").partFolder("Hair")).toBe("GirlHair");
-    expect(p.editor("boy21").partMap("Nose")).toBe(p.editor("girl2").partMap("Nose"));
+    const { boy, girl, freestyle } = p.models;
+    expect(boy._colorItens).not.toBe(girl._colorItens);
+    expect(girl.caminhosInternet.Hair).not.toBe(freestyle.caminhosInternet.Hair);
+    expect(freestyle.categoryG).toEqual(girl.categoryG);
+    expect(freestyle.categoryFolder).toEqual(girl.categoryFolder);
+    expect([boy.categoryG[3], girl.categoryG[3]]).toEqual(["hair", "girlhair"]);
+    expect(p.editor("freestyle").partFolder("Hair")).toBe("GirlHair");
+    expect(p.editor("boy").partMap("Nose")).toBe(p.editor("girl").partMap("Nose"));
   });
 });
 
@@ -34,7 +34,7 @@ describe("closing the loading overlay", () => {
         return null;
       }
     }
-    const ed = new Ed("girl2");
+    const ed = new Ed("girl");
     navigator.setRoot(() => null);
     ed.closeLoadingOverlay();
     expect(navigator.stack).toHaveLength(1);

@@ -7,7 +7,7 @@ import { EditorModel } from "./model";
 const png = (tag: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, tag]);
 
 /** An editor of a kind with its own maps and request lists, recording what the cells start. */
-function host(kind: "boy21" | "girl2" = "boy21") {
+function host(kind: "boy" | "girl" = "boy") {
   const maps = new Map<PartLayer, ImageMap>();
   const lists = new Map<PartLayer, RequestList>();
   const m = new EditorModel(kinds[kind]);
@@ -20,7 +20,7 @@ function host(kind: "boy21" | "girl2" = "boy21") {
     requests: [] as string[],
     partMap: (l: PartLayer) => maps.get(l) ?? maps.set(l, new Map()).get(l)!,
     partRequests: (l: PartLayer) => lists.get(l) ?? lists.set(l, []).get(l)!,
-    partFolder: (l: PartLayer) => (kind === "girl2" ? `Girl${l}` : l),
+    partFolder: (l: PartLayer) => (kind === "girl" ? `Girl${l}` : l),
     writeContentInternet: vi.fn(async (_b: Uint8Array, n: number, stem: string) => {
       h.writes.push(`${stem}${n}.txt`);
     }),
@@ -50,8 +50,8 @@ describe("item cell", () => {
   });
 
   it.each([
-    ["boy21", ["hair3.txt", "haira3.txt", "hairb3.txt"]],
-    ["girl2", ["girlhair3.txt", "girlhaira3.txt", "girlhairb3.txt"]],
+    ["boy", ["hair3.txt", "haira3.txt", "hairb3.txt"]],
+    ["girl", ["girlhair3.txt", "girlhaira3.txt", "girlhairb3.txt"]],
   ] as const)(
     "held in every map (%s): writes the cache files once, copies into the lists",
     (kind, files) => {
@@ -68,7 +68,7 @@ describe("item cell", () => {
   );
 
   it("missing: every layer is requested in layer order, unless the first layer's list has it", () => {
-    const h = host("girl2");
+    const h = host("girl");
     // held in two maps only, and an entry without bytes does not count
     h.partMap("Hair").set(4, png(0));
     h.partMap("HairAux").set(4, png(1));

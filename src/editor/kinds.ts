@@ -55,7 +55,7 @@ export const nudgeDown = 1;
 export const nudgeLeft = 2;
 export const nudgeRight = 3;
 
-export type EditorKind = "boy21" | "girl2" | "freestyle1";
+export type EditorKind = "boy" | "girl" | "freestyle";
 
 /** Which set of gendered images, cache keys and packaged items an editor uses. */
 export type Variant = "boy" | "girl";
@@ -130,8 +130,8 @@ export const genderedLayers = [
 const girlCategoryFolder = genderedLayers.map((l) => `Girl${l}`);
 
 export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
-  boy21: {
-    kind: "boy21",
+  boy: {
+    kind: "boy",
     numberKind: 0,
     catalogueField: "Boy",
     variant: "boy",
@@ -140,8 +140,8 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
     categoryFolder: genderedLayers,
     bodyImage: "images/Doll8X.png",
   },
-  girl2: {
-    kind: "girl2",
+  girl: {
+    kind: "girl",
     numberKind: 1,
     catalogueField: "Girl",
     variant: "girl",
@@ -150,8 +150,8 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
     categoryFolder: girlCategoryFolder,
     bodyImage: "images/Doll9X.png",
   },
-  freestyle1: {
-    kind: "freestyle1",
+  freestyle: {
+    kind: "freestyle",
     numberKind: 12,
     catalogueField: "Girl",
     variant: "girl",
@@ -164,5 +164,5 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
 
 /** The editor of a `numberKind` / `recordKind` (0 boy, 1 girl, 12 freestyle). */
 export function kindOfNumber(n: number): EditorKind | null {
-  return n === 0 ? "boy21" : n === 1 ? "girl2" : n === 12 ? "freestyle1" : null;
+  return n === 0 ? "boy" : n === 1 ? "girl" : n === 12 ? "freestyle" : null;
 }

@@ -141,9 +141,9 @@ export class EditorModel {
 
 /** One model per editor kind; the kinds never share a variable. */
 export const models: Readonly<Record<EditorKind, EditorModel>> = {
-  boy21: new EditorModel(kinds.boy21),
-  girl2: new EditorModel(kinds.girl2),
-  freestyle1: new EditorModel(kinds.freestyle1),
+  boy: new EditorModel(kinds.boy),
+  girl: new EditorModel(kinds.girl),
+  freestyle: new EditorModel(kinds.freestyle),
 };
 
 export function modelFor(kind: EditorKind): EditorModel {

@@ -18,9 +18,9 @@ function used(kind: EditorKind): EditorModel {
 describe("new character", () => {
   // kind, numberKind, beard, shirt, background, shirt second, background second, lips
   it.each<[EditorKind, number, number[]]>([
-    ["girl2", 1, [0xff282828, 0xffd87aa2, 0xfff4e0e4, 0xfff4e0e4, 0xffd87aa2, 0xffdb8376]],
-    ["boy21", 0, [0xff2d2626, 0xffd05348, 0xffa8caff, 0xff363636, 0xff03a9f4, 0xffd69e90]],
-    ["freestyle1", 12, [0xff282828, 0xffd87aa2, 0xffffb884, 0xfff4e0e4, 0xffff9243, 0xffdb8376]],
+    ["girl", 1, [0xff282828, 0xffd87aa2, 0xfff4e0e4, 0xfff4e0e4, 0xffd87aa2, 0xffdb8376]],
+    ["boy", 0, [0xff2d2626, 0xffd05348, 0xffa8caff, 0xff363636, 0xff03a9f4, 0xffd69e90]],
+    ["freestyle", 12, [0xff282828, 0xffd87aa2, 0xffffb884, 0xfff4e0e4, 0xffff9243, 0xffdb8376]],
   ])("%s", (kind, numberKind, differing) => {
     const m = used(kind);
     setNewCharacter(m, numberKind);
@@ -41,7 +41,7 @@ describe("new character", () => {
     expect([m.eixoxEyeAux, m.eixoyBody, m.cleanDraw]).toEqual([0, 0, true]);
     const divisors = [m.eixoYglasses, m.yeye, m.yeyebrow, m.ymouth, m.ynose];
     expect(divisors).toEqual(
-      kind === "freestyle1" ? [0, 0, 0, 0, 0] : [-3.6, -3.5, -3.2, -4.65, -3.9],
+      kind === "freestyle" ? [0, 0, 0, 0, 0] : [-3.6, -3.5, -3.2, -4.65, -3.9],
     );
   });
 });

@@ -56,9 +56,9 @@ const boy = [
 const freestyle = girl.map((c, i) => (i === 8 ? 0xffffb884 : i === 13 ? 0xffff9243 : c));
 
 export const newCharacterColours: Readonly<Record<EditorKind, ReadonlyArray<number | null>>> = {
-  boy21: boy,
-  girl2: girl,
-  freestyle1: freestyle,
+  boy,
+  girl: girl,
+  freestyle: freestyle,
 };
 
 /** Hair, beard, eyebrow, eye, nose, mouth and shirt item 1, no background, no glasses, pants item 1. */

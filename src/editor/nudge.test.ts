@@ -34,7 +34,7 @@ class FakeClock implements NudgeClock {
 }
 
 function setup() {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   const clock = new FakeClock();
   const window = new EventTarget();
   const host = {
@@ -70,7 +70,7 @@ describe("one step", () => {
     ["body", nudgeRight, "eixoxBody", 0.5],
     ["body", nudgeDown, "eixoyBody", 0.5],
   ])("%s, direction %i changes only %s by %d", (part, dir, name, delta) => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const before = { ...m };
     nudgeStep(m, part, dir);
     expect(m[name]).toBe(delta);
@@ -78,7 +78,7 @@ describe("one step", () => {
   });
 
   it.each(["hair", "", "constructor"])("partFace %j moves nothing", (part) => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const before = { ...m };
     nudgeStep(m, part, nudgeUp);
     expect({ ...m }).toEqual(before);

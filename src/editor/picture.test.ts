@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 function source(over: Partial<EditorModel>, photoFile: Uint8Array | null = null): PictureSource {
-  const model = Object.assign(new EditorModel(kinds.girl2), over);
+  const model = Object.assign(new EditorModel(kinds.girl), over);
   return { model, variant: "girl", photoFile, strokes: emptyStrokes(0xff000000) };
 }
 

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import { useObjectUrl } from "../toolkit/asset-image";
 import { navigator } from "../toolkit/navigator";
-import { JPEG_QUALITY, type PhotoFile } from "./photos";
+import { JPEG_QUALITY, type PhotoFile } from "./photo-file";
 
 const TOOLBAR = 56;
 

@@ -18,7 +18,7 @@ const hairPath = "/content/Quarnis/GirlHair/3.png";
 
 async function girlEditor() {
   const p = await freshProcess({ server });
-  const ed = p.editor("girl2");
+  const ed = p.editor("girl");
   const map = ed.partMap("Hair");
   const list = ed.partRequests("Hair");
   return {
@@ -120,7 +120,7 @@ describe("part and sticker downloads", () => {
     await done;
     expect(tagOf(map.get(3))).toBe("late");
     expect(ed.updates).toBe(0);
-    await p.editor("freestyle1")._networkImageToByte("3", "GirlHair", map, ed.partRequests("Hair"));
+    await p.editor("freestyle")._networkImageToByte("3", "GirlHair", map, ed.partRequests("Hair"));
     expect(server.count(hairPath)).toBe(1);
   });
 

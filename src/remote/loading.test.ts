@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { renderToString } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerPages } from "../app/routes";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import type { AlertAction } from "../storage/alert";
@@ -11,9 +12,14 @@ const ERROR_TITLE = "There was a problem executing your request";
 
 let editorPage: Route;
 const editorBuild = () => null;
+const blank = () => null;
+registerPages({
+  home: blank,
+  editors: { boy: blank, girl: blank, freestyle: blank, doll: blank },
+});
 
 function editor(parts: boolean, stickers: boolean) {
-  const m = new EditorModel(kinds.boy21);
+  const m = new EditorModel(kinds.boy);
   m.checkDownloading = parts;
   m.checkDownloadingBox = stickers;
   return { m, mounted: true, loadingContext: null as Route | null };

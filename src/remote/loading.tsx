@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { showFreshHome } from "../app/home";
+import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
 import { navigator, type Route } from "../toolkit/navigator";

@@ -69,9 +69,9 @@ const readOrder = (items: Record<string, string>) => [
 ];
 
 describe.each([
-  ["girl2", girlItems],
-  ["freestyle1", girlItems],
-  ["boy21", boyItems],
+  ["girl", girlItems],
+  ["freestyle", girlItems],
+  ["boy", boyItems],
 ] as const)("packaged first items of %s", (kind: EditorKind, items) => {
   it("a new creation reads them one by one and stores them all in one redraw", async () => {
     const { p, reads, firstItems } = await withAssets();
@@ -131,11 +131,11 @@ describe("with the app's asset reader", () => {
     const p = await freshProcess();
     const maps = p.holder.imageData;
     maps.HairGirl.set(1, png("from cache"));
-    await p.editor("girl2").startWithImagesGirl();
+    await p.editor("girl").startWithImagesGirl();
     expect(tagOf(maps.HairGirl.get(1))).toBe("images/ZCabeloGirl.png");
     const first = new Map(Object.entries(maps).map(([name, map]) => [name, map.get(1)]));
-    await p.editor("freestyle1").startWithImagesGirl();
-    await p.editor("boy21").startWithImagesGirl();
+    await p.editor("freestyle").startWithImagesGirl();
+    await p.editor("boy").startWithImagesGirl();
     for (const [name, map] of Object.entries(maps)) {
       if (first.get(name)) expect(map.get(1), name).toBe(first.get(name));
     }
@@ -152,10 +152,10 @@ describe("with the app's asset reader", () => {
     const missing = new Set(["images/ZSobrancelha.png"]);
     const fetched = serveAssets(missing);
     const p = await freshProcess();
-    await expect(p.editor("girl2").startWithImagesGirl()).rejects.toThrow();
+    await expect(p.editor("girl").startWithImagesGirl()).rejects.toThrow();
     expect(p.holder.imageData.Nose.has(1)).toBe(false);
     missing.clear();
-    await p.editor("girl2").startWithImagesGirl();
+    await p.editor("girl").startWithImagesGirl();
     expect(tagOf(p.holder.imageData.Eyebrown.get(1))).toBe("images/ZSobrancelha.png");
     expect(fetched.filter((u) => u.endsWith("/ZSobrancelha.png"))).toHaveLength(2);
   });

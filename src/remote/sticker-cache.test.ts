@@ -17,10 +17,10 @@ describe("sticker cache lists", () => {
     ],
   ] as const)("%s", async (_, n, prefix, key, slots, reads) => {
     const p = await freshProcess();
-    const m = p.models.girl2;
+    const m = p.models.girl;
     const c = key === "furnitures" ? 6 : 4;
     const before = [m.caminhosInternetBox[c], m.caminhosInternetBox2[c]];
-    await p.editor("girl2")._checkInternetItensBoxInit(n, prefix, key);
+    await p.editor("girl")._checkInternetItensBoxInit(n, prefix, key);
     await new Promise((ok) => setTimeout(ok, 0));
     if (slots === "kept") {
       expect([m.caminhosInternetBox[c], m.caminhosInternetBox2[c]]).toEqual(before);

@@ -1,5 +1,6 @@
 import { log } from "../platform/log";
-import { isJpeg, type PhotoFile, photos } from "../platform/photos";
+import { isJpeg, type PhotoFile } from "../platform/photo-file";
+import { photos } from "../platform/photos";
 
 /** What the photo pick needs of an editor's state object. */
 export interface PhotoHost {

@@ -1,5 +1,5 @@
 import type { Data } from "../app/data";
-import type { PhotoFile } from "../platform/photos";
+import type { PhotoFile } from "../platform/photo-file";
 import type { CaptureKey } from "./capture";
 import type { RecordForm, RecordModel } from "./record";
 

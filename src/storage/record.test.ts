@@ -15,7 +15,7 @@ type Model = EditorModel;
 
 /** A new girl character as the editor sets it up. */
 function girl(): Model {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   setNewCharacter(m, 1);
   return m;
 }
@@ -108,7 +108,7 @@ describe("creation record", () => {
   ])("reads back the %s model", (_, make) => {
     const original = make();
     const text = writeRecord(original);
-    const target = new EditorModel(kinds.boy21);
+    const target = new EditorModel(kinds.boy);
     const untouched = [...target._colorItens];
     applyRecord(target, parseRecord(text)!);
     expect(writeRecord(target)).toBe(text);

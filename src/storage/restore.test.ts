@@ -18,7 +18,7 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
 const data = slotData(4);
 
-function host(kind: EditorKind = "girl2"): RestoreHost & { m: EditorModel; redraws: number } {
+function host(kind: EditorKind = "girl"): RestoreHost & { m: EditorModel; redraws: number } {
   const h = {
     props: { editorData: data },
     m: new EditorModel(kinds[kind]),
@@ -35,7 +35,7 @@ function host(kind: EditorKind = "girl2"): RestoreHost & { m: EditorModel; redra
 
 /** A saved girl: hair item 3, no glasses, the eyes moved. */
 function savedGirl(): EditorModel {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   m.numberDoll = 1;
   m._whichItens = [3, 1, 1, 2, 1, 1, 1, 5, 0, 1];
   m.eixoxEye = -4.5;
@@ -94,7 +94,7 @@ describe("restore of a reopened creation", () => {
     await files.write("variables4.txt", writeRecord(saved));
     await files.write("girlhair6.txt", PNG(9));
     await files.write("background5.txt", PNG(8));
-    const h = host("freestyle1");
+    const h = host("freestyle");
     restoreSavedCreation(h);
     await vi.waitFor(() => expect(partMap("Backgroud", "girl").get(5)).toEqual(PNG(8)));
     await settled();

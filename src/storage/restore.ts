@@ -2,7 +2,7 @@ import { type PartKind, partKinds } from "../editor/kinds";
 import type { EditorModel } from "../editor/model";
 import { documents, FileNotFoundError } from "../platform/files";
 import { log } from "../platform/log";
-import { isJpeg, type PhotoFile } from "../platform/photos";
+import { isJpeg, type PhotoFile } from "../platform/photo-file";
 import { partMap } from "../remote/data-holder";
 import type { RemoteHost } from "../remote/host";
 import { kindLayers, readContentInternetEdit } from "../remote/part-cache";

@@ -1,4 +1,4 @@
-import { showFreshHome } from "../app/home";
+import { showFreshHome } from "../app/routes";
 import { log } from "../platform/log";
 import { AlertDialog, firstTapOnly, openDialog, showMessage } from "./alert";
 import type { SaveHost } from "./host";

@@ -20,7 +20,7 @@ vi.mock("node:fs/promises", async (load) => {
   const real = await load<typeof import("node:fs/promises")>();
   return { ...real, writeFile: vi.fn(real.writeFile) };
 });
-vi.mock("../app/home", () => ({ showFreshHome: vi.fn() }));
+vi.mock("../app/routes", () => ({ showFreshHome: vi.fn() }));
 
 setSurfaceFactory((w, h) => {
   const canvas = createCanvas(w, h);
@@ -34,7 +34,7 @@ const slot = (n: number, numberKind: number | null = 1) => slotData(n, numberKin
 
 /** A girl model that counts how often its sticker state is emptied. */
 function model() {
-  const m = Object.assign(new EditorModel(kinds.girl2), { cleared: 0 });
+  const m = Object.assign(new EditorModel(kinds.girl), { cleared: 0 });
   setNewCharacter(m, 1);
   m.clearStickers = () => void m.cleared++;
   return m;
@@ -250,7 +250,7 @@ describe("save sequence", () => {
 });
 
 describe("save and leave dialogs", () => {
-  const home = async () => vi.mocked((await import("../app/home")).showFreshHome);
+  const home = async () => vi.mocked((await import("../app/routes")).showFreshHome);
   const buttons = () =>
     (navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>)
       .props.actions;

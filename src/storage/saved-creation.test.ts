@@ -2,7 +2,7 @@ import * as fs from "node:fs/promises";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { editCreation } from "../app/creation-actions";
 import { _getIntFromSharePrefs, home } from "../app/gallery";
-import { openEditor } from "../app/home";
+import { openEditor } from "../app/routes";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
@@ -11,7 +11,7 @@ import { writeRecord } from "./record";
 import { type RestoreHost, restoreSavedCreation } from "./restore";
 import { slotData } from "./testing";
 
-vi.mock("../app/home", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
+vi.mock("../app/routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
 
 /** A boy creation in slot 0 as an earlier build saved it: its slot files and its preferences. */
 const FIXTURE = new URL("./fixtures/saved-boy/", import.meta.url);
@@ -35,7 +35,7 @@ beforeEach(async () => {
 function boyHost(): RestoreHost & { m: EditorModel } {
   return {
     props: { editorData: slotData(0) },
-    m: new EditorModel(kinds.boy21),
+    m: new EditorModel(kinds.boy),
     mounted: true,
     photoFile: null,
     setState: (fn?: () => void) => fn?.(),
@@ -50,7 +50,7 @@ describe("a boy creation saved by an earlier build", () => {
     expect(home.qtdAux).toBe(1);
     expect(home.caminhos[0]).toEqual(await fixture("imgkimbi0.txt"));
     expect(await editCreation(0)).toBe(true);
-    expect(openEditor).toHaveBeenCalledWith("boy21", slotData(0));
+    expect(openEditor).toHaveBeenCalledWith("boy", slotData(0));
   });
 
   it("restores its record, painting and colours unchanged", async () => {

@@ -4,6 +4,6 @@ import { useStateObject } from "../toolkit/state";
 import { CharacterEditorState } from "./character-editor";
 
 /** The boy editor page; built with one Data record. */
-export function MyHomePageChar2(props: { readonly editorData: Data }): ReactNode {
-  return useStateObject(() => new CharacterEditorState("boy21"), props);
+export function BoyEditor(props: { readonly editorData: Data }): ReactNode {
+  return useStateObject(() => new CharacterEditorState("boy"), props);
 }

@@ -4,6 +4,6 @@ import { useStateObject } from "../toolkit/state";
 import { CharacterEditorState } from "./character-editor";
 
 /** The girl editor page; built with one Data record. */
-export function MyHomePageChar2(props: { readonly editorData: Data }): ReactNode {
-  return useStateObject(() => new CharacterEditorState("girl2"), props);
+export function GirlEditor(props: { readonly editorData: Data }): ReactNode {
+  return useStateObject(() => new CharacterEditorState("girl"), props);
 }
