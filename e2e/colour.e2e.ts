@@ -58,14 +58,14 @@ describe("colour picker, portrait", () => {
 
     // A press on the pad reports the point under the finger at once.
     const pad = await box(page, "Saturation and value");
-    const centre = { x: pad.x + pad.width / 2, y: pad.y + pad.height / 2 };
-    await touch.down(centre);
+    const center = { x: pad.x + pad.width / 2, y: pad.y + pad.height / 2 };
+    await touch.down(center);
     await withClock(page, () => reports(page).then((r) => r.length)).toBe(1);
     const pressed = hsvFromColor((await last(page))!);
     expect(pressed.saturation).toBeCloseTo(0.5, 1);
     expect(pressed.value).toBeCloseTo(0.5, 1);
     // Dragging past the top-right corner holds saturation and value at 1.
-    for (const p of path(centre, { x: pad.x + pad.width + 30, y: pad.y - 30 })) await touch.move(p);
+    for (const p of path(center, { x: pad.x + pad.width + 30, y: pad.y - 30 })) await touch.move(p);
     await touch.up();
     const corner = hsvToColor(hsv(1, initialHsv.hue, 1, 1));
     await withClock(page, () => last(page)).toBe(corner);

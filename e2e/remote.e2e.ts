@@ -40,8 +40,8 @@ const listFiles = ["background", "backgrounda", "girlhair", "girlhaira", "girlha
 function savedGirl(): string {
   const girl = new EditorModel(kinds.girl);
   setNewCharacter(girl, 1);
-  girl._whichItens[backgroundChoice] = 2;
-  girl._whichItens[hairChoice] = 2;
+  girl.chosenItems[backgroundChoice] = 2;
+  girl.chosenItems[hairChoice] = 2;
   return writeRecord(girl);
 }
 

@@ -48,7 +48,7 @@ async function gallery() {
 
 function record(kind: number, form: "full" | "short" = "full"): string {
   const m = new EditorModel(kinds.girl);
-  m.numberDoll = kind;
+  m.recordKind = kind;
   return writeRecord(m, form);
 }
 

@@ -86,7 +86,7 @@ describe("wheel", () => {
   const g = wheelGeometry(size);
 
   it("centres the ring in the area and fits the square inside its inner border", () => {
-    expect(g.centre).toEqual({ x: 120, y: 114 });
+    expect(g.center).toEqual({ x: 120, y: 114 });
     expect(g.radio).toBe(114 - WHEEL_STROKE);
     expect(Math.hypot(g.q, g.q)).toBeCloseTo(g.radio - WHEEL_STROKE, 9);
   });
@@ -114,7 +114,7 @@ describe("wheel", () => {
     "the hue thumb at hue %d sits on the ring at that hue",
     (h) => {
       const p = wheelHueThumb(h, g);
-      const v = { x: p.x - g.centre.x, y: p.y - g.centre.y };
+      const v = { x: p.x - g.center.x, y: p.y - g.center.y };
       expect(Math.hypot(v.x, v.y)).toBeCloseTo(g.radio, 9);
       expect(Wheel.vectorToHue(v)).toBeCloseTo(h, 9);
     },
@@ -126,7 +126,7 @@ describe("wheel", () => {
     [0.25, 0.9],
   ])("the square thumb at saturation %d, value %d is the inverse of a touch", (s, v) => {
     const p = wheelSquareThumb(s, v, g);
-    const back = wheelSquareAt({ x: p.x - g.centre.x, y: p.y - g.centre.y }, g);
+    const back = wheelSquareAt({ x: p.x - g.center.x, y: p.y - g.center.y }, g);
     expect(back.saturation).toBeCloseTo(s, 12);
     expect(back.value).toBeCloseTo(v, 12);
   });

@@ -81,7 +81,7 @@ export const WHEEL_STROKE = 15;
 export const WHEEL_DOUBLE_STROKE = 2 * WHEEL_STROKE;
 
 export interface WheelGeometry {
-  readonly centre: Point;
+  readonly center: Point;
   /** Radius of the ring's middle line. */
   readonly radio: number;
   /** Half side of the square whose corners touch the ring's inner border. */
@@ -91,15 +91,15 @@ export interface WheelGeometry {
 export function wheelGeometry(size: Size): WheelGeometry {
   const radio = Math.min(size.width, size.height) / 2 - WHEEL_STROKE;
   return {
-    centre: { x: size.width / 2, y: size.height / 2 },
+    center: { x: size.width / 2, y: size.height / 2 },
     radio,
     q: (radio - WHEEL_STROKE) / Math.SQRT2,
   };
 }
 
 export const Wheel = {
-  hueToVector(angle: number, radius: number, centre: Point): Point {
-    return { x: Math.cos(angle) * radius + centre.x, y: Math.sin(angle) * radius + centre.y };
+  hueToVector(angle: number, radius: number, center: Point): Point {
+    return { x: Math.cos(angle) * radius + center.x, y: Math.sin(angle) * radius + center.y };
   },
   /** Degrees in [0, 360), growing clockwise on screen: 0 right, 90 below, 180 left, 270 above. */
   vectorToHue(v: Point): number {
@@ -108,13 +108,13 @@ export const Wheel = {
 };
 
 export function wheelHueThumb(hue: number, g: WheelGeometry): Point {
-  return Wheel.hueToVector(((hue + 360) * Math.PI) / 180, g.radio, g.centre);
+  return Wheel.hueToVector(((hue + 360) * Math.PI) / 180, g.radio, g.center);
 }
 
 export function wheelSquareThumb(saturation: number, value: number, g: WheelGeometry): Point {
   return {
-    x: g.centre.x + ((saturation - 0.5) * g.q) / 0.5,
-    y: g.centre.y + ((0.5 - value) * g.q) / 0.5,
+    x: g.center.x + ((saturation - 0.5) * g.q) / 0.5,
+    y: g.center.y + ((0.5 - value) * g.q) / 0.5,
   };
 }
 

@@ -93,7 +93,7 @@ export function paintWheel(
   color: HSVColor,
   hairline = 1,
 ): void {
-  const { centre: c, radio, q } = wheelGeometry({ width: w, height: h });
+  const { center: c, radio, q } = wheelGeometry({ width: w, height: h });
   const grey = cssColor(BORDER_GREY);
 
   // A conic gradient's angle 0 points right and grows clockwise on screen, as the hues do.

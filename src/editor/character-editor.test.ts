@@ -50,7 +50,7 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
 
 /** A placed sticker's key, counting the times its handles were hidden. */
 function stickerKey() {
-  const key = { hidden: 0, current: { noTracejado: () => key.hidden++ } };
+  const key = { hidden: 0, current: { hideHandles: () => key.hidden++ } };
   return key;
 }
 
@@ -73,58 +73,58 @@ describe("the editor state", () => {
     [0, 0],
   ])("_switchCoverPhoto(%i, hairChoice) leaves the hair at %i and redraws", async (item, hair) => {
     const { ed, m } = await editor();
-    m._whichItens[0] = 1;
-    ed._switchCoverPhoto(item, 0);
-    expect(m._whichItens[0]).toBe(hair);
+    m.chosenItems[0] = 1;
+    ed.chooseItem(item, 0);
+    expect(m.chosenItems[0]).toBe(hair);
     expect(ed.updates).toBe(1);
   });
 
-  it("the app-bar reset selects the body category but keeps partFace and itensCor2", async () => {
+  it("the app-bar reset selects the body category but keeps movingPart and secondColorSlot", async () => {
     const { ed, m, tap } = await editor();
     const keys = [stickerKey(), stickerKey()];
-    m.keyPexo.push(...keys);
-    m.auxI = 1;
+    m.placedStickerKeys.push(...keys);
+    m.selectedStickerIndex = 1;
     tap("Eyes");
-    expect([m.partFace, m.itensCor2, m._colorAux1]).toEqual(["eye", 11, 4]);
+    expect([m.movingPart, m.secondColorSlot, m.highlightedButton]).toEqual(["eye", 11, 4]);
     tap("Stickers");
 
     ed.appBarReset();
     expect({
-      partFace: m.partFace,
-      itensCor2: m.itensCor2,
-      itensCor: m.itensCor,
-      grid: [m.bttItens, m.qtdBtt],
+      movingPart: m.movingPart,
+      secondColorSlot: m.secondColorSlot,
+      colorSlot: m.colorSlot,
+      grid: [m.gridId, m.gridCellCount],
       drawing: m.drawing,
-      showBtt: m.showBtt,
-      highlighted: m._colorAux1,
+      showArrows: m.showArrows,
+      highlighted: m.highlightedButton,
     }).toEqual({
-      partFace: "eye",
-      itensCor2: 11,
-      itensCor: 0,
+      movingPart: "eye",
+      secondColorSlot: 11,
+      colorSlot: 0,
       grid: [0, 2],
       drawing: false,
-      showBtt: true,
+      showArrows: true,
       highlighted: 0,
     });
-    expect(m._colorButton.filter((c) => c !== 0x1fffffff)).toEqual([0xff9e9e9e]);
+    expect(m.categoryButtonColors.filter((c) => c !== 0x1fffffff)).toEqual([0xff9e9e9e]);
     // the eye tap hid the selected sticker's handles, the sticker tap did not, the reset did
     expect(keys.map((k) => k.hidden)).toEqual([0, 2]);
   });
 
   it("each brush point takes the opacity of that moment; the Brush button gives the slot's colour back", async () => {
     const { ed, m, tap } = await editor();
-    m._colorItens[9] = 0xff2196f3;
+    m.slotColors[9] = 0xff2196f3;
     tap("Brush");
-    expect(m.colorP).toBe(0xff2196f3);
-    m._opacity = 0.5;
+    expect(m.penColor).toBe(0xff2196f3);
+    m.brushOpacity = 0.5;
     ed.canvasPanUpdate({ x: 10, y: 10 });
-    m._opacity = 0.1;
+    m.brushOpacity = 0.1;
     ed.canvasPanUpdate({ x: 20, y: 10 });
     ed.canvasPanEnd();
     expect(ed.pointColors.slice(1)).toEqual([0x802196f3, 0x1a2196f3, null]);
-    expect(m.colorP).toBe(0x1a2196f3);
+    expect(m.penColor).toBe(0x1a2196f3);
     tap("Brush");
-    expect(m.colorP).toBe(0xff2196f3);
+    expect(m.penColor).toBe(0xff2196f3);
   });
 
   it("pans outside the brush redraw but add only stroke ends", async () => {
@@ -137,11 +137,11 @@ describe("the editor state", () => {
   it.each([
     ["without a sticker", 0, -1, []],
     ["with the second sticker selected", 2, 1, [0, 1]],
-  ])("a tap on the sticker-mode tap target %s", async (_, placed, auxI, hidden) => {
+  ])("a tap on the sticker-mode tap target %s", async (_, placed, selectedStickerIndex, hidden) => {
     const { ed, m, tap } = await editor();
     const keys = Array.from({ length: placed }, stickerKey);
-    m.keyPexo.push(...keys);
-    m.auxI = Math.max(auxI, 0);
+    m.placedStickerKeys.push(...keys);
+    m.selectedStickerIndex = Math.max(selectedStickerIndex, 0);
     tap("Stickers");
     // the canvas area's own pan handlers, as the screen installs them
     const pan = ed["pan"].handlers;
@@ -168,7 +168,7 @@ describe("the creation's set-up after the parts catalogue", () => {
   ])("%s: CheckNewEdit runs: %s", async (_, doc, runs) => {
     catalogue(doc);
     const { ed } = await editor();
-    const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
+    const setUp = vi.spyOn(ed, "setUpCreation").mockImplementation(() => {});
     ed.initState();
     const failed = () => logged.filter((l) => l.includes("parts catalogue:")).length;
     await vi.waitFor(() => expect(setUp.mock.calls.length + failed()).toBe(1));
@@ -179,7 +179,7 @@ describe("the creation's set-up after the parts catalogue", () => {
     const gone = await startTestServer();
     await gone.close();
     const { ed } = await editor("boy", gone);
-    const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
+    const setUp = vi.spyOn(ed, "setUpCreation").mockImplementation(() => {});
     ed.initState();
     await vi.waitFor(() => expect(setUp).toHaveBeenCalledOnce());
     expect(logged.some((l) => l.includes("catalogue Boy:"))).toBe(true);

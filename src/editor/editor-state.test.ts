@@ -4,22 +4,22 @@ import { freshProcess } from "../remote/testing/fixture";
 describe("editor state object", () => {
   it("starts its colour list with the pen colour an earlier editor left", async () => {
     const p = await freshProcess();
-    p.models.boy.colorP = 0xffff0000;
+    p.models.boy.penColor = 0xffff0000;
     const ed = p.editor("boy");
     expect(ed.pointColors).toEqual([0xffff0000]);
     expect(ed.points).toEqual([]);
-    expect(ed.boxCounts).toHaveLength(19);
+    expect(ed.stickerCategoryCounts).toHaveLength(19);
     expect(p.editor("girl").pointColors).toEqual([0xff000000]);
   });
 
   it("each kind has its own model; freestyle uses the girl keys and folders", async () => {
     const p = await freshProcess();
     const { boy, girl, freestyle } = p.models;
-    expect(boy._colorItens).not.toBe(girl._colorItens);
-    expect(girl.caminhosInternet.Hair).not.toBe(freestyle.caminhosInternet.Hair);
-    expect(freestyle.categoryG).toEqual(girl.categoryG);
-    expect(freestyle.categoryFolder).toEqual(girl.categoryFolder);
-    expect([boy.categoryG[3], girl.categoryG[3]]).toEqual(["hair", "girlhair"]);
+    expect(boy.slotColors).not.toBe(girl.slotColors);
+    expect(girl.partImageLists.Hair).not.toBe(freestyle.partImageLists.Hair);
+    expect(freestyle.cacheKeys).toEqual(girl.cacheKeys);
+    expect(freestyle.genderedFolders).toEqual(girl.genderedFolders);
+    expect([boy.cacheKeys[3], girl.cacheKeys[3]]).toEqual(["hair", "girlhair"]);
     expect(p.editor("freestyle").partFolder("Hair")).toBe("GirlHair");
     expect(p.editor("boy").partMap("Nose")).toBe(p.editor("girl").partMap("Nose"));
   });
@@ -39,7 +39,7 @@ describe("closing the loading overlay", () => {
     ed.closeLoadingOverlay();
     expect(navigator.stack).toHaveLength(1);
     void navigator.showDialog(() => "overlay", { barrierDismissible: false });
-    ed.loadingContext = navigator.top ?? null;
+    ed.loadingOverlayRoute = navigator.top ?? null;
     void navigator.showDialog(() => "error dialog", { barrierDismissible: false });
     ed.closeLoadingOverlay();
     expect(navigator.stack.map((r) => r.build())).toEqual([null, "error dialog"]);

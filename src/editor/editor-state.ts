@@ -45,7 +45,7 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   /** The background photo picked from the gallery (or read back for a reopened creation). */
   photoFile: Uint8Array | null = null;
   /** The loading overlay's route, set by the overlay so that it can be closed. */
-  loadingContext: Route | null = null;
+  loadingOverlayRoute: Route | null = null;
   canvasKey = new CaptureKey();
   frontKey = new CaptureKey();
   boxChipOffset = 0.0;
@@ -58,20 +58,20 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   pointColors: Array<number | null>;
   pointWidths: Array<number | null> = [];
   colorBarOffset = 0.0;
-  colorBarOffset2 = 0.0;
+  secondColorBarOffset = 0.0;
   boxLabels: string[] = [...boxLabels];
   /** Entries 0 to 15: sticker count per category; 16 to 18 unused. */
-  boxCounts: number[] = Array<number>(19).fill(0);
+  stickerCategoryCounts: number[] = Array<number>(19).fill(0);
   boxFolders: string[] = [...boxFolders];
   boxRefreshArmed = true;
 
   constructor(readonly kind: EditorKind) {
     super();
-    this.pointColors = [this.m.colorP];
+    this.pointColors = [this.model.penColor];
   }
 
   /** The module-level model of this editor's kind. */
-  get m(): EditorModel {
+  get model(): EditorModel {
     return models[this.kind];
   }
 
@@ -81,13 +81,13 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
 
   // The process-wide map, request list and remote folder of a layer for this editor.
   partMap(layer: PartLayer): ImageMap {
-    return partMap(layer, this.m.config.variant);
+    return partMap(layer, this.model.config.variant);
   }
   partRequests(layer: PartLayer): RequestList {
-    return partRequests(layer, this.m.config.variant);
+    return partRequests(layer, this.model.config.variant);
   }
   partFolder(layer: PartLayer): string {
-    return partFolder(layer, this.m.config.variant);
+    return partFolder(layer, this.model.config.variant);
   }
 
   /** The parts catalogue read; rejects on any failure but a connection failure. */
@@ -100,7 +100,7 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   }
   /** Removes this editor's loading overlay (and anything above it stays); nothing when it is closed. */
   closeLoadingOverlay(): void {
-    if (this.loadingContext) navigator.remove(this.loadingContext);
+    if (this.loadingOverlayRoute) navigator.remove(this.loadingOverlayRoute);
   }
 
   _checkInternetItens(n: number, key: string, kind = "background"): Promise<void> {

@@ -12,10 +12,10 @@ function host(kind: "boy" | "girl" = "boy") {
   const lists = new Map<PartLayer, RequestList>();
   const m = new EditorModel(kinds[kind]);
   for (const l of ["Hair", "HairAux", "HairAuxB", "Backgroud", "BackgroudAux"] as const) {
-    m.caminhosInternet[l] = Array(6).fill(null);
+    m.partImageLists[l] = Array(6).fill(null);
   }
   const h = {
-    m,
+    model: m,
     writes: [] as string[],
     requests: [] as string[],
     partMap: (l: PartLayer) => maps.get(l) ?? maps.set(l, new Map()).get(l)!,
@@ -27,8 +27,8 @@ function host(kind: "boy" | "girl" = "boy") {
     _networkImageToByte: vi.fn(async (item: string, folder: string) => {
       h.requests.push(`${folder}/${item}`);
     }),
-    _switchCoverPhoto: vi.fn((item: number, slot: number) => {
-      if (item < 100) m._whichItens[slot] = item;
+    chooseItem: vi.fn((item: number, slot: number) => {
+      if (item < 100) m.chosenItems[slot] = item;
     }),
   };
   return h;
@@ -40,7 +40,7 @@ const hairLayers = ["Hair", "HairAux", "HairAuxB"] as const;
 describe("item cell", () => {
   it("cached: the test list alone decides; nothing is written or requested", () => {
     const h = host();
-    h.m.caminhosInternet.Hair[3] = png(1);
+    h.model.partImageLists.Hair[3] = png(1);
     const view = itemCellView(h, hair, 3);
     expect(view.state).toBe("cached");
     // a layer without bytes draws nothing
@@ -59,7 +59,7 @@ describe("item cell", () => {
       for (const [i, l] of hairLayers.entries()) h.partMap(l).set(3, png(i));
       expect(itemCellView(h, hair, 3).state).toBe("held");
       expect(h.writes).toEqual(files);
-      for (const l of hairLayers) expect(h.m.caminhosInternet[l][3]).toBe(h.partMap(l).get(3));
+      for (const l of hairLayers) expect(h.model.partImageLists[l][3]).toBe(h.partMap(l).get(3));
       // the next build finds it cached
       expect(itemCellView(h, hair, 3).state).toBe("cached");
       expect(h.writes).toHaveLength(3);
@@ -87,22 +87,22 @@ describe("item cell", () => {
     const h = host();
     itemCellView(h, itemCategories.tshirt, 2);
     expect(h.requests).toEqual(["Tshirt/2", "TshirtAux/2", "TshirtBody/2", "TshirtAuxB/2"]);
-    h.m.caminhosInternet.Backgroud[2] = png(0);
+    h.model.partImageLists.Backgroud[2] = png(0);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("missing");
-    h.m.caminhosInternet.BackgroudAux[2] = png(1);
+    h.model.partImageLists.BackgroudAux[2] = png(1);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("cached");
   });
 
   it("a tap puts the item in its slot and its list bytes into the maps, never emptying an entry", () => {
     const h = host();
-    h.m.caminhosInternet.Hair[3] = png(1);
-    h.m.caminhosInternet.HairAux[3] = png(2);
+    h.model.partImageLists.Hair[3] = png(1);
+    h.model.partImageLists.HairAux[3] = png(2);
     const kept = png(9);
     h.partMap("HairAuxB").set(3, kept);
     itemCellTap(h, hair, 3, hairChoice);
-    expect(h.m._whichItens[hairChoice]).toBe(3);
-    expect(h.partMap("Hair").get(3)).toBe(h.m.caminhosInternet.Hair[3]);
-    expect(h.partMap("HairAux").get(3)).toBe(h.m.caminhosInternet.HairAux[3]);
+    expect(h.model.chosenItems[hairChoice]).toBe(3);
+    expect(h.partMap("Hair").get(3)).toBe(h.model.partImageLists.Hair[3]);
+    expect(h.partMap("HairAux").get(3)).toBe(h.model.partImageLists.HairAux[3]);
     expect(h.partMap("HairAuxB").get(3)).toBe(kept);
   });
 

@@ -12,7 +12,7 @@ import type { EditorModel } from "./model";
 
 /** What an item cell needs of its editor. */
 export interface ItemCellHost {
-  readonly m: EditorModel;
+  readonly model: EditorModel;
   partMap(layer: PartLayer): ImageMap;
   partRequests(layer: PartLayer): RequestList;
   partFolder(layer: PartLayer): string;
@@ -23,7 +23,7 @@ export interface ItemCellHost {
     map: ImageMap,
     requested: RequestList,
   ): Promise<void>;
-  _switchCoverPhoto(item: number, slot: number): void;
+  chooseItem(item: number, slot: number): void;
 }
 
 export interface ItemCategory {
@@ -84,7 +84,7 @@ function thumbOf(
 ): ThumbLayer[] {
   return cat.thumb.flatMap((key): ThumbLayer[] => {
     if (previewBodies.includes(key)) {
-      const asset = `images/${key}${host.m.config.variant === "girl" ? "G" : "M"}.png`;
+      const asset = `images/${key}${host.model.config.variant === "girl" ? "G" : "M"}.png`;
       return [{ key, asset }];
     }
     const b = bytes(key as PartLayer);
@@ -93,13 +93,13 @@ function thumbOf(
 }
 
 function stem(host: ItemCellHost, cat: ItemCategory, layer: PartLayer): string {
-  const key = host.m.categoryG[partKinds.indexOf(cat.kind)] ?? cat.kind;
+  const key = host.model.cacheKeys[partKinds.indexOf(cat.kind)] ?? cat.kind;
   const suffix = kindLayers[cat.kind].find(([l]) => l === layer)?.[1] ?? "";
   return key + suffix;
 }
 
 function listBytes(host: ItemCellHost, layer: PartLayer, item: number): Uint8Array | null {
-  const b = host.m.caminhosInternet[layer][item];
+  const b = host.model.partImageLists[layer][item];
   return b && b.length > 0 ? b : null;
 }
 
@@ -122,7 +122,7 @@ export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number
         .catch((e: unknown) => log(`cache write ${s}${item}.txt: ${e}`));
     });
     cat.layers.forEach((layer, i) => {
-      host.m.caminhosInternet[layer][item] = held[i]!;
+      host.model.partImageLists[layer][item] = held[i]!;
     });
     return { state: "held", thumb: thumbOf(host, cat, (l) => held[cat.layers.indexOf(l)] ?? null) };
   }
@@ -151,7 +151,7 @@ export function itemCellTap(
   item: number,
   slot: number,
 ): void {
-  host._switchCoverPhoto(item, slot);
+  host.chooseItem(item, slot);
   for (const layer of cat.layers)
     storeBytes(host.partMap(layer), item, listBytes(host, layer, item));
 }

@@ -1,4 +1,4 @@
-/** Colour slots: the entries of `_colorItens`. */
+/** Colour slots: the entries of `slotColors`. */
 export const skinSlot = 0;
 export const hairSlot = 1;
 export const beardSlot = 2;
@@ -9,20 +9,20 @@ export const mouthSlot = 6;
 export const tshirtSlot = 7;
 export const backgroundSlot = 8;
 export const brushSlot = 9;
-export const hairAuxBSlot = 10;
-export const eyeAuxSlot = 11;
-export const tshirtAuxSlot = 12;
-export const backgroundAuxSlot = 13;
-export const mouthAuxSlot = 14;
+export const hairSecondSlot = 10;
+export const eyeSecondSlot = 11;
+export const tshirtSecondSlot = 12;
+export const backgroundSecondSlot = 13;
+export const mouthSecondSlot = 14;
 export const lensSlot = 15;
 export const frameSlot = 16;
 export const pantsSlot = 17;
 export const shoesSlot = 18;
 export const spareSlot = 19;
-/** As `itensCor` it means sticker mode. */
+/** As `colorSlot` it means sticker mode. */
 export const stickerSlot = 20;
 
-/** Part slots: the entries of `_whichItens`. */
+/** Part slots: the entries of `chosenItems`. */
 export const hairChoice = 0;
 export const beardChoice = 1;
 export const eyebrowChoice = 2;
@@ -34,7 +34,7 @@ export const backgroundChoice = 7;
 export const glassesChoice = 8;
 export const pantsChoice = 9;
 
-/** Grid ids, the values of `bttItens`. */
+/** Grid ids, the values of `gridId`. */
 export const bodyGrid = 0;
 export const beardGrid = 1;
 export const brushGrid = 2;
@@ -70,9 +70,9 @@ export interface KindConfig {
   /** The freestyle editor has no character: only the background is loaded and downloaded. */
   readonly backgroundOnly: boolean;
   /** Category keys, index k = catalogue count k; prefix of the part cache files. */
-  readonly categoryG: readonly string[];
+  readonly cacheKeys: readonly string[];
   /** Remote folder of each gendered part layer. */
-  readonly categoryFolder: readonly string[];
+  readonly genderedFolders: readonly string[];
   /** Packaged body image, tinted with `skinSlot`; none in the freestyle editor. */
   readonly bodyImage: string | null;
 }
@@ -92,7 +92,7 @@ export const partKinds = [
 ] as const;
 export type PartKind = (typeof partKinds)[number];
 
-const girlCategoryG = [
+const girlCacheKeys = [
   "background",
   "nose",
   "girltshirt",
@@ -127,7 +127,7 @@ export const genderedLayers = [
   "TshirtBody",
 ] as const;
 
-const girlCategoryFolder = genderedLayers.map((l) => `Girl${l}`);
+const girlGenderedFolders = genderedLayers.map((l) => `Girl${l}`);
 
 export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
   boy: {
@@ -136,8 +136,8 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
     catalogueField: "Boy",
     variant: "boy",
     backgroundOnly: false,
-    categoryG: partKinds,
-    categoryFolder: genderedLayers,
+    cacheKeys: partKinds,
+    genderedFolders: genderedLayers,
     bodyImage: "images/Doll8X.png",
   },
   girl: {
@@ -146,8 +146,8 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
     catalogueField: "Girl",
     variant: "girl",
     backgroundOnly: false,
-    categoryG: girlCategoryG,
-    categoryFolder: girlCategoryFolder,
+    cacheKeys: girlCacheKeys,
+    genderedFolders: girlGenderedFolders,
     bodyImage: "images/Doll9X.png",
   },
   freestyle: {
@@ -156,8 +156,8 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
     catalogueField: "Girl",
     variant: "girl",
     backgroundOnly: true,
-    categoryG: girlCategoryG,
-    categoryFolder: girlCategoryFolder,
+    cacheKeys: girlCacheKeys,
+    genderedFolders: girlGenderedFolders,
     bodyImage: null,
   },
 };

@@ -55,7 +55,7 @@ const boy = [
 /** The girl's colours with a background of its own. */
 const freestyle = girl.map((c, i) => (i === 8 ? 0xffffb884 : i === 13 ? 0xffff9243 : c));
 
-export const newCharacterColours: Readonly<Record<EditorKind, ReadonlyArray<number | null>>> = {
+export const newCharacterColors: Readonly<Record<EditorKind, ReadonlyArray<number | null>>> = {
   boy,
   girl: girl,
   freestyle: freestyle,
@@ -65,31 +65,31 @@ export const newCharacterColours: Readonly<Record<EditorKind, ReadonlyArray<numb
 export const newCharacterItems = [1, 1, 1, 1, 1, 1, 1, 0, 0, 1] as const;
 
 const offsets = [
-  "eixoxEyebrow",
-  "eixoyEyebrow",
-  "eixoxEye",
-  "eixoyEye",
-  "eixoxNose",
-  "eixoyNose",
-  "eixoxMouth",
-  "eixoyMouth",
-  "eixoxBody",
-  "eixoyBody",
-  "eixoxEyebrowAux",
-  "eixoxEyeAux",
+  "eyebrowHalfSpacing",
+  "eyebrowY",
+  "eyeHalfSpacing",
+  "eyeY",
+  "noseX",
+  "noseY",
+  "mouthX",
+  "mouthY",
+  "bodyX",
+  "bodyY",
+  "eyebrowShiftX",
+  "eyeShiftX",
 ] as const;
 
 /**
  * The model of a new creation of `numberKind` (the packaged first items are the
- * caller's). `_opacityGlasses` and the colours not listed keep their values.
+ * caller's). `lensOpacity` and the colours not listed keep their values.
  */
 export function setNewCharacter(m: EditorModel, numberKind: number): void {
-  m.numberDoll = numberKind;
+  m.recordKind = numberKind;
   if (!m.config.backgroundOnly) setFaceDivisors(m);
-  newCharacterColours[m.config.kind].forEach((c, slot) => {
-    if (c !== null) m._colorItens[slot] = c;
+  newCharacterColors[m.config.kind].forEach((c, slot) => {
+    if (c !== null) m.slotColors[slot] = c;
   });
   for (const o of offsets) m[o] = 0.0;
-  m._whichItens.splice(0, m._whichItens.length, ...newCharacterItems);
-  m.cleanDraw = true;
+  m.chosenItems.splice(0, m.chosenItems.length, ...newCharacterItems);
+  m.paintingCleared = true;
 }

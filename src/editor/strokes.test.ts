@@ -3,10 +3,10 @@ import { describe, expect, it } from "vitest";
 import {
   addBrushPoint,
   BLACK,
-  Draw,
   emptyStrokes,
   endStroke,
   type StrokeContext,
+  StrokePainter,
   type Strokes,
   undoLastStroke,
 } from "./strokes";
@@ -71,7 +71,9 @@ describe("Draw", () => {
     endStroke(s);
     const c = createCanvas(50, 50);
     const ctx = c.getContext("2d");
-    new Draw(s.points, s.pointColors, s.pointWidths).paint(ctx as unknown as StrokeContext);
+    new StrokePainter(s.points, s.pointColors, s.pointWidths).paint(
+      ctx as unknown as StrokeContext,
+    );
     const at = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
     expect(at(25, 10)).toEqual([255, 0, 0, 255]);
     expect(at(25, 40)).toEqual([255, 0, 0, 255]);
@@ -81,10 +83,14 @@ describe("Draw", () => {
 
   it("repaints only for a new points list", () => {
     const s = strokes("ab");
-    const first = new Draw(s.points, s.pointColors, s.pointWidths);
+    const first = new StrokePainter(s.points, s.pointColors, s.pointWidths);
     endStroke(s);
-    expect(new Draw(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(false);
+    expect(new StrokePainter(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(
+      false,
+    );
     addBrushPoint(s, { x: 1, y: 1 }, RED, 1);
-    expect(new Draw(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(true);
+    expect(new StrokePainter(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(
+      true,
+    );
   });
 });

@@ -23,8 +23,8 @@ export interface Strokes {
 export const BLACK = 0xff000000;
 
 /** Fresh lists: no points, the colour list holding the pen colour. */
-export function emptyStrokes(penColour: Color): Strokes {
-  return { lastPoint: { x: 0, y: 0 }, points: [], pointColors: [penColour], pointWidths: [] };
+export function emptyStrokes(penColor: Color): Strokes {
+  return { lastPoint: { x: 0, y: 0 }, points: [], pointColors: [penColor], pointWidths: [] };
 }
 
 /** The pen colour with the brush opacity as its alpha. */
@@ -76,7 +76,7 @@ export interface StrokeContext {
 }
 
 /** The brush painter: one straight round-capped line per pair of neighbouring points. */
-export class Draw {
+export class StrokePainter {
   constructor(
     readonly points: readonly StrokeEntry<Point>[],
     readonly pointColors: readonly StrokeEntry<Color>[],
@@ -99,7 +99,7 @@ export class Draw {
   }
 
   /** Only a new `points` list repaints; entries are never compared. */
-  shouldRepaint(old: Draw | null): boolean {
+  shouldRepaint(old: StrokePainter | null): boolean {
     return !old || old.points !== this.points;
   }
 }

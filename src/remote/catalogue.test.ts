@@ -37,19 +37,19 @@ describe("parts catalogue", () => {
     serveDocument(doc === null ? null : typeof doc === "string" ? doc : JSON.stringify(doc));
     const p = await freshProcess({ server });
     const m = p.models.girl;
-    m._numberInternetItems.splice(0, 20, ...earlier);
-    const listBefore = m.caminhosInternet.Hair;
+    m.itemCounts.splice(0, 20, ...earlier);
+    const listBefore = m.partImageLists.Hair;
     const ed = p.editor("girl");
 
     expect(await outcome(ed.showtxt())).toBe(result);
-    expect(m.checkDownloading).toBe(counted);
+    expect(m.partCatalogueArrived).toBe(counted);
     expect(ed.frames.length).toBe(counted ? 1 : 0);
     if (counted) {
-      expect(m._numberInternetItems).toEqual(counts20.split("*").map(Number));
-      expect(m.caminhosInternet.Hair).toHaveLength(5);
+      expect(m.itemCounts).toEqual(counts20.split("*").map(Number));
+      expect(m.partImageLists.Hair).toHaveLength(5);
     } else {
-      expect(m._numberInternetItems).toEqual(earlier);
-      expect(m.caminhosInternet.Hair).toBe(listBefore);
+      expect(m.itemCounts).toEqual(earlier);
+      expect(m.partImageLists.Hair).toBe(listBefore);
     }
   });
 
@@ -61,8 +61,8 @@ describe("parts catalogue", () => {
     const ed = p.editor("boy");
     expect(await outcome(ed.showtxt())).toBe("done");
     expect(await outcome(ed.showtxtObjInit())).toBe("done");
-    expect(p.models.boy.checkDownloading).toBe(false);
-    expect(p.models.boy.checkDownloadingBox).toBe(false);
+    expect(p.models.boy.partCatalogueArrived).toBe(false);
+    expect(p.models.boy.stickerCatalogueArrived).toBe(false);
     // the line says what could not be reached
     expect(log.mock.calls.map(([l]) => String(l))).toContain(
       `[kimbalet] catalogue Boy: GET ${gone.url}/content/Qtd/Number.json unreachable: fetch failed`,
@@ -76,10 +76,10 @@ describe("parts catalogue", () => {
     await p.editor("boy").showtxt();
     await p.editor("freestyle").showtxt();
     await settle();
-    expect(p.models.boy._numberInternetItems[0]).toBe(2);
-    expect(p.models.freestyle._numberInternetItems[0]).toBe(3);
-    expect(p.models.freestyle.caminhosInternet.Backgroud).toHaveLength(4);
-    expect(p.models.freestyle.caminhosInternet.Hair).toHaveLength(0);
+    expect(p.models.boy.itemCounts[0]).toBe(2);
+    expect(p.models.freestyle.itemCounts[0]).toBe(3);
+    expect(p.models.freestyle.partImageLists.Backgroud).toHaveLength(4);
+    expect(p.models.freestyle.partImageLists.Hair).toHaveLength(0);
     const freestyleStems = new Set(p.reads.slice(-8).map((n) => n.replace(/\d+\.txt$/, "")));
     expect(freestyleStems).toEqual(new Set(["background", "backgrounda"]));
   });
@@ -94,8 +94,8 @@ describe("parts catalogue", () => {
       ed.frames[0]?.();
       vi.advanceTimersByTime(5000);
       expect(ed.overlayClosed).toBe(0); // no overlay was opened for this kind
-      p.models.girl.checkDownloadingAux = true;
-      p.models.girl.checkDownloadingAuxBox = true;
+      p.models.girl.overlayShown = true;
+      p.models.girl.overlayShownForStickers = true;
       ed.frames[0]?.();
       vi.advanceTimersByTime(1999);
       expect(ed.overlayClosed).toBe(0);
@@ -118,11 +118,11 @@ describe("sticker catalogue", () => {
     const p = await freshProcess({ server });
     const ed = p.editor("freestyle");
     expect(await outcome(ed.showtxtObjInit())).toBe(result);
-    expect(p.models.freestyle.checkDownloadingBox).toBe(counted);
-    expect(ed.boxCounts).toEqual(
+    expect(p.models.freestyle.stickerCatalogueArrived).toBe(counted);
+    expect(ed.stickerCategoryCounts).toEqual(
       counted ? [...counts16.split("*").map(Number), 0, 0, 0] : Array(19).fill(0),
     );
-    expect(p.models.freestyle.caminhosInternetBox[15]).toHaveLength(counted ? 4 : 0);
+    expect(p.models.freestyle.stickerImageLists[15]).toHaveLength(counted ? 4 : 0);
   });
 
   it("fills the sticker lists from the cache files", async () => {
@@ -134,9 +134,9 @@ describe("sticker catalogue", () => {
     await ed.showtxtObjInit();
     await settle();
     const m = p.models.boy;
-    expect(tagOf(m.caminhosInternetBox[15]?.[2])).toBe("tech 2");
-    expect(m.caminhosInternetBox2[15]?.[2]).toBeNull();
-    expect(m.caminhosInternetBox[0]?.[1]).toBeNull();
-    expect(tagOf(m.caminhosInternetBox2[0]?.[1])).toBe("acc 1 second");
+    expect(tagOf(m.stickerImageLists[15]?.[2])).toBe("tech 2");
+    expect(m.secondStickerImageLists[15]?.[2]).toBeNull();
+    expect(m.stickerImageLists[0]?.[1]).toBeNull();
+    expect(tagOf(m.secondStickerImageLists[0]?.[1])).toBe("acc 1 second");
   });
 });

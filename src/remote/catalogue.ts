@@ -50,7 +50,7 @@ async function readCatalogue(field: string): Promise<string | null | undefined> 
 }
 
 export interface CatalogueHost extends RemoteHost {
-  readonly boxCounts: number[];
+  readonly stickerCategoryCounts: number[];
   readonly boxFolders: readonly string[];
   addPostFrameCallback(cb: () => void): void;
   /** Removes this editor's loading overlay, if it is open. */
@@ -59,44 +59,44 @@ export interface CatalogueHost extends RemoteHost {
 
 export const overlayCloseDelayMs = 2000;
 
-/** The parts catalogue: counts into `_numberInternetItems`, then the part cache files. */
+/** The parts catalogue: counts into `itemCounts`, then the part cache files. */
 export async function showtxt(host: CatalogueHost): Promise<void> {
-  const m = host.m;
+  const m = host.model;
   const text = await readCatalogue(m.config.catalogueField);
   if (text == null) return;
   const counts = parseCounts(text, partCountsRead);
-  m.checkDownloading = true;
+  m.partCatalogueArrived = true;
   host.addPostFrameCallback(() => {
-    if (m.checkDownloadingAux && m.checkDownloadingAuxBox) {
+    if (m.overlayShown && m.overlayShownForStickers) {
       setTimeout(() => host.closeLoadingOverlay(), overlayCloseDelayMs);
     }
   });
   // the category buttons size their grids from these counts
   host.setState(() => {
     counts.forEach((c, k) => {
-      m._numberInternetItems[k] = c;
+      m.itemCounts[k] = c;
     });
   });
   const categories = m.config.backgroundOnly ? 1 : partKinds.length;
   for (let k = 0; k < categories; k++) {
-    const key = m.categoryG[k] ?? "";
+    const key = m.cacheKeys[k] ?? "";
     void _checkInternetItens(host, (counts[k] ?? 0) + 1, key, partKinds[k] ?? "");
   }
 }
 
-/** The sticker catalogue: counts into `boxCounts`, then the sticker cache files. */
+/** The sticker catalogue: counts into `stickerCategoryCounts`, then the sticker cache files. */
 export async function showtxtObjInit(host: CatalogueHost): Promise<void> {
   const text = await readCatalogue("Object");
   if (text == null) return;
   const counts = parseCounts(text, stickerCountsRead);
-  host.m.checkDownloadingBox = true;
+  host.model.stickerCatalogueArrived = true;
   counts.forEach((c, k) => {
-    host.boxCounts[k] = c;
+    host.stickerCategoryCounts[k] = c;
   });
   stickerKeys.forEach((key, k) => {
     void _checkInternetItensBoxInit(
       host,
-      (host.boxCounts[k] ?? 0) + 1,
+      (host.stickerCategoryCounts[k] ?? 0) + 1,
       host.boxFolders[k] ?? "",
       key,
     );

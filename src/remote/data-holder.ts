@@ -13,7 +13,7 @@ export type RequestList = number[];
 /** An editor's per-layer list: slot i holds item i's bytes, or null. */
 export type ImageList = Array<Uint8Array | null>;
 
-/** Part layers by the names of the editors' lists (`caminhosInternet<Layer>`). */
+/** Part layers by the names of the editors' lists (`partImageLists<Layer>`). */
 export const partLayers = [
   "Hair",
   "HairAux",

@@ -20,9 +20,9 @@ registerPages({
 
 function editor(parts: boolean, stickers: boolean) {
   const m = new EditorModel(kinds.boy);
-  m.checkDownloading = parts;
-  m.checkDownloadingBox = stickers;
-  return { m, mounted: true, loadingContext: null as Route | null };
+  m.partCatalogueArrived = parts;
+  m.stickerCatalogueArrived = stickers;
+  return { model: m, mounted: true, loadingOverlayRoute: null as Route | null };
 }
 
 function dialogTitles(): unknown[] {
@@ -54,7 +54,7 @@ describe("first frame", () => {
     const host = editor(parts, stickers);
     firstFrameCheck(host);
     expect(dialogTitles()).toEqual(first);
-    expect(host.m.checkDownloadingAux).toBe(first.length > 0);
+    expect(host.model.overlayShown).toBe(first.length > 0);
     vi.advanceTimersByTime(watchdogMs - 1);
     expect(dialogTitles()).toEqual(first);
     vi.advanceTimersByTime(1);
@@ -64,7 +64,7 @@ describe("first frame", () => {
   it("keeps the overlay's route so the parts catalogue can close it", async () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    const overlay = host.loadingContext!;
+    const overlay = host.loadingOverlayRoute!;
     expect(overlay.dialog?.barrierDismissible).toBe(false);
     navigator.back();
     expect(navigator.top).toBe(overlay);
@@ -75,7 +75,7 @@ describe("first frame", () => {
   it("starts one watchdog however often the overlay is built", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    for (let i = 0; i < 5; i++) renderToString(host.loadingContext!.build());
+    for (let i = 0; i < 5; i++) renderToString(host.loadingOverlayRoute!.build());
     expect(vi.getTimerCount()).toBe(1);
   });
 });
@@ -84,9 +84,9 @@ describe("watchdog", () => {
   it("does nothing when both catalogues answered within 17 s", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    host.m.checkDownloading = true;
-    host.m.checkDownloadingBox = true;
-    navigator.remove(host.loadingContext!);
+    host.model.partCatalogueArrived = true;
+    host.model.stickerCatalogueArrived = true;
+    navigator.remove(host.loadingOverlayRoute!);
     vi.advanceTimersByTime(watchdogMs);
     expect(navigator.stack).toEqual([editorPage]);
   });
@@ -106,11 +106,11 @@ describe("connection-error dialog", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
     vi.advanceTimersByTime(watchdogMs);
-    host.m.keyPexo.push({ current: null }, { current: null });
-    host.m.movableItems.push(null as never);
-    host.m.movableItemsBack.push(null as never);
-    host.m.auxI = 1;
-    host.m.itemNow = 2;
+    host.model.placedStickerKeys.push({ current: null }, { current: null });
+    host.model.frontStickers.push(null as never);
+    host.model.backStickers.push(null as never);
+    host.model.selectedStickerIndex = 1;
+    host.model.stickersCreated = 2;
     return host;
   }
 
@@ -131,12 +131,12 @@ describe("connection-error dialog", () => {
     const page = navigator.stack[0]!;
     expect(page).not.toBe(editorPage);
     expect(page.build === editorBuild).toBe(sameEditor);
-    expect(host.m).toMatchObject({
-      movableItems: [],
-      movableItemsBack: [],
-      keyPexo: [],
-      auxI: 0,
-      itemNow: 0,
+    expect(host.model).toMatchObject({
+      frontStickers: [],
+      backStickers: [],
+      placedStickerKeys: [],
+      selectedStickerIndex: 0,
+      stickersCreated: 0,
     });
   });
 

@@ -9,20 +9,20 @@ export const watchdogMs = 17000;
 
 type LoadingModel = Pick<
   EditorModel,
-  | "checkDownloading"
-  | "checkDownloadingBox"
-  | "checkDownloadingAux"
-  | "checkDownloadingAuxBox"
+  | "partCatalogueArrived"
+  | "stickerCatalogueArrived"
+  | "overlayShown"
+  | "overlayShownForStickers"
   | "clearStickers"
 >;
 
 /** What the overlay and the connection-error dialog need of the starting editor. */
 export interface LoadingHost {
-  readonly m: LoadingModel;
+  readonly model: LoadingModel;
   /** False once the editor screen has closed. */
   readonly mounted: boolean;
   /** The overlay's route while it is open, so the parts catalogue can close it. */
-  loadingContext: Route | null;
+  loadingOverlayRoute: Route | null;
 }
 
 /** The page under the dialogs: the open editor. */
@@ -78,7 +78,7 @@ export function loadingVars(host: LoadingHost): Promise<void> {
   const shown = navigator.showDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
   });
-  host.loadingContext = navigator.top ?? null;
+  host.loadingOverlayRoute = navigator.top ?? null;
   return shown.then(() => undefined);
 }
 
@@ -89,12 +89,12 @@ export function loadingVars(host: LoadingHost): Promise<void> {
  * reaches the connection-error dialog. One watchdog per editor start.
  */
 export function firstFrameCheck(host: LoadingHost): void {
-  const m = host.m;
-  if (m.checkDownloading && m.checkDownloadingBox) return;
+  const m = host.model;
+  if (m.partCatalogueArrived && m.stickerCatalogueArrived) return;
   const page = topPage();
-  if (!m.checkDownloading && !m.checkDownloadingBox) {
-    m.checkDownloadingAux = true;
-    m.checkDownloadingAuxBox = true;
+  if (!m.partCatalogueArrived && !m.stickerCatalogueArrived) {
+    m.overlayShown = true;
+    m.overlayShownForStickers = true;
     void loadingVars(host);
   }
   setTimeout(() => loadingVarsAux(host, page), watchdogMs);
@@ -102,8 +102,8 @@ export function firstFrameCheck(host: LoadingHost): void {
 
 /** The watchdog's check: a catalogue still missing opens the dialog, if the editor is still shown. */
 export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void {
-  const m = host.m;
-  if (m.checkDownloading && m.checkDownloadingBox) return;
+  const m = host.model;
+  if (m.partCatalogueArrived && m.stickerCatalogueArrived) return;
   if (!host.mounted || !page || !navigator.stack.includes(page)) return;
   void _loadingDialog(host, page);
 }
@@ -118,7 +118,7 @@ export function _loadingDialog(host: LoadingHost, page: Route): Promise<undefine
   const once = firstTapOnly();
   const leave = (go: () => void) =>
     once(() => {
-      host.m.clearStickers();
+      host.model.clearStickers();
       go();
     });
   return openDialog<undefined>(

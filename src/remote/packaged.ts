@@ -68,12 +68,12 @@ export function packagedAssets(): string[] {
  * writes them all into the maps in one state update. A failed read stores nothing.
  */
 export async function startWithImagesGirl(host: RemoteHost): Promise<void> {
-  const reads = packagedReads[host.m.config.variant];
+  const reads = packagedReads[host.model.config.variant];
   const got: Array<readonly [Uint8Array, readonly PartLayer[]]> = [];
   for (const [asset, layers] of reads) got.push([await readAsset(asset), layers]);
   host.setState(() => {
     for (const [bytes, layers] of got) {
-      for (const layer of layers) partMap(layer, host.m.config.variant).set(1, bytes);
+      for (const layer of layers) partMap(layer, host.model.config.variant).set(1, bytes);
     }
   });
 }
@@ -83,7 +83,7 @@ export async function startWithImagesGirl(host: RemoteHost): Promise<void> {
  * missing (never the empty picture) and stores each at once, without a redraw.
  */
 export async function startAlreadyBuNotLoad(host: RemoteHost): Promise<void> {
-  const variant = host.m.config.variant;
+  const variant = host.model.config.variant;
   for (const [asset, layers] of packagedReads[variant]) {
     if (asset === nullImage) continue;
     for (const layer of layers) {

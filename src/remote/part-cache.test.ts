@@ -23,7 +23,7 @@ describe("part cache files", () => {
     const p = await freshProcess();
     const m = p.models[kind];
     const ed = p.editor(kind);
-    await ed._checkInternetItens(2, m.categoryG[k] ?? "", partKinds[k]);
+    await ed._checkInternetItens(2, m.cacheKeys[k] ?? "", partKinds[k]);
     await settle();
     expect(p.reads).toEqual(names.split(" ").map((n) => `${n}.txt`));
   });
@@ -38,9 +38,9 @@ describe("part cache files", () => {
     await ed._checkInternetItens(5, "girlhair", "hair");
     await settle();
     const m = p.models.girl;
-    expect(m.caminhosInternet.Hair.map(tagOf)).toEqual([null, "hair 1", null, null, null]);
-    expect(m.caminhosInternet.HairAuxB.map(tagOf)).toEqual([null, null, null, "front 3", null]);
-    expect(m.caminhosInternet.HairAux).toEqual([null, null, null, null, null]);
+    expect(m.partImageLists.Hair.map(tagOf)).toEqual([null, "hair 1", null, null, null]);
+    expect(m.partImageLists.HairAuxB.map(tagOf)).toEqual([null, null, null, "front 3", null]);
+    expect(m.partImageLists.HairAux).toEqual([null, null, null, null, null]);
     expect(ed.updates).toBe(2);
   });
 
@@ -49,12 +49,12 @@ describe("part cache files", () => {
     await p.docs.write("nose1.txt", png("nose"));
     const first = p.editor("boy");
     await first._checkInternetItens(2, "nose", "nose");
-    const old = p.models.boy.caminhosInternet.Nose;
+    const old = p.models.boy.partImageLists.Nose;
     first.mounted = false;
     const second = p.editor("boy");
     await second._checkInternetItens(3, "nose", "nose");
     await settle();
-    const current = p.models.boy.caminhosInternet.Nose;
+    const current = p.models.boy.partImageLists.Nose;
     expect(current).not.toBe(old);
     expect(tagOf(old[1])).toBe("nose");
     expect(tagOf(current[1])).toBe("nose");
@@ -85,6 +85,6 @@ describe("part cache files", () => {
     expect(file.name).toBe("backgrounda2.txt");
     await p.editor("freestyle")._checkInternetItens(3, "background");
     await settle();
-    expect(tagOf(p.models.freestyle.caminhosInternet.BackgroudAux[2])).toBe("short");
+    expect(tagOf(p.models.freestyle.partImageLists.BackgroudAux[2])).toBe("short");
   });
 });

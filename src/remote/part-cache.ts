@@ -71,7 +71,7 @@ export async function _checkInternetItens(
   if (!layers || !validSlotCount(n)) return;
   const lists = layers.map(([layer, suffix]) => {
     const list: ImageList = Array<Uint8Array | null>(n).fill(null);
-    host.m.caminhosInternet[layer] = list;
+    host.model.partImageLists[layer] = list;
     return [key + suffix, list] as const;
   });
   for (let i = 0; i < n; i++) {

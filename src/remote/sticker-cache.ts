@@ -59,8 +59,8 @@ export async function _checkInternetItensBoxInit(
   if (c < 0 || !Number.isSafeInteger(n) || n < 0) return;
   const main: ImageList = Array<Uint8Array | null>(n).fill(null);
   const second: ImageList = Array<Uint8Array | null>(n).fill(null);
-  host.m.caminhosInternetBox[c] = main;
-  host.m.caminhosInternetBox2[c] = second;
+  host.model.stickerImageLists[c] = main;
+  host.model.secondStickerImageLists[c] = second;
   for (let i = 0; i < n; i++) {
     void readContentInternetObj(host, i, prefix, main);
     void readContentInternetObj(host, i, `${prefix}a`, second);

@@ -16,7 +16,7 @@ export interface SaveModel extends RecordModel {
 
 export interface SaveHost extends SlotHost {
   /** The editor kind's module-level model. */
-  readonly m: SaveModel;
+  readonly model: SaveModel;
   readonly points: readonly unknown[];
   readonly photoFile: PhotoFile | null;
   readonly canvasKey: CaptureKey;

@@ -6,22 +6,22 @@
 
 /** The editor model variables the record holds (the preset-doll model lacks the body fields). */
 export interface RecordModel {
-  numberDoll: number;
-  _colorItens: number[];
-  _whichItens: number[];
-  eixoxEyebrow: number;
-  eixoyEyebrow: number;
-  eixoxEye: number;
-  eixoyEye: number;
-  eixoxNose: number;
-  eixoyNose: number;
-  eixoxMouth: number;
-  eixoyMouth: number;
-  _opacityGlasses: number;
-  eixoxBody?: number;
-  eixoyBody?: number;
-  eixoxEyeAux?: number;
-  eixoxEyebrowAux?: number;
+  recordKind: number;
+  slotColors: number[];
+  chosenItems: number[];
+  eyebrowHalfSpacing: number;
+  eyebrowY: number;
+  eyeHalfSpacing: number;
+  eyeY: number;
+  noseX: number;
+  noseY: number;
+  mouthX: number;
+  mouthY: number;
+  lensOpacity: number;
+  bodyX?: number;
+  bodyY?: number;
+  eyeShiftX?: number;
+  eyebrowShiftX?: number;
 }
 
 export type FieldForm = "integer" | "colour" | "real";
@@ -56,7 +56,7 @@ const i = (name: string, slot: number): RecordField => ({
 
 /** Field order of the record; the first 35 are the short form. */
 export const RECORD_FIELDS: readonly RecordField[] = [
-  v("recordKind", "numberDoll", "integer"),
+  v("recordKind", "recordKind", "integer"),
   c("skinTint", 0),
   c("hairTint", 1),
   c("beardTint", 2),
@@ -74,27 +74,27 @@ export const RECORD_FIELDS: readonly RecordField[] = [
   i("mouthItem", 5),
   i("tshirtItem", 6),
   i("backgroundItem", 7),
-  v("eyebrowX", "eixoxEyebrow"),
-  v("eyebrowY", "eixoyEyebrow"),
-  v("eyeX", "eixoxEye"),
-  v("eyeY", "eixoyEye"),
-  v("noseX", "eixoxNose"),
-  v("noseY", "eixoyNose"),
-  v("mouthX", "eixoxMouth"),
-  v("mouthY", "eixoyMouth"),
-  c("hairAuxBTint", 10),
-  c("eyeAuxTint", 11),
-  c("tshirtAuxTint", 12),
-  c("backgroundAuxTint", 13),
-  c("mouthAuxTint", 14),
+  v("eyebrowHalfSpacing", "eyebrowHalfSpacing"),
+  v("eyebrowY", "eyebrowY"),
+  v("eyeHalfSpacing", "eyeHalfSpacing"),
+  v("eyeY", "eyeY"),
+  v("noseX", "noseX"),
+  v("noseY", "noseY"),
+  v("mouthX", "mouthX"),
+  v("mouthY", "mouthY"),
+  c("hairSecondTint", 10),
+  c("eyeSecondTint", 11),
+  c("tshirtSecondTint", 12),
+  c("backgroundSecondTint", 13),
+  c("mouthSecondTint", 14),
   c("lensTint", 15),
   c("frameTint", 16),
   i("glassesItem", 8),
-  v("lensOpacity", "_opacityGlasses"),
-  v("bodyX", "eixoxBody"),
-  v("bodyY", "eixoyBody"),
-  v("eyeAuxX", "eixoxEyeAux"),
-  v("eyebrowAuxX", "eixoxEyebrowAux"),
+  v("lensOpacity", "lensOpacity"),
+  v("bodyX", "bodyX"),
+  v("bodyY", "bodyY"),
+  v("eyeShiftX", "eyeShiftX"),
+  v("eyebrowShiftX", "eyebrowShiftX"),
   i("pantsItem", 9),
   c("pantsTint", 17),
   c("shoesTint", 18),
@@ -180,9 +180,9 @@ function getField(m: RecordModel, f: RecordField): number {
   const p = f.place;
   const x =
     p.kind === "colour"
-      ? m._colorItens[p.slot]
+      ? m.slotColors[p.slot]
       : p.kind === "item"
-        ? m._whichItens[p.slot]
+        ? m.chosenItems[p.slot]
         : m[p.key];
   if (typeof x !== "number") throw new RangeError(`model has no ${f.name}`);
   return x;
@@ -251,15 +251,18 @@ export function recordEditor(
 
 /**
  * Stores a parsed record into the model, every field at once. The face offsets
- * are also staged in `_eixoXY`, where the editors keep them.
+ * are also staged in `savedFaceOffsets`, where the editors keep them.
  */
-export function applyRecord(m: RecordModel & { _eixoXY: number[] }, r: ParsedRecord): void {
+export function applyRecord(
+  m: RecordModel & { savedFaceOffsets: number[] },
+  r: ParsedRecord,
+): void {
   for (const [k, f] of RECORD_FIELDS.slice(0, fieldCount(r.form)).entries()) {
     const x = r.values[k]!;
     const p = f.place;
-    if (p.kind === "colour") m._colorItens[p.slot] = x;
-    else if (p.kind === "item") m._whichItens[p.slot] = x;
+    if (p.kind === "colour") m.slotColors[p.slot] = x;
+    else if (p.kind === "item") m.chosenItems[p.slot] = x;
     else (m as unknown as Record<string, number>)[p.key] = x;
-    if (k >= 18 && k <= 25) m._eixoXY[k - 18] = x;
+    if (k >= 18 && k <= 25) m.savedFaceOffsets[k - 18] = x;
   }
 }

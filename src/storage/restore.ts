@@ -13,7 +13,7 @@ import { markSetUp } from "./setup";
 
 /** What reading the painting and the photo back needs of any editor, the preset-doll one too. */
 export interface SlotReadHost extends SlotHost {
-  readonly m: { wayDraw: Uint8Array | null };
+  readonly model: { savedPainting: Uint8Array | null };
   photoFile: PhotoFile | null;
   setState(fn?: () => void): void;
 }
@@ -25,11 +25,11 @@ export interface RestoreHost extends RemoteHost, SlotHost {
 
 /** The vertical divisors of every boy and girl character; not in the record. */
 export const FACE_DIVISORS = {
-  eixoYglasses: -3.6,
-  yeye: -3.5,
-  yeyebrow: -3.2,
-  ymouth: -4.65,
-  ynose: -3.9,
+  glassesDivisor: -3.6,
+  eyeDivisor: -3.5,
+  eyebrowDivisor: -3.2,
+  mouthDivisor: -4.65,
+  noseDivisor: -3.9,
 } as const;
 
 export function setFaceDivisors(m: EditorModel): void {
@@ -64,8 +64,8 @@ async function readSlotFile(name: string): Promise<Uint8Array | null> {
 /** The saved painting: shown under new strokes; anything but a PNG counts as none. */
 export async function readContent(host: SlotReadHost): Promise<void> {
   const bytes = await readSlotFile(host.props.editorData.pathDraw);
-  if (isPng(bytes)) host.setState(() => (host.m.wayDraw = bytes));
-  else host.m.wayDraw = null;
+  if (isPng(bytes)) host.setState(() => (host.model.savedPainting = bytes));
+  else host.model.savedPainting = null;
 }
 
 /** The saved background photo becomes the editor's photo; anything but a JPEG counts as none. */
@@ -101,7 +101,7 @@ export function restoreRecord(host: RestoreHost, text: string | null): boolean {
     if (text != null) log(`creation record ${host.props.editorData.pathVariables} is malformed`);
     return false;
   }
-  const m = host.m;
+  const m = host.model;
   host.setState(() => {
     applyRecord(m, record);
     if (!m.config.backgroundOnly) setFaceDivisors(m);
@@ -109,10 +109,10 @@ export function restoreRecord(host: RestoreHost, text: string | null): boolean {
   markSetUp(host);
   for (const [kind, slot] of KIND_SLOTS) {
     if (m.config.backgroundOnly && kind !== "background") continue;
-    const item = m._whichItens[slot] ?? -1;
+    const item = m.chosenItems[slot] ?? -1;
     // Items outside the cache files' numbering have no file: they draw as none.
     if (!Number.isSafeInteger(item) || item < 0) continue;
-    const key = m.categoryG[partKinds.indexOf(kind)];
+    const key = m.cacheKeys[partKinds.indexOf(kind)];
     for (const [layer, suffix] of kindLayers[kind]) {
       void readContentInternetEdit(host, item, key + suffix, partMap(layer, m.config.variant));
     }

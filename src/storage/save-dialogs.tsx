@@ -44,7 +44,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
 /** The leave dialog: "No" drops the changes and leaves, "Yes" saves and leaves. */
 export function _saveDialog(state: SaveHost): Promise<undefined> {
   return saveQuestion(state, () => {
-    state.m.clearStickers?.();
+    state.model.clearStickers?.();
     showFreshHome();
   });
 }

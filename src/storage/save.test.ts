@@ -58,7 +58,7 @@ interface TestHost extends SaveHost {
   colour: string;
   stickerText: string;
   points: unknown[];
-  m: ReturnType<typeof model>;
+  model: ReturnType<typeof model>;
   photoFile: SaveHost["photoFile"];
   canvasKey: CaptureKey;
   recordForm: "full" | "short";
@@ -67,7 +67,7 @@ interface TestHost extends SaveHost {
 function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
   const h: TestHost = {
     props: { editorData: data },
-    m: model(),
+    model: model(),
     recordForm: "full",
     points: [],
     photoFile: null,
@@ -119,14 +119,14 @@ describe("save sequence", () => {
     expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
     expect(await files.readText("variablesBox0.txt")).toBe("0");
     expect(counters(prefs)).toEqual([1, 1, "0*"]);
-    expect(h.m.cleared).toBe(1);
+    expect(h.model.cleared).toBe(1);
   });
 
   it("keeps what the slot has when nothing replaces it", async () => {
     await files.write("imgdraw3.txt", "old painting");
     await files.write("imgbackground3.txt", "old photo");
     const h = host(slot(3, null), { recordForm: "short" });
-    h.m.numberDoll = 5;
+    h.model.recordKind = 5;
     expect(await saveCreation(h)).toBe("saved");
     expect(await files.readText("imgdraw3.txt")).toBe("old painting");
     expect(await files.exists("imgbackground3.txt")).toBe(false);
@@ -141,8 +141,8 @@ describe("save sequence", () => {
     h.photoFile = photo;
     h.stickerText = "1 % 0|1|0.0|0.0|0.0|0.0|0|4294967295|0";
     const saving = saveCreation(h);
-    h.m.numberDoll = 0;
-    h.m.eixoxEye = 99;
+    h.model.recordKind = 0;
+    h.model.eyeHalfSpacing = 99;
     h.colour = "#00ff00";
     h.photoFile = null;
     photo[3] = 2;
@@ -171,8 +171,8 @@ describe("save sequence", () => {
         };
       },
     ],
-    ["a model the record cannot hold", (h: TestHost) => void (h.m.eixoxEye = Number.NaN)],
-    ["a record its reader would refuse", (h: TestHost) => void (h.m._opacityGlasses = 2)],
+    ["a model the record cannot hold", (h: TestHost) => void (h.model.eyeHalfSpacing = Number.NaN)],
+    ["a record its reader would refuse", (h: TestHost) => void (h.model.lensOpacity = 2)],
     ["a creation not yet set up", (h: TestHost): TestHost => ({ ...h })],
   ])("changes nothing with %s", async (_, spoil) => {
     await files.write("variables0.txt", "old record");
@@ -182,7 +182,7 @@ describe("save sequence", () => {
     expect(names()).toEqual(["variables0.txt"]);
     expect(await files.readText("variables0.txt")).toBe("old record");
     expect(counters(prefs)).toEqual([null, null, null]);
-    expect(h.m.cleared).toBe(0);
+    expect(h.model.cleared).toBe(0);
   });
 
   it("saves the rest and empties the stickers when their record cannot be made", async () => {
@@ -192,7 +192,7 @@ describe("save sequence", () => {
     };
     expect(await saveCreation(h)).toBe("saved");
     expect(names()).toEqual(["imgkimbi0.txt", "variables0.txt"]);
-    expect(h.m.cleared).toBe(1);
+    expect(h.model.cleared).toBe(1);
   });
 
   it.each<[string, string, string[], Array<number | string | null>]>([
@@ -216,7 +216,7 @@ describe("save sequence", () => {
       expect(names()).toEqual([...core, ...others].sort());
       expect(counters(prefs)).toEqual(count);
       // The user stays in the editor, stickers and all, and may try again.
-      expect(h.m.cleared).toBe(0);
+      expect(h.model.cleared).toBe(0);
     },
   );
 
@@ -224,7 +224,7 @@ describe("save sequence", () => {
     const store = await NodeFileStore.temp();
     setFileStores(store);
     const first = host(slot(0));
-    first.m.eixoxEye = 1.5;
+    first.model.eyeHalfSpacing = 1.5;
     await saveCreation(first);
     const old = await store.readText("variables0.txt");
 
@@ -238,7 +238,7 @@ describe("save sequence", () => {
     });
     try {
       const second = host(slot(0, null));
-      second.m.eixoxEye = -2.25;
+      second.model.eyeHalfSpacing = -2.25;
       second.colour = "#00ff00";
       expect(await saveCreation(second)).toBe("failed");
     } finally {
@@ -334,7 +334,7 @@ describe("save and leave dialogs", () => {
     press("No");
     expect(navigator.stack).toHaveLength(homes ? 2 : 1);
     expect(await home()).toHaveBeenCalledTimes(homes);
-    expect(h.m.cleared).toBe(cleared);
+    expect(h.model.cleared).toBe(cleared);
     expect(names()).toEqual([]);
   });
 });

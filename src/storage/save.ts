@@ -33,7 +33,7 @@ function stickerRecord(host: SaveHost): string | null {
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
-  const record = writeRecord(host.m, host.recordForm ?? "full");
+  const record = writeRecord(host.model, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
   const stickers = hasStickers ? stickerRecord(host) : null;
   const photo = host.photoFile ? host.photoFile.slice() : null;
@@ -122,6 +122,6 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
   }
   if (!(await Promise.all(tasks)).every(Boolean)) return "failed";
   // The editor is left now: its sticker state goes, also when their record could not be made.
-  if (hasStickers) host.m.clearStickers?.();
+  if (hasStickers) host.model.clearStickers?.();
   return "saved";
 }

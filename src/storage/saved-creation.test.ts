@@ -32,10 +32,10 @@ beforeEach(async () => {
   vi.mocked(openEditor).mockClear();
 });
 
-function boyHost(): RestoreHost & { m: EditorModel } {
+function boyHost(): RestoreHost & { model: EditorModel } {
   return {
     props: { editorData: slotData(0) },
-    m: new EditorModel(kinds.boy),
+    model: new EditorModel(kinds.boy),
     mounted: true,
     photoFile: null,
     setState: (fn?: () => void) => fn?.(),
@@ -56,22 +56,20 @@ describe("a boy creation saved by an earlier build", () => {
   it("restores its record, painting and colours unchanged", async () => {
     const h = boyHost();
     restoreSavedCreation(h);
-    await vi.waitFor(() => expect(h.m.wayDraw).not.toBeNull());
-    await vi.waitFor(() => expect(h.m._whichItens).toEqual([3, 2, 1, 4, 1, 2, 5, 6, 1, 2]));
-    const m = h.m;
-    expect(m.numberDoll).toBe(0);
-    expect(m.wayDraw).toEqual(await fixture("imgdraw0.txt"));
-    expect([m._colorItens[0], m._colorItens[1], m._colorItens[7], m._colorItens[17]]).toEqual([
+    await vi.waitFor(() => expect(h.model.savedPainting).not.toBeNull());
+    await vi.waitFor(() => expect(h.model.chosenItems).toEqual([3, 2, 1, 4, 1, 2, 5, 6, 1, 2]));
+    const m = h.model;
+    expect(m.recordKind).toBe(0);
+    expect(m.savedPainting).toEqual(await fixture("imgdraw0.txt"));
+    expect([m.slotColors[0], m.slotColors[1], m.slotColors[7], m.slotColors[17]]).toEqual([
       0xffc68642, 0xff3e2723, 0xffe91e63, 0x80123456,
     ]);
-    expect([m.eixoxEyebrow, m.eixoyEyebrow, m.eixoxEye, m.eixoyEye]).toEqual([
+    expect([m.eyebrowHalfSpacing, m.eyebrowY, m.eyeHalfSpacing, m.eyeY]).toEqual([
       1.5, -2, -4.5, 12.25,
     ]);
-    expect([m.eixoxNose, m.eixoyNose, m.eixoxMouth, m.eixoyMouth]).toEqual([0.1, -0, 3, 7.75]);
-    expect([m.eixoxBody, m.eixoyBody, m.eixoxEyeAux, m.eixoxEyebrowAux]).toEqual([
-      30, -12.5, 2, -1,
-    ]);
-    expect(m._opacityGlasses).toBe(0.25);
+    expect([m.noseX, m.noseY, m.mouthX, m.mouthY]).toEqual([0.1, -0, 3, 7.75]);
+    expect([m.bodyX, m.bodyY, m.eyeShiftX, m.eyebrowShiftX]).toEqual([30, -12.5, 2, -1]);
+    expect(m.lensOpacity).toBe(0.25);
     // Saved again, the record comes out byte for byte as the earlier build wrote it.
     expect(writeRecord(m)).toBe(new TextDecoder().decode(await fixture("variables0.txt")));
   });
