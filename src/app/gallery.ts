@@ -1,6 +1,6 @@
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
-import { localdoFile } from "../remote/local-file";
+import { documentFile } from "../remote/local-file";
 import { isPng } from "../storage/capture";
 import { parseIndex } from "../storage/record";
 import type { Data } from "./data";
@@ -128,7 +128,7 @@ export async function readContentList(host: GalleryHost, i: number): Promise<voi
     const slot = home.listaItens[i];
     const name = slot === undefined ? undefined : home.imgkimbalet[slot];
     if (name === undefined) return;
-    const file = await localdoFile(name);
+    const file = await documentFile(name);
     const bytes = await file.store.read(file.name);
     if (!isPng(bytes) || !host.mounted) return;
     host.setState(() => {

@@ -40,7 +40,7 @@ import {
 } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { Nudger } from "./nudge";
-import { loadPackaged } from "./packaged";
+import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
 import { type LayerPaint, paintWhenReady } from "./painter";
 import { PanTracker } from "./pan";
@@ -100,11 +100,11 @@ export class CharacterEditorState extends EditorStateBase {
     const m = this.model;
     m.partCatalogueArrived = false;
     m.stickerCatalogueArrived = false;
-    this.showtxt().then(
+    this.readPartCatalogue().then(
       () => this.setUpCreation(),
       (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
-    this.showtxtObjInit().then(
+    this.readStickerCatalogue().then(
       () => this.restoreStickers(),
       (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
@@ -145,11 +145,11 @@ export class CharacterEditorState extends EditorStateBase {
     let firstItems: Promise<void>;
     if (kind === null) {
       restoreSavedCreation(this);
-      firstItems = this.startAlreadyBuNotLoad();
+      firstItems = this.loadMissingFirstItems();
     } else {
       this.setState(() => setNewCharacter(this.model, kind));
       markSetUp(this);
-      firstItems = this.startWithImagesGirl();
+      firstItems = this.loadFirstItems();
     }
     void firstItems
       .catch((e: unknown) => log(`packaged items: ${e}`))

@@ -1,5 +1,5 @@
 import { type Color, withAlpha } from "../colour/argb";
-import { bytesOf, type ImageMap, type PartLayer } from "../remote/data-holder";
+import { bytesOf, type ImageMap, type PartLayer } from "../remote/image-store";
 import {
   beardChoice,
   beardSlot,
@@ -29,7 +29,7 @@ import {
 import { type ImageOp, WHITE } from "./layers";
 
 /** The part layers of the character (all but the background's). */
-export type LayerName = Exclude<PartLayer, "Backgroud" | "BackgroudAux">;
+export type LayerName = Exclude<PartLayer, "Background" | "BackgroundAux">;
 
 /** What the character reads of its editor's model. */
 export interface CharacterModel {

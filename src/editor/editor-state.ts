@@ -1,5 +1,7 @@
 import type { Data } from "../app/data";
-import { showtxt, showtxtObjInit } from "../remote/catalogue";
+import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
+import { downloadPart } from "../remote/downloads";
+import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
 import {
   type ImageList,
   type ImageMap,
@@ -8,22 +10,20 @@ import {
   partMap,
   partRequests,
   type RequestList,
-} from "../remote/data-holder";
-import { _networkImageToByte } from "../remote/downloads";
+} from "../remote/image-store";
 import type { LocalFile } from "../remote/local-file";
-import { startAlreadyBuNotLoad, startWithImagesGirl } from "../remote/packaged";
 import {
-  _checkInternetItens,
-  _localFileInternet,
-  readContentInternet,
-  readContentInternetEdit,
-  writeContentInternet,
+  cacheFile,
+  loadPartCache,
+  readCachedImage,
+  readCachedPart,
+  writeCacheFile,
 } from "../remote/part-cache";
 import {
-  _checkInternetItensBoxInit,
-  boxFolders,
   boxLabels,
-  readContentInternetObj,
+  loadStickerCache,
+  readCachedSticker,
+  stickerCachePrefixes,
 } from "../remote/sticker-cache";
 import { CaptureKey } from "../storage/capture";
 import { navigator, type Route } from "../toolkit/navigator";
@@ -62,7 +62,7 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   boxLabels: string[] = [...boxLabels];
   /** Entries 0 to 15: sticker count per category; 16 to 18 unused. */
   stickerCategoryCounts: number[] = Array<number>(19).fill(0);
-  boxFolders: string[] = [...boxFolders];
+  stickerCachePrefixes: string[] = [...stickerCachePrefixes];
   boxRefreshArmed = true;
 
   constructor(readonly kind: EditorKind) {
@@ -91,56 +91,51 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   }
 
   /** The parts catalogue read; rejects on any failure but a connection failure. */
-  showtxt(): Promise<void> {
-    return showtxt(this);
+  readPartCatalogue(): Promise<void> {
+    return readPartCatalogue(this);
   }
   /** The sticker catalogue read. */
-  showtxtObjInit(): Promise<void> {
-    return showtxtObjInit(this);
+  readStickerCatalogue(): Promise<void> {
+    return readStickerCatalogue(this);
   }
   /** Removes this editor's loading overlay (and anything above it stays); nothing when it is closed. */
   closeLoadingOverlay(): void {
     if (this.loadingOverlayRoute) navigator.remove(this.loadingOverlayRoute);
   }
 
-  _checkInternetItens(n: number, key: string, kind = "background"): Promise<void> {
-    return _checkInternetItens(this, n, key, kind);
+  loadPartCache(n: number, key: string, kind = "background"): Promise<void> {
+    return loadPartCache(this, n, key, kind);
   }
-  readContentInternet(i: number, stem: string, list: ImageList): Promise<void> {
-    return readContentInternet(this, i, stem, list);
+  readCachedImage(i: number, stem: string, list: ImageList): Promise<void> {
+    return readCachedImage(this, i, stem, list);
   }
-  readContentInternetEdit(n: number, stem: string, map: ImageMap): Promise<void> {
-    return readContentInternetEdit(this, n, stem, map);
+  readCachedPart(n: number, stem: string, map: ImageMap): Promise<void> {
+    return readCachedPart(this, n, stem, map);
   }
-  writeContentInternet(bytes: Uint8Array, n: number, stem: string): Promise<LocalFile> {
-    return writeContentInternet(bytes, n, stem);
+  writeCacheFile(bytes: Uint8Array, n: number, stem: string): Promise<LocalFile> {
+    return writeCacheFile(bytes, n, stem);
   }
-  _localFileInternet(n: number, stem: string): Promise<LocalFile> {
-    return _localFileInternet(n, stem);
+  cacheFile(n: number, stem: string): Promise<LocalFile> {
+    return cacheFile(n, stem);
   }
-  _checkInternetItensBoxInit(n: number, prefix: string, key: string): Promise<void> {
-    return _checkInternetItensBoxInit(this, n, prefix, key);
+  loadStickerCache(n: number, prefix: string, key: string): Promise<void> {
+    return loadStickerCache(this, n, prefix, key);
   }
-  readContentInternetObj(i: number, prefix: string, list: ImageList): Promise<void> {
-    return readContentInternetObj(this, i, prefix, list);
+  readCachedSticker(i: number, prefix: string, list: ImageList): Promise<void> {
+    return readCachedSticker(this, i, prefix, list);
   }
 
   /** Downloads one part layer image (item number as decimal text) once per run. */
-  _networkImageToByte(
-    item: string,
-    folder: string,
-    map: ImageMap,
-    requested: RequestList,
-  ): Promise<void> {
-    return _networkImageToByte(this, item, folder, map, requested);
+  downloadPart(item: string, folder: string, map: ImageMap, requested: RequestList): Promise<void> {
+    return downloadPart(this, item, folder, map, requested);
   }
 
   /** Packaged item 1 of every layer, for a new creation (one redraw at the end). */
-  startWithImagesGirl(): Promise<void> {
-    return startWithImagesGirl(this);
+  loadFirstItems(): Promise<void> {
+    return loadFirstItems(this);
   }
   /** Packaged item 1 where it is still missing, for a reopened creation. */
-  startAlreadyBuNotLoad(): Promise<void> {
-    return startAlreadyBuNotLoad(this);
+  loadMissingFirstItems(): Promise<void> {
+    return loadMissingFirstItems(this);
   }
 }

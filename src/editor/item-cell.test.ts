@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ImageMap, PartLayer, RequestList } from "../remote/data-holder";
+import type { ImageMap, PartLayer, RequestList } from "../remote/image-store";
 import { itemCategories, itemCellTap, itemCellView } from "./item-cell";
 import { hairChoice, kinds } from "./kinds";
 import { EditorModel } from "./model";
@@ -11,7 +11,7 @@ function host(kind: "boy" | "girl" = "boy") {
   const maps = new Map<PartLayer, ImageMap>();
   const lists = new Map<PartLayer, RequestList>();
   const m = new EditorModel(kinds[kind]);
-  for (const l of ["Hair", "HairAux", "HairAuxB", "Backgroud", "BackgroudAux"] as const) {
+  for (const l of ["Hair", "HairAux", "HairAuxB", "Background", "BackgroundAux"] as const) {
     m.partImageLists[l] = Array(6).fill(null);
   }
   const h = {
@@ -21,10 +21,10 @@ function host(kind: "boy" | "girl" = "boy") {
     partMap: (l: PartLayer) => maps.get(l) ?? maps.set(l, new Map()).get(l)!,
     partRequests: (l: PartLayer) => lists.get(l) ?? lists.set(l, []).get(l)!,
     partFolder: (l: PartLayer) => (kind === "girl" ? `Girl${l}` : l),
-    writeContentInternet: vi.fn(async (_b: Uint8Array, n: number, stem: string) => {
+    writeCacheFile: vi.fn(async (_b: Uint8Array, n: number, stem: string) => {
       h.writes.push(`${stem}${n}.txt`);
     }),
-    _networkImageToByte: vi.fn(async (item: string, folder: string) => {
+    downloadPart: vi.fn(async (item: string, folder: string) => {
       h.requests.push(`${folder}/${item}`);
     }),
     chooseItem: vi.fn((item: number, slot: number) => {
@@ -87,9 +87,9 @@ describe("item cell", () => {
     const h = host();
     itemCellView(h, itemCategories.tshirt, 2);
     expect(h.requests).toEqual(["Tshirt/2", "TshirtAux/2", "TshirtBody/2", "TshirtAuxB/2"]);
-    h.model.partImageLists.Backgroud[2] = png(0);
+    h.model.partImageLists.Background[2] = png(0);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("missing");
-    h.model.partImageLists.BackgroudAux[2] = png(1);
+    h.model.partImageLists.BackgroundAux[2] = png(1);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("cached");
   });
 
@@ -108,8 +108,8 @@ describe("item cell", () => {
 
   it("a failed cache write or download is only logged", async () => {
     const h = host();
-    h.writeContentInternet.mockRejectedValue(new Error("disk full"));
-    h._networkImageToByte.mockRejectedValue(new Error("not found"));
+    h.writeCacheFile.mockRejectedValue(new Error("disk full"));
+    h.downloadPart.mockRejectedValue(new Error("not found"));
     for (const l of hairLayers) h.partMap(l).set(1, png(0));
     expect(() => itemCellView(h, hair, 1)).not.toThrow();
     expect(() => itemCellView(h, hair, 2)).not.toThrow();

@@ -5,7 +5,7 @@ import {
   type PartLayer,
   type RequestList,
   storeBytes,
-} from "../remote/data-holder";
+} from "../remote/image-store";
 import { kindLayers } from "../remote/part-cache";
 import { type PartKind, partKinds } from "./kinds";
 import type { EditorModel } from "./model";
@@ -16,13 +16,8 @@ export interface ItemCellHost {
   partMap(layer: PartLayer): ImageMap;
   partRequests(layer: PartLayer): RequestList;
   partFolder(layer: PartLayer): string;
-  writeContentInternet(bytes: Uint8Array, n: number, stem: string): Promise<unknown>;
-  _networkImageToByte(
-    item: string,
-    folder: string,
-    map: ImageMap,
-    requested: RequestList,
-  ): Promise<void>;
+  writeCacheFile(bytes: Uint8Array, n: number, stem: string): Promise<unknown>;
+  downloadPart(item: string, folder: string, map: ImageMap, requested: RequestList): Promise<void>;
   chooseItem(item: number, slot: number): void;
 }
 
@@ -64,7 +59,7 @@ export const itemCategories = {
   pants: category("pants", ["PantsBody", "Pants", "PantsAux", "Shoes"]),
   glasses: category("glasses", ["GlassesAux", "Glasses"]),
   // the second layer's list decides what is cached here
-  background: category("background", ["Backgroud", "BackgroudAux"], undefined, "BackgroudAux"),
+  background: category("background", ["Background", "BackgroundAux"], undefined, "BackgroundAux"),
 } as const satisfies Record<PartKind, ItemCategory>;
 
 /** One image of a thumbnail: a layer's bytes or a packaged image. */
@@ -118,7 +113,7 @@ export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number
     cat.layers.forEach((layer, i) => {
       const s = stem(host, cat, layer);
       host
-        .writeContentInternet(held[i]!, item, s)
+        .writeCacheFile(held[i]!, item, s)
         .catch((e: unknown) => log(`cache write ${s}${item}.txt: ${e}`));
     });
     cat.layers.forEach((layer, i) => {
@@ -129,7 +124,7 @@ export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number
   if (!host.partRequests(cat.layers[0]!).includes(item)) {
     for (const layer of cat.layers) {
       host
-        ._networkImageToByte(
+        .downloadPart(
           String(item),
           host.partFolder(layer),
           host.partMap(layer),

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type ImageList, type PartLayer, partLayers, stickerFolders } from "../remote/data-holder";
+import { type ImageList, type PartLayer, partLayers, stickerFolders } from "../remote/image-store";
 import { type EditorKind, type KindConfig, kinds } from "./kinds";
 
 /** What the editor needs of a placed sticker's state through its key. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { imageData } from "../remote/data-holder";
+import { partImages } from "../remote/image-store";
 import { kinds, stickerSlot } from "./kinds";
 import { EditorModel } from "./model";
-import { loadPackaged } from "./packaged";
+import { loadPackaged } from "./packaged-images";
 import { BACKGROUND_TILE, type PictureSource, pictureLayers, WATERMARK } from "./picture";
 import { emptyStrokes } from "./strokes";
 
@@ -24,8 +24,8 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  imageData[""].clear();
-  imageData.Aux.clear();
+  partImages.Background.clear();
+  partImages.BackgroundAux.clear();
 });
 
 function source(over: Partial<EditorModel>, photoFile: Uint8Array | null = null): PictureSource {
@@ -63,8 +63,8 @@ describe("the picture", () => {
       [8, 3, 4],
     ],
   ])("%s", (_, over, photoFile, want) => {
-    imageData[""].set(5, item);
-    imageData.Aux.set(5, itemAux);
+    partImages.Background.set(5, item);
+    partImages.BackgroundAux.set(5, itemAux);
     const src = source({ ...over, chosenItems: [0, 0, 0, 0, 0, 0, 0, 5, 0, 0] }, photoFile);
     expect(drawn(src)).toEqual(want);
   });

@@ -1,4 +1,4 @@
-import { bytesOf, imageData, partMap } from "../remote/data-holder";
+import { bytesOf, partImages, partMap } from "../remote/image-store";
 import { characterOps } from "./character";
 import {
   backgroundChoice,
@@ -9,7 +9,7 @@ import {
 } from "./kinds";
 import { type ImageOp, WHITE } from "./layers";
 import type { EditorModel } from "./model";
-import { packagedBytes } from "./packaged";
+import { packagedBytes } from "./packaged-images";
 import type { LayerPaint } from "./painter";
 import { StrokePainter, type Strokes } from "./strokes";
 
@@ -40,9 +40,9 @@ export function backgroundLayer({ model: m, photoFile }: PictureSource): LayerPa
   const tile = packagedBytes(BACKGROUND_TILE);
   if (tile) ops.push(op(tile, m.slotColors[backgroundSlot]));
   const item = m.chosenItems[backgroundChoice] ?? 0;
-  const picture = photoFile ?? bytesOf(imageData[""], item);
+  const picture = photoFile ?? bytesOf(partImages.Background, item);
   if (picture) ops.push(op(picture, WHITE, photoFile ? "height" : "width"));
-  const aux = bytesOf(imageData.Aux, item);
+  const aux = bytesOf(partImages.BackgroundAux, item);
   if (aux) ops.push(op(aux, m.slotColors[backgroundSecondSlot]));
   return { ops };
 }

@@ -74,7 +74,7 @@ function LoadingOverlay(): ReactNode {
  * Shows the loading overlay over the editor: the barrier does not close it and
  * the back button does nothing. Resolves when its route has been removed.
  */
-export function loadingVars(host: LoadingHost): Promise<void> {
+export function showLoadingOverlay(host: LoadingHost): Promise<void> {
   const shown = navigator.showDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
   });
@@ -95,17 +95,17 @@ export function firstFrameCheck(host: LoadingHost): void {
   if (!m.partCatalogueArrived && !m.stickerCatalogueArrived) {
     m.overlayShown = true;
     m.overlayShownForStickers = true;
-    void loadingVars(host);
+    void showLoadingOverlay(host);
   }
-  setTimeout(() => loadingVarsAux(host, page), watchdogMs);
+  setTimeout(() => watchdogCheck(host, page), watchdogMs);
 }
 
 /** The watchdog's check: a catalogue still missing opens the dialog, if the editor is still shown. */
-export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void {
+export function watchdogCheck(host: LoadingHost, page: Route | undefined): void {
   const m = host.model;
   if (m.partCatalogueArrived && m.stickerCatalogueArrived) return;
   if (!host.mounted || !page || !navigator.stack.includes(page)) return;
-  void _loadingDialog(host, page);
+  void showConnectionErrorDialog(host, page);
 }
 
 /**
@@ -114,7 +114,7 @@ export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void
  * same editor for the same record; both empty the sticker state first. Only
  * the first tap counts. No button gives a result.
  */
-export function _loadingDialog(host: LoadingHost, page: Route): Promise<undefined> {
+export function showConnectionErrorDialog(host: LoadingHost, page: Route): Promise<undefined> {
   const once = firstTapOnly();
   const leave = (go: () => void) =>
     once(() => {

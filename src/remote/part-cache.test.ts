@@ -23,7 +23,7 @@ describe("part cache files", () => {
     const p = await freshProcess();
     const m = p.models[kind];
     const ed = p.editor(kind);
-    await ed._checkInternetItens(2, m.cacheKeys[k] ?? "", partKinds[k]);
+    await ed.loadPartCache(2, m.cacheKeys[k] ?? "", partKinds[k]);
     await settle();
     expect(p.reads).toEqual(names.split(" ").map((n) => `${n}.txt`));
   });
@@ -35,7 +35,7 @@ describe("part cache files", () => {
     await p.docs.write("girlhair3.txt", png("hair 3").slice(0, 5));
     await p.docs.write("girlhairb3.txt", png("front 3"));
     const ed = p.editor("girl");
-    await ed._checkInternetItens(5, "girlhair", "hair");
+    await ed.loadPartCache(5, "girlhair", "hair");
     await settle();
     const m = p.models.girl;
     expect(m.partImageLists.Hair.map(tagOf)).toEqual([null, "hair 1", null, null, null]);
@@ -48,11 +48,11 @@ describe("part cache files", () => {
     const p = await freshProcess();
     await p.docs.write("nose1.txt", png("nose"));
     const first = p.editor("boy");
-    await first._checkInternetItens(2, "nose", "nose");
+    await first.loadPartCache(2, "nose", "nose");
     const old = p.models.boy.partImageLists.Nose;
     first.mounted = false;
     const second = p.editor("boy");
-    await second._checkInternetItens(3, "nose", "nose");
+    await second.loadPartCache(3, "nose", "nose");
     await settle();
     const current = p.models.boy.partImageLists.Nose;
     expect(current).not.toBe(old);
@@ -63,15 +63,15 @@ describe("part cache files", () => {
 
   it("the restore's read fills a map entry and never clears one that holds bytes", async () => {
     const p = await freshProcess();
-    const map = p.holder.imageData.HairGirl;
+    const map = p.holder.partImages.HairGirl;
     await p.docs.write("girlhair4.txt", png("cached"));
     await p.docs.write("girlhair5.txt", new Uint8Array([1, 2, 3]));
     map.set(5, png("held"));
     const ed = p.editor("girl");
     await Promise.all([
-      ed.readContentInternetEdit(4, "girlhair", map),
-      ed.readContentInternetEdit(5, "girlhair", map),
-      ed.readContentInternetEdit(6, "girlhair", map),
+      ed.readCachedPart(4, "girlhair", map),
+      ed.readCachedPart(5, "girlhair", map),
+      ed.readCachedPart(6, "girlhair", map),
     ]);
     expect(tagOf(map.get(4))).toBe("cached");
     expect(tagOf(map.get(5))).toBe("held");
@@ -80,11 +80,11 @@ describe("part cache files", () => {
 
   it("written items are read back by the next start of any kind that shares the key", async () => {
     const p = await freshProcess({ docs: "node" });
-    await p.editor("girl").writeContentInternet(png("long picture"), 2, "backgrounda");
-    const file = await p.editor("boy").writeContentInternet(png("short"), 2, "backgrounda");
+    await p.editor("girl").writeCacheFile(png("long picture"), 2, "backgrounda");
+    const file = await p.editor("boy").writeCacheFile(png("short"), 2, "backgrounda");
     expect(file.name).toBe("backgrounda2.txt");
-    await p.editor("freestyle")._checkInternetItens(3, "background");
+    await p.editor("freestyle").loadPartCache(3, "background");
     await settle();
-    expect(tagOf(p.models.freestyle.partImageLists.BackgroudAux[2])).toBe("short");
+    expect(tagOf(p.models.freestyle.partImageLists.BackgroundAux[2])).toBe("short");
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type EditorKind, kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
-import { partMap } from "../remote/data-holder";
+import { partMap } from "../remote/image-store";
 import { writeRecord } from "./record";
 import {
   FACE_DIVISORS,
@@ -64,7 +64,7 @@ describe("restore of a reopened creation", () => {
     await files.write("imgbackground4.txt", JPEG);
     const h = host();
     restoreSavedCreation(h);
-    await vi.waitFor(() => expect(partMap("BackgroudAux", "girl").get(5)).toEqual(PNG(3)));
+    await vi.waitFor(() => expect(partMap("BackgroundAux", "girl").get(5)).toEqual(PNG(3)));
     const m = h.model;
     expect(m.recordKind).toBe(1);
     expect(m.chosenItems).toEqual([3, 1, 1, 2, 1, 1, 1, 5, 0, 1]);
@@ -94,7 +94,7 @@ describe("restore of a reopened creation", () => {
     await files.write("background5.txt", PNG(8));
     const h = host("freestyle");
     restoreSavedCreation(h);
-    await vi.waitFor(() => expect(partMap("Backgroud", "girl").get(5)).toEqual(PNG(8)));
+    await vi.waitFor(() => expect(partMap("Background", "girl").get(5)).toEqual(PNG(8)));
     await settled();
     expect(partMap("Hair", "girl").has(6)).toBe(false);
     expect(h.model.recordKind).toBe(12);

@@ -3,12 +3,12 @@ import type { EditorModel } from "../editor/model";
 import { documents, FileNotFoundError } from "../platform/files";
 import { log } from "../platform/log";
 import { isJpeg, type PhotoFile } from "../platform/photo-file";
-import { partMap } from "../remote/data-holder";
-import type { RemoteHost } from "../remote/host";
-import { kindLayers, readContentInternetEdit } from "../remote/part-cache";
+import { partMap } from "../remote/image-store";
+import { kindLayers, readCachedPart } from "../remote/part-cache";
+import type { RemoteHost } from "../remote/remote-host";
 import { isPng } from "./capture";
-import type { SlotHost } from "./host";
 import { applyRecord, parseRecord } from "./record";
+import type { SlotHost } from "./save-host";
 import { markSetUp } from "./setup";
 
 /** What reading the painting and the photo back needs of any editor, the preset-doll one too. */
@@ -114,7 +114,7 @@ export function restoreRecord(host: RestoreHost, text: string | null): boolean {
     if (!Number.isSafeInteger(item) || item < 0) continue;
     const key = m.cacheKeys[partKinds.indexOf(kind)];
     for (const [layer, suffix] of kindLayers[kind]) {
-      void readContentInternetEdit(host, item, key + suffix, partMap(layer, m.config.variant));
+      void readCachedPart(host, item, key + suffix, partMap(layer, m.config.variant));
     }
   }
   return true;

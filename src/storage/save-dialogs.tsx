@@ -1,8 +1,8 @@
 import { showFreshHome } from "../app/routes";
 import { log } from "../platform/log";
 import { AlertDialog, firstTapOnly, openDialog, showMessage } from "./alert";
-import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
+import type { SaveHost } from "./save-host";
 
 export const SAVE_QUESTION = "Save this Kimbalet?";
 export const SAVE_FAILED = "The Kimbalet could not be saved.";

@@ -10,9 +10,9 @@ import { NodeFileStore } from "../platform/node-files";
 import type { Prefs } from "../platform/prefs";
 import { navigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
-import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
 import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
+import type { SaveHost } from "./save-host";
 import { markSetUp, markStickersRestored } from "./setup";
 import { counters, freshPrefs, slotData } from "./testing";
 

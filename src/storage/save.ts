@@ -2,8 +2,8 @@ import { documents } from "../platform/files";
 import { log } from "../platform/log";
 import { capturePng } from "./capture";
 import { _incrementStartup } from "./counters";
-import { type SaveHost, savesStickers } from "./host";
 import { writeRecord } from "./record";
+import { type SaveHost, savesStickers } from "./save-host";
 import { saveOpen } from "./setup";
 
 /** "busy": this editor is saving already; "closed": its creation is not set up yet. */

@@ -13,7 +13,7 @@ async function withAssets(failOn?: string) {
   /** Map name -> tag of item 1, for every map that has an item-1 entry. */
   const firstItems = () =>
     Object.fromEntries(
-      Object.entries(p.holder.imageData)
+      Object.entries(p.holder.partImages)
         .filter(([, map]) => map.has(1))
         .map(([name, map]) => [name, tagOf(map.get(1))]),
     );
@@ -76,7 +76,7 @@ describe.each([
   it("a new creation reads them one by one and stores them all in one redraw", async () => {
     const { p, reads, firstItems } = await withAssets();
     const ed = p.editor(kind);
-    const done = ed.startWithImagesGirl();
+    const done = ed.loadFirstItems();
     expect(reads).toHaveLength(1);
     await done;
     expect(reads).toEqual(readOrder(items));
@@ -86,16 +86,16 @@ describe.each([
 
   it("a failing asset read stores nothing", async () => {
     const { p, firstItems } = await withAssets("images/ZSobrancelha.png");
-    await expect(p.editor(kind).startWithImagesGirl()).rejects.toThrow();
+    await expect(p.editor(kind).loadFirstItems()).rejects.toThrow();
     expect(firstItems()).toEqual({});
   });
 
   it("a reopen reads only what is missing, never the empty picture, without a redraw", async () => {
     const { p, reads, firstItems } = await withAssets();
-    p.holder.imageData.Nose.set(1, png("cached nose"));
-    p.holder.imageData.Eyebrown.set(1, null);
+    p.holder.partImages.Nose.set(1, png("cached nose"));
+    p.holder.partImages.Eyebrown.set(1, null);
     const ed = p.editor(kind);
-    await ed.startAlreadyBuNotLoad();
+    await ed.loadMissingFirstItems();
     const pictures = Object.entries(items).filter(([, a]) => a !== "images/NullImage.png");
     expect(reads).toEqual(pictures.map(([, a]) => a).filter((a) => a !== "images/ZNarizStart.png"));
     expect(firstItems()).toEqual({ ...Object.fromEntries(pictures), Nose: "cached nose" });
@@ -104,7 +104,7 @@ describe.each([
 
   it("a reopen whose read fails keeps what it stored before", async () => {
     const { p, reads, firstItems } = await withAssets("images/ZNarizStart.png");
-    await expect(p.editor(kind).startAlreadyBuNotLoad()).rejects.toThrow();
+    await expect(p.editor(kind).loadMissingFirstItems()).rejects.toThrow();
     expect(reads).toHaveLength(3);
     expect(Object.keys(firstItems())).toHaveLength(2);
   });
@@ -129,13 +129,13 @@ describe("with the app's asset reader", () => {
   it("new creations store the same buffer per asset all run long, each fetched once", async () => {
     const fetched = serveAssets();
     const p = await freshProcess();
-    const maps = p.holder.imageData;
+    const maps = p.holder.partImages;
     maps.HairGirl.set(1, png("from cache"));
-    await p.editor("girl").startWithImagesGirl();
+    await p.editor("girl").loadFirstItems();
     expect(tagOf(maps.HairGirl.get(1))).toBe("images/ZCabeloGirl.png");
     const first = new Map(Object.entries(maps).map(([name, map]) => [name, map.get(1)]));
-    await p.editor("freestyle").startWithImagesGirl();
-    await p.editor("boy").startWithImagesGirl();
+    await p.editor("freestyle").loadFirstItems();
+    await p.editor("boy").loadFirstItems();
     for (const [name, map] of Object.entries(maps)) {
       if (first.get(name)) expect(map.get(1), name).toBe(first.get(name));
     }
@@ -152,11 +152,11 @@ describe("with the app's asset reader", () => {
     const missing = new Set(["images/ZSobrancelha.png"]);
     const fetched = serveAssets(missing);
     const p = await freshProcess();
-    await expect(p.editor("girl").startWithImagesGirl()).rejects.toThrow();
-    expect(p.holder.imageData.Nose.has(1)).toBe(false);
+    await expect(p.editor("girl").loadFirstItems()).rejects.toThrow();
+    expect(p.holder.partImages.Nose.has(1)).toBe(false);
     missing.clear();
-    await p.editor("girl").startWithImagesGirl();
-    expect(tagOf(p.holder.imageData.Eyebrown.get(1))).toBe("images/ZSobrancelha.png");
+    await p.editor("girl").loadFirstItems();
+    expect(tagOf(p.holder.partImages.Eyebrown.get(1))).toBe("images/ZSobrancelha.png");
     expect(fetched.filter((u) => u.endsWith("/ZSobrancelha.png"))).toHaveLength(2);
   });
 });

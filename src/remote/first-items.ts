@@ -1,7 +1,7 @@
 import type { Variant } from "../editor/kinds";
 import { loadAsset } from "../toolkit/asset-image";
-import { bytesOf, type PartLayer, partMap } from "./data-holder";
-import type { RemoteHost } from "./host";
+import { bytesOf, type PartLayer, partMap } from "./image-store";
+import type { RemoteHost } from "./remote-host";
 
 /** Reads one packaged asset ("images/...") as bytes; fails when there is none. */
 export type AssetReader = (path: string) => Promise<Uint8Array>;
@@ -67,7 +67,7 @@ export function packagedAssets(): string[] {
  * A new creation: reads every packaged item 1 one after the other, then
  * writes them all into the maps in one state update. A failed read stores nothing.
  */
-export async function startWithImagesGirl(host: RemoteHost): Promise<void> {
+export async function loadFirstItems(host: RemoteHost): Promise<void> {
   const reads = packagedReads[host.model.config.variant];
   const got: Array<readonly [Uint8Array, readonly PartLayer[]]> = [];
   for (const [asset, layers] of reads) got.push([await readAsset(asset), layers]);
@@ -82,7 +82,7 @@ export async function startWithImagesGirl(host: RemoteHost): Promise<void> {
  * A reopened creation: reads the packaged pictures whose item 1 is still
  * missing (never the empty picture) and stores each at once, without a redraw.
  */
-export async function startAlreadyBuNotLoad(host: RemoteHost): Promise<void> {
+export async function loadMissingFirstItems(host: RemoteHost): Promise<void> {
   const variant = host.model.config.variant;
   for (const [asset, layers] of packagedReads[variant]) {
     if (asset === nullImage) continue;

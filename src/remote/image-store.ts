@@ -13,7 +13,7 @@ export type RequestList = number[];
 /** An editor's per-layer list: slot i holds item i's bytes, or null. */
 export type ImageList = Array<Uint8Array | null>;
 
-/** Part layers by the names of the editors' lists (`partImageLists<Layer>`). */
+/** Part layers, named as the remote folders of the boy images. */
 export const partLayers = [
   "Hair",
   "HairAux",
@@ -37,31 +37,27 @@ export const partLayers = [
   "Shoes",
   "Glasses",
   "GlassesAux",
-  "Backgroud",
-  "BackgroudAux",
+  "Background",
+  "BackgroundAux",
 ] as const;
 export type PartLayer = (typeof partLayers)[number];
 type GenderedLayer = (typeof genderedLayers)[number];
-type SharedCategory = "" | "Aux" | "Eyebrown" | "Nose" | "Glasses" | "GlassesAux";
-/** The name after `imageData` / `requestedIndexes`: "" and "Aux" are the background. */
-export type PartCategory = SharedCategory | GenderedLayer | `${GenderedLayer}Girl`;
+type SharedKey = "Background" | "BackgroundAux" | "Eyebrown" | "Nose" | "Glasses" | "GlassesAux";
+/** The name of a part map: the layer, with "Girl" after it for the girl images of a gendered layer. */
+export type PartMapKey = SharedKey | GenderedLayer | `${GenderedLayer}Girl`;
 
 export function isGendered(layer: PartLayer): layer is GenderedLayer {
   return (genderedLayers as readonly string[]).includes(layer);
 }
 
-/** The map name of a layer for a variant: `imageData` + this. */
-export function partCategory(layer: PartLayer, variant: Variant): PartCategory {
-  if (layer === "Backgroud") return "";
-  if (layer === "BackgroudAux") return "Aux";
+/** The map name of a layer for a variant. */
+export function partMapKey(layer: PartLayer, variant: Variant): PartMapKey {
   if (isGendered(layer)) return variant === "girl" ? `${layer}Girl` : layer;
   return layer;
 }
 
 /** Remote folder under "Quarnis" of a layer for a variant. */
 export function partFolder(layer: PartLayer, variant: Variant): string {
-  if (layer === "Backgroud") return "Background";
-  if (layer === "BackgroudAux") return "BackgroundAux";
   if (isGendered(layer) && variant === "girl") return `Girl${layer}`;
   return layer;
 }
@@ -86,46 +82,46 @@ export const stickerFolders = [
   "Tech",
 ] as const;
 export type StickerFolder = (typeof stickerFolders)[number];
-/** The name after `imageDataBox` / `requestedIndexesBox`: F for the main image, F + "2" the second. */
-export type StickerCategory = StickerFolder | `${StickerFolder}2`;
+/** The name of a sticker map: F for the main image, F + "2" the second. */
+export type StickerMapKey = StickerFolder | `${StickerFolder}2`;
 
 function table<K extends string, V>(names: readonly K[], make: () => V): Record<K, V> {
   return Object.fromEntries(names.map((n) => [n, make()])) as Record<K, V>;
 }
 
-const partCategories: PartCategory[] = [
-  ...new Set(partLayers.flatMap((l) => [partCategory(l, "boy"), partCategory(l, "girl")])),
+const partMapKeys: PartMapKey[] = [
+  ...new Set(partLayers.flatMap((l) => [partMapKey(l, "boy"), partMapKey(l, "girl")])),
 ];
-const stickerCategories: StickerCategory[] = stickerFolders.flatMap((f) => [f, `${f}2` as const]);
+const stickerMapKeys: StickerMapKey[] = stickerFolders.flatMap((f) => [f, `${f}2` as const]);
 
-/** `imageData<Category>`: e.g. `imageData.HairGirl` is imageDataHairGirl, `imageData[""]` imageData. */
-export const imageData = table(partCategories, (): ImageMap => new Map());
-/** `requestedIndexes<Category>`. */
-export const requestedIndexes = table(partCategories, (): RequestList => []);
-/** `imageDataBox<Category>`: e.g. `imageDataBox.Tech2` is imageDataBoxTech2. */
-export const imageDataBox = table(stickerCategories, (): ImageMap => new Map());
-/** `requestedIndexesBox<Category>`. */
-export const requestedIndexesBox = table(stickerCategories, (): RequestList => []);
+/** Item number to PNG bytes, per part map. */
+export const partImages = table(partMapKeys, (): ImageMap => new Map());
+/** Item numbers whose download has started, per part map. */
+export const partRequested = table(partMapKeys, (): RequestList => []);
+/** Sticker number to PNG bytes, per sticker map. */
+export const stickerImages = table(stickerMapKeys, (): ImageMap => new Map());
+/** Sticker numbers already requested, per sticker map. */
+export const stickerRequested = table(stickerMapKeys, (): RequestList => []);
 
 /** The map an editor of `variant` draws `layer` from. */
 export function partMap(layer: PartLayer, variant: Variant): ImageMap {
-  return imageData[partCategory(layer, variant)];
+  return partImages[partMapKey(layer, variant)];
 }
 export function partRequests(layer: PartLayer, variant: Variant): RequestList {
-  return requestedIndexes[partCategory(layer, variant)];
+  return partRequested[partMapKey(layer, variant)];
 }
 
-function stickerName(category: number, second: boolean): StickerCategory {
+function stickerName(category: number, second: boolean): StickerMapKey {
   const f = stickerFolders[category];
   if (f === undefined) throw new RangeError(`no sticker category ${category}`);
   return second ? `${f}2` : f;
 }
 /** Main (`second` false) or second image map of sticker category 0..15. */
 export function stickerMap(category: number, second: boolean): ImageMap {
-  return imageDataBox[stickerName(category, second)];
+  return stickerImages[stickerName(category, second)];
 }
 export function stickerRequests(category: number, second: boolean): RequestList {
-  return requestedIndexesBox[stickerName(category, second)];
+  return stickerRequested[stickerName(category, second)];
 }
 
 /** The bytes of an entry, or null when it is missing or holds nothing. */
