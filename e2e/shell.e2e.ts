@@ -110,7 +110,7 @@ describe("home screen", () => {
       // A preset doll: its editor needs nothing from the network before it can be left.
       await tab(page, "Girl").click();
       await template(page, 2).click();
-      expect(await editorPage(page)).toMatchObject({ editor: "doll", numberKind: "1" });
+      expect(await editorPage(page)).toMatchObject({ editor: "doll", kindNumber: "1" });
       await leaveEditor(page);
       await expect.poll(() => tab(page, "Girl").getAttribute("aria-selected")).toBe("true");
       expect(await templateImages(page)).toContain("Doll9.png");
@@ -126,8 +126,8 @@ describe("home screen", () => {
       await template(page, 4).click();
       expect(await editorPage(page)).toEqual({
         editor: "doll",
-        numberKind: "5",
-        numSlot: "5",
+        kindNumber: "5",
+        saveSlot: "5",
         files: [
           "imgkimbi5.txt",
           "variables5.txt",
@@ -148,7 +148,7 @@ describe("home screen", () => {
       await tab(page, mode).click();
       await template(page, n).click();
       const ed = await editorPage(page);
-      expect(ed).toMatchObject({ editor, numberKind: kind, numSlot: "0" });
+      expect(ed).toMatchObject({ editor, kindNumber: kind, saveSlot: "0" });
       expect(ed.files?.[0]).toBe("imgkimbi0.txt");
     }),
   );

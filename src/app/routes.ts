@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from "react";
 import { navigator } from "../toolkit/navigator";
-import type { Data } from "./data";
+import type { EditorArgs } from "./editor-args";
 
 /** Which editor page to open: boy, girl, freestyle, preset doll. */
 export type EditorName = "boy" | "girl" | "freestyle" | "doll";
 
-export type EditorPage = (props: { editorData: Data }) => ReactNode;
+export type EditorPage = (props: { editorData: EditorArgs }) => ReactNode;
 
 interface Pages {
   readonly home: () => ReactNode;
@@ -28,7 +28,7 @@ function registered(): Pages {
  * Replaces the current page with an editor built with `data`; the editor is
  * then the only route.
  */
-export function openEditor(name: EditorName, data: Data): void {
+export function openEditor(name: EditorName, data: EditorArgs): void {
   const editor = registered().editors[name];
   navigator.replace(() =>
     // The data-* marks are for the browser tests: they say which editor opened
@@ -38,14 +38,14 @@ export function openEditor(name: EditorName, data: Data): void {
       {
         style: { display: "contents" },
         "data-editor": name,
-        "data-number-kind": data.numberKind ?? "",
-        "data-num-slot": data.numSlot,
+        "data-kind-number": data.kindNumber ?? "",
+        "data-save-slot": data.saveSlot,
         "data-files": [
-          data.pathImage,
-          data.pathVariables,
-          data.pathDraw,
-          data.pathBackground,
-          data.pathVariablesBox,
+          data.pictureFile,
+          data.recordFile,
+          data.paintingFile,
+          data.backgroundFile,
+          data.stickerFile,
         ].join(" "),
       },
       createElement(editor, { editorData: data }),

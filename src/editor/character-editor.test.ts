@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
-import { slotData } from "../storage/testing";
+import { slotArgs } from "../storage/testing";
 import type { EditorKind } from "./kinds";
 
 const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
@@ -37,7 +37,7 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
     override addPostFrameCallback(): void {}
   }
   const ed = new Harness(kind);
-  ed.props = { editorData: slotData(4, kind === "boy" ? 0 : 1) };
+  ed.props = { editorData: slotArgs(4, kind === "boy" ? 0 : 1) };
   const m = p.models[kind];
   const named = [
     categories.brushCategory,

@@ -3,12 +3,13 @@ import { cssColor } from "../colour/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
-import { getImage } from "../storage/background-photo";
+import { pickBackgroundPhoto } from "../storage/background-photo";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
-import { _confirmSaveDialog, _saveDialog } from "../storage/save-dialogs";
+import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
+import { WATERMARK_KEY } from "../storage/watermark";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import {
@@ -119,12 +120,12 @@ export class CharacterEditorState extends EditorStateBase {
     this.showGrid(bodyGrid, 2);
     m.paintingCleared = false;
     const d = this.editorData;
-    m.saveSlot = d.numSlot;
-    m.pictureFile = d.pathImage;
-    m.paintingFile = d.pathDraw;
-    m.recordFile = d.pathVariables;
-    m.backgroundFile = d.pathBackground;
-    m.stickerFile = d.pathVariablesBox;
+    m.saveSlot = d.saveSlot;
+    m.pictureFile = d.pictureFile;
+    m.paintingFile = d.paintingFile;
+    m.recordFile = d.recordFile;
+    m.backgroundFile = d.backgroundFile;
+    m.stickerFile = d.stickerFile;
     // The packaged images of the canvas itself; each redraws when it arrives.
     for (const path of [BACKGROUND_TILE, WATERMARK, m.bodyImage]) {
       if (path) void loadPackaged(path).then(() => this.setState());
@@ -141,7 +142,7 @@ export class CharacterEditorState extends EditorStateBase {
 
   /** The creation's set-up once the parts catalogue has answered: a new character or the slot's. */
   setUpCreation(): void {
-    const kind = this.editorData.numberKind;
+    const kind = this.editorData.kindNumber;
     let firstItems: Promise<void>;
     if (kind === null) {
       restoreSavedCreation(this);
@@ -170,7 +171,7 @@ export class CharacterEditorState extends EditorStateBase {
     try {
       const prefs = await getPrefs();
       this.setState(() => {
-        this.model.watermark = prefs.getInt("watermark") ?? 0;
+        this.model.watermark = prefs.getInt(WATERMARK_KEY) ?? 0;
       });
     } catch (e) {
       log(`watermark: ${e instanceof Error ? e.message : String(e)}`);
@@ -218,12 +219,12 @@ export class CharacterEditorState extends EditorStateBase {
 
   leaveButtonTap = (): void => {
     this.appBarReset();
-    void _saveDialog(this);
+    void showLeaveDialog(this);
   };
 
   saveButtonTap = (): void => {
     this.appBarReset();
-    void _confirmSaveDialog(this);
+    void showSaveDialog(this);
   };
 
   /** Every pan update redraws the editor; only the brush adds a point. */
@@ -269,7 +270,7 @@ export class CharacterEditorState extends EditorStateBase {
       case "Photo":
         // The background item goes first; the picker opens within this tap, as browsers require.
         this.chooseItem(0, backgroundChoice);
-        void getImage(this).catch((e: unknown) => log(`photo pick: ${e}`));
+        void pickBackgroundPhoto(this).catch((e: unknown) => log(`photo pick: ${e}`));
         break;
     }
   }

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { AlertAction } from "../storage/alert";
 import { navigator } from "../toolkit/navigator";
@@ -17,14 +17,14 @@ import { kinds } from "./kinds";
 import { EditorModel } from "./model";
 import { BLACK } from "./strokes";
 
-const data: Data = {
-  pathImage: "imgkimbi3.txt",
-  numSlot: 3,
-  pathVariables: "variables3.txt",
-  numberKind: null,
-  pathDraw: "imgdraw3.txt",
-  pathBackground: "imgbackground3.txt",
-  pathVariablesBox: "variablesBox3.txt",
+const data: EditorArgs = {
+  pictureFile: "imgkimbi3.txt",
+  saveSlot: 3,
+  recordFile: "variables3.txt",
+  kindNumber: null,
+  paintingFile: "imgdraw3.txt",
+  backgroundFile: "imgbackground3.txt",
+  stickerFile: "variablesBox3.txt",
 };
 
 function editor() {

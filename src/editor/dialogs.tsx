@@ -1,8 +1,8 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { log } from "../platform/log";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
-import { writeContent2Remove } from "../storage/restore";
+import { deleteSavedPainting } from "../storage/restore";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
 import { BLACK, emptyStrokes, type Strokes } from "./strokes";
@@ -164,7 +164,7 @@ export async function showLensOpacityDialog(host: ToolHost): Promise<void> {
 /** What the delete-painting dialog needs of the open editor. */
 export interface PaintingHost extends Strokes {
   readonly model: Pick<EditorModel, "paintingCleared">;
-  readonly props: { readonly editorData: Data };
+  readonly props: { readonly editorData: EditorArgs };
   setState(fn?: () => void): void;
 }
 
@@ -177,7 +177,7 @@ export function resetPainting(host: PaintingHost): void {
     Object.assign(host, emptyStrokes(BLACK));
     host.model.paintingCleared = true;
   });
-  writeContent2Remove(host).catch((e: unknown) => {
+  deleteSavedPainting(host).catch((e: unknown) => {
     log(`painting removal: ${e instanceof Error ? e.message : String(e)}`);
   });
 }

@@ -1,4 +1,4 @@
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
 import { downloadPart } from "../remote/downloads";
 import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
@@ -41,7 +41,7 @@ export interface EditorPoint {
  * lives in the kind's module-level model (`m`). The editors extend this with
  * their start and their build.
  */
-export abstract class EditorStateBase extends State<{ editorData: Data }> {
+export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> {
   /** The background photo picked from the gallery (or read back for a reopened creation). */
   photoFile: Uint8Array | null = null;
   /** The loading overlay's route, set by the overlay so that it can be closed. */
@@ -75,7 +75,7 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
     return models[this.kind];
   }
 
-  get editorData(): Data {
+  get editorData(): EditorArgs {
     return this.props.editorData;
   }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { useStateObject } from "../toolkit/state";
 import { CharacterEditorState } from "./character-editor";
 
-/** The girl editor page; built with one Data record. */
-export function GirlEditor(props: { readonly editorData: Data }): ReactNode {
+/** The girl editor page; built with its EditorArgs. */
+export function GirlEditor(props: { readonly editorData: EditorArgs }): ReactNode {
   return useStateObject(() => new CharacterEditorState("girl"), props);
 }

@@ -62,8 +62,8 @@ export type Variant = "boy" | "girl";
 
 export interface KindConfig {
   readonly kind: EditorKind;
-  /** `numberKind` / `recordKind` of the editor. */
-  readonly numberKind: 0 | 1 | 12;
+  /** `kindNumber` / `recordKind` of the editor. */
+  readonly kindNumber: 0 | 1 | 12;
   /** Field of the catalogue document holding the part counts. */
   readonly catalogueField: "Boy" | "Girl";
   readonly variant: Variant;
@@ -132,7 +132,7 @@ const girlGenderedFolders = genderedLayers.map((l) => `Girl${l}`);
 export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
   boy: {
     kind: "boy",
-    numberKind: 0,
+    kindNumber: 0,
     catalogueField: "Boy",
     variant: "boy",
     backgroundOnly: false,
@@ -142,7 +142,7 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
   },
   girl: {
     kind: "girl",
-    numberKind: 1,
+    kindNumber: 1,
     catalogueField: "Girl",
     variant: "girl",
     backgroundOnly: false,
@@ -152,7 +152,7 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
   },
   freestyle: {
     kind: "freestyle",
-    numberKind: 12,
+    kindNumber: 12,
     catalogueField: "Girl",
     variant: "girl",
     backgroundOnly: true,
@@ -162,7 +162,7 @@ export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
   },
 };
 
-/** The editor of a `numberKind` / `recordKind` (0 boy, 1 girl, 12 freestyle). */
+/** The editor of a `kindNumber` / `recordKind` (0 boy, 1 girl, 12 freestyle). */
 export function kindOfNumber(n: number): EditorKind | null {
   return n === 0 ? "boy" : n === 1 ? "girl" : n === 12 ? "freestyle" : null;
 }

@@ -16,16 +16,16 @@ function used(kind: EditorKind): EditorModel {
 }
 
 describe("new character", () => {
-  // kind, numberKind, beard, shirt, background, shirt second, background second, lips
+  // kind, kindNumber, beard, shirt, background, shirt second, background second, lips
   it.each<[EditorKind, number, number[]]>([
     ["girl", 1, [0xff282828, 0xffd87aa2, 0xfff4e0e4, 0xfff4e0e4, 0xffd87aa2, 0xffdb8376]],
     ["boy", 0, [0xff2d2626, 0xffd05348, 0xffa8caff, 0xff363636, 0xff03a9f4, 0xffd69e90]],
     ["freestyle", 12, [0xff282828, 0xffd87aa2, 0xffffb884, 0xfff4e0e4, 0xffff9243, 0xffdb8376]],
-  ])("%s", (kind, numberKind, differing) => {
+  ])("%s", (kind, kindNumber, differing) => {
     const m = used(kind);
-    setNewCharacter(m, numberKind);
+    setNewCharacter(m, kindNumber);
     const c = m.slotColors;
-    expect(m.recordKind).toBe(numberKind);
+    expect(m.recordKind).toBe(kindNumber);
     expect([c[2], c[7], c[8], c[12], c[13], c[14]]).toEqual(differing);
     // skin, hair, eyebrow, eye, nose, mouth; hair front, iris; lens, frame, pants, shoes
     expect([c[0], c[1], c[3], c[4], c[5], c[6], c[10], c[11]]).toEqual([

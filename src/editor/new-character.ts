@@ -80,11 +80,11 @@ const offsets = [
 ] as const;
 
 /**
- * The model of a new creation of `numberKind` (the packaged first items are the
+ * The model of a new creation of `kindNumber` (the packaged first items are the
  * caller's). `lensOpacity` and the colours not listed keep their values.
  */
-export function setNewCharacter(m: EditorModel, numberKind: number): void {
-  m.recordKind = numberKind;
+export function setNewCharacter(m: EditorModel, kindNumber: number): void {
+  m.recordKind = kindNumber;
   if (!m.config.backgroundOnly) setFaceDivisors(m);
   newCharacterColors[m.config.kind].forEach((c, slot) => {
     if (c !== null) m.slotColors[slot] = c;

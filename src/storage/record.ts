@@ -24,12 +24,12 @@ export interface RecordModel {
   eyebrowShiftX?: number;
 }
 
-export type FieldForm = "integer" | "colour" | "real";
+export type FieldForm = "integer" | "color" | "real";
 
 /** Where a field lives in the model. */
 type Place =
   | { kind: "var"; key: keyof RecordModel }
-  | { kind: "colour"; slot: number }
+  | { kind: "color"; slot: number }
   | { kind: "item"; slot: number };
 
 export interface RecordField {
@@ -45,8 +45,8 @@ const v = (name: string, key: keyof RecordModel, form: FieldForm = "real"): Reco
 });
 const c = (name: string, slot: number): RecordField => ({
   name,
-  form: "colour",
-  place: { kind: "colour", slot },
+  form: "color",
+  place: { kind: "color", slot },
 });
 const i = (name: string, slot: number): RecordField => ({
   name,
@@ -123,7 +123,7 @@ export function formatReal(x: number): string {
 }
 
 /** A 32-bit ARGB colour as its unsigned decimal value. */
-export function formatColour(argb: number): string {
+export function formatColor(argb: number): string {
   if (!Number.isInteger(argb)) throw new RangeError(`not a colour: ${argb}`);
   return String(argb >>> 0);
 }
@@ -144,7 +144,7 @@ export function parseInteger(s: string): number | null {
 }
 
 /** A colour field: a decimal integer whose low 32 bits are the ARGB value. */
-export function parseColour(s: string): number | null {
+export function parseColor(s: string): number | null {
   if (!INTEGER.test(s)) return null;
   return Number(BigInt.asUintN(32, BigInt(s)));
 }
@@ -165,12 +165,12 @@ export function parseIndex(s: string | null | undefined): number | null {
 
 const PARSE: Record<FieldForm, (s: string) => number | null> = {
   integer: parseInteger,
-  colour: parseColour,
+  color: parseColor,
   real: parseReal,
 };
 const FORMAT: Record<FieldForm, (x: number) => string> = {
   integer: formatInteger,
-  colour: formatColour,
+  color: formatColor,
   real: formatReal,
 };
 
@@ -179,7 +179,7 @@ const FORMAT: Record<FieldForm, (x: number) => string> = {
 function getField(m: RecordModel, f: RecordField): number {
   const p = f.place;
   const x =
-    p.kind === "colour"
+    p.kind === "color"
       ? m.slotColors[p.slot]
       : p.kind === "item"
         ? m.chosenItems[p.slot]
@@ -260,7 +260,7 @@ export function applyRecord(
   for (const [k, f] of RECORD_FIELDS.slice(0, fieldCount(r.form)).entries()) {
     const x = r.values[k]!;
     const p = f.place;
-    if (p.kind === "colour") m.slotColors[p.slot] = x;
+    if (p.kind === "color") m.slotColors[p.slot] = x;
     else if (p.kind === "item") m.chosenItems[p.slot] = x;
     else (m as unknown as Record<string, number>)[p.key] = x;
     if (k >= 18 && k <= 25) m.savedFaceOffsets[k - 18] = x;

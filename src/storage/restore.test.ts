@@ -5,18 +5,18 @@ import { MemoryFileStore, setFileStores } from "../platform/files";
 import { partMap } from "../remote/image-store";
 import { writeRecord } from "./record";
 import {
+  deleteSavedPainting,
   FACE_DIVISORS,
   type RestoreHost,
   restoreSavedCreation,
-  writeContent2Remove,
 } from "./restore";
 import { saveOpen } from "./setup";
-import { slotData } from "./testing";
+import { slotArgs } from "./testing";
 
 const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
-const data = slotData(4);
+const data = slotArgs(4);
 
 function host(kind: EditorKind = "girl"): RestoreHost & { model: EditorModel; redraws: number } {
   const h = {
@@ -152,8 +152,8 @@ describe("restore of a reopened creation", () => {
   it("deletes the painting file, and a second delete is no error", async () => {
     await files.write("imgdraw4.txt", PNG(1));
     const h = host();
-    await writeContent2Remove(h);
-    await writeContent2Remove(h);
+    await deleteSavedPainting(h);
+    await deleteSavedPainting(h);
     expect(await files.exists("imgdraw4.txt")).toBe(false);
   });
 });

@@ -62,15 +62,15 @@ async function readSlotFile(name: string): Promise<Uint8Array | null> {
 }
 
 /** The saved painting: shown under new strokes; anything but a PNG counts as none. */
-export async function readContent(host: SlotReadHost): Promise<void> {
-  const bytes = await readSlotFile(host.props.editorData.pathDraw);
+export async function readSavedPainting(host: SlotReadHost): Promise<void> {
+  const bytes = await readSlotFile(host.props.editorData.paintingFile);
   if (isPng(bytes)) host.setState(() => (host.model.savedPainting = bytes));
   else host.model.savedPainting = null;
 }
 
 /** The saved background photo becomes the editor's photo; anything but a JPEG counts as none. */
-export async function readContentBackground(host: SlotReadHost): Promise<void> {
-  const name = host.props.editorData.pathBackground;
+export async function readSavedPhoto(host: SlotReadHost): Promise<void> {
+  const name = host.props.editorData.backgroundFile;
   const bytes = await readSlotFile(name);
   if (!isJpeg(bytes)) {
     log(`no background photo in ${name}`);
@@ -82,9 +82,9 @@ export async function readContentBackground(host: SlotReadHost): Promise<void> {
 }
 
 /** The whole text of the creation record, or null. */
-export async function readContentVariables(host: SlotHost): Promise<string | null> {
+export async function readRecordText(host: SlotHost): Promise<string | null> {
   try {
-    return await documents().readText(host.props.editorData.pathVariables);
+    return await documents().readText(host.props.editorData.recordFile);
   } catch {
     return null;
   }
@@ -98,7 +98,7 @@ export async function readContentVariables(host: SlotHost): Promise<string | nul
 export function restoreRecord(host: RestoreHost, text: string | null): boolean {
   const record = text == null ? null : parseRecord(text, "full");
   if (!record) {
-    if (text != null) log(`creation record ${host.props.editorData.pathVariables} is malformed`);
+    if (text != null) log(`creation record ${host.props.editorData.recordFile} is malformed`);
     return false;
   }
   const m = host.model;
@@ -126,12 +126,12 @@ export function restoreRecord(host: RestoreHost, text: string | null): boolean {
  * load of the packaged first items.
  */
 export function restoreSavedCreation(host: RestoreHost): void {
-  void readContent(host);
-  void readContentBackground(host);
-  void readContentVariables(host).then((text) => restoreRecord(host, text));
+  void readSavedPainting(host);
+  void readSavedPhoto(host);
+  void readRecordText(host).then((text) => restoreRecord(host, text));
 }
 
 /** Deletes the slot's painting file; a missing file is no error. */
-export async function writeContent2Remove(host: SlotHost): Promise<void> {
-  await documents().delete(host.props.editorData.pathDraw);
+export async function deleteSavedPainting(host: SlotHost): Promise<void> {
+  await documents().delete(host.props.editorData.paintingFile);
 }

@@ -42,7 +42,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
 }
 
 /** The leave dialog: "No" drops the changes and leaves, "Yes" saves and leaves. */
-export function _saveDialog(state: SaveHost): Promise<undefined> {
+export function showLeaveDialog(state: SaveHost): Promise<undefined> {
   return saveQuestion(state, () => {
     state.model.clearStickers?.();
     showFreshHome();
@@ -50,6 +50,6 @@ export function _saveDialog(state: SaveHost): Promise<undefined> {
 }
 
 /** The save dialog: "No" goes back to editing, "Yes" saves and leaves. */
-export function _confirmSaveDialog(state: SaveHost): Promise<undefined> {
+export function showSaveDialog(state: SaveHost): Promise<undefined> {
   return saveQuestion(state, (close) => close());
 }

@@ -1,11 +1,11 @@
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import type { PhotoFile } from "../platform/photo-file";
 import type { CaptureKey } from "./capture";
 import type { RecordForm, RecordModel } from "./record";
 
 /** What the saving code needs of an open editor's state object. */
 export interface SlotHost {
-  readonly props: { readonly editorData: Data };
+  readonly props: { readonly editorData: EditorArgs };
 }
 
 /** The editor model as the save sees it. */

@@ -11,10 +11,10 @@ import type { Prefs } from "../platform/prefs";
 import { navigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
 import { saveCreation } from "./save";
-import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
+import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
 import type { SaveHost } from "./save-host";
 import { markSetUp, markStickersRestored } from "./setup";
-import { counters, freshPrefs, slotData } from "./testing";
+import { counters, freshPrefs, slotArgs } from "./testing";
 
 vi.mock("node:fs/promises", async (load) => {
   const real = await load<typeof import("node:fs/promises")>();
@@ -30,7 +30,7 @@ setSurfaceFactory((w, h) => {
   };
 });
 
-const slot = (n: number, numberKind: number | null = 1) => slotData(n, numberKind);
+const slot = (n: number, kindNumber: number | null = 1) => slotArgs(n, kindNumber);
 
 /** A girl model that counts how often its sticker state is emptied. */
 function model() {
@@ -83,7 +83,7 @@ function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
   return h;
 }
 
-async function colourOf(png: Uint8Array): Promise<number[]> {
+async function colorOf(png: Uint8Array): Promise<number[]> {
   const img = await loadImage(Buffer.from(png));
   const c = createCanvas(img.width, img.height);
   c.getContext("2d").drawImage(img, 0, 0);
@@ -113,9 +113,9 @@ describe("save sequence", () => {
       "variablesBox0.txt",
     ]);
     const picture = await files.read("imgkimbi0.txt");
-    expect(await colourOf(picture)).toEqual([255, 0, 0, 255]);
+    expect(await colorOf(picture)).toEqual([255, 0, 0, 255]);
     expect((await loadImage(Buffer.from(picture))).width).toBe(12);
-    expect(await colourOf(await files.read("imgdraw0.txt"))).toEqual([0, 0, 255, 255]);
+    expect(await colorOf(await files.read("imgdraw0.txt"))).toEqual([0, 0, 255, 255]);
     expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
     expect(await files.readText("variablesBox0.txt")).toBe("0");
     expect(counters(prefs)).toEqual([1, 1, "0*"]);
@@ -151,7 +151,7 @@ describe("save sequence", () => {
     expect(await saving).toBe("saved");
     expect((await files.readText("variables0.txt")).startsWith("1&")).toBe(true);
     expect((await files.readText("variables0.txt")).split("&")[20]).toBe("0.0");
-    expect(await colourOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
+    expect(await colorOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
     expect([...(await files.read("imgbackground0.txt"))]).toEqual([0xff, 0xd8, 0xff, 1]);
     expect(await files.readText("variablesBox0.txt")).toMatch(/^1 % /);
     expect(await files.exists("imgdraw0.txt")).toBe(true);
@@ -245,7 +245,7 @@ describe("save sequence", () => {
       vi.mocked(fs.writeFile).mockImplementation(real.writeFile);
     }
     expect(await store.readText("variables0.txt")).toBe(old);
-    expect(await colourOf(await store.read("imgkimbi0.txt"))).toEqual([0, 255, 0, 255]);
+    expect(await colorOf(await store.read("imgkimbi0.txt"))).toEqual([0, 255, 0, 255]);
   });
 });
 
@@ -272,7 +272,7 @@ describe("save and leave dialogs", () => {
       if (name === "imgkimbi0.txt") writes++;
       return write(name, data);
     };
-    void _confirmSaveDialog(h);
+    void showSaveDialog(h);
     press("Yes");
     press("Yes");
     press("No");
@@ -294,7 +294,7 @@ describe("save and leave dialogs", () => {
       }
       return write(name, data);
     };
-    void _confirmSaveDialog(h);
+    void showSaveDialog(h);
     const dialog = navigator.top!;
     press("Yes");
     await vi.waitFor(() => expect(pictures).toHaveLength(1));
@@ -302,7 +302,7 @@ describe("save and leave dialogs", () => {
     expect(navigator.top).toBe(dialog);
     expect(dialog.dialog?.barrierDismissible).toBe(false);
     // Another dialog of the same editor cannot start a second save beside it.
-    void _saveDialog(h);
+    void showLeaveDialog(h);
     press("Yes");
     expect(await saveCreation(h)).toBe("busy");
     release();
@@ -316,7 +316,7 @@ describe("save and leave dialogs", () => {
     ["the creation is not set up yet", (h) => ({ ...h })],
   ])("closes and shows a plain error when %s", async (_, spoil) => {
     const h = spoil(host());
-    const closed = _confirmSaveDialog(h);
+    const closed = showSaveDialog(h);
     press("Yes");
     await closed;
     await vi.waitFor(() => expect(buttons().map((b) => b.label)).toEqual(["Ok"]));
@@ -326,8 +326,8 @@ describe("save and leave dialogs", () => {
   });
 
   it.each([
-    ["save", _confirmSaveDialog, 0, 0],
-    ["leave", _saveDialog, 1, 1],
+    ["save", showSaveDialog, 0, 0],
+    ["leave", showLeaveDialog, 1, 1],
   ])("%s dialog: No writes nothing", async (_, open, homes, cleared) => {
     const h = host();
     void open(h);

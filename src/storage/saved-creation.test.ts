@@ -1,7 +1,7 @@
 import * as fs from "node:fs/promises";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { editCreation } from "../app/creation-actions";
-import { _getIntFromSharePrefs, home } from "../app/gallery";
+import { home, loadGallery } from "../app/gallery";
 import { openEditor } from "../app/routes";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
@@ -9,7 +9,7 @@ import { MemoryFileStore, setFileStores } from "../platform/files";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
 import { writeRecord } from "./record";
 import { type RestoreHost, restoreSavedCreation } from "./restore";
-import { slotData } from "./testing";
+import { slotArgs } from "./testing";
 
 vi.mock("../app/routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
 
@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 function boyHost(): RestoreHost & { model: EditorModel } {
   return {
-    props: { editorData: slotData(0) },
+    props: { editorData: slotArgs(0) },
     model: new EditorModel(kinds.boy),
     mounted: true,
     photoFile: null,
@@ -44,13 +44,13 @@ function boyHost(): RestoreHost & { model: EditorModel } {
 
 describe("a boy creation saved by an earlier build", () => {
   it("is in the gallery with its picture and reopens in the boy editor", async () => {
-    const load = await _getIntFromSharePrefs({ mounted: true, setState: (fn) => fn?.() });
+    const load = await loadGallery({ mounted: true, setState: (fn) => fn?.() });
     await load.thumbnails;
-    expect(home.listaItens.slice(0, 1)).toEqual([0]);
-    expect(home.qtdAux).toBe(1);
-    expect(home.caminhos[0]).toEqual(await fixture("imgkimbi0.txt"));
+    expect(home.gallerySlots.slice(0, 1)).toEqual([0]);
+    expect(home.nextFreeSlot).toBe(1);
+    expect(home.thumbnails[0]).toEqual(await fixture("imgkimbi0.txt"));
     expect(await editCreation(0)).toBe(true);
-    expect(openEditor).toHaveBeenCalledWith("boy", slotData(0));
+    expect(openEditor).toHaveBeenCalledWith("boy", slotArgs(0));
   });
 
   it("restores its record, painting and colours unchanged", async () => {

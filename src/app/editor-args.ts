@@ -1,16 +1,16 @@
 /** The one argument of every editor: the slot's file names and what to start. */
-export interface Data {
+export interface EditorArgs {
   /** Slot picture, "imgkimbi<N>.txt". */
-  readonly pathImage: string;
-  readonly numSlot: number;
+  readonly pictureFile: string;
+  readonly saveSlot: number;
   /** Creation record, "variables<N>.txt". */
-  readonly pathVariables: string;
+  readonly recordFile: string;
   /** 0 boy, 1 girl, 12 freestyle, 0..7 preset doll; null reopens the saved creation. */
-  readonly numberKind: number | null;
+  readonly kindNumber: number | null;
   /** Painting, "imgdraw<N>.txt". */
-  readonly pathDraw: string;
+  readonly paintingFile: string;
   /** Background photo, "imgbackground<N>.txt". */
-  readonly pathBackground: string;
+  readonly backgroundFile: string;
   /** Placed stickers, "variablesBox<N>.txt". */
-  readonly pathVariablesBox: string;
+  readonly stickerFile: string;
 }
