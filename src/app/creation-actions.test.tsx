@@ -8,7 +8,7 @@ import { MemoryShare, setShare } from "../platform/share";
 import { countSavedSlot } from "../storage/counters";
 import { writeRecord } from "../storage/record";
 import { freshPrefs, slotArgs } from "../storage/testing";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import {
   deleteCreation,
   editCreation,
@@ -59,7 +59,7 @@ beforeEach(async () => {
   prefs = freshPrefs();
   shared = new MemoryShare();
   setShare(shared);
-  navigator.setRoot(() => null);
+  appNavigator.setRoot(() => null);
   await gallery();
 });
 
@@ -76,7 +76,9 @@ describe("saved-creation actions", () => {
   it("deletes once however often Yes is tapped", async () => {
     void showDeleteDialog(0);
     const yes = (
-      navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>
+      appNavigator.top!.build() as ReactElement<{
+        actions: { label: string; onPress: () => void }[];
+      }>
     ).props.actions.find((a) => a.label === "Yes")!;
     yes.onPress();
     yes.onPress();
@@ -130,7 +132,7 @@ describe("saved-creation actions", () => {
     shared.saveResult = ok;
     expect(await saveToPhotos(0)).toBe(ok);
     expect(shared.permissionRequests).toBe(1);
-    const titles = navigator.stack
+    const titles = appNavigator.stack
       .filter((r) => r.dialog)
       .map((r) => (r.build() as ReactElement<{ title: string }>).props.title);
     expect(titles).toEqual(messages);

@@ -5,7 +5,7 @@ import { BoyEditor } from "../editor/boy";
 import { GirlEditor } from "../editor/girl";
 import { FreestyleEditor } from "../freestyle/freestyle";
 import { assetUrl } from "../toolkit/asset-image";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import { installBackTrap, NavigatorRoot } from "../toolkit/root";
 import { State, useStateObject } from "../toolkit/state";
 import { HomePage } from "./home";
@@ -17,7 +17,7 @@ export const SPLASH_MS = 5000;
 
 class SplashState extends State {
   initState(): void {
-    setTimeout(() => navigator.replace(() => <HomePage />), SPLASH_MS);
+    setTimeout(() => appNavigator.replace(() => <HomePage />), SPLASH_MS);
   }
 
   build(): ReactNode {
@@ -52,7 +52,7 @@ let started = false;
 export function App(): ReactNode {
   if (!started) {
     started = true;
-    navigator.setRoot(() => <Splash />);
+    appNavigator.setRoot(() => <Splash />);
   }
   return <NavigatorRoot />;
 }

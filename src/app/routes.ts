@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import type { EditorArgs } from "./editor-args";
 
 /** Which editor page to open: boy, girl, freestyle, preset doll. */
@@ -30,7 +30,7 @@ function registered(): Pages {
  */
 export function openEditor(name: EditorName, data: EditorArgs): void {
   const editor = registered().editors[name];
-  navigator.replace(() =>
+  appNavigator.replace(() =>
     // The data-* marks are for the browser tests: they say which editor opened
     // on which slot, which the editor screens themselves never show.
     createElement(
@@ -56,5 +56,5 @@ export function openEditor(name: EditorName, data: EditorArgs): void {
 /** Shows a fresh home screen as the only route. */
 export function showFreshHome(): void {
   const home = registered().home;
-  navigator.pushAndRemoveAll(() => createElement(home));
+  appNavigator.pushAndRemoveAll(() => createElement(home));
 }

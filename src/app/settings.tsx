@@ -5,7 +5,7 @@ import { disableWatermark, enableWatermark, WATERMARK_KEY } from "../storage/wat
 import { ShapeImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { Glyph } from "../toolkit/icons";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { home } from "./gallery";
@@ -198,7 +198,7 @@ export async function showSettings(): Promise<void> {
   const n = prefs.getInt(NOTIFICATION_KEY);
   home.watermarkSwitch = w === null || w === 0;
   home.notificationSwitch = n === null || n === 0;
-  await navigator.showDialog(() => <SettingsSheet />, {
+  await appNavigator.showDialog(() => <SettingsSheet />, {
     barrierDismissible: true,
     barrierColor: "rgba(0,0,0,0.54)",
   });

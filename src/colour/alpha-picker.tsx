@@ -1,5 +1,5 @@
-import { PaintedCanvas } from "./canvas";
-import { AlphaTrackPainter } from "./paint";
+import { paintAlphaTrack } from "./paint";
+import { PickerCanvas } from "./picker-canvas";
 import { SliderPicker } from "./slider-picker";
 import { TitleRow } from "./title-row";
 
@@ -19,7 +19,7 @@ export function AlphaPicker({ alpha, onChanged }: AlphaPickerProps) {
         max={255}
         value={alpha}
         onChanged={(v) => onChanged(Math.trunc(v))}
-        child={<PaintedCanvas paint={AlphaTrackPainter} />}
+        child={<PickerCanvas paint={paintAlphaTrack} />}
       />
     </div>
   );

@@ -37,7 +37,7 @@ describe("ColorPickerState", () => {
     ["transparent", 0x00000000, 0],
   ])("a swatch tap (%s) moves the alpha to the control and shows opaque", (_, swatch, alpha) => {
     const { s, reports } = open(0xff2196f3);
-    s._colorWithAlphaOnChanged(swatch);
+    s.onSwatchChange(swatch);
     expect(s.currentAlpha).toBe(alpha);
     expect(s.currentColor).toBe(0xff000000);
     expect(s.currentHsv).toEqual(hsvFromColor(0xff000000));
@@ -46,8 +46,8 @@ describe("ColorPickerState", () => {
 
   it("then reports black at the alpha control's value, leaving the colour shown opaque", () => {
     const { s, reports } = open(0xff2196f3);
-    s._colorWithAlphaOnChanged(0x00000000);
-    s._alphaOnChanged(100);
+    s.onSwatchChange(0x00000000);
+    s.onAlphaChange(100);
     expect(reports.at(-1)).toBe(0x64000000);
     expect(s.currentColor).toBe(0xff000000);
     expect(s.currentAlpha).toBe(100);
@@ -55,8 +55,8 @@ describe("ColorPickerState", () => {
 
   it("reports an HSV change with the HSV colour's own alpha, whatever the control shows", () => {
     const { s, reports } = open(0xff2196f3);
-    s._colorWithAlphaOnChanged(0x8a000000);
-    s._hSVColorOnChanged(hsv(s.currentHsv.alpha, 0, 1, 1));
+    s.onSwatchChange(0x8a000000);
+    s.onHsvChange(hsv(s.currentHsv.alpha, 0, 1, 1));
     expect(reports.at(-1)).toBe(0xffff0000);
     expect(s.currentColor).toBe(0xffff0000);
     expect(s.currentAlpha).toBe(138);
@@ -64,7 +64,7 @@ describe("ColorPickerState", () => {
 
   it("takes a hex or RGB colour as it comes, keeping the alpha control", () => {
     const { s, reports } = open(0x80ff0000);
-    s._colorOnChanged(Hex.textOnChenged("#4CAF50", s.currentColor));
+    s.onColorChange(Hex.colorFromText("#4CAF50", s.currentColor));
     expect(reports).toEqual([0xff4caf50]);
     expect(s.currentHsv).toEqual(hsvFromColor(0xff4caf50));
     expect(s.currentAlpha).toBe(128);
@@ -72,15 +72,15 @@ describe("ColorPickerState", () => {
 
   it("reports the shown colour unchanged for hex text it cannot read", () => {
     const { s, reports } = open(0x80123456);
-    s._colorOnChanged(Hex.textOnChenged("GGGGGG", s.currentColor));
+    s.onColorChange(Hex.colorFromText("GGGGGG", s.currentColor));
     expect(reports).toEqual([0x80123456]);
   });
 
   it("switches pickers without reporting, and ignores a later initial colour", () => {
     const { s, reports } = open(0xff2196f3);
-    s._pickerOnChanged(s.pickerEntries[3]!);
+    s.onPickerChange(s.pickerEntries[3]!);
     expect(s.pickerIndex).toBe(3);
-    s._pickerOnChanged(s.pickerEntries[3]!);
+    s.onPickerChange(s.pickerEntries[3]!);
     expect(s.pickerIndex).toBe(3);
     s.props = { ...s.props, initialColor: 0xff000000 };
     expect(s.currentColor).toBe(0xff2196f3);
@@ -91,7 +91,7 @@ describe("ColorPickerState", () => {
     const { s } = open(0xff2196f3);
     const later: number[] = [];
     s.props = { initialColor: 0, onColorChanged: (c) => later.push(c) };
-    s._alphaOnChanged(0);
+    s.onAlphaChange(0);
     expect(later).toEqual([0x002196f3]);
   });
 });

@@ -3,10 +3,10 @@ import { State, useStateObject } from "../toolkit/state";
 import { AlphaPicker } from "./alpha-picker";
 import { alphaOf, type Color, cssColor, withAlpha } from "./argb";
 import { HexPicker } from "./hex-picker";
-import { type HSVColor, hsvFromColor, hsvToColor } from "./hsv";
-import { isLandscape, onOrientationChange } from "./orientation";
+import { type HsvColor, hsvFromColor, hsvToColor } from "./hsv";
+import { isLandscape, onOrientationChange } from "./landscape";
 import { PaletteHuePicker, PaletteSaturationPicker, PaletteValuePicker } from "./palette-picker";
-import { HSVPicker, RGBPicker } from "./rgb-hsv-picker";
+import { HsvPicker, RgbPicker } from "./rgb-hsv-picker";
 import { SwatchesPicker } from "./swatches-picker";
 import { headline, theme } from "./theme";
 import { WheelPicker } from "./wheel-picker";
@@ -20,7 +20,7 @@ export interface ColorPickerProps {
 }
 
 /** One choosable picker of the body. */
-export interface IPicker {
+export interface PickerEntry {
   entryIndex: number;
   label: string;
   makePicker: () => ReactNode;
@@ -31,9 +31,9 @@ const PALETTE_HUE = 4;
 export class ColorPickerState extends State<ColorPickerProps> {
   currentAlpha = 255;
   currentColor: Color = 0xffffffff;
-  currentHsv: HSVColor = hsvFromColor(0xffffffff);
+  currentHsv: HsvColor = hsvFromColor(0xffffffff);
   pickerIndex = PALETTE_HUE;
-  pickerEntries: readonly IPicker[] = [];
+  pickerEntries: readonly PickerEntry[] = [];
   /** Counts the picker's own state updates; each puts the colour's digits back in the hex field. */
   private revision = 0;
   private stopOrientation: () => void = () => {};
@@ -44,27 +44,29 @@ export class ColorPickerState extends State<ColorPickerProps> {
     this.currentAlpha = alphaOf(c);
     this.currentColor = c;
     this.currentHsv = hsvFromColor(c);
-    const hsvEntry = (entryIndex: number, label: string, Picker: typeof WheelPicker): IPicker => ({
+    const hsvEntry = (
+      entryIndex: number,
+      label: string,
+      Picker: typeof WheelPicker,
+    ): PickerEntry => ({
       entryIndex,
       label,
-      makePicker: () => (
-        <Picker color={this.currentHsv} onChanged={(h) => this._hSVColorOnChanged(h)} />
-      ),
+      makePicker: () => <Picker color={this.currentHsv} onChanged={(h) => this.onHsvChange(h)} />,
     });
     this.pickerEntries = [
       {
         entryIndex: 0,
         label: "Swatches",
-        makePicker: () => <SwatchesPicker onChanged={(c) => this._colorWithAlphaOnChanged(c)} />,
+        makePicker: () => <SwatchesPicker onChanged={(c) => this.onSwatchChange(c)} />,
       },
       {
         entryIndex: 1,
         label: "RGB",
         makePicker: () => (
-          <RGBPicker color={this.currentColor} onChanged={(c) => this._colorOnChanged(c)} />
+          <RgbPicker color={this.currentColor} onChanged={(c) => this.onColorChange(c)} />
         ),
       },
-      hsvEntry(2, "HSV", HSVPicker),
+      hsvEntry(2, "HSV", HsvPicker),
       hsvEntry(3, "Wheel", WheelPicker),
       hsvEntry(4, "Palette Hue", PaletteHuePicker),
       hsvEntry(5, "Palette Saturation", PaletteSaturationPicker),
@@ -88,7 +90,7 @@ export class ColorPickerState extends State<ColorPickerProps> {
   }
 
   /** From the hex field and the RGB picker; the alpha control keeps its value. */
-  _colorOnChanged(c: Color): void {
+  onColorChange(c: Color): void {
     this.setState(() => {
       this.currentColor = c >>> 0;
       this.currentHsv = hsvFromColor(c);
@@ -97,7 +99,7 @@ export class ColorPickerState extends State<ColorPickerProps> {
   }
 
   /** From the swatches: the alpha goes to the alpha control, the colour shown is opaque. */
-  _colorWithAlphaOnChanged(c: Color): void {
+  onSwatchChange(c: Color): void {
     this.setState(() => {
       this.currentAlpha = alphaOf(c);
       this.currentColor = withAlpha(c, 0xff);
@@ -107,7 +109,7 @@ export class ColorPickerState extends State<ColorPickerProps> {
   }
 
   /** From the HSV, wheel and palette pickers: the colour carries the HSV colour's own alpha. */
-  _hSVColorOnChanged(h: HSVColor): void {
+  onHsvChange(h: HsvColor): void {
     this.setState(() => {
       this.currentColor = hsvToColor(h);
       this.currentHsv = h;
@@ -115,21 +117,21 @@ export class ColorPickerState extends State<ColorPickerProps> {
     });
   }
 
-  _alphaOnChanged(a: number): void {
+  onAlphaChange(a: number): void {
     this.setState(() => {
       this.currentAlpha = a;
       this.report(withAlpha(this.currentColor, a));
     });
   }
 
-  _pickerOnChanged(entry: IPicker): void {
+  onPickerChange(entry: PickerEntry): void {
     this.setState(() => {
       const i = this.pickerEntries.indexOf(entry);
       if (i >= 0) this.pickerIndex = i;
     });
   }
 
-  _buildHead(): ReactNode {
+  buildHeader(): ReactNode {
     return (
       <div style={{ display: "flex", alignItems: "center", height: 50 }}>
         <div
@@ -158,13 +160,13 @@ export class ColorPickerState extends State<ColorPickerProps> {
         <HexPicker
           revision={this.revision}
           color={this.currentColor}
-          onChanged={(c) => this._colorOnChanged(c)}
+          onChanged={(c) => this.onColorChange(c)}
         />
       </div>
     );
   }
 
-  _buildDropdown(): ReactNode {
+  buildPickerSelect(): ReactNode {
     return (
       <div style={{ height: 38, position: "relative" }}>
         <div
@@ -184,7 +186,7 @@ export class ColorPickerState extends State<ColorPickerProps> {
             value={this.pickerIndex}
             onChange={(e) => {
               const entry = this.pickerEntries[Number(e.currentTarget.value)];
-              if (entry) this._pickerOnChanged(entry);
+              if (entry) this.onPickerChange(entry);
             }}
           >
             {this.pickerEntries.map((entry) => (
@@ -207,11 +209,11 @@ export class ColorPickerState extends State<ColorPickerProps> {
     );
   }
 
-  _buildAlphaPicker(): ReactNode {
-    return <AlphaPicker alpha={this.currentAlpha} onChanged={(a) => this._alphaOnChanged(a)} />;
+  buildAlphaPicker(): ReactNode {
+    return <AlphaPicker alpha={this.currentAlpha} onChanged={(a) => this.onAlphaChange(a)} />;
   }
 
-  _buildBody(): ReactNode {
+  buildPicker(): ReactNode {
     return this.pickerEntries[this.pickerIndex]?.makePicker();
   }
 
@@ -220,8 +222,8 @@ export class ColorPickerState extends State<ColorPickerProps> {
     if (!isLandscape()) {
       return (
         <div style={root}>
-          {this._buildHead()}
-          {this._buildBody()}
+          {this.buildHeader()}
+          {this.buildPicker()}
         </div>
       );
     }
@@ -236,11 +238,11 @@ export class ColorPickerState extends State<ColorPickerProps> {
             flexDirection: "column",
           }}
         >
-          {this._buildHead()}
-          {this._buildDropdown()}
-          {this._buildAlphaPicker()}
+          {this.buildHeader()}
+          {this.buildPickerSelect()}
+          {this.buildAlphaPicker()}
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>{this._buildBody()}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>{this.buildPicker()}</div>
       </div>
     );
   }

@@ -87,8 +87,11 @@ describe("wheel", () => {
 
   it("centres the ring in the area and fits the square inside its inner border", () => {
     expect(g.center).toEqual({ x: 120, y: 114 });
-    expect(g.radio).toBe(114 - WHEEL_STROKE);
-    expect(Math.hypot(g.q, g.q)).toBeCloseTo(g.radio - WHEEL_STROKE, 9);
+    expect(g.ringRadius).toBe(114 - WHEEL_STROKE);
+    expect(Math.hypot(g.squareHalfSide, g.squareHalfSide)).toBeCloseTo(
+      g.ringRadius - WHEEL_STROKE,
+      9,
+    );
   });
 
   it.each([
@@ -115,7 +118,7 @@ describe("wheel", () => {
     (h) => {
       const p = wheelHueThumb(h, g);
       const v = { x: p.x - g.center.x, y: p.y - g.center.y };
-      expect(Math.hypot(v.x, v.y)).toBeCloseTo(g.radio, 9);
+      expect(Math.hypot(v.x, v.y)).toBeCloseTo(g.ringRadius, 9);
       expect(Wheel.vectorToHue(v)).toBeCloseTo(h, 9);
     },
   );
@@ -132,16 +135,24 @@ describe("wheel", () => {
   });
 
   it("holds square drags at the square's edges", () => {
-    expect(wheelSquareAt({ x: 10 * g.q, y: -10 * g.q }, g)).toEqual({ saturation: 1, value: 1 });
-    expect(wheelSquareAt({ x: -10 * g.q, y: 10 * g.q }, g)).toEqual({ saturation: 0, value: 0 });
+    expect(wheelSquareAt({ x: 10 * g.squareHalfSide, y: -10 * g.squareHalfSide }, g)).toEqual({
+      saturation: 1,
+      value: 1,
+    });
+    expect(wheelSquareAt({ x: -10 * g.squareHalfSide, y: 10 * g.squareHalfSide }, g)).toEqual({
+      saturation: 0,
+      value: 0,
+    });
   });
 
   it("starts a square drag strictly inside the square only", () => {
     expect(inWheelSquare({ x: 0, y: 0 }, g)).toBe(true);
-    expect(inWheelSquare({ x: g.q - 0.01, y: -(g.q - 0.01) }, g)).toBe(true);
-    expect(inWheelSquare({ x: g.q, y: 0 }, g)).toBe(false);
-    expect(inWheelSquare({ x: 0, y: -g.q }, g)).toBe(false);
-    expect(inWheelSquare({ x: g.radio, y: 0 }, g)).toBe(false);
+    expect(inWheelSquare({ x: g.squareHalfSide - 0.01, y: -(g.squareHalfSide - 0.01) }, g)).toBe(
+      true,
+    );
+    expect(inWheelSquare({ x: g.squareHalfSide, y: 0 }, g)).toBe(false);
+    expect(inWheelSquare({ x: 0, y: -g.squareHalfSide }, g)).toBe(false);
+    expect(inWheelSquare({ x: g.ringRadius, y: 0 }, g)).toBe(false);
   });
 });
 

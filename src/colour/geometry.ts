@@ -35,11 +35,11 @@ const ratioOf = (v: number, lo: number, hi: number): number =>
 const axisRatio = (v: number, start: number, end: number): number =>
   start < end ? ratioOf(v, start, end) : 1 - ratioOf(v, end, start);
 
-const lerpHeld = (t: number, lo: number, hi: number): number =>
+const lerpClamped = (t: number, lo: number, hi: number): number =>
   t < 0 ? lo : t > 1 ? hi : t * hi + (1 - t) * lo;
 
 const axisPosition = (t: number, start: number, end: number): number =>
-  start < end ? lerpHeld(t, start, end) : lerpHeld(1 - t, end, start);
+  start < end ? lerpClamped(t, start, end) : lerpClamped(1 - t, end, start);
 
 /** Where the thumb stands, 0–1 on each axis from the top-left corner. */
 export function padPositionToRatio(position: Point, b: PadBounds): Point {
@@ -83,17 +83,17 @@ export const WHEEL_DOUBLE_STROKE = 2 * WHEEL_STROKE;
 export interface WheelGeometry {
   readonly center: Point;
   /** Radius of the ring's middle line. */
-  readonly radio: number;
+  readonly ringRadius: number;
   /** Half side of the square whose corners touch the ring's inner border. */
-  readonly q: number;
+  readonly squareHalfSide: number;
 }
 
 export function wheelGeometry(size: Size): WheelGeometry {
-  const radio = Math.min(size.width, size.height) / 2 - WHEEL_STROKE;
+  const ringRadius = Math.min(size.width, size.height) / 2 - WHEEL_STROKE;
   return {
     center: { x: size.width / 2, y: size.height / 2 },
-    radio,
-    q: (radio - WHEEL_STROKE) / Math.SQRT2,
+    ringRadius,
+    squareHalfSide: (ringRadius - WHEEL_STROKE) / Math.SQRT2,
   };
 }
 
@@ -108,25 +108,25 @@ export const Wheel = {
 };
 
 export function wheelHueThumb(hue: number, g: WheelGeometry): Point {
-  return Wheel.hueToVector(((hue + 360) * Math.PI) / 180, g.radio, g.center);
+  return Wheel.hueToVector(((hue + 360) * Math.PI) / 180, g.ringRadius, g.center);
 }
 
 export function wheelSquareThumb(saturation: number, value: number, g: WheelGeometry): Point {
   return {
-    x: g.center.x + ((saturation - 0.5) * g.q) / 0.5,
-    y: g.center.y + ((0.5 - value) * g.q) / 0.5,
+    x: g.center.x + ((saturation - 0.5) * g.squareHalfSide) / 0.5,
+    y: g.center.y + ((0.5 - value) * g.squareHalfSide) / 0.5,
   };
 }
 
 /** A drag whose start lies strictly inside the square sets saturation and value. */
 export const inWheelSquare = (v: Point, g: WheelGeometry): boolean =>
-  Math.abs(v.x) < g.q && Math.abs(v.y) < g.q;
+  Math.abs(v.x) < g.squareHalfSide && Math.abs(v.y) < g.squareHalfSide;
 
 /** Saturation and value under `v` (from the centre), held at the square's edges. */
 export function wheelSquareAt(v: Point, g: WheelGeometry): { saturation: number; value: number } {
   return {
-    saturation: clamp((v.x * 0.5) / g.q + 0.5, 0, 1),
-    value: clamp(0.5 - (v.y * 0.5) / g.q, 0, 1),
+    saturation: clamp((v.x * 0.5) / g.squareHalfSide + 0.5, 0, 1),
+    value: clamp(0.5 - (v.y * 0.5) / g.squareHalfSide, 0, 1),
   };
 }
 

@@ -29,7 +29,7 @@ export function HexPicker({ color, revision, onChanged }: HexPickerProps) {
       style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1 }}
       onSubmit={(e) => {
         e.preventDefault();
-        onChanged(Hex.textOnChenged(input.current?.value ?? "", color));
+        onChanged(Hex.colorFromText(input.current?.value ?? "", color));
       }}
     >
       <span style={{ ...title(18), padding: "0 4px" }}>#</span>

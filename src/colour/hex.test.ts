@@ -28,7 +28,7 @@ describe("Hex.textOnChenged", () => {
     ["-ABCDE", (0xff000000 | (-0xabcde & 0xffffff)) >>> 0],
     ["\t00ff0", 0xff000ff0],
   ])("reads %j as an opaque colour", (text, color) => {
-    expect(Hex.textOnChenged(text, shown)).toBe(color);
+    expect(Hex.colorFromText(text, shown)).toBe(color);
   });
 
   it.each([
@@ -41,27 +41,27 @@ describe("Hex.textOnChenged", () => {
     ["only white space", "      "],
     ["last six not hex", "2196F3zz"],
   ])("falls back to the shown colour, alpha included: %s", (_, text) => {
-    expect(Hex.textOnChenged(text, shown)).toBe(shown);
+    expect(Hex.colorFromText(text, shown)).toBe(shown);
   });
 });
 
 describe("Hex parts", () => {
   it("takes the last six characters, or nothing below six", () => {
-    expect(Hex.textSubString(null)).toBeNull();
-    expect(Hex.textSubString("abcde")).toBeNull();
-    expect(Hex.textSubString("abcdef")).toBe("abcdef");
-    expect(Hex.textSubString("xyabcdef")).toBe("abcdef");
+    expect(Hex.lastSixChars(null)).toBeNull();
+    expect(Hex.lastSixChars("abcde")).toBeNull();
+    expect(Hex.lastSixChars("abcdef")).toBe("abcdef");
+    expect(Hex.lastSixChars("xyabcdef")).toBe("abcdef");
   });
 
   it("stringToInt raises on text that is not base 16", () => {
-    expect(Hex.stringToInt(" -ff ")).toBe(-255);
-    expect(() => Hex.stringToInt("0x12")).toThrow(SyntaxError);
-    expect(() => Hex.stringToInt("")).toThrow(SyntaxError);
+    expect(Hex.parseHex(" -ff ")).toBe(-255);
+    expect(() => Hex.parseHex("0x12")).toThrow(SyntaxError);
+    expect(() => Hex.parseHex("")).toThrow(SyntaxError);
   });
 
   it("intToColor keeps the low 24 bits and is always opaque and unsigned", () => {
-    expect(Hex.intToColor(0x7f2196f3)).toBe(0xff2196f3);
-    expect(Hex.intToColor(-1)).toBe(0xffffffff);
-    expect(Hex.intToColor(0)).toBe(0xff000000);
+    expect(Hex.opaqueColor(0x7f2196f3)).toBe(0xff2196f3);
+    expect(Hex.opaqueColor(-1)).toBe(0xffffffff);
+    expect(Hex.opaqueColor(0)).toBe(0xff000000);
   });
 });

@@ -32,7 +32,7 @@ describe("paintWheel", () => {
 
   it("fills the square from white to the pure hue, and to black at the bottom", () => {
     const px = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
-    const { center: c, q } = g;
+    const { center: c, squareHalfSide: q } = g;
     const inset = 3;
     const topLeft = px(Math.round(c.x - q + inset), Math.round(c.y - q + inset));
     const topRight = px(Math.round(c.x + q - inset), Math.round(c.y - q + inset));

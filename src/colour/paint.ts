@@ -1,6 +1,6 @@
 import { type Color, cssColor } from "./argb";
 import { alphaTrackSquares, WHEEL_DOUBLE_STROKE, WHEEL_STROKE, wheelGeometry } from "./geometry";
-import { type HSVColor, hueStrip, pureHue } from "./hsv";
+import { type HsvColor, hueStrip, pureHue } from "./hsv";
 
 /** The part of a 2D context the painters use, so Node tests can paint with @napi-rs/canvas. */
 export type Paint2D = Pick<
@@ -70,7 +70,7 @@ export function strokeBorder(ctx: Paint2D, w: number, h: number, radius: number)
 }
 
 /** Checkerboard of two rows under a gradient from transparent to grey. */
-export function AlphaTrackPainter(ctx: Paint2D, w: number, h: number): void {
+export function paintAlphaTrack(ctx: Paint2D, w: number, h: number): void {
   ctx.fillStyle = cssColor(0x1f000000);
   for (const s of alphaTrackSquares(w, h)) ctx.fillRect(s.x, s.y, s.width, s.height);
   ctx.fillStyle = gradient(ctx, [0x00000000, BORDER_GREY], "leftRight", 0, 0, w, h);
@@ -90,10 +90,10 @@ export function paintWheel(
   ctx: Paint2D,
   w: number,
   h: number,
-  color: HSVColor,
+  color: HsvColor,
   hairline = 1,
 ): void {
-  const { center: c, radio, q } = wheelGeometry({ width: w, height: h });
+  const { center: c, ringRadius, squareHalfSide: q } = wheelGeometry({ width: w, height: h });
   const grey = cssColor(BORDER_GREY);
 
   // A conic gradient's angle 0 points right and grows clockwise on screen, as the hues do.
@@ -101,16 +101,16 @@ export function paintWheel(
   hueStrip.forEach((hue, i) => {
     sweep.addColorStop(i / (hueStrip.length - 1), cssColor(hue));
   });
-  circle(ctx, c.x, c.y, radio);
+  circle(ctx, c.x, c.y, ringRadius);
   ctx.strokeStyle = sweep;
   ctx.lineWidth = WHEEL_DOUBLE_STROKE;
   ctx.stroke();
 
   ctx.strokeStyle = grey;
   ctx.lineWidth = hairline;
-  circle(ctx, c.x, c.y, radio - WHEEL_STROKE);
+  circle(ctx, c.x, c.y, ringRadius - WHEEL_STROKE);
   ctx.stroke();
-  circle(ctx, c.x, c.y, radio + WHEEL_STROKE);
+  circle(ctx, c.x, c.y, ringRadius + WHEEL_STROKE);
   ctx.stroke();
 
   const x = c.x - q;

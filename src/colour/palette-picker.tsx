@@ -1,10 +1,9 @@
 import { useRef } from "react";
 import type { Color } from "./argb";
-import { PaintedCanvas } from "./canvas";
 import { useDrag } from "./drag";
 import { type Point, padBounds, padPointToPosition, padPositionToRatio } from "./geometry";
 import {
-  type HSVColor,
+  type HsvColor,
   hsv,
   hsvToColor,
   hueColors,
@@ -16,6 +15,7 @@ import {
   withValue,
 } from "./hsv";
 import { paintGradientBox } from "./paint";
+import { PickerCanvas } from "./picker-canvas";
 import { SliderPicker } from "./slider-picker";
 import { Thumb } from "./thumb";
 
@@ -81,7 +81,7 @@ export function PalettePicker({
       }}
     >
       <div ref={paletteKey} style={{ position: "relative", width: "100%", height: "100%" }}>
-        <PaintedCanvas
+        <PickerCanvas
           paint={(ctx, w, h) => {
             paintGradientBox(ctx, w, h, PAD_RADIUS, leftRightColors, "leftRight");
             paintGradientBox(ctx, w, h, PAD_RADIUS, topBottomColors, "topBottom");
@@ -93,9 +93,9 @@ export function PalettePicker({
   );
 }
 
-export interface HSVPickerProps {
-  color: HSVColor;
-  onChanged: (color: HSVColor) => void;
+export interface HsvPickerProps {
+  color: HsvColor;
+  onChanged: (color: HsvColor) => void;
 }
 
 const TRANSPARENT_BLACK: readonly Color[] = [0x00000000, 0xff000000];
@@ -105,7 +105,7 @@ const percent = (v: number) => `${Math.round(v * 100)}%`;
 const degrees = (v: number) => `${Math.round(v)}°`;
 
 /** Pad: saturation left to right, value bottom to top. Slider: hue. */
-export function PaletteHuePicker({ color, onChanged }: HSVPickerProps) {
+export function PaletteHuePicker({ color, onChanged }: HsvPickerProps) {
   const { alpha, hue, saturation, value } = color;
   return (
     <div>
@@ -130,7 +130,7 @@ export function PaletteHuePicker({ color, onChanged }: HSVPickerProps) {
 }
 
 /** Pad: hue left to right, value bottom to top. Slider: saturation. */
-export function PaletteSaturationPicker({ color, onChanged }: HSVPickerProps) {
+export function PaletteSaturationPicker({ color, onChanged }: HsvPickerProps) {
   const { alpha, hue, saturation, value } = color;
   return (
     <div>
@@ -156,7 +156,7 @@ export function PaletteSaturationPicker({ color, onChanged }: HSVPickerProps) {
 }
 
 /** Pad: hue left to right, saturation bottom to top. Slider: value. */
-export function PaletteValuePicker({ color, onChanged }: HSVPickerProps) {
+export function PaletteValuePicker({ color, onChanged }: HsvPickerProps) {
   const { alpha, hue, saturation, value } = color;
   return (
     <div>

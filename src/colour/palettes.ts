@@ -25,7 +25,7 @@ const eye = (): Color[] => [
   0xff18743b, 0xff000000, 0xffffffff, 0xffbd2424, 0xff4b8bff, 0xff1ecef3, 0xff444444,
 ];
 
-const inEyeMouth = (): Color[] => [
+const eyeAndMouth = (): Color[] => [
   0xffe2e2e2, 0xffffffff, 0xfffff8aa, 0xfffdef54, 0xffff9f9f, 0xffff5757, 0xff3d3d3d, 0xffa3a3a3,
   0xffb8ffb3, 0xffe9cdbc, 0xffffb25f,
 ];
@@ -58,7 +58,7 @@ const mouth = (): Color[] => [
   ...skin().slice(0, 28),
 ];
 
-const vestimenta = (): Color[] => [
+const general = (): Color[] => [
   0xff832033, 0xffc02245, 0xffd05348, 0xffd87aa2, 0xffeac2cd, 0xfff4e0e4, 0xffc65c35, 0xffdc8559,
   0xffe6a750, 0xffe9baac, 0xfff5dfc3, 0xffe6ba32, 0xfff1d037, 0xfff1e76c, 0xfff8f5bc, 0xffc6cc71,
   0xffe6edb9, 0xff536753, 0xff64793d, 0xff8da15b, 0xffc8dfb8, 0xff92b98b, 0xff559381, 0xff9fb3ac,
@@ -80,32 +80,32 @@ function once(make: () => Color[]): () => Palette {
 }
 
 const lists = {
-  colorSkinSelect: once(skin),
-  colorHairSelect: once(hair),
-  colorInEyeMouthSelect: once(inEyeMouth),
-  colorEyeSelect: once(eye),
-  colorMouthSelect: once(mouth),
-  colorVestimentaSelect: once(vestimenta),
+  skin: once(skin),
+  hair: once(hair),
+  eyeAndMouth: once(eyeAndMouth),
+  secondEye: once(eye),
+  secondMouth: once(mouth),
+  general: once(general),
 };
 
 /** The six palettes of the colour bars; repeated entries are kept on purpose. */
-export const ColorsSelect = {
-  get colorSkinSelect(): Palette {
-    return lists.colorSkinSelect();
+export const palettes = {
+  get skin(): Palette {
+    return lists.skin();
   },
-  get colorHairSelect(): Palette {
-    return lists.colorHairSelect();
+  get hair(): Palette {
+    return lists.hair();
   },
-  get colorInEyeMouthSelect(): Palette {
-    return lists.colorInEyeMouthSelect();
+  get eyeAndMouth(): Palette {
+    return lists.eyeAndMouth();
   },
-  get colorEyeSelect(): Palette {
-    return lists.colorEyeSelect();
+  get secondEye(): Palette {
+    return lists.secondEye();
   },
-  get colorMouthSelect(): Palette {
-    return lists.colorMouthSelect();
+  get secondMouth(): Palette {
+    return lists.secondMouth();
   },
-  get colorVestimentaSelect(): Palette {
-    return lists.colorVestimentaSelect();
+  get general(): Palette {
+    return lists.general();
   },
 };

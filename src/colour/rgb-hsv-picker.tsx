@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { alphaOf, argb, blueOf, type Color, greenOf, redOf } from "./argb";
 import {
-  type HSVColor,
+  type HsvColor,
   hsvToColor,
   hueColors,
   saturationColors,
@@ -9,7 +9,7 @@ import {
   withSaturation,
   withValue,
 } from "./hsv";
-import type { HSVPickerProps } from "./palette-picker";
+import type { HsvPickerProps } from "./palette-picker";
 import { SliderPicker } from "./slider-picker";
 import { TitleRow } from "./title-row";
 
@@ -43,7 +43,7 @@ function Rows({ rows, titleSize }: { rows: Row[]; titleSize?: number }) {
   );
 }
 
-export interface RGBPickerProps {
+export interface RgbPickerProps {
   color: Color;
   onChanged: (color: Color) => void;
 }
@@ -64,7 +64,7 @@ const CHANNELS = [
 ] as const;
 
 /** Red, green and blue sliders; each reports whole bytes. */
-export function RGBPicker({ color, onChanged }: RGBPickerProps) {
+export function RgbPicker({ color, onChanged }: RgbPickerProps) {
   const rows = CHANNELS.map(({ title, label, of }, i): Row => {
     const channel = i as Channel;
     return {
@@ -81,8 +81,8 @@ export function RGBPicker({ color, onChanged }: RGBPickerProps) {
 }
 
 /** Hue, saturation and value sliders. */
-export function HSVPicker({ color, onChanged }: HSVPickerProps) {
-  const val = (v: number): HSVColor => withValue(color, v);
+export function HsvPicker({ color, onChanged }: HsvPickerProps) {
+  const val = (v: number): HsvColor => withValue(color, v);
   const rows: Row[] = [
     {
       title: "H",

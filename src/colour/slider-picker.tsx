@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from "react";
 import { type Color, cssColor } from "./argb";
-import { PaintedCanvas } from "./canvas";
 import { useDrag } from "./drag";
 import {
   DOUBLE_TRACK_WIDTH,
@@ -10,6 +9,7 @@ import {
   TRACK_WIDTH,
 } from "./geometry";
 import { BORDER_GREY, paintGradientBox } from "./paint";
+import { PickerCanvas } from "./picker-canvas";
 import { Thumb } from "./thumb";
 
 export interface SliderPickerProps {
@@ -61,7 +61,7 @@ export function SliderPicker({
     <div ref={boxRef} style={{ position: "relative", height: SLIDER_HEIGHT, width: "100%" }}>
       {colors ? (
         <div style={track}>
-          <PaintedCanvas
+          <PickerCanvas
             paint={(ctx, w, h) => paintGradientBox(ctx, w, h, TRACK_RADIUS, colors, "leftRight")}
           />
         </div>

@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { PaintedCanvas, useElementSize } from "./canvas";
 import { useDrag } from "./drag";
 import {
   inWheelSquare,
@@ -12,7 +11,8 @@ import {
 } from "./geometry";
 import { hsv, withHue } from "./hsv";
 import { paintWheel } from "./paint";
-import type { HSVPickerProps } from "./palette-picker";
+import type { HsvPickerProps } from "./palette-picker";
+import { PickerCanvas, useElementSize } from "./picker-canvas";
 import { Thumb } from "./thumb";
 
 const BOX = 240;
@@ -22,7 +22,7 @@ const TOP_INSET = 12;
  * A hue ring around a saturation-value square. Where a drag starts decides what it
  * sets for the whole drag: inside the square saturation and value, anywhere else the hue.
  */
-export function WheelPicker({ color, onChanged }: HSVPickerProps) {
+export function WheelPicker({ color, onChanged }: HsvPickerProps) {
   const wheelKey = useRef<HTMLDivElement>(null);
   const flags = useRef({ ringDrag: false, squareDrag: false });
   const size = useElementSize(wheelKey);
@@ -86,7 +86,7 @@ export function WheelPicker({ color, onChanged }: HSVPickerProps) {
       }}
     >
       <div ref={wheelKey} style={{ position: "relative", height: BOX - TOP_INSET }}>
-        <PaintedCanvas
+        <PickerCanvas
           bleed={2}
           paint={(ctx, w, h, hairline) => paintWheel(ctx, w, h, color, hairline)}
         />

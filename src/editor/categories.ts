@@ -204,8 +204,8 @@ export function cellCount(c: Category, counts: readonly number[]): number {
 }
 
 /** Highlights one category button; the one highlighted before goes back to plain. */
-export function highlightButton(m: EditorModel, entry: number, colour: number): void {
-  m.categoryButtonColors[entry] = colour;
+export function highlightButton(m: EditorModel, entry: number, color: number): void {
+  m.categoryButtonColors[entry] = color;
   if (m.highlightedButton !== entry) {
     m.categoryButtonColors[m.highlightedButton] = buttonPlain;
     m.highlightedButton = entry;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { EditorArgs } from "../app/editor-args";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { AlertAction } from "../storage/alert";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import {
   ConfirmAction,
   opacityForSlider,
@@ -47,7 +47,7 @@ function editor() {
 
 /** The dialog on top of the stack, as its route builds it. */
 function topDialog(): ReactElement<Record<string, unknown>> {
-  const top = navigator.top;
+  const top = appNavigator.top;
   if (!top?.dialog) throw new Error("no dialog open");
   return top.build() as ReactElement<Record<string, unknown>>;
 }
@@ -61,7 +61,7 @@ function tap(label: string): void {
 
 let docs: MemoryFileStore;
 beforeEach(() => {
-  navigator.setRoot(() => null);
+  appNavigator.setRoot(() => null);
   docs = new MemoryFileStore();
   setFileStores(docs);
 });
@@ -115,9 +115,9 @@ describe("slider dialogs", () => {
       (dialog.props.write as (v: number) => void)(v);
       expect(host.model).toMatchObject(written);
       expect(host.redraws).toBe(0);
-      navigator.back();
+      appNavigator.back();
       await closed;
-      expect(navigator.stack).toHaveLength(1);
+      expect(appNavigator.stack).toHaveLength(1);
       expect(host.redraws).toBe(open === showLensOpacityDialog ? 1 : 0);
     },
   );
@@ -163,7 +163,7 @@ describe("Delete the Painting?", () => {
     const points = host.points;
     const answer = showDeletePaintingDialog(host);
     if (how === "No") tap("No");
-    else navigator.remove(navigator.top!);
+    else appNavigator.remove(appNavigator.top!);
     expect(await answer).toBe(result);
     expect(host.points).toBe(points);
     expect(host.model.paintingCleared).toBe(false);

@@ -28,20 +28,20 @@ describe("editor state object", () => {
 describe("closing the loading overlay", () => {
   it("removes the overlay's route even under a dialog, and nothing when there is none", async () => {
     const { EditorStateBase } = await import("./editor-state");
-    const { navigator } = await import("../toolkit/navigator");
+    const { appNavigator } = await import("../toolkit/navigator");
     class Ed extends EditorStateBase {
       build(): null {
         return null;
       }
     }
     const ed = new Ed("girl");
-    navigator.setRoot(() => null);
+    appNavigator.setRoot(() => null);
     ed.closeLoadingOverlay();
-    expect(navigator.stack).toHaveLength(1);
-    void navigator.showDialog(() => "overlay", { barrierDismissible: false });
-    ed.loadingOverlayRoute = navigator.top ?? null;
-    void navigator.showDialog(() => "error dialog", { barrierDismissible: false });
+    expect(appNavigator.stack).toHaveLength(1);
+    void appNavigator.showDialog(() => "overlay", { barrierDismissible: false });
+    ed.loadingOverlayRoute = appNavigator.top ?? null;
+    void appNavigator.showDialog(() => "error dialog", { barrierDismissible: false });
     ed.closeLoadingOverlay();
-    expect(navigator.stack.map((r) => r.build())).toEqual([null, "error dialog"]);
+    expect(appNavigator.stack.map((r) => r.build())).toEqual([null, "error dialog"]);
   });
 });

@@ -26,7 +26,7 @@ import {
   stickerCachePrefixes,
 } from "../remote/sticker-cache";
 import { CaptureKey } from "../storage/capture";
-import { navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
 import type { EditorKind } from "./kinds";
 import { type EditorModel, models } from "./model";
@@ -100,7 +100,7 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
   }
   /** Removes this editor's loading overlay (and anything above it stays); nothing when it is closed. */
   closeLoadingOverlay(): void {
-    if (this.loadingOverlayRoute) navigator.remove(this.loadingOverlayRoute);
+    if (this.loadingOverlayRoute) appNavigator.remove(this.loadingOverlayRoute);
   }
 
   loadPartCache(n: number, key: string, kind = "background"): Promise<void> {

@@ -15,11 +15,11 @@ const RED = 0xffff0000;
 const BLUE = 0xff0000ff;
 
 /** Lists built the way the brush builds them; "|" is a stroke end. */
-function strokes(script: string, colour = RED): Strokes {
-  const s = emptyStrokes(colour);
+function strokes(script: string, color = RED): Strokes {
+  const s = emptyStrokes(color);
   for (const [i, c] of [...script].entries()) {
     if (c === "|") endStroke(s);
-    else addBrushPoint(s, { x: i, y: c.charCodeAt(0) }, colour, i);
+    else addBrushPoint(s, { x: i, y: c.charCodeAt(0) }, color, i);
   }
   return s;
 }

@@ -28,15 +28,15 @@ export function emptyStrokes(penColor: Color): Strokes {
 }
 
 /** The pen colour with the brush opacity as its alpha. */
-export function penWithOpacity(colour: Color, opacity: number): Color {
-  return withAlpha(colour, Math.round(255 * opacity));
+export function penWithOpacity(color: Color, opacity: number): Color {
+  return withAlpha(color, Math.round(255 * opacity));
 }
 
 /** One brush point: new lists, so the painter sees a change. */
-export function addBrushPoint(s: Strokes, p: Point, colour: Color, width: number): void {
+export function addBrushPoint(s: Strokes, p: Point, color: Color, width: number): void {
   s.lastPoint = p;
   s.points = [...s.points, p];
-  s.pointColors = [...s.pointColors, colour];
+  s.pointColors = [...s.pointColors, color];
   s.pointWidths = [...s.pointWidths, width];
 }
 

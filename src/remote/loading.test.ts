@@ -5,7 +5,7 @@ import { registerPages } from "../app/routes";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import type { AlertAction } from "../storage/alert";
-import { navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type Route } from "../toolkit/navigator";
 import { firstFrameCheck, watchdogMs } from "./loading";
 
 const ERROR_TITLE = "There was a problem executing your request";
@@ -26,19 +26,19 @@ function editor(parts: boolean, stickers: boolean) {
 }
 
 function dialogTitles(): unknown[] {
-  return navigator.stack
+  return appNavigator.stack
     .filter((r) => r.dialog)
     .map((r) => (r.build() as ReactElement<{ title?: string }>).props.title ?? "overlay");
 }
 
 function tap(label: string): void {
-  const el = navigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
+  const el = appNavigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
   el.props.actions.find((a) => a.label === label)!.onPress();
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  editorPage = navigator.setRoot(editorBuild);
+  editorPage = appNavigator.setRoot(editorBuild);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,10 +66,10 @@ describe("first frame", () => {
     firstFrameCheck(host);
     const overlay = host.loadingOverlayRoute!;
     expect(overlay.dialog?.barrierDismissible).toBe(false);
-    navigator.back();
-    expect(navigator.top).toBe(overlay);
-    navigator.remove(overlay);
-    expect(navigator.stack).toEqual([editorPage]);
+    appNavigator.back();
+    expect(appNavigator.top).toBe(overlay);
+    appNavigator.remove(overlay);
+    expect(appNavigator.stack).toEqual([editorPage]);
   });
 
   it("starts one watchdog however often the overlay is built", () => {
@@ -86,15 +86,15 @@ describe("watchdog", () => {
     firstFrameCheck(host);
     host.model.partCatalogueArrived = true;
     host.model.stickerCatalogueArrived = true;
-    navigator.remove(host.loadingOverlayRoute!);
+    appNavigator.remove(host.loadingOverlayRoute!);
     vi.advanceTimersByTime(watchdogMs);
-    expect(navigator.stack).toEqual([editorPage]);
+    expect(appNavigator.stack).toEqual([editorPage]);
   });
 
   it("opens nothing once its editor has been left", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    navigator.pushAndRemoveAll(() => null);
+    appNavigator.pushAndRemoveAll(() => null);
     host.mounted = false;
     vi.advanceTimersByTime(watchdogMs);
     expect(dialogTitles()).toEqual([]);
@@ -116,9 +116,9 @@ describe("connection-error dialog", () => {
 
   it("can be left neither by the barrier nor by the back button", () => {
     failed();
-    navigator.back();
+    appNavigator.back();
     expect(dialogTitles()).toEqual(["overlay", ERROR_TITLE]);
-    expect(navigator.top?.dialog?.barrierDismissible).toBe(false);
+    expect(appNavigator.top?.dialog?.barrierDismissible).toBe(false);
   });
 
   it.each([
@@ -127,8 +127,8 @@ describe("connection-error dialog", () => {
   ])("%s empties the sticker state and leaves one route, once", (label, sameEditor) => {
     const host = failed();
     tap(label);
-    expect(navigator.stack).toHaveLength(1);
-    const page = navigator.stack[0]!;
+    expect(appNavigator.stack).toHaveLength(1);
+    const page = appNavigator.stack[0]!;
     expect(page).not.toBe(editorPage);
     expect(page.build === editorBuild).toBe(sameEditor);
     expect(host.model).toMatchObject({
@@ -142,12 +142,12 @@ describe("connection-error dialog", () => {
 
   it("answers only the first tap", () => {
     failed();
-    const el = navigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
+    const el = appNavigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
     const [menu, retry] = el.props.actions;
     retry!.onPress();
-    const page = navigator.stack[0];
+    const page = appNavigator.stack[0];
     menu!.onPress();
     retry!.onPress();
-    expect(navigator.stack).toEqual([page]);
+    expect(appNavigator.stack).toEqual([page]);
   });
 });

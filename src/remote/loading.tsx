@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
-import { navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type Route } from "../toolkit/navigator";
 
 /** From the overlay's opening until the catalogues must have answered. */
 export const watchdogMs = 17000;
@@ -27,7 +27,7 @@ export interface LoadingHost {
 
 /** The page under the dialogs: the open editor. */
 function topPage(): Route | undefined {
-  return navigator.stack.findLast((r) => !r.dialog);
+  return appNavigator.stack.findLast((r) => !r.dialog);
 }
 
 const spinnerCss = "@keyframes kb-spin{to{transform:rotate(360deg)}}";
@@ -75,10 +75,10 @@ function LoadingOverlay(): ReactNode {
  * the back button does nothing. Resolves when its route has been removed.
  */
 export function showLoadingOverlay(host: LoadingHost): Promise<void> {
-  const shown = navigator.showDialog<void>(() => <LoadingOverlay />, {
+  const shown = appNavigator.showDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
   });
-  host.loadingOverlayRoute = navigator.top ?? null;
+  host.loadingOverlayRoute = appNavigator.top ?? null;
   return shown.then(() => undefined);
 }
 
@@ -104,7 +104,7 @@ export function firstFrameCheck(host: LoadingHost): void {
 export function watchdogCheck(host: LoadingHost, page: Route | undefined): void {
   const m = host.model;
   if (m.partCatalogueArrived && m.stickerCatalogueArrived) return;
-  if (!host.mounted || !page || !navigator.stack.includes(page)) return;
+  if (!host.mounted || !page || !appNavigator.stack.includes(page)) return;
   void showConnectionErrorDialog(host, page);
 }
 
@@ -128,7 +128,7 @@ export function showConnectionErrorDialog(host: LoadingHost, page: Route): Promi
         titleStyle={{ color: "#F44336" }}
         actions={[
           { label: "Menu", onPress: leave(showFreshHome) },
-          { label: "Retry", onPress: leave(() => navigator.pushAndRemoveAll(page.build)) },
+          { label: "Retry", onPress: leave(() => appNavigator.pushAndRemoveAll(page.build)) },
         ]}
       >
         <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: "rgba(0,0,0,0.6)" }}>

@@ -8,7 +8,7 @@ import { setNewCharacter } from "../editor/new-character";
 import { type FileStore, MemoryFileStore, setFileStores } from "../platform/files";
 import { NodeFileStore } from "../platform/node-files";
 import type { Prefs } from "../platform/prefs";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
 import { saveCreation } from "./save";
 import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
@@ -252,8 +252,11 @@ describe("save sequence", () => {
 describe("save and leave dialogs", () => {
   const home = async () => vi.mocked((await import("../app/routes")).showFreshHome);
   const buttons = () =>
-    (navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>)
-      .props.actions;
+    (
+      appNavigator.top!.build() as ReactElement<{
+        actions: { label: string; onPress: () => void }[];
+      }>
+    ).props.actions;
   const press = (label: string) =>
     buttons()
       .find((b) => b.label === label)!
@@ -261,7 +264,7 @@ describe("save and leave dialogs", () => {
 
   beforeEach(async () => {
     (await home()).mockClear();
-    navigator.setRoot(() => null);
+    appNavigator.setRoot(() => null);
   });
 
   it("saves once however often Yes is tapped, then goes home", async () => {
@@ -295,11 +298,11 @@ describe("save and leave dialogs", () => {
       return write(name, data);
     };
     void showSaveDialog(h);
-    const dialog = navigator.top!;
+    const dialog = appNavigator.top!;
     press("Yes");
     await vi.waitFor(() => expect(pictures).toHaveLength(1));
-    navigator.back();
-    expect(navigator.top).toBe(dialog);
+    appNavigator.back();
+    expect(appNavigator.top).toBe(dialog);
     expect(dialog.dialog?.barrierDismissible).toBe(false);
     // Another dialog of the same editor cannot start a second save beside it.
     void showLeaveDialog(h);
@@ -322,7 +325,7 @@ describe("save and leave dialogs", () => {
     await vi.waitFor(() => expect(buttons().map((b) => b.label)).toEqual(["Ok"]));
     expect(await home()).not.toHaveBeenCalled();
     press("Ok");
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 
   it.each([
@@ -332,7 +335,7 @@ describe("save and leave dialogs", () => {
     const h = host();
     void open(h);
     press("No");
-    expect(navigator.stack).toHaveLength(homes ? 2 : 1);
+    expect(appNavigator.stack).toHaveLength(homes ? 2 : 1);
     expect(await home()).toHaveBeenCalledTimes(homes);
     expect(h.model.cleared).toBe(cleared);
     expect(names()).toEqual([]);

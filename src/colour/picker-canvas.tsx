@@ -19,7 +19,7 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size {
   return size;
 }
 
-export interface PaintedCanvasProps {
+export interface PickerCanvasProps {
   /** Paints in CSS pixels; `hairline` is one device pixel. */
   paint: (ctx: CanvasRenderingContext2D, width: number, height: number, hairline: number) => void;
   /** Extra room around the box for strokes that reach past its edges. */
@@ -31,7 +31,7 @@ export interface PaintedCanvasProps {
  * A canvas that fills its box at the screen's pixel density and repaints on every render,
  * so a painter always shows the values it was last given.
  */
-export function PaintedCanvas({ paint, bleed = 0, style }: PaintedCanvasProps) {
+export function PickerCanvas({ paint, bleed = 0, style }: PickerCanvasProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const { width, height } = useElementSize(boxRef);
