@@ -170,12 +170,12 @@ describe("colour picker, landscape", () => {
     expect(Math.abs(wheel.x + 120 - (body.left + 12 + body.right) / 2)).toBeLessThan(2);
     // The painted area lies 12 px below the box's top and is 228 high.
     const c = { x: wheel.x + wheel.width / 2, y: wheel.y + 12 + 114 };
-    const radio = 114 - WHEEL_STROKE;
+    const ringRadius = 114 - WHEEL_STROKE;
 
     // Around the ring, clockwise from the right of the centre to below it: hue 90.
     const ring = Array.from({ length: 10 }, (_, i) => {
       const a = ((i / 9) * Math.PI) / 2;
-      return { x: c.x + Math.cos(a) * radio, y: c.y + Math.sin(a) * radio };
+      return { x: c.x + Math.cos(a) * ringRadius, y: c.y + Math.sin(a) * ringRadius };
     });
     await touch.drag(ring);
     await withClock(page, () => reports(page).then((r) => r.length)).toBeGreaterThan(0);

@@ -165,7 +165,7 @@ describe("slot numbers in listaChar", () => {
   ])("%j reads as %j", (piece, want) => expect(parseSlotNumber(piece)).toBe(want));
 });
 
-describe("Data for the next free slot", () => {
+describe("EditorArgs for the next free slot", () => {
   it("is null before any index has been loaded", () => {
     expect(argsForNextSlot(0)).toBeNull();
   });

@@ -71,7 +71,7 @@ describe("the editor state", () => {
     [100, 1],
     [250, 1],
     [0, 0],
-  ])("_switchCoverPhoto(%i, hairChoice) leaves the hair at %i and redraws", async (item, hair) => {
+  ])("chooseItem(%i, hairChoice) leaves the hair at %i and redraws", async (item, hair) => {
     const { ed, m } = await editor();
     m.chosenItems[0] = 1;
     ed.chooseItem(item, 0);
@@ -165,7 +165,7 @@ describe("the creation's set-up after the parts catalogue", () => {
     ["a field too short", JSON.stringify({ Girl: "3*1*2", Object: counts16 }), false],
     ["a missing document", null, false],
     ["a document that is not JSON", "{Girl:", false],
-  ])("%s: CheckNewEdit runs: %s", async (_, doc, runs) => {
+  ])("%s: setUpCreation runs: %s", async (_, doc, runs) => {
     catalogue(doc);
     const { ed } = await editor();
     const setUp = vi.spyOn(ed, "setUpCreation").mockImplementation(() => {});

@@ -77,7 +77,7 @@ describe("one step", () => {
     expect({ ...m, [name]: 0 }).toEqual(before);
   });
 
-  it.each(["hair", "", "constructor"])("partFace %j moves nothing", (part) => {
+  it.each(["hair", "", "constructor"])("movingPart %j moves nothing", (part) => {
     const m = new EditorModel(kinds.boy);
     const before = { ...m };
     nudgeStep(m, part, nudgeUp);
@@ -126,7 +126,7 @@ describe("the held arrow", () => {
     expect(m.bodyY).toBe(-2);
   });
 
-  it("each step reads partFace again", () => {
+  it("each step reads movingPart again", () => {
     const { m, clock, nudger } = setup();
     m.movingPart = "mouth";
     nudger.arrowPointerDown(nudgeLeft);

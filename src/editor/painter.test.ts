@@ -33,13 +33,13 @@ const eye = rectPng(60, 50, 5, 5, WHITE_PX);
 const nose = rectPng(48, 60, 4, 4, WHITE_PX);
 
 function model(over: Partial<CharacterModel> = {}): CharacterModel {
-  const colours = new Array<number>(21).fill(0xffffffff);
-  colours[0] = 0xff00ff00; // skin
-  colours[1] = 0xff3366cc; // hair
-  colours[15] = 0xff000000; // lens
+  const colors = new Array<number>(21).fill(0xffffffff);
+  colors[0] = 0xff00ff00; // skin
+  colors[1] = 0xff3366cc; // hair
+  colors[15] = 0xff000000; // lens
   return {
     chosenItems: [1, 0, 0, 1, 1, 0, 0, 0, 1, 0],
-    slotColors: colours,
+    slotColors: colors,
     lensOpacity: 0.5,
     bodyX: 0,
     bodyY: 0,

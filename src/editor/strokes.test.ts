@@ -26,7 +26,7 @@ function strokes(script: string, color = RED): Strokes {
 
 const shape = (s: Strokes) => ({
   points: s.points.map((p) => (p ? String.fromCharCode(p.y) : "|")).join(""),
-  colours: s.pointColors.length,
+  colors: s.pointColors.length,
   widths: s.pointWidths.length,
 });
 
@@ -38,11 +38,11 @@ describe("undoLastStroke", () => {
     ["empty lists: nothing changes", "", "", 1],
     ["pans that painted nothing: one stroke end at a time", "|||", "||", 3],
     ["a stroke after empty pans", "||ab|", "||", 3],
-  ])("%s", (_, before, after, colours) => {
+  ])("%s", (_, before, after, colors) => {
     const s = strokes(before);
     const old = s.points;
     undoLastStroke(s);
-    expect(shape(s)).toEqual({ points: after, colours, widths: after.length });
+    expect(shape(s)).toEqual({ points: after, colors, widths: after.length });
     if (before !== after) expect(s.points).not.toBe(old);
   });
 
@@ -54,7 +54,7 @@ describe("undoLastStroke", () => {
   });
 });
 
-describe("Draw", () => {
+describe("StrokePainter", () => {
   it("draws each stroke's segments and nothing between strokes", () => {
     const s = emptyStrokes(BLUE);
     for (const [x, y] of [

@@ -41,13 +41,13 @@ function model() {
 }
 
 /** A boundary that paints one colour, read live at paint time. */
-function boundary(side: number, colour: () => string): CaptureKey {
+function boundary(side: number, color: () => string): CaptureKey {
   const k = new CaptureKey();
   k.current = {
     width: side,
     height: side,
     paint: (ctx) => {
-      ctx.fillStyle = colour();
+      ctx.fillStyle = color();
       ctx.fillRect(0, 0, side, side);
     },
   };
@@ -55,7 +55,7 @@ function boundary(side: number, colour: () => string): CaptureKey {
 }
 
 interface TestHost extends SaveHost {
-  colour: string;
+  color: string;
   stickerText: string;
   points: unknown[];
   model: ReturnType<typeof model>;
@@ -71,10 +71,10 @@ function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
     recordForm: "full",
     points: [],
     photoFile: null,
-    colour: "#ff0000",
+    color: "#ff0000",
     stickerText: "0",
     stickerRecordText: () => h.stickerText,
-    canvasKey: boundary(4, () => h.colour),
+    canvasKey: boundary(4, () => h.color),
     drawingKey: boundary(4, () => "#0000ff"),
     ...over,
   };
@@ -143,7 +143,7 @@ describe("save sequence", () => {
     const saving = saveCreation(h);
     h.model.recordKind = 0;
     h.model.eyeHalfSpacing = 99;
-    h.colour = "#00ff00";
+    h.color = "#00ff00";
     h.photoFile = null;
     photo[3] = 2;
     h.stickerText = "0";
@@ -239,7 +239,7 @@ describe("save sequence", () => {
     try {
       const second = host(slot(0, null));
       second.model.eyeHalfSpacing = -2.25;
-      second.colour = "#00ff00";
+      second.color = "#00ff00";
       expect(await saveCreation(second)).toBe("failed");
     } finally {
       vi.mocked(fs.writeFile).mockImplementation(real.writeFile);
