@@ -38,7 +38,7 @@ export interface EditorPoint {
 
 /**
  * What one open boy, girl or freestyle editor screen holds; everything else
- * lives in the kind's module-level model (`m`). The editors extend this with
+ * lives in the kind's module-level model (`model`). The editors extend this with
  * their start and their build.
  */
 export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> {
