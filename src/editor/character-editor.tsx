@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../colour/argb";
+import { cssColor } from "../color/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";

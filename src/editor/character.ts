@@ -1,4 +1,4 @@
-import { type Color, withAlpha } from "../colour/argb";
+import { type Color, withAlpha } from "../color/argb";
 import { bytesOf, type ImageMap, type PartLayer } from "../remote/image-store";
 import {
   beardChoice,

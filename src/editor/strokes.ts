@@ -1,4 +1,4 @@
-import { type Color, cssColor, withAlpha } from "../colour/argb";
+import { type Color, cssColor, withAlpha } from "../color/argb";
 
 export interface Point {
   readonly x: number;

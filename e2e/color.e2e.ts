@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { blueOf, greenOf, redOf } from "../src/colour/argb";
-import { WHEEL_STROKE } from "../src/colour/geometry";
-import { hsv, hsvFromColor, hsvToColor } from "../src/colour/hsv";
+import { blueOf, greenOf, redOf } from "../src/color/argb";
+import { WHEEL_STROKE } from "../src/color/geometry";
+import { hsv, hsvFromColor, hsvToColor } from "../src/color/hsv";
 import { type Browser, launch, type Page, phone } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
@@ -25,7 +25,7 @@ async function openPicker(landscape: boolean) {
   const page = await ctx.newPage();
   if (landscape) await page.setViewportSize({ width: 844, height: 390 });
   await page.clock.install();
-  await page.goto("/test-pages/colour-picker.html");
+  await page.goto("/test-pages/color-picker.html");
   await page.getByRole("textbox", { name: "Hex code" }).waitFor();
   // From here on time moves, and the picker redraws, only when the test runs the clock.
   await pauseClock(page);

@@ -10,7 +10,7 @@ import { HsvPicker, RgbPicker } from "./rgb-hsv-picker";
 import { SwatchesPicker } from "./swatches-picker";
 import { headline, theme } from "./theme";
 import { WheelPicker } from "./wheel-picker";
-import "./colour-picker.css";
+import "./color-picker.css";
 
 export interface ColorPickerProps {
   /** Read once, when the picker is first shown. */

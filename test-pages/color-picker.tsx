@@ -1,7 +1,7 @@
 import { useReducer } from "react";
 import { createRoot } from "react-dom/client";
-import type { Color } from "../src/colour/argb";
-import { ColorPicker } from "../src/colour/color-picker";
+import type { Color } from "../src/color/argb";
+import { ColorPicker } from "../src/color/color-picker";
 
 declare global {
   interface Window {
