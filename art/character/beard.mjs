@@ -3,7 +3,7 @@
 // category holds face details instead: freckles, blush, paint, marks.
 
 import { FACE } from "../lib/geometry.mjs";
-import { BLUSH, DETAIL, FINE, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import { BLUSH, DETAIL, FINE, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   circle,
   clipped,
@@ -13,6 +13,7 @@ import {
   heartPath,
   inked,
   path,
+  shaded,
   starPath,
   stroke,
 } from "../lib/svg.mjs";
@@ -48,15 +49,9 @@ function dots(seed, n, box, r, colour) {
 
 /** A hairy shape tinted with the beard colour: outline, shade on the right. */
 function hair(id, d) {
-  return (
-    path(d, {
-      fill: WHITE,
-      stroke: INK,
-      "stroke-width": LINE,
-      "stroke-linejoin": "round",
-      ...even,
-    }) + clipped(id, d, fill("M590,200 L720,200 L720,460 L560,460 Q620,330 590,200 Z", SHADE))
-  );
+  return shaded(id, d, fill("M590,200 L720,200 L720,460 L560,460 Q620,330 590,200 Z", SHADE), {
+    extra: even,
+  });
 }
 
 const MOUSTACHE = `M512,${MY - 18} C530,${MY - 30} 566,${MY - 26} 574,${MY - 6} C560,${MY - 12} 540,${MY - 8} 512,${MY - 4} C484,${MY - 8} 464,${MY - 12} 450,${MY - 6} C458,${MY - 26} 494,${MY - 30} 512,${MY - 18} Z`;

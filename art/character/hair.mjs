@@ -6,23 +6,22 @@ import { DETAIL, INK, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   circle,
-  clipped,
   curve,
   ellipse,
   fill,
   inked,
   mirrorPoints,
   path,
+  shaded,
   stroke,
 } from "../lib/svg.mjs";
 
 /** Closed hair shape through points; a shade along its right side. */
 function mass(id, pts, { shade = true, tension = 1 } = {}) {
   const d = blob(pts, tension);
-  const s = shade
-    ? clipped(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
-    : "";
-  return inked(d) + s;
+  return shade
+    ? shaded(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
+    : inked(d);
 }
 
 /** Strand lines inside a hair shape. */
@@ -291,18 +290,17 @@ function boyHairs() {
       [420, 128],
     ]),
     HairAuxB:
-      inked("M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z") +
+      shaded(
+        "bh7c",
+        "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
+        fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
+      ) +
       inked("M412,120 C420,96 460,90 480,112 L470,132 Z") +
       path("M352,140 C424,120 600,120 672,140", {
         fill: "none",
         stroke: INK,
         "stroke-width": 5,
       }) +
-      clipped(
-        "bh7c",
-        "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
-        fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
-      ) +
       circle(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
   // 8: long hair to the shoulders, back layer behind the body

@@ -17,6 +17,7 @@ import {
   STACK,
   shiftOf,
 } from "../../art/character/layers.mjs";
+import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import { categories } from "../../art/stickers/categories/index.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -243,7 +244,7 @@ async function stickerSheet() {
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  // optional arguments pick categories (and "packaged", "stickers"); none makes every sheet
+  // optional arguments pick categories (and "background", "packaged", "stickers"); none makes every sheet
   const only = process.argv.slice(2);
   const wanted = (name) => only.length === 0 || only.includes(name);
   const all = counts();
@@ -254,6 +255,7 @@ async function main() {
       if (wanted(category)) made.push(await sheet(gender, category, all[gender][category]));
     }
   }
+  if (wanted("background")) made.push(...(await writeBackgroundSheet(PUBLIC, OUT)));
   if (wanted("packaged")) made.push(await packagedSheet());
   if (wanted("stickers")) made.push(await stickerSheet());
   for (const f of made) console.log(f.slice(ROOT.length + 1));
