@@ -12,6 +12,7 @@ import {
   inked,
   mirrorPoints,
   path,
+  round,
   shaded,
   stroke,
 } from "../lib/svg.mjs";
@@ -22,6 +23,33 @@ function mass(id, pts, { shade = true, tension = 1 } = {}) {
   return shade
     ? shaded(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
     : inked(d);
+}
+
+/**
+ * Squeezes an item's layers vertically so that picture rows y0..y1 land on
+ * t0..t1: tall hair kept inside the canvas (opaque pixels on its top edge
+ * would be cut flat), hats lifted clear of the eyebrows.
+ */
+function fitY(item, [y0, y1], [t0, t1], layers = ["Hair", "HairAux", "HairAuxB"]) {
+  const k = (t1 - t0) / (y1 - y0);
+  const m = `matrix(1 0 0 ${round(k)} 0 ${round(t0 - y0 * k)})`;
+  const out = { ...item };
+  for (const l of layers) if (item[l]) out[l] = `<g transform="${m}">${item[l]}</g>`;
+  return out;
+}
+
+// Measured tops (with the outline) of the styles taller than the canvas, and
+// the lowest row of the hats over the brows; brows start at y = 154.
+const TALL = { boy: { 4: -10, 5: -25, 12: -44 }, girl: { 5: -24 } };
+const HATS = { boy: { 10: [10, 183], 15: [16, 193] }, girl: { 15: [-4, 189] } };
+
+function fitted(gender, items) {
+  return items.map((item, i) => {
+    const n = i + 1;
+    if (TALL[gender][n] !== undefined) return fitY(item, [TALL[gender][n], 216], [10, 216]);
+    if (HATS[gender][n]) return fitY(item, HATS[gender][n], [10, 148], ["HairAuxB"]);
+    return item;
+  });
 }
 
 /** Strand lines inside a hair shape. */
@@ -527,7 +555,7 @@ function boyHairs() {
     ]),
     HairAuxB: inked("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z"),
   });
-  return items;
+  return fitted("boy", items);
 }
 
 // --- girls ----------------------------------------------------------------
@@ -954,7 +982,7 @@ function girlHairs() {
     HairAux: longBack("gh16b", 560, 180),
     HairAuxB: inked("M600,60 L660,80 L650,100 L592,80 Z"),
   });
-  return items;
+  return fitted("girl", items);
 }
 
 export { boyHairs, girlHairs };
