@@ -9,6 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import {
   CATEGORIES,
   DEFAULT_COLOURS,
@@ -17,7 +18,6 @@ import {
   STACK,
   shiftOf,
 } from "../../art/character/layers.mjs";
-import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import { categories } from "../../art/stickers/categories/index.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
