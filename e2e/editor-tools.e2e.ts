@@ -44,7 +44,7 @@ async function openGirl(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Girl" }).click();
   await page.clock.runFor(50);
   await tap(page, "Template 1");
-  await page.locator('[data-editor="girl2"]').waitFor();
+  await page.locator('[data-editor="girl"]').waitFor();
 }
 
 /** The girl editor with the content server's catalogue answered and no overlay left. */

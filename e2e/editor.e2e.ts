@@ -69,7 +69,7 @@ async function openGirlEditor(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Girl" }).click();
   await frames(page);
   await page.getByRole("button", { name: "Template 1" }).click();
-  await page.locator('[data-editor="girl2"]').waitFor();
+  await page.locator('[data-editor="girl"]').waitFor();
   // Every layer of the default girl but the two of the glasses, each image ready.
   const character = page.locator('[data-testid="canvas-character"]');
   await withClock(page, async () => [

@@ -20,7 +20,7 @@ async function openBoyEditor(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Boy" }).click();
   await page.clock.runFor(50);
   await page.getByRole("button", { name: "Template 1" }).click();
-  await page.locator('[data-editor="boy21"]').waitFor();
+  await page.locator('[data-editor="boy"]').waitFor();
   // Every layer of the default boy but the glasses and the two hair layers of item 1 it lacks.
   await withClock(page, async () => [
     await character(page).getAttribute("data-images"),

@@ -38,10 +38,10 @@ const listFiles = ["background", "backgrounda", "girlhair", "girlhaira", "girlha
 
 /** A saved girl with background 2 and hair 2, items that only the cache files hold. */
 function savedGirl(): string {
-  const girl = new EditorModel(kinds.girl2);
+  const girl = new EditorModel(kinds.girl);
   setNewCharacter(girl, 1);
-  girl._whichItens[backgroundChoice] = 2;
-  girl._whichItens[hairChoice] = 2;
+  girl.chosenItems[backgroundChoice] = 2;
+  girl.chosenItems[hairChoice] = 2;
   return writeRecord(girl);
 }
 
@@ -63,7 +63,7 @@ const drawn = (page: Page, testId: string) =>
 async function reopenSavedGirl(page: Page): Promise<void> {
   await button(page, "Creation 1").click();
   await button(page, "Edit").click();
-  await page.locator('[data-editor="girl2"]').waitFor();
+  await page.locator('[data-editor="girl"]').waitFor();
   const painted = async () => {
     await page.clock.runFor(250);
     return [

@@ -322,7 +322,7 @@ describe("saving and restoring", () => {
 
   it("brings a saved background photo back and saves the same bytes again", async () => {
     const { ctx, page } = await start();
-    const girl = new EditorModel(kinds.girl2);
+    const girl = new EditorModel(kinds.girl);
     setNewCharacter(girl, 1);
     const jpeg = greenPhoto(300, 300, "image/jpeg");
     await seedStorage(page, {

@@ -110,7 +110,7 @@ describe("home screen", () => {
       // A preset doll: its editor needs nothing from the network before it can be left.
       await tab(page, "Girl").click();
       await template(page, 2).click();
-      expect(await editorPage(page)).toMatchObject({ module: "boy", numberKind: "1" });
+      expect(await editorPage(page)).toMatchObject({ editor: "doll", kindNumber: "1" });
       await leaveEditor(page);
       await expect.poll(() => tab(page, "Girl").getAttribute("aria-selected")).toBe("true");
       expect(await templateImages(page)).toContain("Doll9.png");
@@ -125,9 +125,9 @@ describe("home screen", () => {
       await tab(page, "Girl").click();
       await template(page, 4).click();
       expect(await editorPage(page)).toEqual({
-        module: "boy",
-        numberKind: "5",
-        numSlot: "5",
+        editor: "doll",
+        kindNumber: "5",
+        saveSlot: "5",
         files: [
           "imgkimbi5.txt",
           "variables5.txt",
@@ -139,16 +139,16 @@ describe("home screen", () => {
     }));
 
   it.each([
-    ["Boy", 1, "boy21", "0"],
-    ["Boy", 3, "boy", "2"],
-    ["Freestyle", 1, "freestyle1", "12"],
-  ])("on a fresh install %s template %d opens %s, kind %s, in slot 0", (mode, n, module, kind) =>
+    ["Boy", 1, "boy", "0"],
+    ["Boy", 3, "doll", "2"],
+    ["Freestyle", 1, "freestyle", "12"],
+  ])("on a fresh install %s template %d opens %s, kind %s, in slot 0", (mode, n, editor, kind) =>
     withPage(async (page) => {
       await openHome(page);
       await tab(page, mode).click();
       await template(page, n).click();
       const ed = await editorPage(page);
-      expect(ed).toMatchObject({ module, numberKind: kind, numSlot: "0" });
+      expect(ed).toMatchObject({ editor, kindNumber: kind, saveSlot: "0" });
       expect(ed.files?.[0]).toBe("imgkimbi0.txt");
     }),
   );

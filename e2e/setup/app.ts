@@ -82,14 +82,14 @@ export async function leaveEditor(page: Page): Promise<void> {
   await waitForHome(page);
 }
 
-/** The open editor page: its module and the Data record it was opened with. */
+/** The open editor page: its name and the EditorArgs it was opened with. */
 export async function editorPage(page: Page) {
   const el = page.locator("[data-editor]");
   await el.waitFor();
   return {
-    module: await el.getAttribute("data-editor"),
-    numberKind: await el.getAttribute("data-number-kind"),
-    numSlot: await el.getAttribute("data-num-slot"),
+    editor: await el.getAttribute("data-editor"),
+    kindNumber: await el.getAttribute("data-kind-number"),
+    saveSlot: await el.getAttribute("data-save-slot"),
     files: (await el.getAttribute("data-files"))?.split(" "),
   };
 }

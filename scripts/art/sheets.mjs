@@ -9,6 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import {
   CATEGORIES,
   DEFAULT_COLOURS,
@@ -234,7 +235,7 @@ async function stickerSheet() {
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  // optional arguments pick categories (and "packaged", "stickers", "dolls" or
+  // optional arguments pick categories (and "background", "packaged", "stickers", "dolls" or
   // "doll-<category>"); none makes every sheet
   const only = process.argv.slice(2);
   const wanted = (name) => only.length === 0 || only.includes(name);
@@ -246,6 +247,7 @@ async function main() {
       if (wanted(category)) made.push(await sheet(gender, category, all[gender][category]));
     }
   }
+  if (wanted("background")) made.push(...(await writeBackgroundSheet(PUBLIC, OUT)));
   if (wanted("packaged")) made.push(await packagedSheet());
   if (wanted("stickers")) made.push(await stickerSheet());
   made.push(...(await dollSheets({ image, tinted, out: OUT, wanted })));

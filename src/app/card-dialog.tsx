@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../toolkit/asset-image";
-import { type DialogOptions, navigator } from "../toolkit/navigator";
+import { appNavigator, type DialogOptions } from "../toolkit/navigator";
 import { useDismiss } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 
@@ -62,5 +62,5 @@ export function CardDialog({
 
 /** Shows a card dialog over the dimmed screen. */
 export function showCardDialog<T>(build: () => ReactNode): Promise<T | undefined> {
-  return navigator.showDialog<T>(build, dimBarrier);
+  return appNavigator.showDialog<T>(build, dimBarrier);
 }

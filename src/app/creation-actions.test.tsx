@@ -5,24 +5,24 @@ import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { Prefs } from "../platform/prefs";
 import { MemoryShare, setShare } from "../platform/share";
-import { _incrementStartup } from "../storage/counters";
+import { countSavedSlot } from "../storage/counters";
 import { writeRecord } from "../storage/record";
-import { freshPrefs, slotData } from "../storage/testing";
-import { navigator } from "../toolkit/navigator";
+import { freshPrefs, slotArgs } from "../storage/testing";
+import { appNavigator } from "../toolkit/navigator";
 import {
-  _deleteDialog,
-  _shareImage,
-  charDelete,
+  deleteCreation,
   editCreation,
   SAVED_MESSAGE,
   SHARE_FILE,
   SHARE_TEXT,
-  saveImageDevice,
+  saveToPhotos,
+  sharePicture,
+  showDeleteDialog,
 } from "./creation-actions";
 import { home, slotFileNames } from "./gallery";
-import { openEditor } from "./home";
+import { openEditor } from "./routes";
 
-vi.mock("./home", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
+vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
@@ -33,22 +33,22 @@ let shared: MemoryShare;
 
 /** A home index of three saved creations in slots 0, 3 and 4. */
 async function gallery() {
-  for (const n of [0, 1, 2, 3, 4]) await _incrementStartup(n);
+  for (const n of [0, 1, 2, 3, 4]) await countSavedSlot(n);
   prefs.setString("listaChar", "0*3*4*");
   prefs.setInt("realCharNumber", 3);
-  home.listaItens = [0, 3, 4];
+  home.gallerySlots = [0, 3, 4];
   const names = [0, 1, 2, 3, 4, 5].map(slotFileNames);
-  home.imgkimbalet = names.map((x) => x.imgkimbalet);
-  home.txtVariables = names.map((x) => x.txtVariables);
-  home.imgDraw = names.map((x) => x.imgDraw);
-  home.imgBackground = names.map((x) => x.imgBackground);
-  home.txtVariablesBox = names.map((x) => x.txtVariablesBox);
-  home.caminhos = [PNG, null, PNG];
+  home.pictureFiles = names.map((x) => x.picture);
+  home.recordFiles = names.map((x) => x.record);
+  home.paintingFiles = names.map((x) => x.painting);
+  home.backgroundFiles = names.map((x) => x.background);
+  home.stickerFiles = names.map((x) => x.stickers);
+  home.thumbnails = [PNG, null, PNG];
 }
 
 function record(kind: number, form: "full" | "short" = "full"): string {
-  const m = new EditorModel(kinds.girl2);
-  m.numberDoll = kind;
+  const m = new EditorModel(kinds.girl);
+  m.recordKind = kind;
   return writeRecord(m, form);
 }
 
@@ -59,14 +59,14 @@ beforeEach(async () => {
   prefs = freshPrefs();
   shared = new MemoryShare();
   setShare(shared);
-  navigator.setRoot(() => null);
+  appNavigator.setRoot(() => null);
   await gallery();
 });
 
 describe("saved-creation actions", () => {
   it("deletes position 1: the gallery keeps slots 0 and 4, slot 3's files stay", async () => {
     await docs.write("imgkimbi3.txt", PNG);
-    await charDelete(1);
+    await deleteCreation(1);
     expect(prefs.getString("listaChar")).toBe("0*4*");
     expect(prefs.getInt("realCharNumber")).toBe(2);
     expect(prefs.getInt("startupNumber")).toBe(5);
@@ -74,14 +74,16 @@ describe("saved-creation actions", () => {
   });
 
   it("deletes once however often Yes is tapped", async () => {
-    void _deleteDialog(0);
+    void showDeleteDialog(0);
     const yes = (
-      navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>
+      appNavigator.top!.build() as ReactElement<{
+        actions: { label: string; onPress: () => void }[];
+      }>
     ).props.actions.find((a) => a.label === "Yes")!;
     yes.onPress();
     yes.onPress();
     await vi.waitFor(async () =>
-      expect(vi.mocked((await import("./home")).showFreshHome)).toHaveBeenCalled(),
+      expect(vi.mocked((await import("./routes")).showFreshHome)).toHaveBeenCalled(),
     );
     await new Promise((ok) => setTimeout(ok, 0));
     expect(prefs.getString("listaChar")).toBe("3*4*");
@@ -89,10 +91,10 @@ describe("saved-creation actions", () => {
   });
 
   it.each([
-    ["a 35-field record of doll 0", record(0, "short"), "boy"],
-    ["a 35-field record of doll 1", record(1, "short"), "boy"],
-    ["a boy record", record(0), "boy21"],
-    ["a freestyle record", record(12), "freestyle1"],
+    ["a 35-field record of doll 0", record(0, "short"), "doll"],
+    ["a 35-field record of doll 1", record(1, "short"), "doll"],
+    ["a boy record", record(0), "boy"],
+    ["a freestyle record", record(12), "freestyle"],
     ["a record of kind 3", record(12).replace(/^12/, "3"), null],
     ["a record torn after 41 fields", record(1).slice(0, record(1).lastIndexOf("&") + 1), null],
     ["no record", null, null],
@@ -101,13 +103,13 @@ describe("saved-creation actions", () => {
     vi.mocked(openEditor).mockClear();
     expect(await editCreation(1)).toBe(editor != null);
     await vi.waitFor(() => expect(prefs.getInt("rateus")).toBe(0));
-    expect(vi.mocked(openEditor).mock.calls).toEqual(editor ? [[editor, slotData(3)]] : []);
+    expect(vi.mocked(openEditor).mock.calls).toEqual(editor ? [[editor, slotArgs(3)]] : []);
   });
 
   it("shares the picture as kimbaletshare.png, overwriting the last share", async () => {
     await tmp.write(SHARE_FILE, "an older share");
-    await _shareImage(0);
-    await _shareImage(2);
+    await sharePicture(0);
+    await sharePicture(2);
     expect(await tmp.read(SHARE_FILE)).toEqual(PNG);
     expect(shared.shared.map((s) => [s.name, s.type, s.text])).toEqual([
       [SHARE_FILE, "image/png", SHARE_TEXT],
@@ -116,8 +118,8 @@ describe("saved-creation actions", () => {
   });
 
   it("shares and saves nothing without a picture", async () => {
-    await _shareImage(1);
-    expect(await saveImageDevice(1)).toBe(false);
+    await sharePicture(1);
+    expect(await saveToPhotos(1)).toBe(false);
     expect(shared.shared).toEqual([]);
     expect(shared.saved).toEqual([]);
     expect(await tmp.exists(SHARE_FILE)).toBe(false);
@@ -128,9 +130,9 @@ describe("saved-creation actions", () => {
     [false, []],
   ])("save to photos that %s reports success only then", async (ok, messages) => {
     shared.saveResult = ok;
-    expect(await saveImageDevice(0)).toBe(ok);
+    expect(await saveToPhotos(0)).toBe(ok);
     expect(shared.permissionRequests).toBe(1);
-    const titles = navigator.stack
+    const titles = appNavigator.stack
       .filter((r) => r.dialog)
       .map((r) => (r.build() as ReactElement<{ title: string }>).props.title);
     expect(titles).toEqual(messages);

@@ -10,10 +10,10 @@ import { recordEditor } from "../storage/record";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
-import type { Data } from "./data";
+import type { EditorArgs } from "./editor-args";
 import { home } from "./gallery";
-import { openEditor, showFreshHome } from "./home";
-import { _rateShowCount } from "./rating";
+import { countEditorLaunch } from "./rating";
+import { openEditor, showFreshHome } from "./routes";
 
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";
@@ -23,37 +23,36 @@ export const DELETE_QUESTION = "Delete this Kimbalet?";
 const ORANGE = "#FF9800";
 const ICON = "#F57C00";
 
-/** The Data of the saved creation at gallery position p, or null when the index has no such entry. */
-export function savedData(p: number): Data | null {
-  const n = home.listaItens[p];
+/** The EditorArgs of the saved creation at gallery position p, or null when the index has no such entry. */
+export function argsForSavedCreation(p: number): EditorArgs | null {
+  const n = home.gallerySlots[p];
   if (n === undefined) return null;
-  const pathImage = home.imgkimbalet[n];
-  const pathVariables = home.txtVariables[n];
-  const pathDraw = home.imgDraw[n];
-  const pathBackground = home.imgBackground[n];
-  const pathVariablesBox = home.txtVariablesBox[n];
-  if (!pathImage || !pathVariables || !pathDraw || !pathBackground || !pathVariablesBox)
-    return null;
+  const pictureFile = home.pictureFiles[n];
+  const recordFile = home.recordFiles[n];
+  const paintingFile = home.paintingFiles[n];
+  const backgroundFile = home.backgroundFiles[n];
+  const stickerFile = home.stickerFiles[n];
+  if (!pictureFile || !recordFile || !paintingFile || !backgroundFile || !stickerFile) return null;
   return {
-    pathImage,
-    numSlot: n,
-    pathVariables,
-    numberKind: null,
-    pathDraw,
-    pathBackground,
-    pathVariablesBox,
+    pictureFile,
+    saveSlot: n,
+    recordFile,
+    kindNumber: null,
+    paintingFile,
+    backgroundFile,
+    stickerFile,
   };
 }
 
 /** Opens the editor that the creation's record names; a record that names none opens nothing. */
-export async function readContentVariables(data: Data): Promise<boolean> {
+export async function reopenCreation(data: EditorArgs): Promise<boolean> {
   try {
-    const target = recordEditor(await documents().readText(data.pathVariables));
+    const target = recordEditor(await documents().readText(data.recordFile));
     if (!target) {
-      log(`${data.pathVariables} names no editor`);
+      log(`${data.recordFile} names no editor`);
       return false;
     }
-    const module = target.kind === "doll" ? "boy" : kindOfNumber(target.number);
+    const module = target.kind === "doll" ? "doll" : kindOfNumber(target.number);
     if (!module) return false;
     openEditor(module, data);
     return true;
@@ -65,38 +64,38 @@ export async function readContentVariables(data: Data): Promise<boolean> {
 
 /** Edit: counts an editor opening for the rating prompt, then reopens the creation. */
 export async function editCreation(p: number): Promise<boolean> {
-  void _rateShowCount();
-  const data = savedData(p);
-  return data ? readContentVariables(data) : false;
+  void countEditorLaunch();
+  const data = argsForSavedCreation(p);
+  return data ? reopenCreation(data) : false;
 }
 
 /** Removes gallery position p and shows a fresh home screen; the slot's files stay. */
-export async function charDelete(p: number): Promise<void> {
-  if (await removeFromGallery(p)) home.listaItens.splice(p, 1);
+export async function deleteCreation(p: number): Promise<void> {
+  if (await removeFromGallery(p)) home.gallerySlots.splice(p, 1);
   showFreshHome();
 }
 
 /** "Delete this Kimbalet?": "No" closes it, the first "Yes" deletes. */
-export function _deleteDialog(p: number): Promise<ConfirmAction | undefined> {
+export function showDeleteDialog(p: number): Promise<ConfirmAction | undefined> {
   const once = firstTapOnly();
   return openDialog<ConfirmAction>((close) => (
     <AlertDialog
       title={DELETE_QUESTION}
       actions={[
         { label: "No", onPress: once(() => close(ConfirmAction.CANCEL)) },
-        { label: "Yes", onPress: once(() => void charDelete(p)) },
+        { label: "Yes", onPress: once(() => void deleteCreation(p)) },
       ]}
     />
   ));
 }
 
 function pictureOf(p: number): Uint8Array | null {
-  const bytes = home.caminhos[p];
+  const bytes = home.thumbnails[p];
   return bytes && bytes.length > 0 ? bytes : null;
 }
 
 /** Writes the picture to the shared file and opens the share sheet for it. */
-export async function _shareImage(p: number): Promise<void> {
+export async function sharePicture(p: number): Promise<void> {
   const bytes = pictureOf(p);
   if (!bytes) {
     log(`share: no picture at position ${p}`);
@@ -109,12 +108,12 @@ export async function _shareImage(p: number): Promise<void> {
 }
 
 /** The dim overlay that stays over the popup while the share sheet is up; a tap closes it. */
-export function _dialogShare(): void {
+export function showShareBarrier(): void {
   void openDialog(() => null, { barrierDismissible: true, barrierColor: "rgba(0,0,0,0.392)" });
 }
 
 /** Saves the picture to the photo gallery; the message only when it was saved. */
-export async function saveImageDevice(p: number): Promise<boolean> {
+export async function saveToPhotos(p: number): Promise<boolean> {
   await share().requestStoragePermission();
   const bytes = pictureOf(p);
   if (!bytes) {
@@ -179,7 +178,7 @@ function Picture(props: { bytes: Uint8Array | null; name: string }): ReactNode {
   );
 }
 
-function Popup(props: { p: number; close: () => void }): ReactNode {
+function CreationActions(props: { p: number; close: () => void }): ReactNode {
   const { w, h } = screenSize();
   const { p, close } = props;
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
@@ -232,18 +231,14 @@ function Popup(props: { p: number; close: () => void }): ReactNode {
         <Picture bytes={pictureOf(p)} name={title} />
         <div style={gap} />
         <div style={{ display: "flex", justifyContent: "center", gap: 12 }}>
-          <RoundButton label="Delete" code={59671} onClick={() => void _deleteDialog(p)} />
-          <RoundButton
-            label="Save to photos"
-            code={59673}
-            onClick={() => void saveImageDevice(p)}
-          />
+          <RoundButton label="Delete" code={59671} onClick={() => void showDeleteDialog(p)} />
+          <RoundButton label="Save to photos" code={59673} onClick={() => void saveToPhotos(p)} />
           <RoundButton
             label="Share"
             code={59659}
             onClick={() => {
-              _dialogShare();
-              void _shareImage(p).catch((e: unknown) => log(`share: ${String(e)}`));
+              showShareBarrier();
+              void sharePicture(p).catch((e: unknown) => log(`share: ${String(e)}`));
             }}
           />
           <RoundButton label="Edit" code={59672} onClick={() => void editCreation(p)} />
@@ -255,8 +250,8 @@ function Popup(props: { p: number; close: () => void }): ReactNode {
 }
 
 /** The actions popup of the saved creation at gallery position p. */
-export function popUpEdit(p: number): Promise<void> {
-  return openDialog<undefined>((close) => <Popup p={p} close={() => close()} />, {
+export function showCreationActions(p: number): Promise<void> {
+  return openDialog<undefined>((close) => <CreationActions p={p} close={() => close()} />, {
     barrierDismissible: true,
     barrierColor: "rgba(0,0,0,0.392)",
   }).then(() => undefined);

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { Glyph } from "../toolkit/icons";
 import { State } from "../toolkit/state";
-import type { Data } from "./data";
-import { showFreshHome } from "./home";
+import type { EditorArgs } from "./editor-args";
+import { showFreshHome } from "./routes";
 
 export interface EditorProps {
-  readonly editorData: Data;
+  readonly editorData: EditorArgs;
 }
 
 /** Placeholder editor page: the editor's app bar and the way home. */

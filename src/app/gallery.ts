@@ -1,9 +1,10 @@
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
-import { localdoFile } from "../remote/local-file";
+import { documentFile } from "../remote/local-file";
 import { isPng } from "../storage/capture";
+import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "../storage/counters";
 import { parseIndex } from "../storage/record";
-import type { Data } from "./data";
+import type { EditorArgs } from "./editor-args";
 
 /**
  * Module-level variables of the home screen. They outlive any one home screen:
@@ -11,36 +12,36 @@ import type { Data } from "./data";
  */
 export const home = {
   /** Selected mode: 0 " Boy ", 1 " Girl ", 2 " Freestyle ". */
-  gender: 0,
+  modeIndex: 0,
   /** Templates of the selected mode: 5, 5 and 1. */
-  genderQtd: 5,
+  templateCount: 5,
   /** Live slot numbers in gallery order. */
-  listaItens: new Array<number>(12).fill(0),
+  gallerySlots: new Array<number>(12).fill(0),
   /** File names by slot number. */
-  imgkimbalet: [] as string[],
-  imgDraw: [] as string[],
-  txtVariables: [] as string[],
-  imgBackground: [] as string[],
-  txtVariablesBox: [] as string[],
+  pictureFiles: [] as string[],
+  paintingFiles: [] as string[],
+  recordFiles: [] as string[],
+  backgroundFiles: [] as string[],
+  stickerFiles: [] as string[],
   /** Thumbnails by gallery position; null while not loaded or unreadable. */
-  caminhos: [] as Array<Uint8Array | null>,
+  thumbnails: [] as Array<Uint8Array | null>,
   /** The next free slot. */
-  qtdAux: 0,
+  nextFreeSlot: 0,
   /** The number of gallery cells. */
-  listAux: 0,
+  galleryCount: 0,
   /** The settings sheet's "Watermark" and "Notification" switches. */
-  isSwitched: true,
-  isSwitched2: true,
+  watermarkSwitch: true,
+  notificationSwitch: true,
 };
 
 /** The five file names of slot N. */
 export function slotFileNames(n: number) {
   return {
-    imgkimbalet: `imgkimbi${n}.txt`,
-    imgDraw: `imgdraw${n}.txt`,
-    txtVariables: `variables${n}.txt`,
-    imgBackground: `imgbackground${n}.txt`,
-    txtVariablesBox: `variablesBox${n}.txt`,
+    picture: `imgkimbi${n}.txt`,
+    painting: `imgdraw${n}.txt`,
+    record: `variables${n}.txt`,
+    background: `imgbackground${n}.txt`,
+    stickers: `variablesBox${n}.txt`,
   };
 }
 
@@ -55,7 +56,7 @@ class InconsistentIndex extends Error {}
 /** A piece of "listaChar": a plain non-negative decimal integer, nothing else. */
 export const parseSlotNumber = parseIndex;
 
-function readListaChar(text: string, count: number): number[] {
+function parseGallerySlots(text: string, count: number): number[] {
   const list = new Array<number>(count).fill(0);
   const pieces = text.split("*");
   for (let k = 0; k < pieces.length - 1; k++) {
@@ -83,39 +84,39 @@ export interface GalleryLoad {
  * slot and the gallery size, then starts the thumbnail reads. An inconsistent
  * index stops the load where it is met and leaves the gallery empty.
  */
-export async function _getIntFromSharePrefs(host: GalleryHost): Promise<GalleryLoad> {
+export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
   const reads: Array<Promise<void>> = [];
   const done = (): GalleryLoad => ({ thumbnails: Promise.all(reads).then(() => {}) });
   try {
     const prefs = await getPrefs();
-    const s = prefs.getInt("startupNumber");
-    const r = prefs.getInt("realCharNumber");
-    const l = prefs.getString("listaChar");
-    if (l !== null) home.listaItens = readListaChar(l, needCount(r, "realCharNumber"));
+    const s = prefs.getInt(NEXT_SLOT_KEY);
+    const r = prefs.getInt(GALLERY_SIZE_KEY);
+    const l = prefs.getString(GALLERY_SLOTS_KEY);
+    if (l !== null) home.gallerySlots = parseGallerySlots(l, needCount(r, GALLERY_SIZE_KEY));
     if (s === null) {
       const names = slotFileNames(0);
-      home.imgkimbalet = [names.imgkimbalet];
-      home.imgDraw = [names.imgDraw];
-      home.txtVariables = [names.txtVariables];
-      home.imgBackground = [names.imgBackground];
-      home.txtVariablesBox = [names.txtVariablesBox];
-      home.caminhos = [null];
-      home.qtdAux = 0;
-      home.listAux = 0;
+      home.pictureFiles = [names.picture];
+      home.paintingFiles = [names.painting];
+      home.recordFiles = [names.record];
+      home.backgroundFiles = [names.background];
+      home.stickerFiles = [names.stickers];
+      home.thumbnails = [null];
+      home.nextFreeSlot = 0;
+      home.galleryCount = 0;
       return done();
     }
-    const next = needCount(s, "startupNumber");
+    const next = needCount(s, NEXT_SLOT_KEY);
     const slots = Array.from({ length: next + 1 }, (_, n) => slotFileNames(n));
-    home.imgkimbalet = slots.map((x) => x.imgkimbalet);
-    home.imgDraw = slots.map((x) => x.imgDraw);
-    home.txtVariables = slots.map((x) => x.txtVariables);
-    home.imgBackground = slots.map((x) => x.imgBackground);
-    home.txtVariablesBox = slots.map((x) => x.txtVariablesBox);
-    home.caminhos = new Array<Uint8Array | null>(next + 1).fill(null);
-    const live = needCount(r, "realCharNumber");
-    for (let i = 0; i < live; i++) reads.push(readContentList(host, i));
-    home.qtdAux = next;
-    home.listAux = live;
+    home.pictureFiles = slots.map((x) => x.picture);
+    home.paintingFiles = slots.map((x) => x.painting);
+    home.recordFiles = slots.map((x) => x.record);
+    home.backgroundFiles = slots.map((x) => x.background);
+    home.stickerFiles = slots.map((x) => x.stickers);
+    home.thumbnails = new Array<Uint8Array | null>(next + 1).fill(null);
+    const live = needCount(r, GALLERY_SIZE_KEY);
+    for (let i = 0; i < live; i++) reads.push(loadThumbnail(host, i));
+    home.nextFreeSlot = next;
+    home.galleryCount = live;
   } catch (e) {
     log(`gallery index not loaded: ${e instanceof Error ? e.message : String(e)}`);
   }
@@ -123,16 +124,16 @@ export async function _getIntFromSharePrefs(host: GalleryHost): Promise<GalleryL
 }
 
 /** Loads the thumbnail of gallery position i; a missing or unreadable picture stays empty. */
-export async function readContentList(host: GalleryHost, i: number): Promise<void> {
+export async function loadThumbnail(host: GalleryHost, i: number): Promise<void> {
   try {
-    const slot = home.listaItens[i];
-    const name = slot === undefined ? undefined : home.imgkimbalet[slot];
+    const slot = home.gallerySlots[i];
+    const name = slot === undefined ? undefined : home.pictureFiles[slot];
     if (name === undefined) return;
-    const file = await localdoFile(name);
+    const file = await documentFile(name);
     const bytes = await file.store.read(file.name);
     if (!isPng(bytes) || !host.mounted) return;
     host.setState(() => {
-      home.caminhos[i] = bytes;
+      home.thumbnails[i] = bytes;
     });
   } catch {
     // the placeholder stays
@@ -140,29 +141,29 @@ export async function readContentList(host: GalleryHost, i: number): Promise<voi
 }
 
 /** The editor argument for the next free slot, or null before the index has been loaded. */
-export function dataForNextSlot(numberKind: number | null): Data | null {
-  const n = home.qtdAux;
-  const pathImage = home.imgkimbalet[n];
-  const pathVariables = home.txtVariables[n];
-  const pathDraw = home.imgDraw[n];
-  const pathBackground = home.imgBackground[n];
-  const pathVariablesBox = home.txtVariablesBox[n];
+export function argsForNextSlot(kindNumber: number | null): EditorArgs | null {
+  const n = home.nextFreeSlot;
+  const pictureFile = home.pictureFiles[n];
+  const recordFile = home.recordFiles[n];
+  const paintingFile = home.paintingFiles[n];
+  const backgroundFile = home.backgroundFiles[n];
+  const stickerFile = home.stickerFiles[n];
   if (
-    pathImage === undefined ||
-    pathVariables === undefined ||
-    pathDraw === undefined ||
-    pathBackground === undefined ||
-    pathVariablesBox === undefined
+    pictureFile === undefined ||
+    recordFile === undefined ||
+    paintingFile === undefined ||
+    backgroundFile === undefined ||
+    stickerFile === undefined
   ) {
     return null;
   }
   return {
-    pathImage,
-    numSlot: n,
-    pathVariables,
-    numberKind,
-    pathDraw,
-    pathBackground,
-    pathVariablesBox,
+    pictureFile,
+    saveSlot: n,
+    recordFile,
+    kindNumber,
+    paintingFile,
+    backgroundFile,
+    stickerFile,
   };
 }

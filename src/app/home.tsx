@@ -1,66 +1,23 @@
 import type { CSSProperties, ReactNode } from "react";
-import { MyHomePageChar } from "../dolls/boy";
-import { MyHomePageChar2 as BoyEditor } from "../editor/boy21";
-import { MyHomePageChar2 as GirlEditor } from "../editor/girl2";
-import { MyHomePageChar2 as FreestyleEditor } from "../freestyle/freestyle1";
+import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
-import { navigator } from "../toolkit/navigator";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
-import { popUpEdit } from "./creation-actions";
-import type { Data } from "./data";
-import { _getIntFromSharePrefs, dataForNextSlot, home } from "./gallery";
-import { _launchURL, checkwater } from "./links";
-import { _rateShowCount, checkRateShow } from "./rating";
-import { _rateUs } from "./rating-prompt";
-import { _popUpSettings } from "./settings";
-
-type EditorView = (props: { editorData: Data }) => ReactNode;
-
-const EDITORS = {
-  boy21: BoyEditor,
-  girl2: GirlEditor,
-  freestyle1: FreestyleEditor,
-  boy: MyHomePageChar,
-} satisfies Record<string, EditorView>;
-
-/** The module of an editor: boy, girl, freestyle, preset doll. */
-export type EditorModule = keyof typeof EDITORS;
-
-/**
- * Replaces the current page with an editor built with `data`; the editor is
- * then the only route.
- */
-export function openEditor(module: EditorModule, data: Data): void {
-  const Editor = EDITORS[module];
-  navigator.replace(() => (
-    // The data-* marks are for the browser tests: they say which editor opened
-    // on which slot, which the editor screens themselves never show.
-    <div
-      style={{ display: "contents" }}
-      data-editor={module}
-      data-number-kind={data.numberKind ?? ""}
-      data-num-slot={data.numSlot}
-      data-files={[
-        data.pathImage,
-        data.pathVariables,
-        data.pathDraw,
-        data.pathBackground,
-        data.pathVariablesBox,
-      ].join(" ")}
-    >
-      <Editor editorData={data} />
-    </div>
-  ));
-}
+import { showCreationActions } from "./creation-actions";
+import { argsForNextSlot, home, loadGallery } from "./gallery";
+import { openSocialPage } from "./links";
+import { checkRatingPrompt, countEditorLaunch } from "./rating";
+import { showRatingPrompt } from "./rating-prompt";
+import { type EditorName, openEditor } from "./routes";
+import { showSettings } from "./settings";
 
 interface Template {
   image: string;
-  numberKind: number;
-  module: EditorModule;
+  kindNumber: number;
+  editor: EditorName;
 }
 
 interface Mode {
@@ -75,9 +32,9 @@ const doll = (n: number): string => `images/Doll${n}.png`;
 function characterMode(label: string, fill: string, g: 0 | 1): Mode {
   const dolls = [1, 2, 3, 4].map((p): Template => {
     const n = 2 * p - 2 + g;
-    return { image: doll(n), numberKind: n, module: "boy" };
+    return { image: doll(n), kindNumber: n, editor: "doll" };
   });
-  const own: Template = { image: doll(8 + g), numberKind: g, module: g === 0 ? "boy21" : "girl2" };
+  const own: Template = { image: doll(8 + g), kindNumber: g, editor: g === 0 ? "boy" : "girl" };
   return { label, fill, templates: [own, ...dolls] };
 }
 
@@ -90,8 +47,8 @@ export const MODES: readonly Mode[] = [
     templates: [
       {
         image: "images/Freestyle1.png",
-        numberKind: 12,
-        module: "freestyle1",
+        kindNumber: 12,
+        editor: "freestyle",
       },
     ],
   },
@@ -136,36 +93,36 @@ const divider: CSSProperties = {
   margin: "8px 0",
 };
 
-class MyHomePageState extends State {
+class HomeState extends State {
   drawerOpen = false;
 
   initState(): void {
-    void checkwater((fn) => this.setState(fn));
-    void checkRateShow(() => void _rateUs());
-    home.listAux = 0;
-    void _getIntFromSharePrefs(this);
+    void syncDollWatermark((fn) => this.setState(fn));
+    void checkRatingPrompt(() => void showRatingPrompt());
+    home.galleryCount = 0;
+    void loadGallery(this);
   }
 
   private readonly onBack = (): void => {
     if (this.drawerOpen) this.setState(() => (this.drawerOpen = false));
   };
 
-  private openLink = (): void => {
-    _launchURL().catch(() => {});
+  private socialTap = (): void => {
+    openSocialPage().catch(() => {});
   };
 
   private selectMode(g: number): void {
     this.setState(() => {
-      home.gender = g;
-      home.genderQtd = MODES[g]!.templates.length;
+      home.modeIndex = g;
+      home.templateCount = MODES[g]!.templates.length;
     });
   }
 
   private launch(t: Template): void {
-    void _rateShowCount();
-    const data = dataForNextSlot(t.numberKind);
+    void countEditorLaunch();
+    const data = argsForNextSlot(t.kindNumber);
     if (!data) return;
-    openEditor(t.module, data);
+    openEditor(t.editor, data);
   }
 
   build(): ReactNode {
@@ -216,7 +173,7 @@ class MyHomePageState extends State {
           font="Icons2"
           code={0xe902}
           size={23}
-          onClick={this.openLink}
+          onClick={this.socialTap}
         />
       </header>
     );
@@ -269,7 +226,7 @@ class MyHomePageState extends State {
             key={m.label}
             type="button"
             role="tab"
-            aria-selected={home.gender === g}
+            aria-selected={home.modeIndex === g}
             onClick={() => this.selectMode(g)}
             style={{
               flex: "none",
@@ -279,7 +236,7 @@ class MyHomePageState extends State {
               padding: "0 8px",
               margin: "0 4px",
               borderRadius: 30,
-              border: `1px solid ${home.gender === g ? "#000" : "#fff"}`,
+              border: `1px solid ${home.modeIndex === g ? "#000" : "#fff"}`,
               background: "#fff",
               color: "#000",
               fontSize: 15,
@@ -295,8 +252,8 @@ class MyHomePageState extends State {
   }
 
   private templates(): ReactNode {
-    const mode = MODES[home.gender] ?? MODES[0]!;
-    const list = mode.templates.slice(0, home.genderQtd);
+    const mode = MODES[home.modeIndex] ?? MODES[0]!;
+    const list = mode.templates.slice(0, home.templateCount);
     return (
       <div
         style={{
@@ -310,7 +267,7 @@ class MyHomePageState extends State {
       >
         {list.map((t, p) => (
           <button
-            key={`${home.gender}-${t.image}`}
+            key={`${home.modeIndex}-${t.image}`}
             type="button"
             aria-label={`Template ${p + 1}`}
             onClick={() => this.launch(t)}
@@ -350,7 +307,7 @@ class MyHomePageState extends State {
   }
 
   private gallery(): ReactNode {
-    const cells = Array.from({ length: home.listAux }, (_, i) => i);
+    const cells = Array.from({ length: home.galleryCount }, (_, i) => i);
     return (
       <div
         data-testid="gallery"
@@ -365,13 +322,13 @@ class MyHomePageState extends State {
         }}
       >
         {cells.map((i) => {
-          const bytes = home.caminhos[i];
+          const bytes = home.thumbnails[i];
           return (
             <button
               key={i}
               type="button"
               aria-label={`Creation ${i + 1}`}
-              onClick={() => popUpEdit(i)}
+              onClick={() => showCreationActions(i)}
               style={{
                 aspectRatio: "1",
                 padding: "15px 7.5px 0",
@@ -453,9 +410,9 @@ class MyHomePageState extends State {
           </div>
           <div style={{ height: 5 }} />
           <div style={divider} />
-          {entry("Instagram", 0xe901, 28, this.openLink)}
+          {entry("Instagram", 0xe901, 28, this.socialTap)}
           <div style={divider} />
-          {entry("Settings", 0xe902, 30, () => void _popUpSettings())}
+          {entry("Settings", 0xe902, 30, () => void showSettings())}
           <div style={divider} />
         </nav>
       </>
@@ -477,11 +434,6 @@ function Thumbnail({ bytes }: { bytes: Uint8Array | null }): ReactNode {
 }
 
 /** The home screen; always created fresh, without arguments. */
-export function MyHomePage() {
-  return useStateObject(() => new MyHomePageState(), {});
-}
-
-/** Shows a fresh home screen as the only route. */
-export function showFreshHome(): void {
-  navigator.pushAndRemoveAll(() => <MyHomePage />);
+export function HomePage() {
+  return useStateObject(() => new HomeState(), {});
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { watermark } from "../dolls/boy";
+import { watermark } from "../dolls/doll-model";
 import { config } from "../platform/config";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
-import { _launchPlayStore, _launchURLvar, canLaunch, checkwater, setOpener } from "./links";
+import { syncDollWatermark } from "../storage/watermark";
+import { canLaunch, openLink, openStoreReview, setOpener } from "./links";
 
 let opened: string[] = [];
 let prefs: StoragePrefs;
@@ -27,31 +28,31 @@ describe("links", () => {
   ])("%s may be opened: %j", (url, ok) => expect(canLaunch(url)).toBe(ok));
 
   it("link 5 is the blog, link 6 opens nothing", async () => {
-    await _launchURLvar(5);
-    await _launchURLvar(6);
+    await openLink(5);
+    await openLink(6);
     expect(opened).toEqual([config.links.blog]);
   });
 
   it("an address that cannot be opened fails with its text", async () => {
     setOpener(() => false);
-    await expect(_launchURLvar(0)).rejects.toThrow(`Could not launch ${config.links.link0}`);
+    await expect(openLink(0)).rejects.toThrow(`Could not launch ${config.links.link0}`);
   });
 
   it("the store review stops the prompting even when the page fails", async () => {
     setOpener(() => false);
-    await _launchPlayStore();
+    await openStoreReview();
     expect(prefs.getInt("ratestop")).toBe(1);
   });
 });
 
-describe("checkwater", () => {
+describe("syncDollWatermark", () => {
   it.each([
     [null, 0],
     [0, 0],
     [1, 1],
   ])("watermark %j gives the preset-doll editor %j", async (stored, want) => {
     if (stored !== null) prefs.setInt("watermark", stored);
-    await checkwater((fn) => fn());
+    await syncDollWatermark((fn) => fn());
     expect(watermark).toBe(want);
   });
 });

@@ -1,8 +1,7 @@
-import { setWatermark } from "../dolls/boy";
 import { config } from "../platform/config";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
-import { isIos } from "./rating";
+import { isIos, RATE_STOP_KEY } from "./rating";
 
 /** Opens a web address in a new browsing context; only http(s) addresses open. */
 export type Opener = (url: string) => boolean;
@@ -44,39 +43,20 @@ export function linkAddress(i: number): string | undefined {
   return [l.link0, l.link1, l.link2, l.link3, l.link4, l.blog][i];
 }
 
-export async function _launchURLvar(i: number): Promise<void> {
+export async function openLink(i: number): Promise<void> {
   const url = linkAddress(i);
   if (url !== undefined) await launch(url);
 }
 
 /** The product's page on the photo-sharing network. */
-export function _launchURL(): Promise<void> {
+export function openSocialPage(): Promise<void> {
   return launch(config.links.social);
 }
 
 /** Opens the store's review page and stops the rating prompt. */
-export async function _launchPlayStore(): Promise<void> {
+export async function openStoreReview(): Promise<void> {
   const url = isIos() ? config.store.reviewUrlIos : config.store.reviewUrlAndroid;
   launch(url).catch(() => {});
   const prefs = await getPrefs();
-  prefs.setInt("ratestop", 1);
-}
-
-export async function _ablewatermark(): Promise<void> {
-  (await getPrefs()).setInt("watermark", 0);
-}
-
-export async function _disablewatermark(): Promise<void> {
-  (await getPrefs()).setInt("watermark", 1);
-}
-
-/** Hands the "watermark" preference to the preset-doll editor. */
-export async function checkwater(update: (fn: () => void) => void): Promise<void> {
-  try {
-    const prefs = await getPrefs();
-    const w = prefs.getInt("watermark") ?? 0;
-    update(() => setWatermark(w));
-  } catch (e) {
-    log(`watermark not read: ${String(e)}`);
-  }
+  prefs.setInt(RATE_STOP_KEY, 1);
 }

@@ -1,10 +1,15 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { DollEditor } from "../dolls/doll";
+import { BoyEditor } from "../editor/boy";
+import { GirlEditor } from "../editor/girl";
+import { FreestyleEditor } from "../freestyle/freestyle";
 import { assetUrl } from "../toolkit/asset-image";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import { installBackTrap, NavigatorRoot } from "../toolkit/root";
 import { State, useStateObject } from "../toolkit/state";
-import { MyHomePage } from "./home";
+import { HomePage } from "./home";
+import { registerPages } from "./routes";
 import { loadRuntimeConfig } from "./runtime-config";
 
 /** How long the splash screen stays, from its state's start. */
@@ -12,7 +17,7 @@ export const SPLASH_MS = 5000;
 
 class SplashState extends State {
   initState(): void {
-    setTimeout(() => navigator.replace(() => <MyHomePage />), SPLASH_MS);
+    setTimeout(() => appNavigator.replace(() => <HomePage />), SPLASH_MS);
   }
 
   build(): ReactNode {
@@ -44,10 +49,10 @@ export function Splash() {
 let started = false;
 
 /** The application root: the navigator's stack, starting with the splash screen. */
-export function MyApp(): ReactNode {
+export function App(): ReactNode {
   if (!started) {
     started = true;
-    navigator.setRoot(() => <Splash />);
+    appNavigator.setRoot(() => <Splash />);
   }
   return <NavigatorRoot />;
 }
@@ -65,7 +70,11 @@ export async function main(el: HTMLElement): Promise<void> {
     throw e;
   }
   installBackTrap();
-  createRoot(el).render(<MyApp />);
+  registerPages({
+    home: HomePage,
+    editors: { boy: BoyEditor, girl: GirlEditor, freestyle: FreestyleEditor, doll: DollEditor },
+  });
+  createRoot(el).render(<App />);
   registerServiceWorker();
 }
 

@@ -3,7 +3,7 @@ import { TintedImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { screenSize } from "../toolkit/screen";
 import { CardDialog, showCardDialog } from "./card-dialog";
-import { _launchPlayStore } from "./links";
+import { openStoreReview } from "./links";
 
 const orange = "#FF9800";
 const darkGrey = "#303030";
@@ -35,7 +35,7 @@ class RatePromptState extends DialogState {
   private submitStars = (): void => {
     if (this.starCount === 0) return;
     if (this.starCount > 3) {
-      _launchPlayStore().catch(() => {});
+      openStoreReview().catch(() => {});
       this.close();
       return;
     }
@@ -149,6 +149,6 @@ function RatePrompt() {
 }
 
 /** Shows the rating prompt over the home screen; completes when it has closed. */
-export async function _rateUs(): Promise<void> {
+export async function showRatingPrompt(): Promise<void> {
   await showCardDialog(() => <RatePrompt />);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
-import { _rateShowCount, checkRateShow } from "./rating";
+import { checkRatingPrompt, countEditorLaunch } from "./rating";
 
 function prefsWith(rateus: number | null, ratestop: number | null) {
   const p = new StoragePrefs(new MemoryStorage());
@@ -28,7 +28,7 @@ describe("home start", () => {
     async (r, s, ios, prompt, rAfter, sAfter) => {
       const p = prefsWith(r, s);
       let shown = 0;
-      await checkRateShow(() => shown++, ios);
+      await checkRatingPrompt(() => shown++, ios);
       expect(shown).toBe(prompt ? 1 : 0);
       expect(p.getInt("rateus")).toBe(rAfter);
       expect(p.getInt("ratestop")).toBe(sAfter);
@@ -43,7 +43,7 @@ describe("editor launch", () => {
     [7, 1, 7],
   ])("rateus %j, ratestop %j: rateus becomes %j", async (r, s, after) => {
     const p = prefsWith(r, s);
-    await _rateShowCount();
+    await countEditorLaunch();
     expect(p.getInt("rateus")).toBe(after);
   });
 });

@@ -1,6 +1,11 @@
 import { log } from "../platform/log";
 import { getPrefs, type Prefs } from "../platform/prefs";
 
+/** Counts towards the rating prompt. */
+export const RATE_COUNT_KEY = "rateus";
+/** 1 once the prompt is not to be shown again. */
+export const RATE_STOP_KEY = "ratestop";
+
 export function isIos(): boolean {
   if (typeof navigator === "undefined") return false;
   const ua = navigator.userAgent;
@@ -9,16 +14,16 @@ export function isIos(): boolean {
 }
 
 function stopped(prefs: Prefs): boolean {
-  return prefs.getInt("ratestop") === 1;
+  return prefs.getInt(RATE_STOP_KEY) === 1;
 }
 
 /** Counts one editor launch towards the rating prompt. */
-export async function _rateShowCount(): Promise<void> {
+export async function countEditorLaunch(): Promise<void> {
   try {
     const prefs = await getPrefs();
     if (stopped(prefs)) return;
-    const r = prefs.getInt("rateus");
-    prefs.setInt("rateus", r === null ? 0 : r + 1);
+    const r = prefs.getInt(RATE_COUNT_KEY);
+    prefs.setInt(RATE_COUNT_KEY, r === null ? 0 : r + 1);
   } catch (e) {
     log(`rating count failed: ${String(e)}`);
   }
@@ -28,27 +33,27 @@ export async function _rateShowCount(): Promise<void> {
  * Counts one home start and decides whether to prompt: at every multiple of
  * 6, the last time at 18. Returns whether the prompt is due.
  */
-export function _rateShow(prefs: Prefs, ios: boolean): boolean {
-  const r = prefs.getInt("rateus");
+export function countHomeStart(prefs: Prefs, ios: boolean): boolean {
+  const r = prefs.getInt(RATE_COUNT_KEY);
   if (stopped(prefs) && !ios) {
-    prefs.setInt("rateus", (r ?? 0) + 1);
+    prefs.setInt(RATE_COUNT_KEY, (r ?? 0) + 1);
     return false;
   }
   if (r === null) {
-    prefs.setInt("rateus", 1);
+    prefs.setInt(RATE_COUNT_KEY, 1);
     return false;
   }
   if (r % 6 !== 0) return false;
-  if (r === 18) prefs.setInt("ratestop", 1);
-  prefs.setInt("rateus", r + 1);
+  if (r === 18) prefs.setInt(RATE_STOP_KEY, 1);
+  prefs.setInt(RATE_COUNT_KEY, r + 1);
   return true;
 }
 
-/** The home start's count; shows the prompt through `rateUs` when it is due. */
-export async function checkRateShow(rateUs: () => void, ios = isIos()): Promise<void> {
+/** The home start's count; shows the prompt through `showRatingPrompt` when it is due. */
+export async function checkRatingPrompt(rateUs: () => void, ios = isIos()): Promise<void> {
   try {
     const prefs = await getPrefs();
-    if (_rateShow(prefs, ios)) rateUs();
+    if (countHomeStart(prefs, ios)) rateUs();
   } catch (e) {
     log(`rating check failed: ${String(e)}`);
   }

@@ -1,14 +1,18 @@
 import type { CSSProperties, ReactNode } from "react";
 import { config } from "../platform/config";
 import { getPrefs } from "../platform/prefs";
+import { disableWatermark, enableWatermark, WATERMARK_KEY } from "../storage/watermark";
 import { ShapeImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { Glyph } from "../toolkit/icons";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { home } from "./gallery";
-import { _ablewatermark, _disablewatermark, _launchURLvar } from "./links";
+import { openLink } from "./links";
+
+/** The "Notification" switch's preference: 0 on, 1 off. */
+const NOTIFICATION_KEY = "notificationon";
 
 const nearBlack = "#212121";
 const divider: CSSProperties = { height: 0, borderTop: "1px solid #9E9E9E", flex: "none" };
@@ -67,17 +71,17 @@ class SettingsState extends DialogState {
 
   private setWatermark = (on: boolean): void => {
     this.setState(() => {
-      void (on ? _ablewatermark() : _disablewatermark()).catch(() => {});
-      home.isSwitched = on;
+      void (on ? enableWatermark() : disableWatermark()).catch(() => {});
+      home.watermarkSwitch = on;
     });
   };
 
   private setNotification = (on: boolean): void => {
     this.setState(() => {
       void getPrefs()
-        .then((p) => p.setInt("notificationon", on ? 0 : 1))
+        .then((p) => p.setInt(NOTIFICATION_KEY, on ? 0 : 1))
         .catch(() => {});
-      home.isSwitched2 = on;
+      home.notificationSwitch = on;
     });
   };
 
@@ -129,13 +133,13 @@ class SettingsState extends DialogState {
           </span>
         </button>
         <div style={divider} />
-        {switchRow("Watermark", home.isSwitched, this.setWatermark)}
+        {switchRow("Watermark", home.watermarkSwitch, this.setWatermark)}
         <div style={divider} />
-        {switchRow("Notification", home.isSwitched2, this.setNotification)}
+        {switchRow("Notification", home.notificationSwitch, this.setNotification)}
         <div style={divider} />
         <button
           type="button"
-          onClick={() => void _dialogPrivacy()}
+          onClick={() => void showPrivacyText()}
           style={{
             ...row,
             padding: 0,
@@ -157,7 +161,7 @@ class SettingsState extends DialogState {
               type="button"
               aria-label={name}
               onClick={() => {
-                _launchURLvar(i).catch(() => {});
+                openLink(i).catch(() => {});
               }}
               style={{
                 width: w * 0.09,
@@ -188,13 +192,13 @@ function SettingsSheet() {
 }
 
 /** The settings sheet; the switches start from the stored preferences at every opening. */
-export async function _popUpSettings(): Promise<void> {
+export async function showSettings(): Promise<void> {
   const prefs = await getPrefs();
-  const w = prefs.getInt("watermark");
-  const n = prefs.getInt("notificationon");
-  home.isSwitched = w === null || w === 0;
-  home.isSwitched2 = n === null || n === 0;
-  await navigator.showDialog(() => <SettingsSheet />, {
+  const w = prefs.getInt(WATERMARK_KEY);
+  const n = prefs.getInt(NOTIFICATION_KEY);
+  home.watermarkSwitch = w === null || w === 0;
+  home.notificationSwitch = n === null || n === 0;
+  await appNavigator.showDialog(() => <SettingsSheet />, {
     barrierDismissible: true,
     barrierColor: "rgba(0,0,0,0.54)",
   });
@@ -257,6 +261,6 @@ function PrivacyText(): ReactNode {
 }
 
 /** The privacy text over the settings sheet. */
-export async function _dialogPrivacy(): Promise<void> {
+export async function showPrivacyText(): Promise<void> {
   await showCardDialog(() => <PrivacyText />);
 }

@@ -22,7 +22,7 @@ const bar = (variant: "boy" | "girl"): Category[] => [
 const counts = Array.from({ length: 20 }, (_, k) => 10 + k);
 
 describe("category bar", () => {
-  // name, entry, itensCor, itensCor2, grid, cells with the counts above, drawing, showBtt, partFace
+  // name, entry, colorSlot, secondColorSlot, grid, cells with the counts above, drawing, showArrows, movingPart
   it.each<[string, number, number, number | null, number, number, boolean, boolean, string]>([
     ["Brush", 9, 9, null, 2, 5, true, false, "nose"],
     ["Body", 0, 0, null, 0, 1, false, true, "body"],
@@ -37,31 +37,42 @@ describe("category bar", () => {
     ["Pants", 11, 17, 18, 11, 19 + 2, false, false, "nose"],
     ["Background", 8, 8, 13, 9, 10 + 4, false, false, "nose"],
     ["Stickers", 12, 20, null, 12, 5, false, true, "nose"],
-  ])("%s", (name, entry, itensCor, itensCor2, grid, cells, drawing, showBtt, partFace) => {
-    const c = bar("girl").find((b) => b.name === name)!;
-    const m = new EditorModel(kinds.girl2);
-    // As the start leaves it, then the nose category, so unchanged values show.
-    selectBodyCategory(m);
-    m.partFace = "nose";
-    m.itensCor2 = 99;
-    m.drawing = !drawing;
-    applyCategory(m, c);
-    expect({
-      itensCor: m.itensCor,
-      itensCor2: m.itensCor2,
-      grid: c.grid,
-      cells: cellCount(c, counts),
-      drawing: m.drawing,
-      showBtt: m.showBtt,
-      partFace: m.partFace,
-    }).toEqual({ itensCor, itensCor2: itensCor2 ?? 99, grid, cells, drawing, showBtt, partFace });
-    // Exactly one button is highlighted, in its own colour.
-    const lit = name === "Brush" || name === "Stickers" ? buttonOrange : buttonHighlight;
-    expect(m._colorAux1).toBe(entry);
-    expect(
-      m._colorButton.map((col, i) => (i === entry ? col === lit : col === buttonPlain)),
-    ).toEqual(Array(13).fill(true));
-  });
+  ])(
+    "%s",
+    (name, entry, colorSlot, secondColorSlot, grid, cells, drawing, showArrows, movingPart) => {
+      const c = bar("girl").find((b) => b.name === name)!;
+      const m = new EditorModel(kinds.girl);
+      // As the start leaves it, then the nose category, so unchanged values show.
+      selectBodyCategory(m);
+      m.movingPart = "nose";
+      m.secondColorSlot = 99;
+      m.drawing = !drawing;
+      applyCategory(m, c);
+      expect({
+        colorSlot: m.colorSlot,
+        secondColorSlot: m.secondColorSlot,
+        grid: c.grid,
+        cells: cellCount(c, counts),
+        drawing: m.drawing,
+        showArrows: m.showArrows,
+        movingPart: m.movingPart,
+      }).toEqual({
+        colorSlot,
+        secondColorSlot: secondColorSlot ?? 99,
+        grid,
+        cells,
+        drawing,
+        showArrows,
+        movingPart,
+      });
+      // Exactly one button is highlighted, in its own colour.
+      const lit = name === "Brush" || name === "Stickers" ? buttonOrange : buttonHighlight;
+      expect(m.highlightedButton).toBe(entry);
+      expect(
+        m.categoryButtonColors.map((col, i) => (i === entry ? col === lit : col === buttonPlain)),
+      ).toEqual(Array(13).fill(true));
+    },
+  );
 
   it("orders the bar as the screen shows it, the hair icon per editor", () => {
     expect(bar("boy").map((c) => c.name)).toEqual([
@@ -84,36 +95,36 @@ describe("category bar", () => {
   });
 
   it("a fresh model highlights the body button alone", () => {
-    const m = new EditorModel(kinds.girl2);
-    expect(m._colorAux1).toBe(0);
+    const m = new EditorModel(kinds.girl);
+    expect(m.highlightedButton).toBe(0);
     selectBodyCategory(m);
-    expect(m._colorButton).toEqual([buttonHighlight, ...Array(12).fill(buttonPlain)]);
+    expect(m.categoryButtonColors).toEqual([buttonHighlight, ...Array(12).fill(buttonPlain)]);
   });
 
   it("tapping the highlighted button keeps its highlight", () => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const eyes = partCategories("boy")[4]!;
     applyCategory(m, eyes);
     applyCategory(m, eyes);
-    expect(m._colorAux1).toBe(4);
-    expect(m._colorButton[4]).toBe(buttonHighlight);
-    expect(m._colorButton.filter((c) => c !== buttonPlain)).toHaveLength(1);
+    expect(m.highlightedButton).toBe(4);
+    expect(m.categoryButtonColors[4]).toBe(buttonHighlight);
+    expect(m.categoryButtonColors.filter((c) => c !== buttonPlain)).toHaveLength(1);
   });
 
   it("the body selection of the start leaves the second colour and the face part", () => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     applyCategory(m, partCategories("boy")[4]!);
     applyCategory(m, brushCategory);
     selectBodyCategory(m);
-    expect([m.drawing, m.showBtt, m.itensCor, m.itensCor2, m.partFace, m._colorAux1]).toEqual([
-      false,
-      true,
-      0,
-      11,
-      "eye",
-      0,
-    ]);
-    expect(m._colorButton[9]).toBe(buttonPlain);
-    expect(m._colorButton[0]).toBe(buttonHighlight);
+    expect([
+      m.drawing,
+      m.showArrows,
+      m.colorSlot,
+      m.secondColorSlot,
+      m.movingPart,
+      m.highlightedButton,
+    ]).toEqual([false, true, 0, 11, "eye", 0]);
+    expect(m.categoryButtonColors[9]).toBe(buttonPlain);
+    expect(m.categoryButtonColors[0]).toBe(buttonHighlight);
   });
 });

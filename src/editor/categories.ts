@@ -1,26 +1,26 @@
 import type { GlyphFont } from "../toolkit/icons";
 import {
-  backgroundAuxSlot,
   backgroundGrid,
+  backgroundSecondSlot,
   backgroundSlot,
   beardGrid,
   beardSlot,
   bodyGrid,
   brushGrid,
   brushSlot,
-  eyeAuxSlot,
   eyebrowGrid,
   eyebrowSlot,
   eyeGrid,
+  eyeSecondSlot,
   eyeSlot,
   frameSlot,
   glassesGrid,
-  hairAuxBSlot,
   hairGrid,
+  hairSecondSlot,
   hairSlot,
   lensSlot,
-  mouthAuxSlot,
   mouthGrid,
+  mouthSecondSlot,
   mouthSlot,
   noseGrid,
   noseSlot,
@@ -30,8 +30,8 @@ import {
   skinSlot,
   stickerGrid,
   stickerSlot,
-  tshirtAuxSlot,
   tshirtGrid,
+  tshirtSecondSlot,
   tshirtSlot,
   type Variant,
 } from "./kinds";
@@ -40,24 +40,24 @@ import { buttonHighlight, buttonPlain, type EditorModel } from "./model";
 export const buttonOrange = 0xffff9800;
 
 /** The face part that dragging and the arrows move. */
-export type PartFace = "body" | "eye" | "eyebrow" | "nose" | "mouth";
+export type MovingPart = "body" | "eye" | "eyebrow" | "nose" | "mouth";
 
 export interface Category {
   /** The button's accessible name. */
   readonly name: string;
   readonly icon: { readonly font: GlyphFont; readonly code: number };
-  /** Its entry in `_colorButton` (not its place in the bar). */
+  /** Its entry in `categoryButtonColors` (not its place in the bar). */
   readonly entry: number;
   readonly highlight: number;
-  readonly itensCor: number;
+  readonly colorSlot: number;
   /** Only the two-colour categories set the second colour slot. */
-  readonly itensCor2?: number;
+  readonly secondColorSlot?: number;
   readonly grid: number;
   /** Cells of the grid from the catalogue counts: leading cells plus the items of one category. */
   readonly cells: { readonly fixed: number; readonly count?: number };
   readonly drawing: boolean;
-  readonly showBtt: boolean;
-  readonly partFace?: PartFace;
+  readonly showArrows: boolean;
+  readonly movingPart?: MovingPart;
 }
 
 export const brushCategory: Category = {
@@ -65,11 +65,11 @@ export const brushCategory: Category = {
   icon: { font: "Icons", code: 0xe909 },
   entry: 9,
   highlight: buttonOrange,
-  itensCor: brushSlot,
+  colorSlot: brushSlot,
   grid: brushGrid,
   cells: { fixed: 5 },
   drawing: true,
-  showBtt: false,
+  showArrows: false,
 };
 
 export const stickerCategory: Category = {
@@ -77,19 +77,19 @@ export const stickerCategory: Category = {
   icon: { font: "Icons4", code: 0x440 },
   entry: 12,
   highlight: buttonOrange,
-  itensCor: stickerSlot,
+  colorSlot: stickerSlot,
   grid: stickerGrid,
   cells: { fixed: 5 },
   drawing: false,
-  showBtt: true,
+  showArrows: true,
 };
 
 /** A grey-highlighted part category; the face parts show the arrows. */
-const part = (c: Omit<Category, "highlight" | "drawing" | "showBtt">): Category => ({
+const part = (c: Omit<Category, "highlight" | "drawing" | "showArrows">): Category => ({
   ...c,
   highlight: buttonHighlight,
   drawing: false,
-  showBtt: c.partFace !== undefined,
+  showArrows: c.movingPart !== undefined,
 });
 
 /** The eleven part categories between the two dividers, in bar order. */
@@ -99,17 +99,17 @@ export function partCategories(variant: Variant): readonly Category[] {
       name: "Body",
       icon: { font: "Icons4", code: 0x442 },
       entry: 0,
-      itensCor: skinSlot,
+      colorSlot: skinSlot,
       grid: bodyGrid,
       cells: { fixed: 1 },
-      partFace: "body",
+      movingPart: "body",
     }),
     part({
       name: "Hair",
       icon: { font: "Icons", code: variant === "girl" ? 0xe916 : 0xe901 },
       entry: 1,
-      itensCor: hairSlot,
-      itensCor2: hairAuxBSlot,
+      colorSlot: hairSlot,
+      secondColorSlot: hairSecondSlot,
       grid: hairGrid,
       cells: { fixed: 3, count: 3 },
     }),
@@ -117,7 +117,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       name: "Beard",
       icon: { font: "Icons", code: 0xe900 },
       entry: 2,
-      itensCor: beardSlot,
+      colorSlot: beardSlot,
       grid: beardGrid,
       cells: { fixed: 1, count: 4 },
     }),
@@ -125,27 +125,27 @@ export function partCategories(variant: Variant): readonly Category[] {
       name: "Eyebrows",
       icon: { font: "Icons", code: 0xe903 },
       entry: 3,
-      itensCor: eyebrowSlot,
+      colorSlot: eyebrowSlot,
       grid: eyebrowGrid,
       cells: { fixed: 2, count: 5 },
-      partFace: "eyebrow",
+      movingPart: "eyebrow",
     }),
     part({
       name: "Eyes",
       icon: { font: "Icons", code: 0xe904 },
       entry: 4,
-      itensCor: eyeSlot,
-      itensCor2: eyeAuxSlot,
+      colorSlot: eyeSlot,
+      secondColorSlot: eyeSecondSlot,
       grid: eyeGrid,
       cells: { fixed: 3, count: 6 },
-      partFace: "eye",
+      movingPart: "eye",
     }),
     part({
       name: "Glasses",
       icon: { font: "Icons2", code: 0xe901 },
       entry: 10,
-      itensCor: lensSlot,
-      itensCor2: frameSlot,
+      colorSlot: lensSlot,
+      secondColorSlot: frameSlot,
       grid: glassesGrid,
       cells: { fixed: 4, count: 7 },
     }),
@@ -153,27 +153,27 @@ export function partCategories(variant: Variant): readonly Category[] {
       name: "Nose",
       icon: { font: "Icons", code: 0xe905 },
       entry: 5,
-      itensCor: noseSlot,
+      colorSlot: noseSlot,
       grid: noseGrid,
       cells: { fixed: 1, count: 1 },
-      partFace: "nose",
+      movingPart: "nose",
     }),
     part({
       name: "Mouth",
       icon: { font: "Icons", code: 0xe906 },
       entry: 6,
-      itensCor: mouthSlot,
-      itensCor2: mouthAuxSlot,
+      colorSlot: mouthSlot,
+      secondColorSlot: mouthSecondSlot,
       grid: mouthGrid,
       cells: { fixed: 3, count: 8 },
-      partFace: "mouth",
+      movingPart: "mouth",
     }),
     part({
       name: "Shirt",
       icon: { font: "Icons", code: 0xe907 },
       entry: 7,
-      itensCor: tshirtSlot,
-      itensCor2: tshirtAuxSlot,
+      colorSlot: tshirtSlot,
+      secondColorSlot: tshirtSecondSlot,
       grid: tshirtGrid,
       cells: { fixed: 2, count: 2 },
     }),
@@ -181,8 +181,8 @@ export function partCategories(variant: Variant): readonly Category[] {
       name: "Pants",
       icon: { font: "Icons4", code: 0x441 },
       entry: 11,
-      itensCor: pantsSlot,
-      itensCor2: shoesSlot,
+      colorSlot: pantsSlot,
+      secondColorSlot: shoesSlot,
       grid: pantsGrid,
       cells: { fixed: 2, count: 9 },
     }),
@@ -190,8 +190,8 @@ export function partCategories(variant: Variant): readonly Category[] {
       name: "Background",
       icon: { font: "Icons", code: 0xe908 },
       entry: 8,
-      itensCor: backgroundSlot,
-      itensCor2: backgroundAuxSlot,
+      colorSlot: backgroundSlot,
+      secondColorSlot: backgroundSecondSlot,
       grid: backgroundGrid,
       cells: { fixed: 4, count: 0 },
     }),
@@ -204,32 +204,32 @@ export function cellCount(c: Category, counts: readonly number[]): number {
 }
 
 /** Highlights one category button; the one highlighted before goes back to plain. */
-export function highlightButton(m: EditorModel, entry: number, colour: number): void {
-  m._colorButton[entry] = colour;
-  if (m._colorAux1 !== entry) {
-    m._colorButton[m._colorAux1] = buttonPlain;
-    m._colorAux1 = entry;
+export function highlightButton(m: EditorModel, entry: number, color: number): void {
+  m.categoryButtonColors[entry] = color;
+  if (m.highlightedButton !== entry) {
+    m.categoryButtonColors[m.highlightedButton] = buttonPlain;
+    m.highlightedButton = entry;
   }
 }
 
 /**
  * The body category as the editor start and the app-bar buttons select it: no
  * brush, arrows shown, body button highlighted, skin colour, the body grid.
- * `partFace` is the caller's.
+ * `movingPart` is the caller's.
  */
 export function selectBodyCategory(m: EditorModel): void {
   m.drawing = false;
-  m.showBtt = true;
+  m.showArrows = true;
   highlightButton(m, 0, buttonHighlight);
-  m.itensCor = skinSlot;
+  m.colorSlot = skinSlot;
 }
 
-/** A tap's changes to the category state, grid apart (the caller's `_buttonItensChange`). */
+/** A tap's changes to the category state, grid apart (the caller's `showGrid`). */
 export function applyCategory(m: EditorModel, c: Category): void {
   m.drawing = c.drawing;
-  m.showBtt = c.showBtt;
-  if (c.partFace) m.partFace = c.partFace;
+  m.showArrows = c.showArrows;
+  if (c.movingPart) m.movingPart = c.movingPart;
   highlightButton(m, c.entry, c.highlight);
-  m.itensCor = c.itensCor;
-  if (c.itensCor2 !== undefined) m.itensCor2 = c.itensCor2;
+  m.colorSlot = c.colorSlot;
+  if (c.secondColorSlot !== undefined) m.secondColorSlot = c.secondColorSlot;
 }

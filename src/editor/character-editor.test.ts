@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
-import { slotData } from "../storage/testing";
+import { slotArgs } from "../storage/testing";
 import type { EditorKind } from "./kinds";
 
 const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 /** A boy or girl editor of a fresh process, its updates counted and its frames held back. */
-async function editor(kind: EditorKind = "girl2", target: TestServer = server) {
+async function editor(kind: EditorKind = "girl", target: TestServer = server) {
   const p = await freshProcess({ server: target });
   const { CharacterEditorState } = await import("./character-editor");
   // the category objects of the same module instances the editor compares against
@@ -37,7 +37,7 @@ async function editor(kind: EditorKind = "girl2", target: TestServer = server) {
     override addPostFrameCallback(): void {}
   }
   const ed = new Harness(kind);
-  ed.props = { editorData: slotData(4, kind === "boy21" ? 0 : 1) };
+  ed.props = { editorData: slotArgs(4, kind === "boy" ? 0 : 1) };
   const m = p.models[kind];
   const named = [
     categories.brushCategory,
@@ -50,7 +50,7 @@ async function editor(kind: EditorKind = "girl2", target: TestServer = server) {
 
 /** A placed sticker's key, counting the times its handles were hidden. */
 function stickerKey() {
-  const key = { hidden: 0, current: { noTracejado: () => key.hidden++ } };
+  const key = { hidden: 0, current: { hideHandles: () => key.hidden++ } };
   return key;
 }
 
@@ -71,60 +71,60 @@ describe("the editor state", () => {
     [100, 1],
     [250, 1],
     [0, 0],
-  ])("_switchCoverPhoto(%i, hairChoice) leaves the hair at %i and redraws", async (item, hair) => {
+  ])("chooseItem(%i, hairChoice) leaves the hair at %i and redraws", async (item, hair) => {
     const { ed, m } = await editor();
-    m._whichItens[0] = 1;
-    ed._switchCoverPhoto(item, 0);
-    expect(m._whichItens[0]).toBe(hair);
+    m.chosenItems[0] = 1;
+    ed.chooseItem(item, 0);
+    expect(m.chosenItems[0]).toBe(hair);
     expect(ed.updates).toBe(1);
   });
 
-  it("the app-bar reset selects the body category but keeps partFace and itensCor2", async () => {
+  it("the app-bar reset selects the body category but keeps movingPart and secondColorSlot", async () => {
     const { ed, m, tap } = await editor();
     const keys = [stickerKey(), stickerKey()];
-    m.keyPexo.push(...keys);
-    m.auxI = 1;
+    m.placedStickerKeys.push(...keys);
+    m.selectedStickerIndex = 1;
     tap("Eyes");
-    expect([m.partFace, m.itensCor2, m._colorAux1]).toEqual(["eye", 11, 4]);
+    expect([m.movingPart, m.secondColorSlot, m.highlightedButton]).toEqual(["eye", 11, 4]);
     tap("Stickers");
 
     ed.appBarReset();
     expect({
-      partFace: m.partFace,
-      itensCor2: m.itensCor2,
-      itensCor: m.itensCor,
-      grid: [m.bttItens, m.qtdBtt],
+      movingPart: m.movingPart,
+      secondColorSlot: m.secondColorSlot,
+      colorSlot: m.colorSlot,
+      grid: [m.gridId, m.gridCellCount],
       drawing: m.drawing,
-      showBtt: m.showBtt,
-      highlighted: m._colorAux1,
+      showArrows: m.showArrows,
+      highlighted: m.highlightedButton,
     }).toEqual({
-      partFace: "eye",
-      itensCor2: 11,
-      itensCor: 0,
+      movingPart: "eye",
+      secondColorSlot: 11,
+      colorSlot: 0,
       grid: [0, 2],
       drawing: false,
-      showBtt: true,
+      showArrows: true,
       highlighted: 0,
     });
-    expect(m._colorButton.filter((c) => c !== 0x1fffffff)).toEqual([0xff9e9e9e]);
+    expect(m.categoryButtonColors.filter((c) => c !== 0x1fffffff)).toEqual([0xff9e9e9e]);
     // the eye tap hid the selected sticker's handles, the sticker tap did not, the reset did
     expect(keys.map((k) => k.hidden)).toEqual([0, 2]);
   });
 
   it("each brush point takes the opacity of that moment; the Brush button gives the slot's colour back", async () => {
     const { ed, m, tap } = await editor();
-    m._colorItens[9] = 0xff2196f3;
+    m.slotColors[9] = 0xff2196f3;
     tap("Brush");
-    expect(m.colorP).toBe(0xff2196f3);
-    m._opacity = 0.5;
+    expect(m.penColor).toBe(0xff2196f3);
+    m.brushOpacity = 0.5;
     ed.canvasPanUpdate({ x: 10, y: 10 });
-    m._opacity = 0.1;
+    m.brushOpacity = 0.1;
     ed.canvasPanUpdate({ x: 20, y: 10 });
     ed.canvasPanEnd();
     expect(ed.pointColors.slice(1)).toEqual([0x802196f3, 0x1a2196f3, null]);
-    expect(m.colorP).toBe(0x1a2196f3);
+    expect(m.penColor).toBe(0x1a2196f3);
     tap("Brush");
-    expect(m.colorP).toBe(0xff2196f3);
+    expect(m.penColor).toBe(0xff2196f3);
   });
 
   it("pans outside the brush redraw but add only stroke ends", async () => {
@@ -137,11 +137,11 @@ describe("the editor state", () => {
   it.each([
     ["without a sticker", 0, -1, []],
     ["with the second sticker selected", 2, 1, [0, 1]],
-  ])("a tap on the sticker-mode tap target %s", async (_, placed, auxI, hidden) => {
+  ])("a tap on the sticker-mode tap target %s", async (_, placed, selectedStickerIndex, hidden) => {
     const { ed, m, tap } = await editor();
     const keys = Array.from({ length: placed }, stickerKey);
-    m.keyPexo.push(...keys);
-    m.auxI = Math.max(auxI, 0);
+    m.placedStickerKeys.push(...keys);
+    m.selectedStickerIndex = Math.max(selectedStickerIndex, 0);
     tap("Stickers");
     // the canvas area's own pan handlers, as the screen installs them
     const pan = ed["pan"].handlers;
@@ -165,10 +165,10 @@ describe("the creation's set-up after the parts catalogue", () => {
     ["a field too short", JSON.stringify({ Girl: "3*1*2", Object: counts16 }), false],
     ["a missing document", null, false],
     ["a document that is not JSON", "{Girl:", false],
-  ])("%s: CheckNewEdit runs: %s", async (_, doc, runs) => {
+  ])("%s: setUpCreation runs: %s", async (_, doc, runs) => {
     catalogue(doc);
     const { ed } = await editor();
-    const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
+    const setUp = vi.spyOn(ed, "setUpCreation").mockImplementation(() => {});
     ed.initState();
     const failed = () => logged.filter((l) => l.includes("parts catalogue:")).length;
     await vi.waitFor(() => expect(setUp.mock.calls.length + failed()).toBe(1));
@@ -178,8 +178,8 @@ describe("the creation's set-up after the parts catalogue", () => {
   it("a connection failure of the read still sets the creation up", async () => {
     const gone = await startTestServer();
     await gone.close();
-    const { ed } = await editor("boy21", gone);
-    const setUp = vi.spyOn(ed, "CheckNewEdit").mockImplementation(() => {});
+    const { ed } = await editor("boy", gone);
+    const setUp = vi.spyOn(ed, "setUpCreation").mockImplementation(() => {});
     ed.initState();
     await vi.waitFor(() => expect(setUp).toHaveBeenCalledOnce());
     expect(logged.some((l) => l.includes("catalogue Boy:"))).toBe(true);

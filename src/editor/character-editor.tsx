@@ -1,14 +1,15 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../colour/argb";
+import { cssColor } from "../color/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
-import { getImage } from "../storage/background-photo";
+import { pickBackgroundPhoto } from "../storage/background-photo";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
-import { _confirmSaveDialog, _saveDialog } from "../storage/save-dialogs";
+import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
+import { WATERMARK_KEY } from "../storage/watermark";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import {
@@ -21,10 +22,10 @@ import {
   stickerCategory,
 } from "./categories";
 import {
-  _deletePaintDialog,
-  _sizeOpacityDialog,
-  _sizeOpacityDialogGlasses,
-  _sizePickerDialog,
+  showBrushOpacityDialog,
+  showBrushSizeDialog,
+  showDeletePaintingDialog,
+  showLensOpacityDialog,
 } from "./dialogs";
 import { DragBox } from "./drag-box";
 import { EditorStateBase } from "./editor-state";
@@ -40,7 +41,7 @@ import {
 } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { Nudger } from "./nudge";
-import { loadPackaged } from "./packaged";
+import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
 import { type LayerPaint, paintWhenReady } from "./painter";
 import { PanTracker } from "./pan";
@@ -89,40 +90,44 @@ export class CharacterEditorState extends EditorStateBase {
 
   constructor(kind: EditorKind) {
     super(kind);
-    this.categories = [brushCategory, ...partCategories(this.m.config.variant), stickerCategory];
+    this.categories = [
+      brushCategory,
+      ...partCategories(this.model.config.variant),
+      stickerCategory,
+    ];
   }
 
   override initState(): void {
-    const m = this.m;
-    m.checkDownloading = false;
-    m.checkDownloadingBox = false;
-    this.showtxt().then(
-      () => this.CheckNewEdit(),
+    const m = this.model;
+    m.partCatalogueArrived = false;
+    m.stickerCatalogueArrived = false;
+    this.readPartCatalogue().then(
+      () => this.setUpCreation(),
       (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
-    this.showtxtObjInit().then(
-      () => this.restoreObjects(),
+    this.readStickerCatalogue().then(
+      () => this.restoreStickers(),
       (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
     this.addPostFrameCallback(() => firstFrameCheck(this));
-    void this._verifyWatermark();
-    m.yeye = 0.0;
-    m.yeyebrow = 0.0;
-    m.ymouth = 0.0;
-    m.ynose = 0.0;
-    m.partFace = "body";
+    void this.readWatermark();
+    m.eyeDivisor = 0.0;
+    m.eyebrowDivisor = 0.0;
+    m.mouthDivisor = 0.0;
+    m.noseDivisor = 0.0;
+    m.movingPart = "body";
     selectBodyCategory(m);
-    this._buttonItensChange(bodyGrid, 2);
-    m.cleanDraw = false;
+    this.showGrid(bodyGrid, 2);
+    m.paintingCleared = false;
     const d = this.editorData;
-    m.numLocalImg = d.numSlot;
-    m.pathToSave = d.pathImage;
-    m.pathToSaveDraw = d.pathDraw;
-    m.pathReadVariables = d.pathVariables;
-    m.pathToSaveBackground = d.pathBackground;
-    m.pathReadVariablesBox = d.pathVariablesBox;
+    m.saveSlot = d.saveSlot;
+    m.pictureFile = d.pictureFile;
+    m.paintingFile = d.paintingFile;
+    m.recordFile = d.recordFile;
+    m.backgroundFile = d.backgroundFile;
+    m.stickerFile = d.stickerFile;
     // The packaged images of the canvas itself; each redraws when it arrives.
-    for (const path of [BACKGROUND_TILE, WATERMARK, m._bodyImage]) {
+    for (const path of [BACKGROUND_TILE, WATERMARK, m.bodyImage]) {
       if (path) void loadPackaged(path).then(() => this.setState());
     }
   }
@@ -136,16 +141,16 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   /** The creation's set-up once the parts catalogue has answered: a new character or the slot's. */
-  CheckNewEdit(): void {
-    const kind = this.editorData.numberKind;
+  setUpCreation(): void {
+    const kind = this.editorData.kindNumber;
     let firstItems: Promise<void>;
     if (kind === null) {
       restoreSavedCreation(this);
-      firstItems = this.startAlreadyBuNotLoad();
+      firstItems = this.loadMissingFirstItems();
     } else {
-      this.setState(() => setNewCharacter(this.m, kind));
+      this.setState(() => setNewCharacter(this.model, kind));
       markSetUp(this);
-      firstItems = this.startWithImagesGirl();
+      firstItems = this.loadFirstItems();
     }
     void firstItems
       .catch((e: unknown) => log(`packaged items: ${e}`))
@@ -157,77 +162,78 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   /** The placed stickers of the slot come back with the stickers themselves. */
-  restoreObjects(): void {
+  restoreStickers(): void {
     markStickersRestored(this);
   }
 
   /** Reads the "watermark" preference into the model; absent reads as 0 (shown). */
-  async _verifyWatermark(): Promise<void> {
+  async readWatermark(): Promise<void> {
     try {
       const prefs = await getPrefs();
       this.setState(() => {
-        this.m.watermark = prefs.getInt("watermark") ?? 0;
+        this.model.watermark = prefs.getInt(WATERMARK_KEY) ?? 0;
       });
     } catch (e) {
       log(`watermark: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 
-  _buttonItensChange(grid: number, cells: number): void {
+  showGrid(grid: number, cells: number): void {
     this.setState(() => {
-      this.m.bttItens = grid;
-      this.m.qtdBtt = cells;
+      this.model.gridId = grid;
+      this.model.gridCellCount = cells;
     });
   }
 
   /** Puts an item into a part slot; items numbered 100 or more are listed but never chosen. */
-  _switchCoverPhoto(item: number, slot: number): void {
+  chooseItem(item: number, slot: number): void {
     this.setState(() => {
-      if (item < 100) this.m._whichItens[slot] = item;
+      if (item < 100) this.model.chosenItems[slot] = item;
     });
   }
 
   private hideStickerHandles(): void {
-    const m = this.m;
-    if (m.keyPexo.length > 0) m.keyPexo[m.auxI]?.current?.noTracejado();
+    const m = this.model;
+    if (m.placedStickerKeys.length > 0)
+      m.placedStickerKeys[m.selectedStickerIndex]?.current?.hideHandles();
   }
 
   categoryButtonTap(c: Category): void {
-    const m = this.m;
+    const m = this.model;
     this.setState(() => {
       if (c !== stickerCategory) this.hideStickerHandles();
       applyCategory(m, c);
     });
-    this._buttonItensChange(c.grid, cellCount(c, m._numberInternetItems));
-    if (c === brushCategory) m.colorP = m._colorItens[c.itensCor] ?? m.colorP;
+    this.showGrid(c.grid, cellCount(c, m.itemCounts));
+    if (c === brushCategory) m.penColor = m.slotColors[c.colorSlot] ?? m.penColor;
   }
 
   /** Both app-bar buttons: back to the body category, without the selected sticker's handles. */
   appBarReset(): void {
     this.setState(() => {
-      selectBodyCategory(this.m);
-      this._buttonItensChange(bodyGrid, 2);
+      selectBodyCategory(this.model);
+      this.showGrid(bodyGrid, 2);
     });
     this.hideStickerHandles();
   }
 
   leaveButtonTap = (): void => {
     this.appBarReset();
-    void _saveDialog(this);
+    void showLeaveDialog(this);
   };
 
   saveButtonTap = (): void => {
     this.appBarReset();
-    void _confirmSaveDialog(this);
+    void showSaveDialog(this);
   };
 
   /** Every pan update redraws the editor; only the brush adds a point. */
   canvasPanUpdate(local: Point): void {
-    const m = this.m;
+    const m = this.model;
     this.setState(() => {
       if (!m.drawing) return;
-      m.colorP = penWithOpacity(m.colorP, m._opacity);
-      addBrushPoint(this, local, m.colorP, m._value);
+      m.penColor = penWithOpacity(m.penColor, m.brushOpacity);
+      addBrushPoint(this, local, m.penColor, m.brushWidth);
     });
   }
 
@@ -247,32 +253,32 @@ export class CharacterEditorState extends EditorStateBase {
   private gridTool(cell: LeadingCell): void {
     switch (cell) {
       case "Delete painting":
-        void _deletePaintDialog(this);
+        void showDeletePaintingDialog(this);
         break;
       case "Brush size":
-        void _sizePickerDialog(this);
+        void showBrushSizeDialog(this);
         break;
       case "Opacity":
-        void _sizeOpacityDialog(this);
+        void showBrushOpacityDialog(this);
         break;
       case "Lens opacity":
-        void _sizeOpacityDialogGlasses(this);
+        void showLensOpacityDialog(this);
         break;
       case "Undo":
         this.undoLastStroke();
         break;
       case "Photo":
         // The background item goes first; the picker opens within this tap, as browsers require.
-        this._switchCoverPhoto(0, backgroundChoice);
-        void getImage(this).catch((e: unknown) => log(`photo pick: ${e}`));
+        this.chooseItem(0, backgroundChoice);
+        void pickBackgroundPhoto(this).catch((e: unknown) => log(`photo pick: ${e}`));
         break;
     }
   }
 
   private pictureSource(): PictureSource {
     return {
-      model: this.m,
-      variant: this.m.config.variant,
+      model: this.model,
+      variant: this.model.config.variant,
       photoFile: this.photoFile,
       strokes: this,
     };
@@ -285,7 +291,7 @@ export class CharacterEditorState extends EditorStateBase {
       height: w,
       paint: (ctx) => paintWhenReady(ctx, layers(), w),
     });
-    const sticker = isStickerMode(this.m);
+    const sticker = isStickerMode(this.model);
     this.canvasKey.current = boundary(() => pictureLayers(this.pictureSource(), w));
     this.drawingKey.current = sticker
       ? null
@@ -297,7 +303,7 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   private buildCanvas(w: number): ReactNode {
-    const m = this.m;
+    const m = this.model;
     const src = this.pictureSource();
     const sticker = isStickerMode(m);
     this.registerBoundaries(w);
@@ -317,15 +323,15 @@ export class CharacterEditorState extends EditorStateBase {
         <div role="img" aria-label="Picture" style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
-          {stickerLayer("back", m.movableItemsBack)}
+          {stickerLayer("back", m.backStickers)}
           <PaintedCanvas
             layers={[this.firstItemsIn ? characterLayer(src, w) : { ops: [] }]}
             side={w}
             style={noTouch}
             testId="canvas-character"
           />
-          {stickerLayer("front", m.movableItems)}
-          {!sticker && <DragBox m={m} w={w} />}
+          {stickerLayer("front", m.frontStickers)}
+          {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas
             layers={[paintingLayer(src)]}
             side={w}
@@ -333,9 +339,9 @@ export class CharacterEditorState extends EditorStateBase {
             testId="canvas-painting"
           />
           <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
-          {!sticker && !m.showBtt && <div data-touch-shield="" style={fill} />}
+          {!sticker && !m.showArrows && <div data-touch-shield="" style={fill} />}
         </div>
-        {!sticker && m.showBtt && this.buildArrows()}
+        {!sticker && m.showArrows && this.buildArrows()}
       </div>
     );
   }
@@ -412,7 +418,7 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   private buildCategoryBar(): ReactNode {
-    const m = this.m;
+    const m = this.model;
     const divider = (
       <div
         style={{
@@ -429,7 +435,7 @@ export class CharacterEditorState extends EditorStateBase {
         key={c.name}
         type="button"
         aria-label={c.name}
-        aria-pressed={m._colorAux1 === c.entry}
+        aria-pressed={m.highlightedButton === c.entry}
         onClick={() => this.categoryButtonTap(c)}
         style={{
           width: 40,
@@ -439,7 +445,7 @@ export class CharacterEditorState extends EditorStateBase {
           borderRadius: "50%",
           border: "none",
           padding: 5,
-          background: cssColor(m._colorButton[c.entry] ?? 0),
+          background: cssColor(m.categoryButtonColors[c.entry] ?? 0),
           color: "rgba(0, 0, 0, 0.87)",
         }}
       >
@@ -473,18 +479,18 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   private buildGrid(): ReactNode {
-    const m = this.m;
+    const m = this.model;
     const actions = {
       host: this,
       pick: (item: number, slot: number) => {
-        this._switchCoverPhoto(item, slot);
+        this.chooseItem(item, slot);
         if (slot === backgroundChoice && item === 0) this.setState(() => (this.photoFile = null));
       },
       tool: (cell: LeadingCell) => this.gridTool(cell),
     };
     const cells: ReactNode[] = [];
-    for (let i = 0; i < m.qtdBtt; i++) {
-      cells.push(<div key={i}>{buildGridCell(m.bttItens, i, actions)}</div>);
+    for (let i = 0; i < m.gridCellCount; i++) {
+      cells.push(<div key={i}>{buildGridCell(m.gridId, i, actions)}</div>);
     }
     return (
       <div

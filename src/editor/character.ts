@@ -1,58 +1,58 @@
-import { type Color, withAlpha } from "../colour/argb";
-import { bytesOf, type ImageMap, type PartLayer } from "../remote/data-holder";
+import { type Color, withAlpha } from "../color/argb";
+import { bytesOf, type ImageMap, type PartLayer } from "../remote/image-store";
 import {
   beardChoice,
   beardSlot,
-  eyeAuxSlot,
   eyebrowChoice,
   eyebrowSlot,
   eyeChoice,
+  eyeSecondSlot,
   eyeSlot,
   frameSlot,
   glassesChoice,
-  hairAuxBSlot,
   hairChoice,
+  hairSecondSlot,
   hairSlot,
   lensSlot,
-  mouthAuxSlot,
   mouthChoice,
+  mouthSecondSlot,
   mouthSlot,
   noseChoice,
   pantsChoice,
   pantsSlot,
   shoesSlot,
   skinSlot,
-  tshirtAuxSlot,
   tshirtChoice,
+  tshirtSecondSlot,
   tshirtSlot,
 } from "./kinds";
 import { type ImageOp, WHITE } from "./layers";
 
 /** The part layers of the character (all but the background's). */
-export type LayerName = Exclude<PartLayer, "Backgroud" | "BackgroudAux">;
+export type LayerName = Exclude<PartLayer, "Background" | "BackgroundAux">;
 
 /** What the character reads of its editor's model. */
 export interface CharacterModel {
-  readonly _whichItens: readonly number[];
-  readonly _colorItens: readonly Color[];
-  readonly _opacityGlasses: number;
-  readonly eixoxBody: number;
-  readonly eixoyBody: number;
-  readonly eixoxMouth: number;
-  readonly eixoyMouth: number;
-  readonly eixoxNose: number;
-  readonly eixoyNose: number;
-  readonly eixoxEye: number;
-  readonly eixoxEyeAux: number;
-  readonly eixoyEye: number;
-  readonly eixoxEyebrow: number;
-  readonly eixoxEyebrowAux: number;
-  readonly eixoyEyebrow: number;
-  readonly ymouth: number;
-  readonly ynose: number;
-  readonly yeye: number;
-  readonly yeyebrow: number;
-  readonly eixoYglasses: number;
+  readonly chosenItems: readonly number[];
+  readonly slotColors: readonly Color[];
+  readonly lensOpacity: number;
+  readonly bodyX: number;
+  readonly bodyY: number;
+  readonly mouthX: number;
+  readonly mouthY: number;
+  readonly noseX: number;
+  readonly noseY: number;
+  readonly eyeHalfSpacing: number;
+  readonly eyeShiftX: number;
+  readonly eyeY: number;
+  readonly eyebrowHalfSpacing: number;
+  readonly eyebrowShiftX: number;
+  readonly eyebrowY: number;
+  readonly mouthDivisor: number;
+  readonly noseDivisor: number;
+  readonly eyeDivisor: number;
+  readonly eyebrowDivisor: number;
+  readonly glassesDivisor: number;
 }
 
 /** The image map of a layer; the editor kind decides which variant serves it. */
@@ -80,26 +80,26 @@ export const CHARACTER_LAYERS: readonly Layer[] = [
   { image: "PantsAux", slot: pantsChoice, tint: "white", place: "none" },
   { image: "TshirtBody", slot: tshirtChoice, tint: skinSlot, place: "none" },
   { image: "Tshirt", slot: tshirtChoice, tint: tshirtSlot, place: "none" },
-  { image: "TshirtAux", slot: tshirtChoice, tint: tshirtAuxSlot, place: "none" },
+  { image: "TshirtAux", slot: tshirtChoice, tint: tshirtSecondSlot, place: "none" },
   { image: "TshirtAuxB", slot: tshirtChoice, tint: "white", place: "none" },
   { image: "body", slot: -1, tint: skinSlot, place: "none" },
   { image: "BeardBody", slot: beardChoice, tint: skinSlot, place: "none" },
-  { image: "MouthAux", slot: mouthChoice, tint: mouthAuxSlot, place: "mouth" },
+  { image: "MouthAux", slot: mouthChoice, tint: mouthSecondSlot, place: "mouth" },
   { image: "Mouth", slot: mouthChoice, tint: mouthSlot, place: "mouth" },
   { image: "Beard", slot: beardChoice, tint: beardSlot, place: "none" },
   { image: "EyeAuxB", slot: eyeChoice, tint: skinSlot, place: "eye", mirrored: true },
   { image: "Eye", slot: eyeChoice, tint: eyeSlot, place: "eye", mirrored: true },
-  { image: "EyeAux", slot: eyeChoice, tint: eyeAuxSlot, place: "eye", mirrored: true },
+  { image: "EyeAux", slot: eyeChoice, tint: eyeSecondSlot, place: "eye", mirrored: true },
   { image: "EyeAuxB", slot: eyeChoice, tint: skinSlot, place: "eye" },
   { image: "Eye", slot: eyeChoice, tint: eyeSlot, place: "eye" },
-  { image: "EyeAux", slot: eyeChoice, tint: eyeAuxSlot, place: "eye" },
+  { image: "EyeAux", slot: eyeChoice, tint: eyeSecondSlot, place: "eye" },
   { image: "Eyebrown", slot: eyebrowChoice, tint: eyebrowSlot, place: "eyebrow", mirrored: true },
   { image: "Eyebrown", slot: eyebrowChoice, tint: eyebrowSlot, place: "eyebrow" },
   { image: "Hair", slot: hairChoice, tint: hairSlot, place: "none" },
   { image: "GlassesAux", slot: glassesChoice, tint: "lens", place: "glasses" },
   { image: "Glasses", slot: glassesChoice, tint: frameSlot, place: "glasses" },
   { image: "Nose", slot: noseChoice, tint: skinSlot, place: "nose" },
-  { image: "HairAuxB", slot: hairChoice, tint: hairAuxBSlot, place: "none" },
+  { image: "HairAuxB", slot: hairChoice, tint: hairSecondSlot, place: "none" },
 ];
 
 /**
@@ -118,11 +118,11 @@ export function layerShift(
   const [dx, y, divisor] = (
     {
       none: [0, 0, null],
-      mouth: [m.eixoxMouth, m.eixoyMouth, m.ymouth],
-      nose: [m.eixoxNose, m.eixoyNose, m.ynose],
-      glasses: [0, 0, m.eixoYglasses],
-      eye: [m.eixoxEyeAux + side * m.eixoxEye, m.eixoyEye, m.yeye],
-      eyebrow: [m.eixoxEyebrowAux + side * m.eixoxEyebrow, m.eixoyEyebrow, m.yeyebrow],
+      mouth: [m.mouthX, m.mouthY, m.mouthDivisor],
+      nose: [m.noseX, m.noseY, m.noseDivisor],
+      glasses: [0, 0, m.glassesDivisor],
+      eye: [m.eyeShiftX + side * m.eyeHalfSpacing, m.eyeY, m.eyeDivisor],
+      eyebrow: [m.eyebrowShiftX + side * m.eyebrowHalfSpacing, m.eyebrowY, m.eyebrowDivisor],
     } satisfies Record<Placement, [number, number, number | null]>
   )[place];
   if (divisor === null) return { dx, dy: y };
@@ -133,10 +133,10 @@ export function layerShift(
 function tintOf(m: CharacterModel, tint: Tint): Color {
   if (tint === "white") return WHITE;
   if (tint === "lens") {
-    const opacity = Math.min(1, Math.max(0, m._opacityGlasses));
-    return withAlpha(m._colorItens[lensSlot] ?? WHITE, Math.round(255 * opacity));
+    const opacity = Math.min(1, Math.max(0, m.lensOpacity));
+    return withAlpha(m.slotColors[lensSlot] ?? WHITE, Math.round(255 * opacity));
   }
-  return (m._colorItens[tint] ?? WHITE) >>> 0;
+  return (m.slotColors[tint] ?? WHITE) >>> 0;
 }
 
 /**
@@ -153,15 +153,15 @@ export function characterOps(
   const ops: ImageOp[] = [];
   for (const layer of CHARACTER_LAYERS) {
     const bytes =
-      layer.image === "body" ? body : bytesOf(maps(layer.image), m._whichItens[layer.slot] ?? 0);
+      layer.image === "body" ? body : bytesOf(maps(layer.image), m.chosenItems[layer.slot] ?? 0);
     if (!bytes) continue;
     const shift = layerShift(m, layer.place, layer.mirrored ?? false, w);
     if (!shift) continue;
     ops.push({
       bytes,
       tint: tintOf(m, layer.tint),
-      dx: shift.dx + m.eixoxBody,
-      dy: shift.dy + m.eixoyBody,
+      dx: shift.dx + m.bodyX,
+      dy: shift.dy + m.bodyY,
       mirrored: layer.mirrored ?? false,
     });
   }

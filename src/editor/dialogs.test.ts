@@ -1,36 +1,36 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { AlertAction } from "../storage/alert";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import {
-  _deletePaintDialog,
-  _sizeOpacityDialog,
-  _sizeOpacityDialogGlasses,
-  _sizePickerDialog,
   ConfirmAction,
   opacityForSlider,
+  showBrushOpacityDialog,
+  showBrushSizeDialog,
+  showDeletePaintingDialog,
+  showLensOpacityDialog,
   shownValue,
 } from "./dialogs";
 import { kinds } from "./kinds";
 import { EditorModel } from "./model";
 import { BLACK } from "./strokes";
 
-const data: Data = {
-  pathImage: "imgkimbi3.txt",
-  numSlot: 3,
-  pathVariables: "variables3.txt",
-  numberKind: null,
-  pathDraw: "imgdraw3.txt",
-  pathBackground: "imgbackground3.txt",
-  pathVariablesBox: "variablesBox3.txt",
+const data: EditorArgs = {
+  pictureFile: "imgkimbi3.txt",
+  saveSlot: 3,
+  recordFile: "variables3.txt",
+  kindNumber: null,
+  paintingFile: "imgdraw3.txt",
+  backgroundFile: "imgbackground3.txt",
+  stickerFile: "variablesBox3.txt",
 };
 
 function editor() {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   const host = {
-    m,
+    model: m,
     props: { editorData: data },
     lastPoint: { x: 5, y: 6 },
     points: [{ x: 1, y: 1 }, { x: 5, y: 6 }, null] as Array<{ x: number; y: number } | null>,
@@ -47,7 +47,7 @@ function editor() {
 
 /** The dialog on top of the stack, as its route builds it. */
 function topDialog(): ReactElement<Record<string, unknown>> {
-  const top = navigator.top;
+  const top = appNavigator.top;
   if (!top?.dialog) throw new Error("no dialog open");
   return top.build() as ReactElement<Record<string, unknown>>;
 }
@@ -61,7 +61,7 @@ function tap(label: string): void {
 
 let docs: MemoryFileStore;
 beforeEach(() => {
-  navigator.setRoot(() => null);
+  appNavigator.setRoot(() => null);
   docs = new MemoryFileStore();
   setFileStores(docs);
 });
@@ -102,9 +102,9 @@ it.each([
 
 describe("slider dialogs", () => {
   it.each([
-    ["Brush Size", _sizePickerDialog, 12.5, { _value: 12.5 }],
-    ["Opacity", _sizeOpacityDialog, 0.5, { _valueDouble: 0.5, _opacity: 0.05 }],
-    ["Opacity", _sizeOpacityDialogGlasses, 0.25, { _opacityGlasses: 0.25 }],
+    ["Brush Size", showBrushSizeDialog, 12.5, { brushWidth: 12.5 }],
+    ["Opacity", showBrushOpacityDialog, 0.5, { opacitySliderValue: 0.5, brushOpacity: 0.05 }],
+    ["Opacity", showLensOpacityDialog, 0.25, { lensOpacity: 0.25 }],
   ] as const)(
     "%s writes the model; only the lens dialog redraws the editor, once it closed",
     async (title, open, v, written) => {
@@ -113,12 +113,12 @@ describe("slider dialogs", () => {
       const dialog = topDialog();
       expect(dialog.props.title).toBe(title);
       (dialog.props.write as (v: number) => void)(v);
-      expect(host.m).toMatchObject(written);
+      expect(host.model).toMatchObject(written);
       expect(host.redraws).toBe(0);
-      navigator.back();
+      appNavigator.back();
       await closed;
-      expect(navigator.stack).toHaveLength(1);
-      expect(host.redraws).toBe(open === _sizeOpacityDialogGlasses ? 1 : 0);
+      expect(appNavigator.stack).toHaveLength(1);
+      expect(host.redraws).toBe(open === showLensOpacityDialog ? 1 : 0);
     },
   );
 });
@@ -128,7 +128,7 @@ describe("Delete the Painting?", () => {
     await docs.write("imgdraw3.txt", new Uint8Array([1]));
     await docs.write("imgkimbi3.txt", new Uint8Array([2]));
     const host = editor();
-    const answer = _deletePaintDialog(host);
+    const answer = showDeletePaintingDialog(host);
     expect(topDialog().props.title).toBe("Delete the Painting?");
     expect((topDialog().props.actions as AlertAction[]).map((a) => a.label)).toEqual(["No", "Yes"]);
     tap("Yes");
@@ -138,7 +138,7 @@ describe("Delete the Painting?", () => {
       points: [],
       pointColors: [BLACK],
       pointWidths: [],
-      m: { cleanDraw: true },
+      model: { paintingCleared: true },
     });
     await expect.poll(() => docs.exists("imgdraw3.txt")).toBe(false);
     expect(await docs.exists("imgkimbi3.txt")).toBe(true);
@@ -146,7 +146,7 @@ describe("Delete the Painting?", () => {
 
   it("a second Yes on the same dialog does nothing", async () => {
     const host = editor();
-    void _deletePaintDialog(host);
+    void showDeletePaintingDialog(host);
     const yes = (topDialog().props.actions as AlertAction[])[1]!;
     yes.onPress();
     host.points = [{ x: 9, y: 9 }];
@@ -161,20 +161,20 @@ describe("Delete the Painting?", () => {
     await docs.write("imgdraw3.txt", new Uint8Array([1]));
     const host = editor();
     const points = host.points;
-    const answer = _deletePaintDialog(host);
+    const answer = showDeletePaintingDialog(host);
     if (how === "No") tap("No");
-    else navigator.remove(navigator.top!);
+    else appNavigator.remove(appNavigator.top!);
     expect(await answer).toBe(result);
     expect(host.points).toBe(points);
-    expect(host.m.cleanDraw).toBe(false);
+    expect(host.model.paintingCleared).toBe(false);
     expect(await docs.exists("imgdraw3.txt")).toBe(true);
   });
 
   it("Yes without a painting file reports nothing", async () => {
     const host = editor();
-    const answer = _deletePaintDialog(host);
+    const answer = showDeletePaintingDialog(host);
     tap("Yes");
     expect(await answer).toBe(ConfirmAction.ACCEPT);
-    expect(host.m.cleanDraw).toBe(true);
+    expect(host.model.paintingCleared).toBe(true);
   });
 });

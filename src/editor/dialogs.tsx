@@ -1,8 +1,8 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { log } from "../platform/log";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
-import { writeContent2Remove } from "../storage/restore";
+import { deleteSavedPainting } from "../storage/restore";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
 import { BLACK, emptyStrokes, type Strokes } from "./strokes";
@@ -28,11 +28,14 @@ export function shownValue(v: number, decimals: number): string {
   return s.includes(".") ? s : `${s}.0`;
 }
 
-type BrushModel = Pick<EditorModel, "_value" | "_valueDouble" | "_opacity" | "_opacityGlasses">;
+type BrushModel = Pick<
+  EditorModel,
+  "brushWidth" | "opacitySliderValue" | "brushOpacity" | "lensOpacity"
+>;
 
 /** What the dialogs need of the open editor. */
 export interface ToolHost {
-  readonly m: BrushModel;
+  readonly model: BrushModel;
   setState(fn?: () => void): void;
 }
 
@@ -105,8 +108,8 @@ async function showSlider(props: SliderDialogProps): Promise<void> {
 }
 
 /** "Brush Size": the width of new brush points, 0.5 to 30. */
-export function _sizePickerDialog(host: ToolHost): Promise<void> {
-  const m = host.m;
+export function showBrushSizeDialog(host: ToolHost): Promise<void> {
+  const m = host.model;
   return showSlider({
     title: "Brush Size",
     name: "Brush size",
@@ -114,16 +117,16 @@ export function _sizePickerDialog(host: ToolHost): Promise<void> {
     max: 30,
     step: "any",
     decimals: 1,
-    read: () => m._value,
+    read: () => m.brushWidth,
     write: (v) => {
-      m._value = v;
+      m.brushWidth = v;
     },
   });
 }
 
 /** "Opacity" of the brush: ten steps, each giving its opacity from the step table. */
-export function _sizeOpacityDialog(host: ToolHost): Promise<void> {
-  const m = host.m;
+export function showBrushOpacityDialog(host: ToolHost): Promise<void> {
+  const m = host.model;
   return showSlider({
     title: "Opacity",
     name: "Brush opacity",
@@ -131,18 +134,18 @@ export function _sizeOpacityDialog(host: ToolHost): Promise<void> {
     max: 1,
     step: 0.1,
     decimals: 2,
-    read: () => m._valueDouble,
+    read: () => m.opacitySliderValue,
     write: (v) => {
-      m._valueDouble = v;
+      m.opacitySliderValue = v;
       const o = opacityForSlider(v);
-      if (o !== null) m._opacity = o;
+      if (o !== null) m.brushOpacity = o;
     },
   });
 }
 
 /** "Opacity" of the glasses lens; the editor redraws once the dialog has closed. */
-export async function _sizeOpacityDialogGlasses(host: ToolHost): Promise<void> {
-  const m = host.m;
+export async function showLensOpacityDialog(host: ToolHost): Promise<void> {
+  const m = host.model;
   await showSlider({
     title: "Opacity",
     name: "Lens opacity",
@@ -150,9 +153,9 @@ export async function _sizeOpacityDialogGlasses(host: ToolHost): Promise<void> {
     max: 1,
     step: "any",
     decimals: 2,
-    read: () => m._opacityGlasses,
+    read: () => m.lensOpacity,
     write: (v) => {
-      m._opacityGlasses = v;
+      m.lensOpacity = v;
     },
   });
   host.setState();
@@ -160,8 +163,8 @@ export async function _sizeOpacityDialogGlasses(host: ToolHost): Promise<void> {
 
 /** What the delete-painting dialog needs of the open editor. */
 export interface PaintingHost extends Strokes {
-  readonly m: Pick<EditorModel, "cleanDraw">;
-  readonly props: { readonly editorData: Data };
+  readonly model: Pick<EditorModel, "paintingCleared">;
+  readonly props: { readonly editorData: EditorArgs };
   setState(fn?: () => void): void;
 }
 
@@ -172,9 +175,9 @@ export interface PaintingHost extends Strokes {
 export function resetPainting(host: PaintingHost): void {
   host.setState(() => {
     Object.assign(host, emptyStrokes(BLACK));
-    host.m.cleanDraw = true;
+    host.model.paintingCleared = true;
   });
-  writeContent2Remove(host).catch((e: unknown) => {
+  deleteSavedPainting(host).catch((e: unknown) => {
     log(`painting removal: ${e instanceof Error ? e.message : String(e)}`);
   });
 }
@@ -183,7 +186,7 @@ export function resetPainting(host: PaintingHost): void {
  * "Delete the Painting?" with "No" and "Yes". Only the first answer counts.
  * Resolves with the answer, or undefined when dismissed.
  */
-export function _deletePaintDialog(host: PaintingHost): Promise<ConfirmAction | undefined> {
+export function showDeletePaintingDialog(host: PaintingHost): Promise<ConfirmAction | undefined> {
   const once = firstTapOnly();
   return openDialog<ConfirmAction>(
     (close) => (

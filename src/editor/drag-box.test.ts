@@ -8,14 +8,14 @@ const W = 390;
 
 describe("drag arithmetic", () => {
   it.each<[string, OffsetName, OffsetName]>([
-    ["eyebrow", "eixoxEyebrowAux", "eixoyEyebrow"],
-    ["eye", "eixoxEyeAux", "eixoyEye"],
-    ["nose", "eixoxNose", "eixoyNose"],
-    ["mouth", "eixoxMouth", "eixoyMouth"],
-    ["body", "eixoxBody", "eixoyBody"],
+    ["eyebrow", "eyebrowShiftX", "eyebrowY"],
+    ["eye", "eyeShiftX", "eyeY"],
+    ["nose", "noseX", "noseY"],
+    ["mouth", "mouthX", "mouthY"],
+    ["body", "bodyX", "bodyY"],
   ])("%s: %s and %s become the offsets at down plus the travel", (part, x, y) => {
-    const m = new EditorModel(kinds.girl2);
-    m.partFace = part;
+    const m = new EditorModel(kinds.girl);
+    m.movingPart = part;
     m[x] = 3.25;
     m[y] = -7;
     const g = dragDown(m, null, { x: 100, y: 500 }, W);
@@ -32,23 +32,23 @@ describe("drag arithmetic", () => {
   });
 
   it("a part that no value names keeps the previous anchor and moves nothing", () => {
-    const m = new EditorModel(kinds.girl2);
-    expect(dragDown({ ...m, partFace: "hair" }, null, { x: 0, y: 0 }, W)).toBeNull();
+    const m = new EditorModel(kinds.girl);
+    expect(dragDown({ ...m, movingPart: "hair" }, null, { x: 0, y: 0 }, W)).toBeNull();
     const first = dragDown(m, null, { x: 10, y: 10 }, W)!;
-    m.eixoxBody = 50;
-    const again = dragDown({ ...m, partFace: "hair" }, first, { x: 20, y: 30 }, W)!;
+    m.bodyX = 50;
+    const again = dragDown({ ...m, movingPart: "hair" }, first, { x: 20, y: 30 }, W)!;
     expect([again.anchorX, again.anchorY]).toEqual([0, 0]);
-    const hair = { ...m, partFace: "hair" };
+    const hair = { ...m, movingPart: "hair" };
     dragMove(hair, again, { x: 90, y: 90 }, W);
-    expect({ ...hair }).toEqual({ ...m, partFace: "hair" });
+    expect({ ...hair }).toEqual({ ...m, movingPart: "hair" });
   });
 });
 
 describe("the box's pointers", () => {
   function box() {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const s = new DragBoxState();
-    s.props = { m, w: W };
+    s.props = { model: m, w: W };
     const ev = (pointerId: number, x: number, y: number) =>
       ({
         pointerId,
@@ -63,10 +63,10 @@ describe("the box's pointers", () => {
     const { m, s, ev } = box();
     s.onPointerDown(ev(1, 100, 400));
     s.onPointerMove(ev(1, 110, 420));
-    expect([m.eixoxBody, m.eixoyBody]).toEqual([10, 20]);
+    expect([m.bodyX, m.bodyY]).toEqual([10, 20]);
     s.onPointerEnd(ev(1, 110, 420));
     s.onPointerMove(ev(1, 300, 300));
-    expect([m.eixoxBody, m.eixoyBody]).toEqual([10, 20]);
+    expect([m.bodyX, m.bodyY]).toEqual([10, 20]);
   });
 
   it("ignores moves of a pointer that never went down on it", () => {
@@ -74,7 +74,7 @@ describe("the box's pointers", () => {
     s.onPointerMove(ev(1, 110, 420));
     s.onPointerDown(ev(1, 100, 400));
     s.onPointerMove(ev(2, 300, 300));
-    expect([m.eixoxBody, m.eixoyBody]).toEqual([0, 0]);
+    expect([m.bodyX, m.bodyY]).toEqual([0, 0]);
   });
 
   it("a second finger re-anchors the drag at its own down position", () => {
@@ -83,6 +83,6 @@ describe("the box's pointers", () => {
     s.onPointerMove(ev(1, 110, 400));
     s.onPointerDown(ev(2, 200, 400));
     s.onPointerMove(ev(1, 120, 400));
-    expect(m.eixoxBody).toBe(10 - 80);
+    expect(m.bodyX).toBe(10 - 80);
   });
 });

@@ -15,11 +15,11 @@ export interface Pointer {
   readonly y: number;
 }
 
-type DragModel = PartOffsets & Pick<EditorModel, "partFace">;
+type DragModel = PartOffsets & Pick<EditorModel, "movingPart">;
 
 /**
  * Pointer-down: the anchor is the named part's offset pair (the previous anchor
- * when `partFace` names no part), the grab the pointer measured from (W / 2, W).
+ * when `movingPart` names no part), the grab the pointer measured from (W / 2, W).
  * Null while no anchor was ever taken.
  */
 export function dragDown(
@@ -28,7 +28,7 @@ export function dragDown(
   p: Pointer,
   w: number,
 ): DragGrab | null {
-  const axes = partAxes(m.partFace);
+  const axes = partAxes(m.movingPart);
   const anchor = axes
     ? { x: m[axes.dragX], y: m[axes.y] }
     : prev && { x: prev.anchorX, y: prev.anchorY };
@@ -43,7 +43,7 @@ export function dragDown(
 
 /** Pointer-move: the named part's offsets become the anchor plus the pointer's travel. */
 export function dragMove(m: DragModel, g: DragGrab, p: Pointer, w: number): void {
-  const axes = partAxes(m.partFace);
+  const axes = partAxes(m.movingPart);
   if (!axes) return;
   m[axes.dragX] = p.x - w / 2 - g.grabX;
   m[axes.y] = p.y - w - g.grabY;
@@ -51,7 +51,7 @@ export function dragMove(m: DragModel, g: DragGrab, p: Pointer, w: number): void
 
 export interface DragBoxProps {
   /** The open editor kind's model, whose offsets the drag sets. */
-  readonly m: DragModel;
+  readonly model: DragModel;
   /** The screen width in logical pixels: the box is W x W. */
   readonly w: number;
   /** White in every box the editors make; drawn at opacity 0. */
@@ -71,7 +71,7 @@ export class DragBoxState extends State<DragBoxProps> {
     // the box keeps receiving this pointer's moves past its edges
     e.currentTarget.setPointerCapture?.(e.pointerId);
     this.down.add(e.pointerId);
-    const { m, w } = this.props;
+    const { model: m, w } = this.props;
     const g = dragDown(m, this.grab, { x: e.clientX, y: e.clientY }, w);
     this.setState(() => {
       this.grab = g;
@@ -81,8 +81,8 @@ export class DragBoxState extends State<DragBoxProps> {
   onPointerMove = (e: PointerEvent<HTMLDivElement>): void => {
     const g = this.grab;
     if (!g || !this.down.has(e.pointerId)) return;
-    const { m, w } = this.props;
-    if (!partAxes(m.partFace)) return;
+    const { model: m, w } = this.props;
+    if (!partAxes(m.movingPart)) return;
     this.setState(() => dragMove(m, g, { x: e.clientX, y: e.clientY }, w));
   };
 
@@ -117,7 +117,7 @@ export class DragBoxState extends State<DragBoxProps> {
   }
 }
 
-/** An invisible W x W box over the canvas that moves the part `partFace` names. */
+/** An invisible W x W box over the canvas that moves the part `movingPart` names. */
 export function DragBox(props: DragBoxProps): ReactNode {
   return useStateObject(() => new DragBoxState(), props);
 }

@@ -4,44 +4,44 @@ import { freshProcess } from "../remote/testing/fixture";
 describe("editor state object", () => {
   it("starts its colour list with the pen colour an earlier editor left", async () => {
     const p = await freshProcess();
-    p.models.boy21.colorP = 0xffff0000;
-    const ed = p.editor("boy21");
+    p.models.boy.penColor = 0xffff0000;
+    const ed = p.editor("boy");
     expect(ed.pointColors).toEqual([0xffff0000]);
     expect(ed.points).toEqual([]);
-    expect(ed.boxCounts).toHaveLength(19);
-    expect(p.editor("girl2").pointColors).toEqual([0xff000000]);
+    expect(ed.stickerCategoryCounts).toHaveLength(19);
+    expect(p.editor("girl").pointColors).toEqual([0xff000000]);
   });
 
   it("each kind has its own model; freestyle uses the girl keys and folders", async () => {
     const p = await freshProcess();
-    const { boy21, girl2, freestyle1 } = p.models;
-    expect(boy21._colorItens).not.toBe(girl2._colorItens);
-    expect(girl2.caminhosInternet.Hair).not.toBe(freestyle1.caminhosInternet.Hair);
-    expect(freestyle1.categoryG).toEqual(girl2.categoryG);
-    expect(freestyle1.categoryFolder).toEqual(girl2.categoryFolder);
-    expect([boy21.categoryG[3], girl2.categoryG[3]]).toEqual(["hair", "girlhair"]);
-    expect(p.editor("freestyle1").partFolder("Hair")).toBe("GirlHair");
-    expect(p.editor("boy21").partMap("Nose")).toBe(p.editor("girl2").partMap("Nose"));
+    const { boy, girl, freestyle } = p.models;
+    expect(boy.slotColors).not.toBe(girl.slotColors);
+    expect(girl.partImageLists.Hair).not.toBe(freestyle.partImageLists.Hair);
+    expect(freestyle.cacheKeys).toEqual(girl.cacheKeys);
+    expect(freestyle.genderedFolders).toEqual(girl.genderedFolders);
+    expect([boy.cacheKeys[3], girl.cacheKeys[3]]).toEqual(["hair", "girlhair"]);
+    expect(p.editor("freestyle").partFolder("Hair")).toBe("GirlHair");
+    expect(p.editor("boy").partMap("Nose")).toBe(p.editor("girl").partMap("Nose"));
   });
 });
 
 describe("closing the loading overlay", () => {
   it("removes the overlay's route even under a dialog, and nothing when there is none", async () => {
     const { EditorStateBase } = await import("./editor-state");
-    const { navigator } = await import("../toolkit/navigator");
+    const { appNavigator } = await import("../toolkit/navigator");
     class Ed extends EditorStateBase {
       build(): null {
         return null;
       }
     }
-    const ed = new Ed("girl2");
-    navigator.setRoot(() => null);
+    const ed = new Ed("girl");
+    appNavigator.setRoot(() => null);
     ed.closeLoadingOverlay();
-    expect(navigator.stack).toHaveLength(1);
-    void navigator.showDialog(() => "overlay", { barrierDismissible: false });
-    ed.loadingContext = navigator.top ?? null;
-    void navigator.showDialog(() => "error dialog", { barrierDismissible: false });
+    expect(appNavigator.stack).toHaveLength(1);
+    void appNavigator.showDialog(() => "overlay", { barrierDismissible: false });
+    ed.loadingOverlayRoute = appNavigator.top ?? null;
+    void appNavigator.showDialog(() => "error dialog", { barrierDismissible: false });
     ed.closeLoadingOverlay();
-    expect(navigator.stack.map((r) => r.build())).toEqual([null, "error dialog"]);
+    expect(appNavigator.stack.map((r) => r.build())).toEqual([null, "error dialog"]);
   });
 });

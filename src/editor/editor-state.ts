@@ -1,5 +1,7 @@
-import type { Data } from "../app/data";
-import { showtxt, showtxtObjInit } from "../remote/catalogue";
+import type { EditorArgs } from "../app/editor-args";
+import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
+import { downloadPart } from "../remote/downloads";
+import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
 import {
   type ImageList,
   type ImageMap,
@@ -8,25 +10,23 @@ import {
   partMap,
   partRequests,
   type RequestList,
-} from "../remote/data-holder";
-import { _networkImageToByte } from "../remote/downloads";
+} from "../remote/image-store";
 import type { LocalFile } from "../remote/local-file";
-import { startAlreadyBuNotLoad, startWithImagesGirl } from "../remote/packaged";
 import {
-  _checkInternetItens,
-  _localFileInternet,
-  readContentInternet,
-  readContentInternetEdit,
-  writeContentInternet,
+  cacheFile,
+  loadPartCache,
+  readCachedImage,
+  readCachedPart,
+  writeCacheFile,
 } from "../remote/part-cache";
 import {
-  _checkInternetItensBoxInit,
-  boxFolders,
   boxLabels,
-  readContentInternetObj,
+  loadStickerCache,
+  readCachedSticker,
+  stickerCachePrefixes,
 } from "../remote/sticker-cache";
 import { CaptureKey } from "../storage/capture";
-import { navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
 import type { EditorKind } from "./kinds";
 import { type EditorModel, models } from "./model";
@@ -38,14 +38,14 @@ export interface EditorPoint {
 
 /**
  * What one open boy, girl or freestyle editor screen holds; everything else
- * lives in the kind's module-level model (`m`). The editors extend this with
+ * lives in the kind's module-level model (`model`). The editors extend this with
  * their start and their build.
  */
-export abstract class EditorStateBase extends State<{ editorData: Data }> {
+export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> {
   /** The background photo picked from the gallery (or read back for a reopened creation). */
   photoFile: Uint8Array | null = null;
   /** The loading overlay's route, set by the overlay so that it can be closed. */
-  loadingContext: Route | null = null;
+  loadingOverlayRoute: Route | null = null;
   canvasKey = new CaptureKey();
   frontKey = new CaptureKey();
   boxChipOffset = 0.0;
@@ -58,89 +58,84 @@ export abstract class EditorStateBase extends State<{ editorData: Data }> {
   pointColors: Array<number | null>;
   pointWidths: Array<number | null> = [];
   colorBarOffset = 0.0;
-  colorBarOffset2 = 0.0;
+  secondColorBarOffset = 0.0;
   boxLabels: string[] = [...boxLabels];
   /** Entries 0 to 15: sticker count per category; 16 to 18 unused. */
-  boxCounts: number[] = Array<number>(19).fill(0);
-  boxFolders: string[] = [...boxFolders];
+  stickerCategoryCounts: number[] = Array<number>(19).fill(0);
+  stickerCachePrefixes: string[] = [...stickerCachePrefixes];
   boxRefreshArmed = true;
 
   constructor(readonly kind: EditorKind) {
     super();
-    this.pointColors = [this.m.colorP];
+    this.pointColors = [this.model.penColor];
   }
 
   /** The module-level model of this editor's kind. */
-  get m(): EditorModel {
+  get model(): EditorModel {
     return models[this.kind];
   }
 
-  get editorData(): Data {
+  get editorData(): EditorArgs {
     return this.props.editorData;
   }
 
   // The process-wide map, request list and remote folder of a layer for this editor.
   partMap(layer: PartLayer): ImageMap {
-    return partMap(layer, this.m.config.variant);
+    return partMap(layer, this.model.config.variant);
   }
   partRequests(layer: PartLayer): RequestList {
-    return partRequests(layer, this.m.config.variant);
+    return partRequests(layer, this.model.config.variant);
   }
   partFolder(layer: PartLayer): string {
-    return partFolder(layer, this.m.config.variant);
+    return partFolder(layer, this.model.config.variant);
   }
 
   /** The parts catalogue read; rejects on any failure but a connection failure. */
-  showtxt(): Promise<void> {
-    return showtxt(this);
+  readPartCatalogue(): Promise<void> {
+    return readPartCatalogue(this);
   }
   /** The sticker catalogue read. */
-  showtxtObjInit(): Promise<void> {
-    return showtxtObjInit(this);
+  readStickerCatalogue(): Promise<void> {
+    return readStickerCatalogue(this);
   }
   /** Removes this editor's loading overlay (and anything above it stays); nothing when it is closed. */
   closeLoadingOverlay(): void {
-    if (this.loadingContext) navigator.remove(this.loadingContext);
+    if (this.loadingOverlayRoute) appNavigator.remove(this.loadingOverlayRoute);
   }
 
-  _checkInternetItens(n: number, key: string, kind = "background"): Promise<void> {
-    return _checkInternetItens(this, n, key, kind);
+  loadPartCache(n: number, key: string, kind = "background"): Promise<void> {
+    return loadPartCache(this, n, key, kind);
   }
-  readContentInternet(i: number, stem: string, list: ImageList): Promise<void> {
-    return readContentInternet(this, i, stem, list);
+  readCachedImage(i: number, stem: string, list: ImageList): Promise<void> {
+    return readCachedImage(this, i, stem, list);
   }
-  readContentInternetEdit(n: number, stem: string, map: ImageMap): Promise<void> {
-    return readContentInternetEdit(this, n, stem, map);
+  readCachedPart(n: number, stem: string, map: ImageMap): Promise<void> {
+    return readCachedPart(this, n, stem, map);
   }
-  writeContentInternet(bytes: Uint8Array, n: number, stem: string): Promise<LocalFile> {
-    return writeContentInternet(bytes, n, stem);
+  writeCacheFile(bytes: Uint8Array, n: number, stem: string): Promise<LocalFile> {
+    return writeCacheFile(bytes, n, stem);
   }
-  _localFileInternet(n: number, stem: string): Promise<LocalFile> {
-    return _localFileInternet(n, stem);
+  cacheFile(n: number, stem: string): Promise<LocalFile> {
+    return cacheFile(n, stem);
   }
-  _checkInternetItensBoxInit(n: number, prefix: string, key: string): Promise<void> {
-    return _checkInternetItensBoxInit(this, n, prefix, key);
+  loadStickerCache(n: number, prefix: string, key: string): Promise<void> {
+    return loadStickerCache(this, n, prefix, key);
   }
-  readContentInternetObj(i: number, prefix: string, list: ImageList): Promise<void> {
-    return readContentInternetObj(this, i, prefix, list);
+  readCachedSticker(i: number, prefix: string, list: ImageList): Promise<void> {
+    return readCachedSticker(this, i, prefix, list);
   }
 
   /** Downloads one part layer image (item number as decimal text) once per run. */
-  _networkImageToByte(
-    item: string,
-    folder: string,
-    map: ImageMap,
-    requested: RequestList,
-  ): Promise<void> {
-    return _networkImageToByte(this, item, folder, map, requested);
+  downloadPart(item: string, folder: string, map: ImageMap, requested: RequestList): Promise<void> {
+    return downloadPart(this, item, folder, map, requested);
   }
 
   /** Packaged item 1 of every layer, for a new creation (one redraw at the end). */
-  startWithImagesGirl(): Promise<void> {
-    return startWithImagesGirl(this);
+  loadFirstItems(): Promise<void> {
+    return loadFirstItems(this);
   }
   /** Packaged item 1 where it is still missing, for a reopened creation. */
-  startAlreadyBuNotLoad(): Promise<void> {
-    return startAlreadyBuNotLoad(this);
+  loadMissingFirstItems(): Promise<void> {
+    return loadMissingFirstItems(this);
   }
 }

@@ -59,7 +59,7 @@ interface GridContent {
   readonly zoom?: { readonly factor: number; readonly origin: string };
 }
 
-const centre = (factor: number) => ({ factor, origin: "50% 50%" });
+const center = (factor: number) => ({ factor, origin: "50% 50%" });
 
 const grids: Readonly<Record<number, GridContent>> = {
   [bodyGrid]: { leading: ["Colour"] },
@@ -74,27 +74,27 @@ const grids: Readonly<Record<number, GridContent>> = {
     leading: ["Colour", "None"],
     slot: eyebrowChoice,
     items: itemCategories.eyebrown,
-    zoom: centre(3),
+    zoom: center(3),
   },
   [eyeGrid]: {
     leading: ["Colour", "Second colour", "None"],
     slot: eyeChoice,
     items: itemCategories.eye,
-    zoom: centre(3),
+    zoom: center(3),
   },
   [glassesGrid]: {
     leading: ["Colour", "Second colour", "None", "Lens opacity"],
     slot: glassesChoice,
     items: itemCategories.glasses,
-    zoom: centre(4),
+    zoom: center(4),
   },
   // the nose has no colour of its own: it is drawn in the skin colour
-  [noseGrid]: { leading: ["None"], slot: noseChoice, items: itemCategories.nose, zoom: centre(4) },
+  [noseGrid]: { leading: ["None"], slot: noseChoice, items: itemCategories.nose, zoom: center(4) },
   [mouthGrid]: {
     leading: ["Colour", "Second colour", "None"],
     slot: mouthChoice,
     items: itemCategories.mouth,
-    zoom: centre(4),
+    zoom: center(4),
   },
   [tshirtGrid]: {
     leading: ["Colour", "Second colour"],
@@ -136,7 +136,7 @@ export function gridCell(
 export interface GridCellActions {
   /** The editor whose lists, maps and downloads the item cells use. */
   readonly host: ItemCellHost;
-  /** The none cell: `_switchCoverPhoto(0, slot)` and what else the grid drops with it. */
+  /** The none cell: `chooseItem(0, slot)` and what else the grid drops with it. */
   pick(item: number, slot: number): void;
   /** A fixed cell other than the none cell. */
   tool(cell: LeadingCell): void;
@@ -217,7 +217,7 @@ function ItemRing({ name }: { name: string }): ReactNode {
 }
 
 /**
- * Cell i of the grid that `bttItens` names. An item cell shows its item from
+ * Cell i of the grid that `gridId` names. An item cell shows its item from
  * the editor's lists or the shared maps, or a ring while it is downloaded.
  */
 export function buildGridCell(grid: number, i: number, on: GridCellActions): ReactNode {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ImageMap, PartLayer, RequestList } from "../remote/data-holder";
+import type { ImageMap, PartLayer, RequestList } from "../remote/image-store";
 import { itemCategories, itemCellTap, itemCellView } from "./item-cell";
 import { hairChoice, kinds } from "./kinds";
 import { EditorModel } from "./model";
@@ -7,28 +7,28 @@ import { EditorModel } from "./model";
 const png = (tag: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, tag]);
 
 /** An editor of a kind with its own maps and request lists, recording what the cells start. */
-function host(kind: "boy21" | "girl2" = "boy21") {
+function host(kind: "boy" | "girl" = "boy") {
   const maps = new Map<PartLayer, ImageMap>();
   const lists = new Map<PartLayer, RequestList>();
   const m = new EditorModel(kinds[kind]);
-  for (const l of ["Hair", "HairAux", "HairAuxB", "Backgroud", "BackgroudAux"] as const) {
-    m.caminhosInternet[l] = Array(6).fill(null);
+  for (const l of ["Hair", "HairAux", "HairAuxB", "Background", "BackgroundAux"] as const) {
+    m.partImageLists[l] = Array(6).fill(null);
   }
   const h = {
-    m,
+    model: m,
     writes: [] as string[],
     requests: [] as string[],
     partMap: (l: PartLayer) => maps.get(l) ?? maps.set(l, new Map()).get(l)!,
     partRequests: (l: PartLayer) => lists.get(l) ?? lists.set(l, []).get(l)!,
-    partFolder: (l: PartLayer) => (kind === "girl2" ? `Girl${l}` : l),
-    writeContentInternet: vi.fn(async (_b: Uint8Array, n: number, stem: string) => {
+    partFolder: (l: PartLayer) => (kind === "girl" ? `Girl${l}` : l),
+    writeCacheFile: vi.fn(async (_b: Uint8Array, n: number, stem: string) => {
       h.writes.push(`${stem}${n}.txt`);
     }),
-    _networkImageToByte: vi.fn(async (item: string, folder: string) => {
+    downloadPart: vi.fn(async (item: string, folder: string) => {
       h.requests.push(`${folder}/${item}`);
     }),
-    _switchCoverPhoto: vi.fn((item: number, slot: number) => {
-      if (item < 100) m._whichItens[slot] = item;
+    chooseItem: vi.fn((item: number, slot: number) => {
+      if (item < 100) m.chosenItems[slot] = item;
     }),
   };
   return h;
@@ -40,7 +40,7 @@ const hairLayers = ["Hair", "HairAux", "HairAuxB"] as const;
 describe("item cell", () => {
   it("cached: the test list alone decides; nothing is written or requested", () => {
     const h = host();
-    h.m.caminhosInternet.Hair[3] = png(1);
+    h.model.partImageLists.Hair[3] = png(1);
     const view = itemCellView(h, hair, 3);
     expect(view.state).toBe("cached");
     // a layer without bytes draws nothing
@@ -50,8 +50,8 @@ describe("item cell", () => {
   });
 
   it.each([
-    ["boy21", ["hair3.txt", "haira3.txt", "hairb3.txt"]],
-    ["girl2", ["girlhair3.txt", "girlhaira3.txt", "girlhairb3.txt"]],
+    ["boy", ["hair3.txt", "haira3.txt", "hairb3.txt"]],
+    ["girl", ["girlhair3.txt", "girlhaira3.txt", "girlhairb3.txt"]],
   ] as const)(
     "held in every map (%s): writes the cache files once, copies into the lists",
     (kind, files) => {
@@ -59,7 +59,7 @@ describe("item cell", () => {
       for (const [i, l] of hairLayers.entries()) h.partMap(l).set(3, png(i));
       expect(itemCellView(h, hair, 3).state).toBe("held");
       expect(h.writes).toEqual(files);
-      for (const l of hairLayers) expect(h.m.caminhosInternet[l][3]).toBe(h.partMap(l).get(3));
+      for (const l of hairLayers) expect(h.model.partImageLists[l][3]).toBe(h.partMap(l).get(3));
       // the next build finds it cached
       expect(itemCellView(h, hair, 3).state).toBe("cached");
       expect(h.writes).toHaveLength(3);
@@ -68,7 +68,7 @@ describe("item cell", () => {
   );
 
   it("missing: every layer is requested in layer order, unless the first layer's list has it", () => {
-    const h = host("girl2");
+    const h = host("girl");
     // held in two maps only, and an entry without bytes does not count
     h.partMap("Hair").set(4, png(0));
     h.partMap("HairAux").set(4, png(1));
@@ -87,29 +87,29 @@ describe("item cell", () => {
     const h = host();
     itemCellView(h, itemCategories.tshirt, 2);
     expect(h.requests).toEqual(["Tshirt/2", "TshirtAux/2", "TshirtBody/2", "TshirtAuxB/2"]);
-    h.m.caminhosInternet.Backgroud[2] = png(0);
+    h.model.partImageLists.Background[2] = png(0);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("missing");
-    h.m.caminhosInternet.BackgroudAux[2] = png(1);
+    h.model.partImageLists.BackgroundAux[2] = png(1);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("cached");
   });
 
   it("a tap puts the item in its slot and its list bytes into the maps, never emptying an entry", () => {
     const h = host();
-    h.m.caminhosInternet.Hair[3] = png(1);
-    h.m.caminhosInternet.HairAux[3] = png(2);
+    h.model.partImageLists.Hair[3] = png(1);
+    h.model.partImageLists.HairAux[3] = png(2);
     const kept = png(9);
     h.partMap("HairAuxB").set(3, kept);
     itemCellTap(h, hair, 3, hairChoice);
-    expect(h.m._whichItens[hairChoice]).toBe(3);
-    expect(h.partMap("Hair").get(3)).toBe(h.m.caminhosInternet.Hair[3]);
-    expect(h.partMap("HairAux").get(3)).toBe(h.m.caminhosInternet.HairAux[3]);
+    expect(h.model.chosenItems[hairChoice]).toBe(3);
+    expect(h.partMap("Hair").get(3)).toBe(h.model.partImageLists.Hair[3]);
+    expect(h.partMap("HairAux").get(3)).toBe(h.model.partImageLists.HairAux[3]);
     expect(h.partMap("HairAuxB").get(3)).toBe(kept);
   });
 
   it("a failed cache write or download is only logged", async () => {
     const h = host();
-    h.writeContentInternet.mockRejectedValue(new Error("disk full"));
-    h._networkImageToByte.mockRejectedValue(new Error("not found"));
+    h.writeCacheFile.mockRejectedValue(new Error("disk full"));
+    h.downloadPart.mockRejectedValue(new Error("not found"));
     for (const l of hairLayers) h.partMap(l).set(1, png(0));
     expect(() => itemCellView(h, hair, 1)).not.toThrow();
     expect(() => itemCellView(h, hair, 2)).not.toThrow();

@@ -5,25 +5,20 @@ import {
   type PartLayer,
   type RequestList,
   storeBytes,
-} from "../remote/data-holder";
+} from "../remote/image-store";
 import { kindLayers } from "../remote/part-cache";
 import { type PartKind, partKinds } from "./kinds";
 import type { EditorModel } from "./model";
 
 /** What an item cell needs of its editor. */
 export interface ItemCellHost {
-  readonly m: EditorModel;
+  readonly model: EditorModel;
   partMap(layer: PartLayer): ImageMap;
   partRequests(layer: PartLayer): RequestList;
   partFolder(layer: PartLayer): string;
-  writeContentInternet(bytes: Uint8Array, n: number, stem: string): Promise<unknown>;
-  _networkImageToByte(
-    item: string,
-    folder: string,
-    map: ImageMap,
-    requested: RequestList,
-  ): Promise<void>;
-  _switchCoverPhoto(item: number, slot: number): void;
+  writeCacheFile(bytes: Uint8Array, n: number, stem: string): Promise<unknown>;
+  downloadPart(item: string, folder: string, map: ImageMap, requested: RequestList): Promise<void>;
+  chooseItem(item: number, slot: number): void;
 }
 
 export interface ItemCategory {
@@ -64,7 +59,7 @@ export const itemCategories = {
   pants: category("pants", ["PantsBody", "Pants", "PantsAux", "Shoes"]),
   glasses: category("glasses", ["GlassesAux", "Glasses"]),
   // the second layer's list decides what is cached here
-  background: category("background", ["Backgroud", "BackgroudAux"], undefined, "BackgroudAux"),
+  background: category("background", ["Background", "BackgroundAux"], undefined, "BackgroundAux"),
 } as const satisfies Record<PartKind, ItemCategory>;
 
 /** One image of a thumbnail: a layer's bytes or a packaged image. */
@@ -84,7 +79,7 @@ function thumbOf(
 ): ThumbLayer[] {
   return cat.thumb.flatMap((key): ThumbLayer[] => {
     if (previewBodies.includes(key)) {
-      const asset = `images/${key}${host.m.config.variant === "girl" ? "G" : "M"}.png`;
+      const asset = `images/${key}${host.model.config.variant === "girl" ? "G" : "M"}.png`;
       return [{ key, asset }];
     }
     const b = bytes(key as PartLayer);
@@ -93,13 +88,13 @@ function thumbOf(
 }
 
 function stem(host: ItemCellHost, cat: ItemCategory, layer: PartLayer): string {
-  const key = host.m.categoryG[partKinds.indexOf(cat.kind)] ?? cat.kind;
+  const key = host.model.cacheKeys[partKinds.indexOf(cat.kind)] ?? cat.kind;
   const suffix = kindLayers[cat.kind].find(([l]) => l === layer)?.[1] ?? "";
   return key + suffix;
 }
 
 function listBytes(host: ItemCellHost, layer: PartLayer, item: number): Uint8Array | null {
-  const b = host.m.caminhosInternet[layer][item];
+  const b = host.model.partImageLists[layer][item];
   return b && b.length > 0 ? b : null;
 }
 
@@ -118,18 +113,18 @@ export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number
     cat.layers.forEach((layer, i) => {
       const s = stem(host, cat, layer);
       host
-        .writeContentInternet(held[i]!, item, s)
+        .writeCacheFile(held[i]!, item, s)
         .catch((e: unknown) => log(`cache write ${s}${item}.txt: ${e}`));
     });
     cat.layers.forEach((layer, i) => {
-      host.m.caminhosInternet[layer][item] = held[i]!;
+      host.model.partImageLists[layer][item] = held[i]!;
     });
     return { state: "held", thumb: thumbOf(host, cat, (l) => held[cat.layers.indexOf(l)] ?? null) };
   }
   if (!host.partRequests(cat.layers[0]!).includes(item)) {
     for (const layer of cat.layers) {
       host
-        ._networkImageToByte(
+        .downloadPart(
           String(item),
           host.partFolder(layer),
           host.partMap(layer),
@@ -151,7 +146,7 @@ export function itemCellTap(
   item: number,
   slot: number,
 ): void {
-  host._switchCoverPhoto(item, slot);
+  host.chooseItem(item, slot);
   for (const layer of cat.layers)
     storeBytes(host.partMap(layer), item, listBytes(host, layer, item));
 }

@@ -1,4 +1,4 @@
-/** Colour slots: the entries of `_colorItens`. */
+/** Colour slots: the entries of `slotColors`. */
 export const skinSlot = 0;
 export const hairSlot = 1;
 export const beardSlot = 2;
@@ -9,20 +9,20 @@ export const mouthSlot = 6;
 export const tshirtSlot = 7;
 export const backgroundSlot = 8;
 export const brushSlot = 9;
-export const hairAuxBSlot = 10;
-export const eyeAuxSlot = 11;
-export const tshirtAuxSlot = 12;
-export const backgroundAuxSlot = 13;
-export const mouthAuxSlot = 14;
+export const hairSecondSlot = 10;
+export const eyeSecondSlot = 11;
+export const tshirtSecondSlot = 12;
+export const backgroundSecondSlot = 13;
+export const mouthSecondSlot = 14;
 export const lensSlot = 15;
 export const frameSlot = 16;
 export const pantsSlot = 17;
 export const shoesSlot = 18;
 export const spareSlot = 19;
-/** As `itensCor` it means sticker mode. */
+/** As `colorSlot` it means sticker mode. */
 export const stickerSlot = 20;
 
-/** Part slots: the entries of `_whichItens`. */
+/** Part slots: the entries of `chosenItems`. */
 export const hairChoice = 0;
 export const beardChoice = 1;
 export const eyebrowChoice = 2;
@@ -34,7 +34,7 @@ export const backgroundChoice = 7;
 export const glassesChoice = 8;
 export const pantsChoice = 9;
 
-/** Grid ids, the values of `bttItens`. */
+/** Grid ids, the values of `gridId`. */
 export const bodyGrid = 0;
 export const beardGrid = 1;
 export const brushGrid = 2;
@@ -55,24 +55,24 @@ export const nudgeDown = 1;
 export const nudgeLeft = 2;
 export const nudgeRight = 3;
 
-export type EditorKind = "boy21" | "girl2" | "freestyle1";
+export type EditorKind = "boy" | "girl" | "freestyle";
 
 /** Which set of gendered images, cache keys and packaged items an editor uses. */
 export type Variant = "boy" | "girl";
 
 export interface KindConfig {
   readonly kind: EditorKind;
-  /** `numberKind` / `recordKind` of the editor. */
-  readonly numberKind: 0 | 1 | 12;
+  /** `kindNumber` / `recordKind` of the editor. */
+  readonly kindNumber: 0 | 1 | 12;
   /** Field of the catalogue document holding the part counts. */
   readonly catalogueField: "Boy" | "Girl";
   readonly variant: Variant;
   /** The freestyle editor has no character: only the background is loaded and downloaded. */
   readonly backgroundOnly: boolean;
   /** Category keys, index k = catalogue count k; prefix of the part cache files. */
-  readonly categoryG: readonly string[];
+  readonly cacheKeys: readonly string[];
   /** Remote folder of each gendered part layer. */
-  readonly categoryFolder: readonly string[];
+  readonly genderedFolders: readonly string[];
   /** Packaged body image, tinted with `skinSlot`; none in the freestyle editor. */
   readonly bodyImage: string | null;
 }
@@ -92,7 +92,7 @@ export const partKinds = [
 ] as const;
 export type PartKind = (typeof partKinds)[number];
 
-const girlCategoryG = [
+const girlCacheKeys = [
   "background",
   "nose",
   "girltshirt",
@@ -127,42 +127,42 @@ export const genderedLayers = [
   "TshirtBody",
 ] as const;
 
-const girlCategoryFolder = genderedLayers.map((l) => `Girl${l}`);
+const girlGenderedFolders = genderedLayers.map((l) => `Girl${l}`);
 
 export const kinds: Readonly<Record<EditorKind, KindConfig>> = {
-  boy21: {
-    kind: "boy21",
-    numberKind: 0,
+  boy: {
+    kind: "boy",
+    kindNumber: 0,
     catalogueField: "Boy",
     variant: "boy",
     backgroundOnly: false,
-    categoryG: partKinds,
-    categoryFolder: genderedLayers,
+    cacheKeys: partKinds,
+    genderedFolders: genderedLayers,
     bodyImage: "images/Doll8X.png",
   },
-  girl2: {
-    kind: "girl2",
-    numberKind: 1,
+  girl: {
+    kind: "girl",
+    kindNumber: 1,
     catalogueField: "Girl",
     variant: "girl",
     backgroundOnly: false,
-    categoryG: girlCategoryG,
-    categoryFolder: girlCategoryFolder,
+    cacheKeys: girlCacheKeys,
+    genderedFolders: girlGenderedFolders,
     bodyImage: "images/Doll9X.png",
   },
-  freestyle1: {
-    kind: "freestyle1",
-    numberKind: 12,
+  freestyle: {
+    kind: "freestyle",
+    kindNumber: 12,
     catalogueField: "Girl",
     variant: "girl",
     backgroundOnly: true,
-    categoryG: girlCategoryG,
-    categoryFolder: girlCategoryFolder,
+    cacheKeys: girlCacheKeys,
+    genderedFolders: girlGenderedFolders,
     bodyImage: null,
   },
 };
 
-/** The editor of a `numberKind` / `recordKind` (0 boy, 1 girl, 12 freestyle). */
+/** The editor of a `kindNumber` / `recordKind` (0 boy, 1 girl, 12 freestyle). */
 export function kindOfNumber(n: number): EditorKind | null {
-  return n === 0 ? "boy21" : n === 1 ? "girl2" : n === 12 ? "freestyle1" : null;
+  return n === 0 ? "boy" : n === 1 ? "girl" : n === 12 ? "freestyle" : null;
 }

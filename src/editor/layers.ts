@@ -1,4 +1,4 @@
-import type { Color } from "../colour/argb";
+import type { Color } from "../color/argb";
 
 /**
  * What the painter draws: an image from a byte buffer, tinted in the modulate

@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
-import { type ImageList, type PartLayer, partLayers, stickerFolders } from "../remote/data-holder";
+import { type ImageList, type PartLayer, partLayers, stickerFolders } from "../remote/image-store";
 import { type EditorKind, type KindConfig, kinds } from "./kinds";
 
 /** What the editor needs of a placed sticker's state through its key. */
 export interface StickerKeyTarget {
-  noTracejado(): void;
+  hideHandles(): void;
 }
 /** One key per created sticker: the sticker sets `current` while it is mounted. */
 export interface StickerKey {
@@ -12,7 +12,7 @@ export interface StickerKey {
 }
 
 /** A colour slot list as nobody has written it yet. */
-export function firstColorItens(): number[] {
+export function initialSlotColors(): number[] {
   return [
     0xffdea26d, 0xff795548, 0xff795548, 0xff795548, 0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff,
     0xff2196f3, 0xff000000, 0xff795548, 0xff2196f3, 0xff795548, 0xff795548, 0xff795548, 0xffffffff,
@@ -35,115 +35,112 @@ function emptyLists<K extends string>(names: readonly K[]): Record<K, ImageList>
 export class EditorModel {
   constructor(readonly config: KindConfig) {}
 
-  get categoryG(): readonly string[] {
-    return this.config.categoryG;
+  get cacheKeys(): readonly string[] {
+    return this.config.cacheKeys;
   }
-  get categoryFolder(): readonly string[] {
-    return this.config.categoryFolder;
+  get genderedFolders(): readonly string[] {
+    return this.config.genderedFolders;
   }
-  get _bodyImage(): string | null {
+  get bodyImage(): string | null {
     return this.config.bodyImage;
   }
 
   // Colours and part slots
-  _colorItens: number[] = firstColorItens();
-  _whichItens: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  slotColors: number[] = initialSlotColors();
+  chosenItems: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 
   // Category state and screen flags
-  _colorButton: number[] = [buttonHighlight, ...Array<number>(12).fill(buttonPlain)];
-  _colorAux1 = 0;
-  itensCor = 0;
-  itensCor2 = 0;
-  bttItens = 0;
-  qtdBtt = 0;
-  partFace = "body";
-  showBtt = true;
+  categoryButtonColors: number[] = [buttonHighlight, ...Array<number>(12).fill(buttonPlain)];
+  highlightedButton = 0;
+  colorSlot = 0;
+  secondColorSlot = 0;
+  gridId = 0;
+  gridCellCount = 0;
+  movingPart = "body";
+  showArrows = true;
   drawing = false;
-  _loopActive = false;
-  _buttonPressed = false;
+  nudgeLoopActive = false;
+  arrowHeld = false;
 
   // Positions
-  eixoxBody = 0.0;
-  eixoyBody = 0.0;
-  eixoxEye = 0.0;
-  eixoxEyeAux = 0.0;
-  eixoyEye = 0.0;
-  eixoxEyebrow = 0.0;
-  eixoxEyebrowAux = 0.0;
-  eixoyEyebrow = 0.0;
-  eixoxNose = 0.0;
-  eixoyNose = 0.0;
-  eixoxMouth = 0.0;
-  eixoyMouth = 0.0;
-  _eixoXY: number[] = [0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0];
-  yeye = 0.0;
-  yeyebrow = 0.0;
-  ymouth = 0.0;
-  ynose = 0.0;
-  eixoYglasses = 0.0;
+  bodyX = 0.0;
+  bodyY = 0.0;
+  eyeHalfSpacing = 0.0;
+  eyeShiftX = 0.0;
+  eyeY = 0.0;
+  eyebrowHalfSpacing = 0.0;
+  eyebrowShiftX = 0.0;
+  eyebrowY = 0.0;
+  noseX = 0.0;
+  noseY = 0.0;
+  mouthX = 0.0;
+  mouthY = 0.0;
+  savedFaceOffsets: number[] = [0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0];
+  eyeDivisor = 0.0;
+  eyebrowDivisor = 0.0;
+  mouthDivisor = 0.0;
+  noseDivisor = 0.0;
+  glassesDivisor = 0.0;
 
   // Brush, lens and drawing
-  _value = 2.0;
-  _valueDouble = 1.0;
-  _opacity = 1.0;
-  _opacityGlasses = 0.5;
+  brushWidth = 2.0;
+  opacitySliderValue = 1.0;
+  brushOpacity = 1.0;
+  lensOpacity = 0.5;
   /** The pen colour; one per editor kind, like the rest of the model. */
-  colorP = 0xff000000;
+  penColor = 0xff000000;
   pickerColor = 0xffffffff;
-  currentPickBttColor = 0xffffffff;
-  cleanDraw = false;
-  wayDraw: Uint8Array | null = null;
+  pickStartColor = 0xffffffff;
+  paintingCleared = false;
+  savedPainting: Uint8Array | null = null;
   watermark = 0;
 
   // Open creation and its files
-  numberDoll = 0;
-  numLocalImg = 0;
-  pathToSave = "";
-  pathReadVariables = "";
-  pathToSaveDraw = "";
-  pathToSaveBackground = "";
-  pathReadVariablesBox = "";
+  recordKind = 0;
+  saveSlot = 0;
+  pictureFile = "";
+  recordFile = "";
+  paintingFile = "";
+  backgroundFile = "";
+  stickerFile = "";
 
   // Catalogue and downloads
-  _numberInternetItems: number[] = Array<number>(20).fill(0);
-  checkDownloading = false;
-  checkDownloadingBox = false;
-  checkDownloadingAux = false;
-  checkDownloadingAuxBox = false;
-  /** `caminhosInternet<Layer>`: e.g. `caminhosInternet.Hair` is caminhosInternetHair. */
-  caminhosInternet: Record<PartLayer, ImageList> = emptyLists(partLayers);
+  itemCounts: number[] = Array<number>(20).fill(0);
+  partCatalogueArrived = false;
+  stickerCatalogueArrived = false;
+  overlayShown = false;
+  overlayShownForStickers = false;
+  /** The cached item images of each part layer, by item number. */
+  partImageLists: Record<PartLayer, ImageList> = emptyLists(partLayers);
 
   // Stickers
-  movableItems: ReactElement[] = [];
-  movableItemsBack: ReactElement[] = [];
-  keyPexo: StickerKey[] = [];
-  itemNow = 0;
-  auxI = 0;
-  theItemAux = 0;
-  objSelected = 0;
-  /**
-   * `caminhosInternetBox<Category>` by sticker category 0..15 (0
-   * caminhosInternetBoxAccessories ... 2 caminhosInternetBoxBodyParts ... 15 Tech).
-   */
-  caminhosInternetBox: ImageList[] = stickerFolders.map((): ImageList => []);
-  /** `caminhosInternetBox<Category>2`, the second images. */
-  caminhosInternetBox2: ImageList[] = stickerFolders.map((): ImageList => []);
+  frontStickers: ReactElement[] = [];
+  backStickers: ReactElement[] = [];
+  placedStickerKeys: StickerKey[] = [];
+  stickersCreated = 0;
+  selectedStickerIndex = 0;
+  addedStickerNumber = 0;
+  boxCategory = 0;
+  /** The main sticker images by sticker category 0..15. */
+  stickerImageLists: ImageList[] = stickerFolders.map((): ImageList => []);
+  /** The second sticker images by category. */
+  secondStickerImageLists: ImageList[] = stickerFolders.map((): ImageList => []);
 
   /** The empty sticker state, as the save and leave dialogs leave it. */
   clearStickers(): void {
-    this.movableItems.length = 0;
-    this.movableItemsBack.length = 0;
-    this.keyPexo.length = 0;
-    this.auxI = 0;
-    this.itemNow = 0;
+    this.frontStickers.length = 0;
+    this.backStickers.length = 0;
+    this.placedStickerKeys.length = 0;
+    this.selectedStickerIndex = 0;
+    this.stickersCreated = 0;
   }
 }
 
 /** One model per editor kind; the kinds never share a variable. */
 export const models: Readonly<Record<EditorKind, EditorModel>> = {
-  boy21: new EditorModel(kinds.boy21),
-  girl2: new EditorModel(kinds.girl2),
-  freestyle1: new EditorModel(kinds.freestyle1),
+  boy: new EditorModel(kinds.boy),
+  girl: new EditorModel(kinds.girl),
+  freestyle: new EditorModel(kinds.freestyle),
 };
 
 export function modelFor(kind: EditorKind): EditorModel {

@@ -55,41 +55,41 @@ const boy = [
 /** The girl's colours with a background of its own. */
 const freestyle = girl.map((c, i) => (i === 8 ? 0xffffb884 : i === 13 ? 0xffff9243 : c));
 
-export const newCharacterColours: Readonly<Record<EditorKind, ReadonlyArray<number | null>>> = {
-  boy21: boy,
-  girl2: girl,
-  freestyle1: freestyle,
+export const newCharacterColors: Readonly<Record<EditorKind, ReadonlyArray<number | null>>> = {
+  boy,
+  girl: girl,
+  freestyle: freestyle,
 };
 
 /** Hair, beard, eyebrow, eye, nose, mouth and shirt item 1, no background, no glasses, pants item 1. */
 export const newCharacterItems = [1, 1, 1, 1, 1, 1, 1, 0, 0, 1] as const;
 
 const offsets = [
-  "eixoxEyebrow",
-  "eixoyEyebrow",
-  "eixoxEye",
-  "eixoyEye",
-  "eixoxNose",
-  "eixoyNose",
-  "eixoxMouth",
-  "eixoyMouth",
-  "eixoxBody",
-  "eixoyBody",
-  "eixoxEyebrowAux",
-  "eixoxEyeAux",
+  "eyebrowHalfSpacing",
+  "eyebrowY",
+  "eyeHalfSpacing",
+  "eyeY",
+  "noseX",
+  "noseY",
+  "mouthX",
+  "mouthY",
+  "bodyX",
+  "bodyY",
+  "eyebrowShiftX",
+  "eyeShiftX",
 ] as const;
 
 /**
- * The model of a new creation of `numberKind` (the packaged first items are the
- * caller's). `_opacityGlasses` and the colours not listed keep their values.
+ * The model of a new creation of `kindNumber` (the packaged first items are the
+ * caller's). `lensOpacity` and the colours not listed keep their values.
  */
-export function setNewCharacter(m: EditorModel, numberKind: number): void {
-  m.numberDoll = numberKind;
+export function setNewCharacter(m: EditorModel, kindNumber: number): void {
+  m.recordKind = kindNumber;
   if (!m.config.backgroundOnly) setFaceDivisors(m);
-  newCharacterColours[m.config.kind].forEach((c, slot) => {
-    if (c !== null) m._colorItens[slot] = c;
+  newCharacterColors[m.config.kind].forEach((c, slot) => {
+    if (c !== null) m.slotColors[slot] = c;
   });
   for (const o of offsets) m[o] = 0.0;
-  m._whichItens.splice(0, m._whichItens.length, ...newCharacterItems);
-  m.cleanDraw = true;
+  m.chosenItems.splice(0, m.chosenItems.length, ...newCharacterItems);
+  m.paintingCleared = true;
 }

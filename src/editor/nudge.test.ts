@@ -34,11 +34,11 @@ class FakeClock implements NudgeClock {
 }
 
 function setup() {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   const clock = new FakeClock();
   const window = new EventTarget();
   const host = {
-    m,
+    model: m,
     redraws: 0,
     setState: (fn?: () => void) => {
       fn?.();
@@ -61,24 +61,24 @@ function press(nudger: Nudger, direction: number, pointerId: number): void {
 
 describe("one step", () => {
   it.each<[string, number, OffsetName, number]>([
-    ["eyebrow", nudgeUp, "eixoyEyebrow", -0.5],
-    ["eyebrow", nudgeRight, "eixoxEyebrow", 0.5],
-    ["eye", nudgeDown, "eixoyEye", 0.5],
-    ["eye", nudgeLeft, "eixoxEye", -0.5],
-    ["nose", nudgeLeft, "eixoxNose", -0.5],
-    ["mouth", nudgeUp, "eixoyMouth", -0.5],
-    ["body", nudgeRight, "eixoxBody", 0.5],
-    ["body", nudgeDown, "eixoyBody", 0.5],
+    ["eyebrow", nudgeUp, "eyebrowY", -0.5],
+    ["eyebrow", nudgeRight, "eyebrowHalfSpacing", 0.5],
+    ["eye", nudgeDown, "eyeY", 0.5],
+    ["eye", nudgeLeft, "eyeHalfSpacing", -0.5],
+    ["nose", nudgeLeft, "noseX", -0.5],
+    ["mouth", nudgeUp, "mouthY", -0.5],
+    ["body", nudgeRight, "bodyX", 0.5],
+    ["body", nudgeDown, "bodyY", 0.5],
   ])("%s, direction %i changes only %s by %d", (part, dir, name, delta) => {
-    const m = new EditorModel(kinds.boy21);
+    const m = new EditorModel(kinds.boy);
     const before = { ...m };
     nudgeStep(m, part, dir);
     expect(m[name]).toBe(delta);
     expect({ ...m, [name]: 0 }).toEqual(before);
   });
 
-  it.each(["hair", "", "constructor"])("partFace %j moves nothing", (part) => {
-    const m = new EditorModel(kinds.boy21);
+  it.each(["hair", "", "constructor"])("movingPart %j moves nothing", (part) => {
+    const m = new EditorModel(kinds.boy);
     const before = { ...m };
     nudgeStep(m, part, nudgeUp);
     expect({ ...m }).toEqual(before);
@@ -88,25 +88,25 @@ describe("one step", () => {
 describe("the held arrow", () => {
   it("a tap released within 10 ms moves the part by exactly 0.5", () => {
     const { m, clock, nudger } = setup();
-    m.partFace = "nose";
+    m.movingPart = "nose";
     nudger.arrowPointerDown(nudgeDown);
     clock.advance(5);
     nudger.arrowPointerUp();
     clock.advance(50);
-    expect(m.eixoyNose).toBe(0.5);
-    expect(m._loopActive).toBe(false);
+    expect(m.noseY).toBe(0.5);
+    expect(m.nudgeLoopActive).toBe(false);
   });
 
   it("holding 100 ms makes the immediate step and ten timed ones, and resolves on release", async () => {
     const { m, clock, nudger } = setup();
-    m.partFace = "eye";
-    m._buttonPressed = true;
+    m.movingPart = "eye";
+    m.arrowHeld = true;
     let ended = false;
-    const loop = nudger._increaseCounterWhilePressed(nudgeRight).then(() => {
+    const loop = nudger.nudgeWhileHeld(nudgeRight).then(() => {
       ended = true;
     });
     clock.advance(100);
-    expect(m.eixoxEye).toBe(5.5);
+    expect(m.eyeHalfSpacing).toBe(5.5);
     nudger.arrowPointerUp();
     clock.advance(10);
     await loop;
@@ -120,19 +120,19 @@ describe("the held arrow", () => {
     nudger.arrowPointerUp();
     nudger.arrowPointerDown(nudgeDown); // before the next check
     clock.advance(30);
-    expect(m.eixoyBody).toBe(-2);
+    expect(m.bodyY).toBe(-2);
     nudger.arrowPointerUp();
     clock.advance(30);
-    expect(m.eixoyBody).toBe(-2);
+    expect(m.bodyY).toBe(-2);
   });
 
-  it("each step reads partFace again", () => {
+  it("each step reads movingPart again", () => {
     const { m, clock, nudger } = setup();
-    m.partFace = "mouth";
+    m.movingPart = "mouth";
     nudger.arrowPointerDown(nudgeLeft);
-    m.partFace = "nose";
+    m.movingPart = "nose";
     clock.advance(20);
-    expect([m.eixoxMouth, m.eixoxNose]).toEqual([-0.5, -1]);
+    expect([m.mouthX, m.noseX]).toEqual([-0.5, -1]);
   });
 
   it.each(["onPointerUp", "onPointerCancel", "onLostPointerCapture"] as const)(
@@ -146,9 +146,9 @@ describe("the held arrow", () => {
       clock.advance(10);
       h[end]();
       clock.advance(100);
-      expect(m.eixoyBody).toBe(-1);
+      expect(m.bodyY).toBe(-1);
       expect(captured).toEqual([7]);
-      expect(m._loopActive).toBe(false);
+      expect(m.nudgeLoopActive).toBe(false);
     },
   );
 
@@ -156,35 +156,35 @@ describe("the held arrow", () => {
     "%s of the pressing pointer, heard by the window once the arrow is gone, ends the press",
     (type) => {
       const { m, clock, window, nudger } = setup();
-      m.partFace = "eye";
+      m.movingPart = "eye";
       press(nudger, nudgeRight, 3);
       clock.advance(10);
       // another finger lifting elsewhere changes nothing
       window.dispatchEvent(pointer(type, 4));
       clock.advance(10);
-      expect(m.eixoxEye).toBe(1.5);
+      expect(m.eyeHalfSpacing).toBe(1.5);
       window.dispatchEvent(pointer(type, 3));
       clock.advance(100);
-      expect(m.eixoxEye).toBe(1.5);
-      expect(m._loopActive).toBe(false);
+      expect(m.eyeHalfSpacing).toBe(1.5);
+      expect(m.nudgeLoopActive).toBe(false);
 
       // the watch went with the lift: a later press is not ended by a stale one
       press(nudger, nudgeRight, 5);
       window.dispatchEvent(pointer(type, 3));
       clock.advance(20);
-      expect(m.eixoxEye).toBe(3);
+      expect(m.eyeHalfSpacing).toBe(3);
     },
   );
 
   it("stop ends the loop of a closed editor at once, so the next editor's arrows work", async () => {
     const { m, clock, host, window, nudger } = setup();
-    m._buttonPressed = true;
-    const loop = nudger._increaseCounterWhilePressed(nudgeUp);
+    m.arrowHeld = true;
+    const loop = nudger.nudgeWhileHeld(nudgeUp);
     // a finger on the arrow too: it joins the running loop and leaves a lift watch
     press(nudger, nudgeUp, 3);
     const redraws = host.redraws;
     nudger.stop();
-    expect(m._loopActive).toBe(false);
+    expect(m.nudgeLoopActive).toBe(false);
     expect(clock.pending).toBe(0);
     clock.advance(100);
     expect(host.redraws).toBe(redraws);
@@ -195,6 +195,6 @@ describe("the held arrow", () => {
     // the closed editor's finger lifting later leaves the new press alone
     window.dispatchEvent(pointer("pointerup", 3));
     clock.advance(10);
-    expect(m.eixoyBody).toBe(-0.5 + 1);
+    expect(m.bodyY).toBe(-0.5 + 1);
   });
 });

@@ -4,18 +4,18 @@ import type { EditorModel } from "./model";
 
 /** The offset variables of the model that dragging and nudging move. */
 export type OffsetName =
-  | "eixoxBody"
-  | "eixoyBody"
-  | "eixoxEye"
-  | "eixoxEyeAux"
-  | "eixoyEye"
-  | "eixoxEyebrow"
-  | "eixoxEyebrowAux"
-  | "eixoyEyebrow"
-  | "eixoxNose"
-  | "eixoyNose"
-  | "eixoxMouth"
-  | "eixoyMouth";
+  | "bodyX"
+  | "bodyY"
+  | "eyeHalfSpacing"
+  | "eyeShiftX"
+  | "eyeY"
+  | "eyebrowHalfSpacing"
+  | "eyebrowShiftX"
+  | "eyebrowY"
+  | "noseX"
+  | "noseY"
+  | "mouthX"
+  | "mouthY";
 
 export type PartOffsets = Pick<EditorModel, OffsetName>;
 
@@ -28,16 +28,16 @@ interface PartAxes {
 }
 
 const parts = new Map<string, PartAxes>([
-  ["eyebrow", { dragX: "eixoxEyebrowAux", nudgeX: "eixoxEyebrow", y: "eixoyEyebrow" }],
-  ["eye", { dragX: "eixoxEyeAux", nudgeX: "eixoxEye", y: "eixoyEye" }],
-  ["nose", { dragX: "eixoxNose", nudgeX: "eixoxNose", y: "eixoyNose" }],
-  ["mouth", { dragX: "eixoxMouth", nudgeX: "eixoxMouth", y: "eixoyMouth" }],
-  ["body", { dragX: "eixoxBody", nudgeX: "eixoxBody", y: "eixoyBody" }],
+  ["eyebrow", { dragX: "eyebrowShiftX", nudgeX: "eyebrowHalfSpacing", y: "eyebrowY" }],
+  ["eye", { dragX: "eyeShiftX", nudgeX: "eyeHalfSpacing", y: "eyeY" }],
+  ["nose", { dragX: "noseX", nudgeX: "noseX", y: "noseY" }],
+  ["mouth", { dragX: "mouthX", nudgeX: "mouthX", y: "mouthY" }],
+  ["body", { dragX: "bodyX", nudgeX: "bodyX", y: "bodyY" }],
 ]);
 
-/** The axes of the part a `partFace` value names; any other value names none. */
-export function partAxes(partFace: string): PartAxes | null {
-  return parts.get(partFace) ?? null;
+/** The axes of the part a `movingPart` value names; any other value names none. */
+export function partAxes(movingPart: string): PartAxes | null {
+  return parts.get(movingPart) ?? null;
 }
 
 /** Half a logical pixel per step. */
@@ -45,9 +45,9 @@ export const nudgeStepSize = 0.5;
 /** Milliseconds between two steps while an arrow is held. */
 export const nudgeInterval = 10;
 
-/** One step of the part `partFace` names in a direction; other values move nothing. */
-export function nudgeStep(m: PartOffsets, partFace: string, direction: number): void {
-  const axes = partAxes(partFace);
+/** One step of the part `movingPart` names in a direction; other values move nothing. */
+export function nudgeStep(m: PartOffsets, movingPart: string, direction: number): void {
+  const axes = partAxes(movingPart);
   if (!axes) return;
   switch (direction) {
     case nudgeUp:
@@ -84,7 +84,7 @@ const capture = { capture: true } as const;
 
 /** What the loop needs of its editor: the kind's model and a redrawing state update. */
 export interface NudgeHost {
-  readonly m: PartOffsets & Pick<EditorModel, "partFace" | "_loopActive" | "_buttonPressed">;
+  readonly model: PartOffsets & Pick<EditorModel, "movingPart" | "nudgeLoopActive" | "arrowHeld">;
   setState(fn?: () => void): void;
 }
 
@@ -107,26 +107,26 @@ export class Nudger {
   ) {}
 
   /**
-   * Moves the part `partFace` names by one step now and every 10 ms while an
+   * Moves the part `movingPart` names by one step now and every 10 ms while an
    * arrow is held. A call while a loop runs does nothing: that loop keeps its
    * direction. Resolves when the loop it started has ended.
    */
-  _increaseCounterWhilePressed(direction: number): Promise<void> {
-    const m = this.host.m;
-    if (m._loopActive || this.closed) return Promise.resolve();
-    m._loopActive = true;
+  nudgeWhileHeld(direction: number): Promise<void> {
+    const m = this.host.model;
+    if (m.nudgeLoopActive || this.closed) return Promise.resolve();
+    m.nudgeLoopActive = true;
     return new Promise<void>((resolve) => {
       this.finish = resolve;
       const tick = () => {
         this.timer = null;
-        if (!m._buttonPressed) {
-          m._loopActive = false;
+        if (!m.arrowHeld) {
+          m.nudgeLoopActive = false;
           this.finish = null;
           resolve();
           return;
         }
-        // partFace is read at each step: the category may change while the arrow is held
-        this.host.setState(() => nudgeStep(m, m.partFace, direction));
+        // movingPart is read at each step: the category may change while the arrow is held
+        this.host.setState(() => nudgeStep(m, m.movingPart, direction));
         this.timer = this.clock.setTimeout(tick, nudgeInterval);
       };
       tick();
@@ -134,13 +134,13 @@ export class Nudger {
   }
 
   arrowPointerDown(direction: number): void {
-    this.host.m._buttonPressed = true;
-    void this._increaseCounterWhilePressed(direction);
+    this.host.model.arrowHeld = true;
+    void this.nudgeWhileHeld(direction);
   }
 
   /** Pointer up, and a cancelled pointer, on any arrow. */
   arrowPointerUp(): void {
-    this.host.m._buttonPressed = false;
+    this.host.model.arrowHeld = false;
   }
 
   /**
@@ -187,9 +187,9 @@ export class Nudger {
     if (this.timer !== null) this.clock.clearTimeout(this.timer);
     this.timer = null;
     if (this.finish) {
-      const m = this.host.m;
-      m._buttonPressed = false;
-      m._loopActive = false;
+      const m = this.host.model;
+      m.arrowHeld = false;
+      m.nudgeLoopActive = false;
       this.finish();
       this.finish = null;
     }

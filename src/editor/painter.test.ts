@@ -33,31 +33,31 @@ const eye = rectPng(60, 50, 5, 5, WHITE_PX);
 const nose = rectPng(48, 60, 4, 4, WHITE_PX);
 
 function model(over: Partial<CharacterModel> = {}): CharacterModel {
-  const colours = new Array<number>(21).fill(0xffffffff);
-  colours[0] = 0xff00ff00; // skin
-  colours[1] = 0xff3366cc; // hair
-  colours[15] = 0xff000000; // lens
+  const colors = new Array<number>(21).fill(0xffffffff);
+  colors[0] = 0xff00ff00; // skin
+  colors[1] = 0xff3366cc; // hair
+  colors[15] = 0xff000000; // lens
   return {
-    _whichItens: [1, 0, 0, 1, 1, 0, 0, 0, 1, 0],
-    _colorItens: colours,
-    _opacityGlasses: 0.5,
-    eixoxBody: 0,
-    eixoyBody: 0,
-    eixoxMouth: 0,
-    eixoyMouth: 0,
-    eixoxNose: 0,
-    eixoyNose: 0,
-    eixoxEye: 0,
-    eixoxEyeAux: 0,
-    eixoyEye: 0,
-    eixoxEyebrow: 0,
-    eixoxEyebrowAux: 0,
-    eixoyEyebrow: 0,
-    ymouth: -10,
-    ynose: -10,
-    yeye: -10,
-    yeyebrow: -10,
-    eixoYglasses: -10,
+    chosenItems: [1, 0, 0, 1, 1, 0, 0, 0, 1, 0],
+    slotColors: colors,
+    lensOpacity: 0.5,
+    bodyX: 0,
+    bodyY: 0,
+    mouthX: 0,
+    mouthY: 0,
+    noseX: 0,
+    noseY: 0,
+    eyeHalfSpacing: 0,
+    eyeShiftX: 0,
+    eyeY: 0,
+    eyebrowHalfSpacing: 0,
+    eyebrowShiftX: 0,
+    eyebrowY: 0,
+    mouthDivisor: -10,
+    noseDivisor: -10,
+    eyeDivisor: -10,
+    eyebrowDivisor: -10,
+    glassesDivisor: -10,
     ...over,
   };
 }
@@ -100,7 +100,7 @@ describe("character painter", () => {
     ],
     [
       "the spread moves the copies apart and the common shift moves both",
-      { eixoxEye: 5, eixoxEyeAux: 10 },
+      { eyeHalfSpacing: 5, eyeShiftX: 10 },
       [
         [77, 42, WHITE_PX],
         [42, 42, WHITE_PX],
@@ -110,7 +110,7 @@ describe("character painter", () => {
     ],
     [
       "a divisor of 0 skips only the layers it places",
-      { yeye: 0 },
+      { eyeDivisor: 0 },
       [
         [62, 42, CLEAR],
         [62, 52, CLEAR],
@@ -121,7 +121,7 @@ describe("character painter", () => {
     ],
     [
       "the body offset moves every layer",
-      { eixoxBody: 10, eixoyBody: -10 },
+      { bodyX: 10, bodyY: -10 },
       [
         [60, 75, GREEN],
         [50, 85, CLEAR],
@@ -131,7 +131,7 @@ describe("character painter", () => {
         [45, 22, [0, 0, 0, 128]],
       ],
     ],
-    ["no item, no layer", { _whichItens: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }, [[50, 5, CLEAR]]],
+    ["no item, no layer", { chosenItems: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }, [[50, 5, CLEAR]]],
   ])("%s", async (_, over, expected) => {
     const at = await paint(model(over));
     // Half-transparent pixels pass through premultiplied storage: allow a rounding step.
@@ -165,54 +165,54 @@ describe("composites while a part moves", () => {
   }
 
   // The eyes reach up under the half-transparent lens, so the layers above them blend in.
-  const start: Partial<CharacterModel> = { eixoyEye: -8 };
+  const start: Partial<CharacterModel> = { eyeY: -8 };
   // Each step: the offsets, whether the frame comes from composites ("fresh": the
   // canvas's repaint once the picture is still).
   it.each<[string, Array<[Partial<CharacterModel>, boolean | "fresh"]>]>([
     [
       "the eyes dragged, held still, dragged on",
       [
-        [{ eixoxEyeAux: 3 }, true],
-        [{ eixoxEyeAux: 1.5, eixoyEye: -7.25 }, true],
-        [{ eixoxEyeAux: 1.5, eixoyEye: -7.25 }, "fresh"],
-        [{ eixoxEyeAux: -6, eixoyEye: -9 }, true],
+        [{ eyeShiftX: 3 }, true],
+        [{ eyeShiftX: 1.5, eyeY: -7.25 }, true],
+        [{ eyeShiftX: 1.5, eyeY: -7.25 }, "fresh"],
+        [{ eyeShiftX: -6, eyeY: -9 }, true],
       ],
     ],
     [
       "the eyes spread by the arrows",
       [
-        [{ eixoxEye: 0.5 }, true],
-        [{ eixoxEye: 4 }, true],
+        [{ eyeHalfSpacing: 0.5 }, true],
+        [{ eyeHalfSpacing: 4 }, true],
       ],
     ],
     [
       "the nose, then the eyes",
       [
-        [{ eixoxNose: -2, eixoyNose: 20 }, true],
-        [{ eixoxNose: -2, eixoyNose: 20, eixoxEyeAux: 2 }, true],
+        [{ noseX: -2, noseY: 20 }, true],
+        [{ noseX: -2, noseY: 20, eyeShiftX: 2 }, true],
       ],
     ],
     [
       "the body",
       [
-        [{ eixoxBody: 2, eixoyBody: -1 }, true],
-        [{ eixoxBody: 30.25, eixoyBody: -25.5 }, true],
-        [{ eixoxBody: 30.25, eixoyBody: -25.5 }, "fresh"],
-        [{ eixoxBody: 10, eixoyBody: 4 }, true],
+        [{ bodyX: 2, bodyY: -1 }, true],
+        [{ bodyX: 30.25, bodyY: -25.5 }, true],
+        [{ bodyX: 30.25, bodyY: -25.5 }, "fresh"],
+        [{ bodyX: 10, bodyY: 4 }, true],
       ],
     ],
     [
       "a colour change paints afresh",
       [
-        [{ eixoxEyeAux: 3 }, true],
-        [{ eixoxEyeAux: 3, _opacityGlasses: 1 }, false],
+        [{ eyeShiftX: 3 }, true],
+        [{ eyeShiftX: 3, lensOpacity: 1 }, false],
       ],
     ],
   ])("%s: each frame equals a fresh paint", async (_, steps) => {
     const scratch = createCanvas(W, W).getContext("2d") as unknown as PaintContext;
     const paint = screenPainter();
     await paintWhenReady(scratch, layers(model(start)), W);
-    await paintWhenReady(scratch, layers(model({ _opacityGlasses: 1 })), W);
+    await paintWhenReady(scratch, layers(model({ lensOpacity: 1 })), W);
     expect(paint(model(start)).exact).toBe(true);
     for (const [over, cached] of steps) {
       const m = model({ ...start, ...over });

@@ -8,7 +8,7 @@ import {
   tintedImage,
 } from "../toolkit/images";
 import { fitBox, type ImageOp, WHITE } from "./layers";
-import type { Draw, StrokeContext } from "./strokes";
+import type { StrokeContext, StrokePainter } from "./strokes";
 
 /** The 2D context calls the painter makes; browsers and @napi-rs/canvas both have them. */
 export interface PaintContext extends StrokeContext {
@@ -30,7 +30,7 @@ export interface DeviceContext extends PaintContext {
 /** One boundary's content: images bottom to top, then the brush strokes. */
 export interface LayerPaint {
   readonly ops: readonly ImageOp[];
-  readonly draw?: Draw;
+  readonly draw?: StrokePainter;
 }
 
 /** The ready picture of an operation, or undefined while it is decoded or tinted. */
@@ -129,7 +129,7 @@ export interface Surface {
 export type SurfaceMaker = (width: number, height: number) => Surface;
 
 /** What one paint draws, in order: each layer's images, then its strokes. */
-type Item = { readonly op: ImageOp } | { readonly draw: Draw };
+type Item = { readonly op: ImageOp } | { readonly draw: StrokePainter };
 
 const flatten = (layers: readonly LayerPaint[]): Item[] =>
   layers.flatMap((l) => [...l.ops.map((op) => ({ op })), ...(l.draw ? [{ draw: l.draw }] : [])]);

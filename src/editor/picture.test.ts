@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { imageData } from "../remote/data-holder";
+import { partImages } from "../remote/image-store";
 import { kinds, stickerSlot } from "./kinds";
 import { EditorModel } from "./model";
-import { loadPackaged } from "./packaged";
+import { loadPackaged } from "./packaged-images";
 import { BACKGROUND_TILE, type PictureSource, pictureLayers, WATERMARK } from "./picture";
 import { emptyStrokes } from "./strokes";
 
@@ -24,12 +24,12 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  imageData[""].clear();
-  imageData.Aux.clear();
+  partImages.Background.clear();
+  partImages.BackgroundAux.clear();
 });
 
 function source(over: Partial<EditorModel>, photoFile: Uint8Array | null = null): PictureSource {
-  const model = Object.assign(new EditorModel(kinds.girl2), over);
+  const model = Object.assign(new EditorModel(kinds.girl), over);
   return { model, variant: "girl", photoFile, strokes: emptyStrokes(0xff000000) };
 }
 
@@ -42,10 +42,15 @@ describe("the picture", () => {
   it.each<[string, Partial<EditorModel>, Uint8Array | null, number[]]>([
     ["tile, background item, its aux picture, watermark", {}, null, [8, 3, 4, 9]],
     ["a photo replaces the item's picture, its aux picture stays", {}, photo, [8, 2, 4, 9]],
-    ["the saved painting under the strokes", { wayDraw: savedPainting }, null, [8, 3, 4, 1, 9]],
+    [
+      "the saved painting under the strokes",
+      { savedPainting: savedPainting },
+      null,
+      [8, 3, 4, 1, 9],
+    ],
     [
       "a deleted painting is not shown",
-      { wayDraw: savedPainting, cleanDraw: true },
+      { savedPainting: savedPainting, paintingCleared: true },
       null,
       [8, 3, 4, 9],
     ],
@@ -53,14 +58,14 @@ describe("the picture", () => {
     ["watermark -1: none, only 0 shows it", { watermark: -1 }, null, [8, 3, 4]],
     [
       "sticker mode: the picture boundary holds the background alone",
-      { wayDraw: savedPainting, itensCor: stickerSlot },
+      { savedPainting: savedPainting, colorSlot: stickerSlot },
       null,
       [8, 3, 4],
     ],
   ])("%s", (_, over, photoFile, want) => {
-    imageData[""].set(5, item);
-    imageData.Aux.set(5, itemAux);
-    const src = source({ ...over, _whichItens: [0, 0, 0, 0, 0, 0, 0, 5, 0, 0] }, photoFile);
+    partImages.Background.set(5, item);
+    partImages.BackgroundAux.set(5, itemAux);
+    const src = source({ ...over, chosenItems: [0, 0, 0, 0, 0, 0, 0, 5, 0, 0] }, photoFile);
     expect(drawn(src)).toEqual(want);
   });
 

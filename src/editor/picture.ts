@@ -1,17 +1,17 @@
-import { bytesOf, imageData, partMap } from "../remote/data-holder";
+import { bytesOf, partImages, partMap } from "../remote/image-store";
 import { characterOps } from "./character";
 import {
-  backgroundAuxSlot,
   backgroundChoice,
+  backgroundSecondSlot,
   backgroundSlot,
   stickerSlot,
   type Variant,
 } from "./kinds";
 import { type ImageOp, WHITE } from "./layers";
 import type { EditorModel } from "./model";
-import { packagedBytes } from "./packaged";
+import { packagedBytes } from "./packaged-images";
 import type { LayerPaint } from "./painter";
-import { Draw, type Strokes } from "./strokes";
+import { StrokePainter, type Strokes } from "./strokes";
 
 export const BACKGROUND_TILE = "images/BackgroundNull.png";
 export const WATERMARK = "images/WordKimbalet.png";
@@ -38,24 +38,24 @@ export interface PictureSource {
 export function backgroundLayer({ model: m, photoFile }: PictureSource): LayerPaint {
   const ops: ImageOp[] = [];
   const tile = packagedBytes(BACKGROUND_TILE);
-  if (tile) ops.push(op(tile, m._colorItens[backgroundSlot]));
-  const item = m._whichItens[backgroundChoice] ?? 0;
-  const picture = photoFile ?? bytesOf(imageData[""], item);
+  if (tile) ops.push(op(tile, m.slotColors[backgroundSlot]));
+  const item = m.chosenItems[backgroundChoice] ?? 0;
+  const picture = photoFile ?? bytesOf(partImages.Background, item);
   if (picture) ops.push(op(picture, WHITE, photoFile ? "height" : "width"));
-  const aux = bytesOf(imageData.Aux, item);
-  if (aux) ops.push(op(aux, m._colorItens[backgroundAuxSlot]));
+  const aux = bytesOf(partImages.BackgroundAux, item);
+  if (aux) ops.push(op(aux, m.slotColors[backgroundSecondSlot]));
   return { ops };
 }
 
 export function characterLayer({ model: m, variant }: PictureSource, w: number): LayerPaint {
-  const body = m._bodyImage ? packagedBytes(m._bodyImage) : undefined;
+  const body = m.bodyImage ? packagedBytes(m.bodyImage) : undefined;
   return { ops: characterOps(m, (layer) => partMap(layer, variant), body, w) };
 }
 
 /** The saved painting (unless deleted) under the brush strokes. */
 export function paintingLayer({ model: m, strokes: s }: PictureSource): LayerPaint {
-  const saved = m.wayDraw && !m.cleanDraw ? [op(m.wayDraw)] : [];
-  return { ops: saved, draw: new Draw(s.points, s.pointColors, s.pointWidths) };
+  const saved = m.savedPainting && !m.paintingCleared ? [op(m.savedPainting)] : [];
+  return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
 }
 
 export function watermarkLayer({ model: m }: PictureSource): LayerPaint {
@@ -63,7 +63,7 @@ export function watermarkLayer({ model: m }: PictureSource): LayerPaint {
   return { ops: mark ? [op(mark)] : [] };
 }
 
-export const isStickerMode = (m: EditorModel): boolean => m.itensCor === stickerSlot;
+export const isStickerMode = (m: EditorModel): boolean => m.colorSlot === stickerSlot;
 
 /**
  * The whole picture as a save captures it: in sticker mode the picture

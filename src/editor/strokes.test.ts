@@ -3,10 +3,10 @@ import { describe, expect, it } from "vitest";
 import {
   addBrushPoint,
   BLACK,
-  Draw,
   emptyStrokes,
   endStroke,
   type StrokeContext,
+  StrokePainter,
   type Strokes,
   undoLastStroke,
 } from "./strokes";
@@ -15,18 +15,18 @@ const RED = 0xffff0000;
 const BLUE = 0xff0000ff;
 
 /** Lists built the way the brush builds them; "|" is a stroke end. */
-function strokes(script: string, colour = RED): Strokes {
-  const s = emptyStrokes(colour);
+function strokes(script: string, color = RED): Strokes {
+  const s = emptyStrokes(color);
   for (const [i, c] of [...script].entries()) {
     if (c === "|") endStroke(s);
-    else addBrushPoint(s, { x: i, y: c.charCodeAt(0) }, colour, i);
+    else addBrushPoint(s, { x: i, y: c.charCodeAt(0) }, color, i);
   }
   return s;
 }
 
 const shape = (s: Strokes) => ({
   points: s.points.map((p) => (p ? String.fromCharCode(p.y) : "|")).join(""),
-  colours: s.pointColors.length,
+  colors: s.pointColors.length,
   widths: s.pointWidths.length,
 });
 
@@ -38,11 +38,11 @@ describe("undoLastStroke", () => {
     ["empty lists: nothing changes", "", "", 1],
     ["pans that painted nothing: one stroke end at a time", "|||", "||", 3],
     ["a stroke after empty pans", "||ab|", "||", 3],
-  ])("%s", (_, before, after, colours) => {
+  ])("%s", (_, before, after, colors) => {
     const s = strokes(before);
     const old = s.points;
     undoLastStroke(s);
-    expect(shape(s)).toEqual({ points: after, colours, widths: after.length });
+    expect(shape(s)).toEqual({ points: after, colors, widths: after.length });
     if (before !== after) expect(s.points).not.toBe(old);
   });
 
@@ -54,7 +54,7 @@ describe("undoLastStroke", () => {
   });
 });
 
-describe("Draw", () => {
+describe("StrokePainter", () => {
   it("draws each stroke's segments and nothing between strokes", () => {
     const s = emptyStrokes(BLUE);
     for (const [x, y] of [
@@ -71,7 +71,9 @@ describe("Draw", () => {
     endStroke(s);
     const c = createCanvas(50, 50);
     const ctx = c.getContext("2d");
-    new Draw(s.points, s.pointColors, s.pointWidths).paint(ctx as unknown as StrokeContext);
+    new StrokePainter(s.points, s.pointColors, s.pointWidths).paint(
+      ctx as unknown as StrokeContext,
+    );
     const at = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
     expect(at(25, 10)).toEqual([255, 0, 0, 255]);
     expect(at(25, 40)).toEqual([255, 0, 0, 255]);
@@ -81,10 +83,14 @@ describe("Draw", () => {
 
   it("repaints only for a new points list", () => {
     const s = strokes("ab");
-    const first = new Draw(s.points, s.pointColors, s.pointWidths);
+    const first = new StrokePainter(s.points, s.pointColors, s.pointWidths);
     endStroke(s);
-    expect(new Draw(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(false);
+    expect(new StrokePainter(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(
+      false,
+    );
     addBrushPoint(s, { x: 1, y: 1 }, RED, 1);
-    expect(new Draw(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(true);
+    expect(new StrokePainter(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(
+      true,
+    );
   });
 });

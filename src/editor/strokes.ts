@@ -1,4 +1,4 @@
-import { type Color, cssColor, withAlpha } from "../colour/argb";
+import { type Color, cssColor, withAlpha } from "../color/argb";
 
 export interface Point {
   readonly x: number;
@@ -23,20 +23,20 @@ export interface Strokes {
 export const BLACK = 0xff000000;
 
 /** Fresh lists: no points, the colour list holding the pen colour. */
-export function emptyStrokes(penColour: Color): Strokes {
-  return { lastPoint: { x: 0, y: 0 }, points: [], pointColors: [penColour], pointWidths: [] };
+export function emptyStrokes(penColor: Color): Strokes {
+  return { lastPoint: { x: 0, y: 0 }, points: [], pointColors: [penColor], pointWidths: [] };
 }
 
 /** The pen colour with the brush opacity as its alpha. */
-export function penWithOpacity(colour: Color, opacity: number): Color {
-  return withAlpha(colour, Math.round(255 * opacity));
+export function penWithOpacity(color: Color, opacity: number): Color {
+  return withAlpha(color, Math.round(255 * opacity));
 }
 
 /** One brush point: new lists, so the painter sees a change. */
-export function addBrushPoint(s: Strokes, p: Point, colour: Color, width: number): void {
+export function addBrushPoint(s: Strokes, p: Point, color: Color, width: number): void {
   s.lastPoint = p;
   s.points = [...s.points, p];
-  s.pointColors = [...s.pointColors, colour];
+  s.pointColors = [...s.pointColors, color];
   s.pointWidths = [...s.pointWidths, width];
 }
 
@@ -76,7 +76,7 @@ export interface StrokeContext {
 }
 
 /** The brush painter: one straight round-capped line per pair of neighbouring points. */
-export class Draw {
+export class StrokePainter {
   constructor(
     readonly points: readonly StrokeEntry<Point>[],
     readonly pointColors: readonly StrokeEntry<Color>[],
@@ -99,7 +99,7 @@ export class Draw {
   }
 
   /** Only a new `points` list repaints; entries are never compared. */
-  shouldRepaint(old: Draw | null): boolean {
+  shouldRepaint(old: StrokePainter | null): boolean {
     return !old || old.points !== this.points;
   }
 }

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import { useObjectUrl } from "../toolkit/asset-image";
-import { navigator } from "../toolkit/navigator";
-import { JPEG_QUALITY, type PhotoFile } from "./photos";
+import { appNavigator } from "../toolkit/navigator";
+import { JPEG_QUALITY, type PhotoFile } from "./photo-file";
 
 const TOOLBAR = 56;
 
@@ -109,12 +109,12 @@ function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCan
 
 /** The square cropper as a full-screen dialog; the answer is the JPEG, or null when cancelled. */
 export async function showCropDialog(photo: PhotoFile): Promise<PhotoFile | null> {
-  const area = await navigator.showDialog<Area>(
+  const area = await appNavigator.showDialog<Area>(
     () => (
       <CropView
         photo={photo}
-        onDone={(a) => navigator.pop(a)}
-        onCancel={() => navigator.pop(undefined)}
+        onDone={(a) => appNavigator.pop(a)}
+        onCancel={() => appNavigator.pop(undefined)}
       />
     ),
     { barrierDismissible: false, barrierColor: "transparent" },

@@ -3,23 +3,13 @@
  * and the cropper a full-screen dialog; tests use the in-memory stand-in.
  */
 import { showCropDialog } from "./crop-dialog";
-
-/** A picked or cropped image, held whole so that a save copies the bytes of that moment. */
-export type PhotoFile = Uint8Array;
+import type { PhotoFile } from "./photo-file";
 
 export interface PhotoPlatform {
   /** Opens the photo picker; null when the user cancels. Call it from the tap itself. */
   pick(): Promise<PhotoFile | null>;
   /** Crops to a square, JPEG quality 90; null when the user cancels. */
   crop(photo: PhotoFile): Promise<PhotoFile | null>;
-}
-
-export const JPEG_QUALITY = 0.9;
-
-const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
-
-export function isJpeg(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
-  return !!bytes && bytes.length > 3 && JPEG_SIGNATURE.every((b, i) => bytes[i] === b);
 }
 
 function pickWithInput(): Promise<PhotoFile | null> {

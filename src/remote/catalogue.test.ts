@@ -36,20 +36,20 @@ describe("parts catalogue", () => {
   ] as const)("%s", async (_, doc, result, counted) => {
     serveDocument(doc === null ? null : typeof doc === "string" ? doc : JSON.stringify(doc));
     const p = await freshProcess({ server });
-    const m = p.models.girl2;
-    m._numberInternetItems.splice(0, 20, ...earlier);
-    const listBefore = m.caminhosInternet.Hair;
-    const ed = p.editor("girl2");
+    const m = p.models.girl;
+    m.itemCounts.splice(0, 20, ...earlier);
+    const listBefore = m.partImageLists.Hair;
+    const ed = p.editor("girl");
 
-    expect(await outcome(ed.showtxt())).toBe(result);
-    expect(m.checkDownloading).toBe(counted);
+    expect(await outcome(ed.readPartCatalogue())).toBe(result);
+    expect(m.partCatalogueArrived).toBe(counted);
     expect(ed.frames.length).toBe(counted ? 1 : 0);
     if (counted) {
-      expect(m._numberInternetItems).toEqual(counts20.split("*").map(Number));
-      expect(m.caminhosInternet.Hair).toHaveLength(5);
+      expect(m.itemCounts).toEqual(counts20.split("*").map(Number));
+      expect(m.partImageLists.Hair).toHaveLength(5);
     } else {
-      expect(m._numberInternetItems).toEqual(earlier);
-      expect(m.caminhosInternet.Hair).toBe(listBefore);
+      expect(m.itemCounts).toEqual(earlier);
+      expect(m.partImageLists.Hair).toBe(listBefore);
     }
   });
 
@@ -58,11 +58,11 @@ describe("parts catalogue", () => {
     await gone.close();
     const p = await freshProcess({ server: gone });
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const ed = p.editor("boy21");
-    expect(await outcome(ed.showtxt())).toBe("done");
-    expect(await outcome(ed.showtxtObjInit())).toBe("done");
-    expect(p.models.boy21.checkDownloading).toBe(false);
-    expect(p.models.boy21.checkDownloadingBox).toBe(false);
+    const ed = p.editor("boy");
+    expect(await outcome(ed.readPartCatalogue())).toBe("done");
+    expect(await outcome(ed.readStickerCatalogue())).toBe("done");
+    expect(p.models.boy.partCatalogueArrived).toBe(false);
+    expect(p.models.boy.stickerCatalogueArrived).toBe(false);
     // the line says what could not be reached
     expect(log.mock.calls.map(([l]) => String(l))).toContain(
       `[kimbalet] catalogue Boy: GET ${gone.url}/content/Qtd/Number.json unreachable: fetch failed`,
@@ -73,13 +73,13 @@ describe("parts catalogue", () => {
   it("reads its own field per kind; freestyle fills only the backgrounds", async () => {
     serveDocument(JSON.stringify({ Boy: counts20.replace("3*", "2*"), Girl: counts20 }));
     const p = await freshProcess({ server });
-    await p.editor("boy21").showtxt();
-    await p.editor("freestyle1").showtxt();
+    await p.editor("boy").readPartCatalogue();
+    await p.editor("freestyle").readPartCatalogue();
     await settle();
-    expect(p.models.boy21._numberInternetItems[0]).toBe(2);
-    expect(p.models.freestyle1._numberInternetItems[0]).toBe(3);
-    expect(p.models.freestyle1.caminhosInternet.Backgroud).toHaveLength(4);
-    expect(p.models.freestyle1.caminhosInternet.Hair).toHaveLength(0);
+    expect(p.models.boy.itemCounts[0]).toBe(2);
+    expect(p.models.freestyle.itemCounts[0]).toBe(3);
+    expect(p.models.freestyle.partImageLists.Background).toHaveLength(4);
+    expect(p.models.freestyle.partImageLists.Hair).toHaveLength(0);
     const freestyleStems = new Set(p.reads.slice(-8).map((n) => n.replace(/\d+\.txt$/, "")));
     expect(freestyleStems).toEqual(new Set(["background", "backgrounda"]));
   });
@@ -87,15 +87,15 @@ describe("parts catalogue", () => {
   it("closes an opened overlay 2 s after the frame that follows the counts", async () => {
     serveDocument(JSON.stringify({ Girl: counts20 }));
     const p = await freshProcess({ server });
-    const ed = p.editor("girl2");
-    await ed.showtxt();
+    const ed = p.editor("girl");
+    await ed.readPartCatalogue();
     vi.useFakeTimers();
     try {
       ed.frames[0]?.();
       vi.advanceTimersByTime(5000);
       expect(ed.overlayClosed).toBe(0); // no overlay was opened for this kind
-      p.models.girl2.checkDownloadingAux = true;
-      p.models.girl2.checkDownloadingAuxBox = true;
+      p.models.girl.overlayShown = true;
+      p.models.girl.overlayShownForStickers = true;
       ed.frames[0]?.();
       vi.advanceTimersByTime(1999);
       expect(ed.overlayClosed).toBe(0);
@@ -116,13 +116,13 @@ describe("sticker catalogue", () => {
   ] as const)("%s", async (_, field, result, counted) => {
     serveDocument(JSON.stringify({ Object: field }));
     const p = await freshProcess({ server });
-    const ed = p.editor("freestyle1");
-    expect(await outcome(ed.showtxtObjInit())).toBe(result);
-    expect(p.models.freestyle1.checkDownloadingBox).toBe(counted);
-    expect(ed.boxCounts).toEqual(
+    const ed = p.editor("freestyle");
+    expect(await outcome(ed.readStickerCatalogue())).toBe(result);
+    expect(p.models.freestyle.stickerCatalogueArrived).toBe(counted);
+    expect(ed.stickerCategoryCounts).toEqual(
       counted ? [...counts16.split("*").map(Number), 0, 0, 0] : Array(19).fill(0),
     );
-    expect(p.models.freestyle1.caminhosInternetBox[15]).toHaveLength(counted ? 4 : 0);
+    expect(p.models.freestyle.stickerImageLists[15]).toHaveLength(counted ? 4 : 0);
   });
 
   it("fills the sticker lists from the cache files", async () => {
@@ -130,13 +130,13 @@ describe("sticker catalogue", () => {
     const p = await freshProcess({ server });
     await p.docs.write("techbox2.txt", png("tech 2"));
     await p.docs.write("accessoriesboxa1.txt", png("acc 1 second"));
-    const ed = p.editor("boy21");
-    await ed.showtxtObjInit();
+    const ed = p.editor("boy");
+    await ed.readStickerCatalogue();
     await settle();
-    const m = p.models.boy21;
-    expect(tagOf(m.caminhosInternetBox[15]?.[2])).toBe("tech 2");
-    expect(m.caminhosInternetBox2[15]?.[2]).toBeNull();
-    expect(m.caminhosInternetBox[0]?.[1]).toBeNull();
-    expect(tagOf(m.caminhosInternetBox2[0]?.[1])).toBe("acc 1 second");
+    const m = p.models.boy;
+    expect(tagOf(m.stickerImageLists[15]?.[2])).toBe("tech 2");
+    expect(m.secondStickerImageLists[15]?.[2]).toBeNull();
+    expect(m.stickerImageLists[0]?.[1]).toBeNull();
+    expect(tagOf(m.secondStickerImageLists[0]?.[1])).toBe("acc 1 second");
   });
 });

@@ -1,9 +1,9 @@
 import { partKinds } from "../editor/kinds";
 import { readDocumentField, SocketError } from "../platform/cloud";
 import { log } from "../platform/log";
-import type { RemoteHost } from "./host";
-import { _checkInternetItens } from "./part-cache";
-import { _checkInternetItensBoxInit, stickerKeys } from "./sticker-cache";
+import { loadPartCache } from "./part-cache";
+import type { RemoteHost } from "./remote-host";
+import { loadStickerCache, stickerCategoryKeys } from "./sticker-cache";
 
 /** Largest item count a catalogue value may give one category. */
 export const maxCatalogueCount = 500;
@@ -50,8 +50,8 @@ async function readCatalogue(field: string): Promise<string | null | undefined> 
 }
 
 export interface CatalogueHost extends RemoteHost {
-  readonly boxCounts: number[];
-  readonly boxFolders: readonly string[];
+  readonly stickerCategoryCounts: number[];
+  readonly stickerCachePrefixes: readonly string[];
   addPostFrameCallback(cb: () => void): void;
   /** Removes this editor's loading overlay, if it is open. */
   closeLoadingOverlay(): void;
@@ -59,45 +59,45 @@ export interface CatalogueHost extends RemoteHost {
 
 export const overlayCloseDelayMs = 2000;
 
-/** The parts catalogue: counts into `_numberInternetItems`, then the part cache files. */
-export async function showtxt(host: CatalogueHost): Promise<void> {
-  const m = host.m;
+/** The parts catalogue: counts into `itemCounts`, then the part cache files. */
+export async function readPartCatalogue(host: CatalogueHost): Promise<void> {
+  const m = host.model;
   const text = await readCatalogue(m.config.catalogueField);
   if (text == null) return;
   const counts = parseCounts(text, partCountsRead);
-  m.checkDownloading = true;
+  m.partCatalogueArrived = true;
   host.addPostFrameCallback(() => {
-    if (m.checkDownloadingAux && m.checkDownloadingAuxBox) {
+    if (m.overlayShown && m.overlayShownForStickers) {
       setTimeout(() => host.closeLoadingOverlay(), overlayCloseDelayMs);
     }
   });
   // the category buttons size their grids from these counts
   host.setState(() => {
     counts.forEach((c, k) => {
-      m._numberInternetItems[k] = c;
+      m.itemCounts[k] = c;
     });
   });
   const categories = m.config.backgroundOnly ? 1 : partKinds.length;
   for (let k = 0; k < categories; k++) {
-    const key = m.categoryG[k] ?? "";
-    void _checkInternetItens(host, (counts[k] ?? 0) + 1, key, partKinds[k] ?? "");
+    const key = m.cacheKeys[k] ?? "";
+    void loadPartCache(host, (counts[k] ?? 0) + 1, key, partKinds[k] ?? "");
   }
 }
 
-/** The sticker catalogue: counts into `boxCounts`, then the sticker cache files. */
-export async function showtxtObjInit(host: CatalogueHost): Promise<void> {
+/** The sticker catalogue: counts into `stickerCategoryCounts`, then the sticker cache files. */
+export async function readStickerCatalogue(host: CatalogueHost): Promise<void> {
   const text = await readCatalogue("Object");
   if (text == null) return;
   const counts = parseCounts(text, stickerCountsRead);
-  host.m.checkDownloadingBox = true;
+  host.model.stickerCatalogueArrived = true;
   counts.forEach((c, k) => {
-    host.boxCounts[k] = c;
+    host.stickerCategoryCounts[k] = c;
   });
-  stickerKeys.forEach((key, k) => {
-    void _checkInternetItensBoxInit(
+  stickerCategoryKeys.forEach((key, k) => {
+    void loadStickerCache(
       host,
-      (host.boxCounts[k] ?? 0) + 1,
-      host.boxFolders[k] ?? "",
+      (host.stickerCategoryCounts[k] ?? 0) + 1,
+      host.stickerCachePrefixes[k] ?? "",
       key,
     );
   });

@@ -18,7 +18,7 @@ const hairPath = "/content/Quarnis/GirlHair/3.png";
 
 async function girlEditor() {
   const p = await freshProcess({ server });
-  const ed = p.editor("girl2");
+  const ed = p.editor("girl");
   const map = ed.partMap("Hair");
   const list = ed.partRequests("Hair");
   return {
@@ -26,7 +26,7 @@ async function girlEditor() {
     ed,
     map,
     list,
-    get: () => ed._networkImageToByte("3", ed.partFolder("Hair"), map, list),
+    get: () => ed.downloadPart("3", ed.partFolder("Hair"), map, list),
   };
 }
 
@@ -39,7 +39,7 @@ describe("part and sticker downloads", () => {
     expect(server.count("/probe")).toBe(1);
     expect(tagOf(map.get(3))).toBe("hair 3");
     expect(list).toEqual([3]);
-    expect(p.holder.imageData.Hair.size).toBe(0); // the boy's map is another map
+    expect(p.holder.partImages.Hair.size).toBe(0); // the boy's map is another map
     expect(ed.updates).toBe(1);
     await get();
     expect(server.count(hairPath)).toBe(1);
@@ -120,7 +120,7 @@ describe("part and sticker downloads", () => {
     await done;
     expect(tagOf(map.get(3))).toBe("late");
     expect(ed.updates).toBe(0);
-    await p.editor("freestyle1")._networkImageToByte("3", "GirlHair", map, ed.partRequests("Hair"));
+    await p.editor("freestyle").downloadPart("3", "GirlHair", map, ed.partRequests("Hair"));
     expect(server.count(hairPath)).toBe(1);
   });
 
@@ -136,7 +136,7 @@ describe("part and sticker downloads", () => {
     "item text %j fails before anything is recorded",
     async (item) => {
       const { ed, map, list } = await girlEditor();
-      expect(await outcome(ed._networkImageToByte(item, "GirlHair", map, list))).toBe("failed");
+      expect(await outcome(ed.downloadPart(item, "GirlHair", map, list))).toBe("failed");
       expect(list).toEqual([]);
     },
   );
@@ -144,10 +144,10 @@ describe("part and sticker downloads", () => {
   it("a sticker image lands in its map from Objects/<F>/<n>.png", async () => {
     server.routes.set("/content/Objects/Tech2/12.png", { body: png("tech 12 second") });
     const p = await freshProcess({ server });
-    const { _networkImageToByteBox } = await import("./downloads");
+    const { downloadSticker } = await import("./downloads");
     const map = p.holder.stickerMap(15, true);
-    await _networkImageToByteBox("12", "Tech2", map, p.holder.stickerRequests(15, true));
-    expect(tagOf(p.holder.imageDataBox.Tech2.get(12))).toBe("tech 12 second");
-    expect(p.holder.requestedIndexesBox.Tech2).toEqual([12]);
+    await downloadSticker("12", "Tech2", map, p.holder.stickerRequests(15, true));
+    expect(tagOf(p.holder.stickerImages.Tech2.get(12))).toBe("tech 12 second");
+    expect(p.holder.stickerRequested.Tech2).toEqual([12]);
   });
 });

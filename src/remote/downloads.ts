@@ -1,7 +1,7 @@
 import { downloadObject, probe, SocketError } from "../platform/cloud";
 import { log } from "../platform/log";
-import { type ImageMap, type RequestList, storeBytes } from "./data-holder";
-import type { RemoteHost } from "./host";
+import { type ImageMap, type RequestList, storeBytes } from "./image-store";
+import type { RemoteHost } from "./remote-host";
 
 export class ItemTextError extends Error {
   override name = "ItemTextError";
@@ -41,7 +41,7 @@ async function downloadOnce(
 }
 
 /** One part layer image; redraws the editor when it arrives while the editor is shown. */
-export async function _networkImageToByte(
+export async function downloadPart(
   host: RemoteHost,
   item: string,
   folder: string,
@@ -54,7 +54,7 @@ export async function _networkImageToByte(
 }
 
 /** One sticker image; the sticker box refreshes itself, so nothing is redrawn. */
-export async function _networkImageToByteBox(
+export async function downloadSticker(
   item: string,
   folder: string,
   map: ImageMap,

@@ -1,38 +1,44 @@
 import type { ReactElement } from "react";
 import { renderToString } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerPages } from "../app/routes";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import type { AlertAction } from "../storage/alert";
-import { navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type Route } from "../toolkit/navigator";
 import { firstFrameCheck, watchdogMs } from "./loading";
 
 const ERROR_TITLE = "There was a problem executing your request";
 
 let editorPage: Route;
 const editorBuild = () => null;
+const blank = () => null;
+registerPages({
+  home: blank,
+  editors: { boy: blank, girl: blank, freestyle: blank, doll: blank },
+});
 
 function editor(parts: boolean, stickers: boolean) {
-  const m = new EditorModel(kinds.boy21);
-  m.checkDownloading = parts;
-  m.checkDownloadingBox = stickers;
-  return { m, mounted: true, loadingContext: null as Route | null };
+  const m = new EditorModel(kinds.boy);
+  m.partCatalogueArrived = parts;
+  m.stickerCatalogueArrived = stickers;
+  return { model: m, mounted: true, loadingOverlayRoute: null as Route | null };
 }
 
 function dialogTitles(): unknown[] {
-  return navigator.stack
+  return appNavigator.stack
     .filter((r) => r.dialog)
     .map((r) => (r.build() as ReactElement<{ title?: string }>).props.title ?? "overlay");
 }
 
 function tap(label: string): void {
-  const el = navigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
+  const el = appNavigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
   el.props.actions.find((a) => a.label === label)!.onPress();
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  editorPage = navigator.setRoot(editorBuild);
+  editorPage = appNavigator.setRoot(editorBuild);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -48,7 +54,7 @@ describe("first frame", () => {
     const host = editor(parts, stickers);
     firstFrameCheck(host);
     expect(dialogTitles()).toEqual(first);
-    expect(host.m.checkDownloadingAux).toBe(first.length > 0);
+    expect(host.model.overlayShown).toBe(first.length > 0);
     vi.advanceTimersByTime(watchdogMs - 1);
     expect(dialogTitles()).toEqual(first);
     vi.advanceTimersByTime(1);
@@ -58,18 +64,18 @@ describe("first frame", () => {
   it("keeps the overlay's route so the parts catalogue can close it", async () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    const overlay = host.loadingContext!;
+    const overlay = host.loadingOverlayRoute!;
     expect(overlay.dialog?.barrierDismissible).toBe(false);
-    navigator.back();
-    expect(navigator.top).toBe(overlay);
-    navigator.remove(overlay);
-    expect(navigator.stack).toEqual([editorPage]);
+    appNavigator.back();
+    expect(appNavigator.top).toBe(overlay);
+    appNavigator.remove(overlay);
+    expect(appNavigator.stack).toEqual([editorPage]);
   });
 
   it("starts one watchdog however often the overlay is built", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    for (let i = 0; i < 5; i++) renderToString(host.loadingContext!.build());
+    for (let i = 0; i < 5; i++) renderToString(host.loadingOverlayRoute!.build());
     expect(vi.getTimerCount()).toBe(1);
   });
 });
@@ -78,17 +84,17 @@ describe("watchdog", () => {
   it("does nothing when both catalogues answered within 17 s", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    host.m.checkDownloading = true;
-    host.m.checkDownloadingBox = true;
-    navigator.remove(host.loadingContext!);
+    host.model.partCatalogueArrived = true;
+    host.model.stickerCatalogueArrived = true;
+    appNavigator.remove(host.loadingOverlayRoute!);
     vi.advanceTimersByTime(watchdogMs);
-    expect(navigator.stack).toEqual([editorPage]);
+    expect(appNavigator.stack).toEqual([editorPage]);
   });
 
   it("opens nothing once its editor has been left", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
-    navigator.pushAndRemoveAll(() => null);
+    appNavigator.pushAndRemoveAll(() => null);
     host.mounted = false;
     vi.advanceTimersByTime(watchdogMs);
     expect(dialogTitles()).toEqual([]);
@@ -100,19 +106,19 @@ describe("connection-error dialog", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
     vi.advanceTimersByTime(watchdogMs);
-    host.m.keyPexo.push({ current: null }, { current: null });
-    host.m.movableItems.push(null as never);
-    host.m.movableItemsBack.push(null as never);
-    host.m.auxI = 1;
-    host.m.itemNow = 2;
+    host.model.placedStickerKeys.push({ current: null }, { current: null });
+    host.model.frontStickers.push(null as never);
+    host.model.backStickers.push(null as never);
+    host.model.selectedStickerIndex = 1;
+    host.model.stickersCreated = 2;
     return host;
   }
 
   it("can be left neither by the barrier nor by the back button", () => {
     failed();
-    navigator.back();
+    appNavigator.back();
     expect(dialogTitles()).toEqual(["overlay", ERROR_TITLE]);
-    expect(navigator.top?.dialog?.barrierDismissible).toBe(false);
+    expect(appNavigator.top?.dialog?.barrierDismissible).toBe(false);
   });
 
   it.each([
@@ -121,27 +127,27 @@ describe("connection-error dialog", () => {
   ])("%s empties the sticker state and leaves one route, once", (label, sameEditor) => {
     const host = failed();
     tap(label);
-    expect(navigator.stack).toHaveLength(1);
-    const page = navigator.stack[0]!;
+    expect(appNavigator.stack).toHaveLength(1);
+    const page = appNavigator.stack[0]!;
     expect(page).not.toBe(editorPage);
     expect(page.build === editorBuild).toBe(sameEditor);
-    expect(host.m).toMatchObject({
-      movableItems: [],
-      movableItemsBack: [],
-      keyPexo: [],
-      auxI: 0,
-      itemNow: 0,
+    expect(host.model).toMatchObject({
+      frontStickers: [],
+      backStickers: [],
+      placedStickerKeys: [],
+      selectedStickerIndex: 0,
+      stickersCreated: 0,
     });
   });
 
   it("answers only the first tap", () => {
     failed();
-    const el = navigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
+    const el = appNavigator.top!.build() as ReactElement<{ actions: AlertAction[] }>;
     const [menu, retry] = el.props.actions;
     retry!.onPress();
-    const page = navigator.stack[0];
+    const page = appNavigator.stack[0];
     menu!.onPress();
     retry!.onPress();
-    expect(navigator.stack).toEqual([page]);
+    expect(appNavigator.stack).toEqual([page]);
   });
 });

@@ -1,33 +1,33 @@
 import type { ReactNode } from "react";
-import { showFreshHome } from "../app/home";
+import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
-import { navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type Route } from "../toolkit/navigator";
 
 /** From the overlay's opening until the catalogues must have answered. */
 export const watchdogMs = 17000;
 
 type LoadingModel = Pick<
   EditorModel,
-  | "checkDownloading"
-  | "checkDownloadingBox"
-  | "checkDownloadingAux"
-  | "checkDownloadingAuxBox"
+  | "partCatalogueArrived"
+  | "stickerCatalogueArrived"
+  | "overlayShown"
+  | "overlayShownForStickers"
   | "clearStickers"
 >;
 
 /** What the overlay and the connection-error dialog need of the starting editor. */
 export interface LoadingHost {
-  readonly m: LoadingModel;
+  readonly model: LoadingModel;
   /** False once the editor screen has closed. */
   readonly mounted: boolean;
   /** The overlay's route while it is open, so the parts catalogue can close it. */
-  loadingContext: Route | null;
+  loadingOverlayRoute: Route | null;
 }
 
 /** The page under the dialogs: the open editor. */
 function topPage(): Route | undefined {
-  return navigator.stack.findLast((r) => !r.dialog);
+  return appNavigator.stack.findLast((r) => !r.dialog);
 }
 
 const spinnerCss = "@keyframes kb-spin{to{transform:rotate(360deg)}}";
@@ -74,11 +74,11 @@ function LoadingOverlay(): ReactNode {
  * Shows the loading overlay over the editor: the barrier does not close it and
  * the back button does nothing. Resolves when its route has been removed.
  */
-export function loadingVars(host: LoadingHost): Promise<void> {
-  const shown = navigator.showDialog<void>(() => <LoadingOverlay />, {
+export function showLoadingOverlay(host: LoadingHost): Promise<void> {
+  const shown = appNavigator.showDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
   });
-  host.loadingContext = navigator.top ?? null;
+  host.loadingOverlayRoute = appNavigator.top ?? null;
   return shown.then(() => undefined);
 }
 
@@ -89,23 +89,23 @@ export function loadingVars(host: LoadingHost): Promise<void> {
  * reaches the connection-error dialog. One watchdog per editor start.
  */
 export function firstFrameCheck(host: LoadingHost): void {
-  const m = host.m;
-  if (m.checkDownloading && m.checkDownloadingBox) return;
+  const m = host.model;
+  if (m.partCatalogueArrived && m.stickerCatalogueArrived) return;
   const page = topPage();
-  if (!m.checkDownloading && !m.checkDownloadingBox) {
-    m.checkDownloadingAux = true;
-    m.checkDownloadingAuxBox = true;
-    void loadingVars(host);
+  if (!m.partCatalogueArrived && !m.stickerCatalogueArrived) {
+    m.overlayShown = true;
+    m.overlayShownForStickers = true;
+    void showLoadingOverlay(host);
   }
-  setTimeout(() => loadingVarsAux(host, page), watchdogMs);
+  setTimeout(() => watchdogCheck(host, page), watchdogMs);
 }
 
 /** The watchdog's check: a catalogue still missing opens the dialog, if the editor is still shown. */
-export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void {
-  const m = host.m;
-  if (m.checkDownloading && m.checkDownloadingBox) return;
-  if (!host.mounted || !page || !navigator.stack.includes(page)) return;
-  void _loadingDialog(host, page);
+export function watchdogCheck(host: LoadingHost, page: Route | undefined): void {
+  const m = host.model;
+  if (m.partCatalogueArrived && m.stickerCatalogueArrived) return;
+  if (!host.mounted || !page || !appNavigator.stack.includes(page)) return;
+  void showConnectionErrorDialog(host, page);
 }
 
 /**
@@ -114,11 +114,11 @@ export function loadingVarsAux(host: LoadingHost, page: Route | undefined): void
  * same editor for the same record; both empty the sticker state first. Only
  * the first tap counts. No button gives a result.
  */
-export function _loadingDialog(host: LoadingHost, page: Route): Promise<undefined> {
+export function showConnectionErrorDialog(host: LoadingHost, page: Route): Promise<undefined> {
   const once = firstTapOnly();
   const leave = (go: () => void) =>
     once(() => {
-      host.m.clearStickers();
+      host.model.clearStickers();
       go();
     });
   return openDialog<undefined>(
@@ -128,7 +128,7 @@ export function _loadingDialog(host: LoadingHost, page: Route): Promise<undefine
         titleStyle={{ color: "#F44336" }}
         actions={[
           { label: "Menu", onPress: leave(showFreshHome) },
-          { label: "Retry", onPress: leave(() => navigator.pushAndRemoveAll(page.build)) },
+          { label: "Retry", onPress: leave(() => appNavigator.pushAndRemoveAll(page.build)) },
         ]}
       >
         <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: "rgba(0,0,0,0.6)" }}>

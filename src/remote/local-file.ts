@@ -7,13 +7,13 @@ export interface LocalFile {
 }
 
 /** The documents folder, asked for anew at every call. */
-export async function _localPath(): Promise<FileStore> {
+export async function documentsFolder(): Promise<FileStore> {
   return documents();
 }
 
 /** The documents-folder file of a bare name; only the name is checked, the file is not touched. */
-export async function localdoFile(name: string): Promise<LocalFile> {
-  const store = await _localPath();
+export async function documentFile(name: string): Promise<LocalFile> {
+  const store = await documentsFolder();
   return { store, name: checkName(name) };
 }
 

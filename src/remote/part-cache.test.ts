@@ -4,26 +4,26 @@ import { freshProcess, png, settle, tagOf } from "./testing/fixture";
 
 describe("part cache files", () => {
   it.each([
-    ["boy21", 3, "hair0 haira0 hairb0 hair1 haira1 hairb1"],
-    ["girl2", 3, "girlhair0 girlhaira0 girlhairb0 girlhair1 girlhaira1 girlhairb1"],
-    ["boy21", 2, "tshirt0 tshirta0 tshirtc0 tshirtb0 tshirt1 tshirta1 tshirtc1 tshirtb1"],
+    ["boy", 3, "hair0 haira0 hairb0 hair1 haira1 hairb1"],
+    ["girl", 3, "girlhair0 girlhaira0 girlhairb0 girlhair1 girlhaira1 girlhairb1"],
+    ["boy", 2, "tshirt0 tshirta0 tshirtc0 tshirtb0 tshirt1 tshirta1 tshirtc1 tshirtb1"],
     [
-      "girl2",
+      "girl",
       9,
       "girlpants0 girlpantsa0 girlpantsb0 girlpantsshoes0 girlpants1 girlpantsa1 girlpantsb1 girlpantsshoes1",
     ],
-    ["girl2", 1, "nose0 nose1"],
-    ["boy21", 5, "eyebrown0 eyebrown1"],
-    ["girl2", 6, "girleye0 girleyea0 girleyeb0 girleye1 girleyea1 girleyeb1"],
-    ["boy21", 4, "beard0 bearda0 beard1 bearda1"],
-    ["girl2", 8, "girlmouth0 girlmoutha0 girlmouth1 girlmoutha1"],
-    ["boy21", 7, "glasses0 glassesa0 glasses1 glassesa1"],
-    ["freestyle1", 0, "background0 backgrounda0 background1 backgrounda1"],
+    ["girl", 1, "nose0 nose1"],
+    ["boy", 5, "eyebrown0 eyebrown1"],
+    ["girl", 6, "girleye0 girleyea0 girleyeb0 girleye1 girleyea1 girleyeb1"],
+    ["boy", 4, "beard0 bearda0 beard1 bearda1"],
+    ["girl", 8, "girlmouth0 girlmoutha0 girlmouth1 girlmoutha1"],
+    ["boy", 7, "glasses0 glassesa0 glasses1 glassesa1"],
+    ["freestyle", 0, "background0 backgrounda0 background1 backgrounda1"],
   ] as const)("%s category %i reads %s", async (kind: EditorKind, k, names) => {
     const p = await freshProcess();
     const m = p.models[kind];
     const ed = p.editor(kind);
-    await ed._checkInternetItens(2, m.categoryG[k] ?? "", partKinds[k]);
+    await ed.loadPartCache(2, m.cacheKeys[k] ?? "", partKinds[k]);
     await settle();
     expect(p.reads).toEqual(names.split(" ").map((n) => `${n}.txt`));
   });
@@ -34,27 +34,27 @@ describe("part cache files", () => {
     await p.docs.write("girlhair2.txt", new Uint8Array());
     await p.docs.write("girlhair3.txt", png("hair 3").slice(0, 5));
     await p.docs.write("girlhairb3.txt", png("front 3"));
-    const ed = p.editor("girl2");
-    await ed._checkInternetItens(5, "girlhair", "hair");
+    const ed = p.editor("girl");
+    await ed.loadPartCache(5, "girlhair", "hair");
     await settle();
-    const m = p.models.girl2;
-    expect(m.caminhosInternet.Hair.map(tagOf)).toEqual([null, "hair 1", null, null, null]);
-    expect(m.caminhosInternet.HairAuxB.map(tagOf)).toEqual([null, null, null, "front 3", null]);
-    expect(m.caminhosInternet.HairAux).toEqual([null, null, null, null, null]);
+    const m = p.models.girl;
+    expect(m.partImageLists.Hair.map(tagOf)).toEqual([null, "hair 1", null, null, null]);
+    expect(m.partImageLists.HairAuxB.map(tagOf)).toEqual([null, null, null, "front 3", null]);
+    expect(m.partImageLists.HairAux).toEqual([null, null, null, null, null]);
     expect(ed.updates).toBe(2);
   });
 
   it("a read fills the list it was handed, also after a newer start replaced it or the editor closed", async () => {
     const p = await freshProcess();
     await p.docs.write("nose1.txt", png("nose"));
-    const first = p.editor("boy21");
-    await first._checkInternetItens(2, "nose", "nose");
-    const old = p.models.boy21.caminhosInternet.Nose;
+    const first = p.editor("boy");
+    await first.loadPartCache(2, "nose", "nose");
+    const old = p.models.boy.partImageLists.Nose;
     first.mounted = false;
-    const second = p.editor("boy21");
-    await second._checkInternetItens(3, "nose", "nose");
+    const second = p.editor("boy");
+    await second.loadPartCache(3, "nose", "nose");
     await settle();
-    const current = p.models.boy21.caminhosInternet.Nose;
+    const current = p.models.boy.partImageLists.Nose;
     expect(current).not.toBe(old);
     expect(tagOf(old[1])).toBe("nose");
     expect(tagOf(current[1])).toBe("nose");
@@ -63,15 +63,15 @@ describe("part cache files", () => {
 
   it("the restore's read fills a map entry and never clears one that holds bytes", async () => {
     const p = await freshProcess();
-    const map = p.holder.imageData.HairGirl;
+    const map = p.holder.partImages.HairGirl;
     await p.docs.write("girlhair4.txt", png("cached"));
     await p.docs.write("girlhair5.txt", new Uint8Array([1, 2, 3]));
     map.set(5, png("held"));
-    const ed = p.editor("girl2");
+    const ed = p.editor("girl");
     await Promise.all([
-      ed.readContentInternetEdit(4, "girlhair", map),
-      ed.readContentInternetEdit(5, "girlhair", map),
-      ed.readContentInternetEdit(6, "girlhair", map),
+      ed.readCachedPart(4, "girlhair", map),
+      ed.readCachedPart(5, "girlhair", map),
+      ed.readCachedPart(6, "girlhair", map),
     ]);
     expect(tagOf(map.get(4))).toBe("cached");
     expect(tagOf(map.get(5))).toBe("held");
@@ -80,11 +80,11 @@ describe("part cache files", () => {
 
   it("written items are read back by the next start of any kind that shares the key", async () => {
     const p = await freshProcess({ docs: "node" });
-    await p.editor("girl2").writeContentInternet(png("long picture"), 2, "backgrounda");
-    const file = await p.editor("boy21").writeContentInternet(png("short"), 2, "backgrounda");
+    await p.editor("girl").writeCacheFile(png("long picture"), 2, "backgrounda");
+    const file = await p.editor("boy").writeCacheFile(png("short"), 2, "backgrounda");
     expect(file.name).toBe("backgrounda2.txt");
-    await p.editor("freestyle1")._checkInternetItens(3, "background");
+    await p.editor("freestyle").loadPartCache(3, "background");
     await settle();
-    expect(tagOf(p.models.freestyle1.caminhosInternet.BackgroudAux[2])).toBe("short");
+    expect(tagOf(p.models.freestyle.partImageLists.BackgroundAux[2])).toBe("short");
   });
 });

@@ -2,9 +2,9 @@ import type { PartKind } from "../editor/kinds";
 import { FileNotFoundError } from "../platform/files";
 import { log } from "../platform/log";
 import { isPng } from "../storage/capture";
-import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "./data-holder";
-import type { RemoteHost } from "./host";
-import { cacheFileName, type LocalFile, localdoFile } from "./local-file";
+import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "./image-store";
+import { cacheFileName, documentFile, type LocalFile } from "./local-file";
+import type { RemoteHost } from "./remote-host";
 
 /**
  * Download cache files: key + layer suffix + item number + ".txt" in the
@@ -14,8 +14,8 @@ import { cacheFileName, type LocalFile, localdoFile } from "./local-file";
 /** The layers of each kind in read order, with the suffix of their cache files. */
 export const kindLayers: Readonly<Record<PartKind, ReadonlyArray<readonly [PartLayer, string]>>> = {
   background: [
-    ["Backgroud", ""],
-    ["BackgroudAux", "a"],
+    ["Background", ""],
+    ["BackgroundAux", "a"],
   ],
   nose: [["Nose", ""]],
   tshirt: [
@@ -61,7 +61,7 @@ function validSlotCount(n: number): boolean {
 }
 
 /** Fresh lists of `n` empty slots for the kind's layers, each filled from its cache files. */
-export async function _checkInternetItens(
+export async function loadPartCache(
   host: RemoteHost,
   n: number,
   key: string,
@@ -71,17 +71,17 @@ export async function _checkInternetItens(
   if (!layers || !validSlotCount(n)) return;
   const lists = layers.map(([layer, suffix]) => {
     const list: ImageList = Array<Uint8Array | null>(n).fill(null);
-    host.m.caminhosInternet[layer] = list;
+    host.model.partImageLists[layer] = list;
     return [key + suffix, list] as const;
   });
   for (let i = 0; i < n; i++) {
-    for (const [stem, list] of lists) void readContentInternet(host, i, stem, list);
+    for (const [stem, list] of lists) void readCachedImage(host, i, stem, list);
   }
 }
 
 /** The bytes of a cache file, or null when it is missing, empty or not a PNG (then it is fetched again). */
 async function readCacheFile(name: string): Promise<Uint8Array | null> {
-  const file = await localdoFile(name);
+  const file = await documentFile(name);
   try {
     const bytes = await file.store.read(file.name);
     if (isPng(bytes)) return bytes;
@@ -101,7 +101,7 @@ function readFailed(name: string, e: unknown): void {
  * Reads stem + i + ".txt" into slot i of the list it was handed, in a state
  * update; a failed read leaves the slot as it was. Serves part and sticker lists.
  */
-export async function readContentInternet(
+export async function readCachedImage(
   host: RemoteHost,
   i: number,
   stem: string,
@@ -124,7 +124,7 @@ export async function readContentInternet(
 }
 
 /** Reads stem + n + ".txt" into entry n of a process-wide map (the restore of a saved creation). */
-export async function readContentInternetEdit(
+export async function readCachedPart(
   host: RemoteHost,
   n: number,
   stem: string,
@@ -142,17 +142,17 @@ export async function readContentInternetEdit(
 }
 
 /** The cache file of item n of a stem; the file is not touched. */
-export function _localFileInternet(n: number, stem: string): Promise<LocalFile> {
-  return localdoFile(cacheFileName(stem, n));
+export function cacheFile(n: number, stem: string): Promise<LocalFile> {
+  return documentFile(cacheFileName(stem, n));
 }
 
 /** Writes (replaces) a cache file; a failure is the task's failure. */
-export async function writeContentInternet(
+export async function writeCacheFile(
   bytes: Uint8Array,
   n: number,
   stem: string,
 ): Promise<LocalFile> {
-  const file = await _localFileInternet(n, stem);
+  const file = await cacheFile(n, stem);
   await file.store.write(file.name, bytes);
   log(`cached ${file.name}`);
   return file;

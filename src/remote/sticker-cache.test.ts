@@ -17,18 +17,18 @@ describe("sticker cache lists", () => {
     ],
   ] as const)("%s", async (_, n, prefix, key, slots, reads) => {
     const p = await freshProcess();
-    const m = p.models.girl2;
+    const m = p.models.girl;
     const c = key === "furnitures" ? 6 : 4;
-    const before = [m.caminhosInternetBox[c], m.caminhosInternetBox2[c]];
-    await p.editor("girl2")._checkInternetItensBoxInit(n, prefix, key);
+    const before = [m.stickerImageLists[c], m.secondStickerImageLists[c]];
+    await p.editor("girl").loadStickerCache(n, prefix, key);
     await new Promise((ok) => setTimeout(ok, 0));
     if (slots === "kept") {
-      expect([m.caminhosInternetBox[c], m.caminhosInternetBox2[c]]).toEqual(before);
-      expect(m.caminhosInternetBox[c]).toBe(before[0]);
+      expect([m.stickerImageLists[c], m.secondStickerImageLists[c]]).toEqual(before);
+      expect(m.stickerImageLists[c]).toBe(before[0]);
     } else {
-      expect(m.caminhosInternetBox[c]).toHaveLength(slots);
-      expect(m.caminhosInternetBox2[c]).toHaveLength(slots);
-      expect(m.caminhosInternetBox[c]).not.toBe(m.caminhosInternetBox2[c]);
+      expect(m.stickerImageLists[c]).toHaveLength(slots);
+      expect(m.secondStickerImageLists[c]).toHaveLength(slots);
+      expect(m.stickerImageLists[c]).not.toBe(m.secondStickerImageLists[c]);
     }
     expect(p.reads.join(" ")).toBe(
       reads

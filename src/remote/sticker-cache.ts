@@ -1,9 +1,9 @@
-import type { ImageList } from "./data-holder";
-import type { RemoteHost } from "./host";
-import { readContentInternet } from "./part-cache";
+import type { ImageList } from "./image-store";
+import { readCachedImage } from "./part-cache";
+import type { RemoteHost } from "./remote-host";
 
 /** Sticker category keys, in category order (index = sticker category). */
-export const stickerKeys = [
+export const stickerCategoryKeys = [
   "accessories",
   "animals",
   "bodyparts",
@@ -43,36 +43,36 @@ export const boxLabels = [
 ] as const;
 
 /** Cache file prefix of each category's main images; the second images add "a". */
-export const boxFolders = stickerKeys.map((k) => `${k}box`);
+export const stickerCachePrefixes = stickerCategoryKeys.map((k) => `${k}box`);
 
 /**
  * Gives a sticker category fresh main and second image lists of `n` slots and
  * starts reading every slot from the sticker cache files.
  */
-export async function _checkInternetItensBoxInit(
+export async function loadStickerCache(
   host: RemoteHost,
   n: number,
   prefix: string,
   key: string,
 ): Promise<void> {
-  const c = (stickerKeys as readonly string[]).indexOf(key);
+  const c = (stickerCategoryKeys as readonly string[]).indexOf(key);
   if (c < 0 || !Number.isSafeInteger(n) || n < 0) return;
   const main: ImageList = Array<Uint8Array | null>(n).fill(null);
   const second: ImageList = Array<Uint8Array | null>(n).fill(null);
-  host.m.caminhosInternetBox[c] = main;
-  host.m.caminhosInternetBox2[c] = second;
+  host.model.stickerImageLists[c] = main;
+  host.model.secondStickerImageLists[c] = second;
   for (let i = 0; i < n; i++) {
-    void readContentInternetObj(host, i, prefix, main);
-    void readContentInternetObj(host, i, `${prefix}a`, second);
+    void readCachedSticker(host, i, prefix, main);
+    void readCachedSticker(host, i, `${prefix}a`, second);
   }
 }
 
 /** Reads prefix + i + ".txt" into slot i of the list it was handed. */
-export function readContentInternetObj(
+export function readCachedSticker(
   host: RemoteHost,
   i: number,
   prefix: string,
   list: ImageList,
 ): Promise<void> {
-  return readContentInternet(host, i, prefix, list);
+  return readCachedImage(host, i, prefix, list);
 }

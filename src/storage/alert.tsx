@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId } from "react";
-import { type DialogOptions, navigator, type Route } from "../toolkit/navigator";
+import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
 
 /**
  * Shows a dialog whose content closes it through `close`; `hold` makes it stay
@@ -11,13 +11,13 @@ export function openDialog<T>(
 ): Promise<T | undefined> {
   let route: Route | undefined;
   const close = (value?: T) => {
-    if (route) navigator.remove(route, value);
+    if (route) appNavigator.remove(route, value);
   };
   const hold = () => {
     if (route?.dialog) route.dialog.barrierDismissible = false;
   };
-  const shown = navigator.showDialog<T>(() => build(close, hold), opts);
-  route = navigator.top;
+  const shown = appNavigator.showDialog<T>(() => build(close, hold), opts);
+  route = appNavigator.top;
   return shown;
 }
 

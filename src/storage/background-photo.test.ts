@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPhotos, setPhotos } from "../platform/photos";
-import { getImage, type PhotoHost } from "./background-photo";
+import { type PhotoHost, pickBackgroundPhoto } from "./background-photo";
 
 const PICKED = new Uint8Array([1, 2, 3]);
 const CROPPED = new Uint8Array([0xff, 0xd8, 0xff, 9]);
@@ -29,7 +29,7 @@ describe("background photo pick", () => {
     p.crops.push(...crops);
     setPhotos(p);
     const h = host();
-    await getImage(h);
+    await pickBackgroundPhoto(h);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(h.photoFile).toBe(final);
     expect(h.shown).toEqual(shown);
@@ -45,7 +45,7 @@ describe("background photo pick", () => {
     p.crop = () => Promise.reject(new Error("no cropper"));
     setPhotos(p);
     const h = host();
-    await getImage(h);
+    await pickBackgroundPhoto(h);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(h.photoFile).toBe(final);
   });

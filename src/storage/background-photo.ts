@@ -1,5 +1,6 @@
 import { log } from "../platform/log";
-import { isJpeg, type PhotoFile, photos } from "../platform/photos";
+import { isJpeg, type PhotoFile } from "../platform/photo-file";
+import { photos } from "../platform/photos";
 
 /** What the photo pick needs of an editor's state object. */
 export interface PhotoHost {
@@ -12,13 +13,13 @@ export interface PhotoHost {
  * square crop replaces it; a cancelled crop removes the photo. The picker opens
  * within the tap itself, as browsers require.
  */
-export async function getImage(host: PhotoHost): Promise<void> {
+export async function pickBackgroundPhoto(host: PhotoHost): Promise<void> {
   const picked = await photos().pick();
   if (!picked) return;
   host.setState(() => {
     host.photoFile = picked;
   });
-  void _cropImage(host, picked);
+  void cropBackgroundPhoto(host, picked);
 }
 
 /**
@@ -26,7 +27,7 @@ export async function getImage(host: PhotoHost): Promise<void> {
  * only if it is a JPEG: the slot keeps nothing else, so any other image would
  * be saved, refused on reopen and deleted by the next save.
  */
-export async function _cropImage(host: PhotoHost, file: PhotoFile): Promise<void> {
+export async function cropBackgroundPhoto(host: PhotoHost, file: PhotoFile): Promise<void> {
   try {
     const cropped = await photos().crop(file);
     host.setState(() => {

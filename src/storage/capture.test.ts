@@ -55,14 +55,14 @@ describe("picture capture", () => {
   });
 
   it("paints at the call, before any wait", async () => {
-    let colour = "#00ff00";
+    let color = "#00ff00";
     const capture = capturePng(
       key(2, 2, (ctx) => {
-        ctx.fillStyle = colour;
+        ctx.fillStyle = color;
         ctx.fillRect(0, 0, 2, 2);
       }),
     );
-    colour = "#0000ff";
+    color = "#0000ff";
     expect((await pixels(await capture)).at(0, 0)).toEqual([0, 255, 0, 255]);
   });
 

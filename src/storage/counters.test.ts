@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Prefs } from "../platform/prefs";
 import {
-  _incrementStartup,
-  LISTA_CHAR,
+  countSavedSlot,
+  GALLERY_SIZE_KEY,
+  GALLERY_SLOTS_KEY,
   nextSlot,
   parseSlotList,
-  REAL_CHAR_NUMBER,
   removeFromGallery,
 } from "./counters";
 import { counters, freshPrefs } from "./testing";
@@ -19,17 +19,17 @@ describe("slot counters", () => {
   it("follow a sequence of saves and deletes", async () => {
     expect(counters(prefs)).toEqual([null, null, null]);
     const steps: Array<[string, () => Promise<unknown>, unknown[]]> = [
-      ["first save of slot 0", () => _incrementStartup(nextSlot(prefs)), [1, 1, "0*"]],
-      ["slot 0 saved again", () => _incrementStartup(0), [1, 1, "0*"]],
-      ["new slot 1", () => _incrementStartup(nextSlot(prefs)), [2, 2, "0*1*"]],
-      ["new slot 2", () => _incrementStartup(2), [3, 3, "0*1*2*"]],
-      ["older slot 1 re-saved", () => _incrementStartup(1), [3, 3, "0*1*2*"]],
-      ["a slot beyond the next is not counted", () => _incrementStartup(7), [3, 3, "0*1*2*"]],
+      ["first save of slot 0", () => countSavedSlot(nextSlot(prefs)), [1, 1, "0*"]],
+      ["slot 0 saved again", () => countSavedSlot(0), [1, 1, "0*"]],
+      ["new slot 1", () => countSavedSlot(nextSlot(prefs)), [2, 2, "0*1*"]],
+      ["new slot 2", () => countSavedSlot(2), [3, 3, "0*1*2*"]],
+      ["older slot 1 re-saved", () => countSavedSlot(1), [3, 3, "0*1*2*"]],
+      ["a slot beyond the next is not counted", () => countSavedSlot(7), [3, 3, "0*1*2*"]],
       ["delete position 1 (slot 1)", () => removeFromGallery(1), [3, 2, "0*2*"]],
       ["delete position 0", () => removeFromGallery(0), [3, 1, "2*"]],
       ["delete the last", () => removeFromGallery(0), [3, 0, ""]],
       ["a position that is gone", () => removeFromGallery(0), [3, 0, ""]],
-      ["next save gets a fresh slot", () => _incrementStartup(nextSlot(prefs)), [4, 1, "3*"]],
+      ["next save gets a fresh slot", () => countSavedSlot(nextSlot(prefs)), [4, 1, "3*"]],
     ];
     for (const [what, step, want] of steps) {
       await step();
@@ -38,7 +38,7 @@ describe("slot counters", () => {
   });
 
   it("keeps a deleted slot number out of use", async () => {
-    await _incrementStartup(0);
+    await countSavedSlot(0);
     await removeFromGallery(0);
     expect(nextSlot(prefs)).toBe(1);
   });
@@ -56,8 +56,8 @@ describe("slot counters", () => {
   });
 
   it("lowers the gallery size it reads by one, whatever the list's length", async () => {
-    prefs.setString(LISTA_CHAR, "0*2*");
-    prefs.setInt(REAL_CHAR_NUMBER, 3);
+    prefs.setString(GALLERY_SLOTS_KEY, "0*2*");
+    prefs.setInt(GALLERY_SIZE_KEY, 3);
     expect(await removeFromGallery(0)).toBe(true);
     expect(counters(prefs)).toEqual([null, 2, "2*"]);
   });
@@ -67,8 +67,8 @@ describe("slot counters", () => {
     ["0*", null],
     ["0*", 0],
   ])("leaves an unreadable gallery index (%j, %s) alone", async (list, count) => {
-    prefs.setString(LISTA_CHAR, list);
-    if (count != null) prefs.setInt(REAL_CHAR_NUMBER, count);
+    prefs.setString(GALLERY_SLOTS_KEY, list);
+    if (count != null) prefs.setInt(GALLERY_SIZE_KEY, count);
     expect(await removeFromGallery(0)).toBe(false);
     expect(counters(prefs)).toEqual([null, count, list]);
   });

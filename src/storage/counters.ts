@@ -5,9 +5,9 @@ import { parseIndex } from "./record";
  * The slot counters in the preference store: the next free slot, the gallery
  * size and the gallery's slot numbers, each followed by "*".
  */
-export const STARTUP_NUMBER = "startupNumber";
-export const REAL_CHAR_NUMBER = "realCharNumber";
-export const LISTA_CHAR = "listaChar";
+export const NEXT_SLOT_KEY = "startupNumber";
+export const GALLERY_SIZE_KEY = "realCharNumber";
+export const GALLERY_SLOTS_KEY = "listaChar";
 
 /** "0*3*4*" -> [0, 3, 4]; null when any piece is not a plain non-negative integer. */
 export function parseSlotList(text: string): number[] | null {
@@ -28,7 +28,7 @@ export function formatSlotList(slots: readonly number[]): string {
 
 /** The next free slot ("startupNumber", 0 when absent). */
 export function nextSlot(prefs: Prefs): number {
-  const s = prefs.getInt(STARTUP_NUMBER);
+  const s = prefs.getInt(NEXT_SLOT_KEY);
   return s != null && s >= 0 ? s : 0;
 }
 
@@ -36,15 +36,15 @@ export function nextSlot(prefs: Prefs): number {
  * Counts a saved slot: only the first save of the next free slot advances the
  * counters; saving a reopened creation changes nothing.
  */
-export async function _incrementStartup(slot: number): Promise<void> {
+export async function countSavedSlot(slot: number): Promise<void> {
   const prefs = await getPrefs();
-  const count = prefs.getInt(REAL_CHAR_NUMBER);
-  const list = prefs.getString(LISTA_CHAR);
+  const count = prefs.getInt(GALLERY_SIZE_KEY);
+  const list = prefs.getString(GALLERY_SLOTS_KEY);
   const s = nextSlot(prefs);
   if (slot !== s) return;
-  prefs.setInt(STARTUP_NUMBER, s + 1);
-  prefs.setInt(REAL_CHAR_NUMBER, (count ?? 0) + 1);
-  prefs.setString(LISTA_CHAR, `${list ?? ""}${s}*`);
+  prefs.setInt(NEXT_SLOT_KEY, s + 1);
+  prefs.setInt(GALLERY_SIZE_KEY, (count ?? 0) + 1);
+  prefs.setString(GALLERY_SLOTS_KEY, `${list ?? ""}${s}*`);
 }
 
 /**
@@ -54,12 +54,12 @@ export async function _incrementStartup(slot: number): Promise<void> {
  */
 export async function removeFromGallery(p: number): Promise<boolean> {
   const prefs = await getPrefs();
-  const slots = parseSlotList(prefs.getString(LISTA_CHAR) ?? "");
-  const count = prefs.getInt(REAL_CHAR_NUMBER);
+  const slots = parseSlotList(prefs.getString(GALLERY_SLOTS_KEY) ?? "");
+  const count = prefs.getInt(GALLERY_SIZE_KEY);
   if (!slots || count == null || count < 1) return false;
   if (!Number.isInteger(p) || p < 0 || p >= slots.length) return false;
   slots.splice(p, 1);
-  prefs.setString(LISTA_CHAR, formatSlotList(slots));
-  prefs.setInt(REAL_CHAR_NUMBER, count - 1);
+  prefs.setString(GALLERY_SLOTS_KEY, formatSlotList(slots));
+  prefs.setInt(GALLERY_SIZE_KEY, count - 1);
   return true;
 }

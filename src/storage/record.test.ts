@@ -15,44 +15,44 @@ type Model = EditorModel;
 
 /** A new girl character as the editor sets it up. */
 function girl(): Model {
-  const m = new EditorModel(kinds.girl2);
+  const m = new EditorModel(kinds.girl);
   setNewCharacter(m, 1);
   return m;
 }
 
-const BODY = ["eixoxBody", "eixoyBody", "eixoxEyeAux", "eixoxEyebrowAux"] as const;
-/** The eight face offsets, staged in `_eixoXY` in this order. */
-const OFFSETS = RECORD_FIELDS.slice(18, 26).map((f) => (f.place as { key: "eixoxEye" }).key);
+const BODY = ["bodyX", "bodyY", "eyeShiftX", "eyebrowShiftX"] as const;
+/** The eight face offsets, staged in `savedFaceOffsets` in this order. */
+const OFFSETS = RECORD_FIELDS.slice(18, 26).map((f) => (f.place as { key: "eyeHalfSpacing" }).key);
 
 function blank(): Model {
   const m = girl();
-  m.numberDoll = 0;
-  m._colorItens = m._colorItens.map(() => 0xff795548);
-  m._whichItens = m._whichItens.map(() => 7);
+  m.recordKind = 0;
+  m.slotColors = m.slotColors.map(() => 0xff795548);
+  m.chosenItems = m.chosenItems.map(() => 7);
   for (const k of [...OFFSETS, ...BODY]) m[k] = 9;
-  m._opacityGlasses = 1;
+  m.lensOpacity = 1;
   return m;
 }
 
 function changed(): Model {
   const m = girl();
-  m.numberDoll = 12;
-  m._colorItens = m._colorItens.map((_, k) => ((k * 0x0b0b0b0b + 0x01020304) >>> 0) | 0);
-  m._whichItens = m._whichItens.map((_, k) => k * 3 + 2);
+  m.recordKind = 12;
+  m.slotColors = m.slotColors.map((_, k) => ((k * 0x0b0b0b0b + 0x01020304) >>> 0) | 0);
+  m.chosenItems = m.chosenItems.map((_, k) => k * 3 + 2);
   Object.assign(m, {
-    eixoxEyebrow: 1.25,
-    eixoyEyebrow: -3,
-    eixoxEye: 0.1 + 0.2,
-    eixoyEye: -0.5,
-    eixoxNose: 1e-7,
-    eixoyNose: -0,
-    eixoxMouth: 123456.789,
-    eixoyMouth: -42.125,
-    _opacityGlasses: 0.37,
-    eixoxBody: -17.5,
-    eixoyBody: 3,
-    eixoxEyeAux: 2.5e-7,
-    eixoxEyebrowAux: -0.001,
+    eyebrowHalfSpacing: 1.25,
+    eyebrowY: -3,
+    eyeHalfSpacing: 0.1 + 0.2,
+    eyeY: -0.5,
+    noseX: 1e-7,
+    noseY: -0,
+    mouthX: 123456.789,
+    mouthY: -42.125,
+    lensOpacity: 0.37,
+    bodyX: -17.5,
+    bodyY: 3,
+    eyeShiftX: 2.5e-7,
+    eyebrowShiftX: -0.001,
   });
   return m;
 }
@@ -84,18 +84,18 @@ describe("creation record", () => {
   });
 
   it.each<[string, Partial<EditorModel>, "full" | "short"]>([
-    ["a lens opacity above 1", { _opacityGlasses: 1.5 }, "full"],
-    ["a negative lens opacity", { _opacityGlasses: -0.1 }, "short"],
-    ["an editor kind the reader does not know", { numberDoll: 3 }, "full"],
-    ["a doll past the eighth", { numberDoll: 8 }, "short"],
+    ["a lens opacity above 1", { lensOpacity: 1.5 }, "full"],
+    ["a negative lens opacity", { lensOpacity: -0.1 }, "short"],
+    ["an editor kind the reader does not know", { recordKind: 3 }, "full"],
+    ["a doll past the eighth", { recordKind: 8 }, "short"],
   ])("refuses to write %s", (_, change, form) => {
     expect(() => writeRecord(Object.assign(girl(), change), form)).toThrow(RangeError);
   });
 
   it("writes a transparent black colour as 0 and negative colours unsigned", () => {
     const m = girl();
-    m._colorItens[0] = 0;
-    m._colorItens[1] = -1;
+    m.slotColors[0] = 0;
+    m.slotColors[1] = -1;
     const f = writeRecord(m).split("&");
     expect(f[1]).toBe("0");
     expect(f[2]).toBe("4294967295");
@@ -108,28 +108,28 @@ describe("creation record", () => {
   ])("reads back the %s model", (_, make) => {
     const original = make();
     const text = writeRecord(original);
-    const target = new EditorModel(kinds.boy21);
-    const untouched = [...target._colorItens];
+    const target = new EditorModel(kinds.boy);
+    const untouched = [...target.slotColors];
     applyRecord(target, parseRecord(text)!);
     expect(writeRecord(target)).toBe(text);
     expect(OFFSETS.map((k) => target[k])).toEqual(OFFSETS.map((k) => original[k]));
-    expect(target._eixoXY).toEqual(OFFSETS.map((k) => original[k]));
-    expect(target._whichItens).toEqual(original._whichItens);
+    expect(target.savedFaceOffsets).toEqual(OFFSETS.map((k) => original[k]));
+    expect(target.chosenItems).toEqual(original.chosenItems);
     // brush, spare and sticker colours are not in the record
-    expect([9, 19, 20].map((k) => target._colorItens[k])).toEqual(
+    expect([9, 19, 20].map((k) => target.slotColors[k])).toEqual(
       [9, 19, 20].map((k) => untouched[k]),
     );
   });
 
   it("reads the short form of a doll without touching the body fields", () => {
     const doll = changed();
-    doll.numberDoll = 5;
+    doll.recordKind = 5;
     const target = blank();
     applyRecord(target, parseRecord(writeRecord(doll, "short"), "short")!);
-    expect(target.numberDoll).toBe(5);
-    expect(target.eixoyMouth).toBe(-42.125);
-    expect(target._whichItens[9]).toBe(7);
-    expect(target.eixoxBody).toBe(9);
+    expect(target.recordKind).toBe(5);
+    expect(target.mouthY).toBe(-42.125);
+    expect(target.chosenItems[9]).toBe(7);
+    expect(target.bodyX).toBe(9);
   });
 
   it("takes the low 32 bits of an out-of-range colour", () => {
@@ -169,9 +169,9 @@ describe("creation record", () => {
 
   it.each([
     [writeRecord(girl()), { kind: "editor", number: 1 }],
-    [writeRecord({ ...changed(), numberDoll: 12 }), { kind: "editor", number: 12 }],
-    [writeRecord({ ...girl(), numberDoll: 0 }, "short"), { kind: "doll" }],
-    [writeRecord({ ...girl(), numberDoll: 1 }, "short"), { kind: "doll" }],
+    [writeRecord({ ...changed(), recordKind: 12 }), { kind: "editor", number: 12 }],
+    [writeRecord({ ...girl(), recordKind: 0 }, "short"), { kind: "doll" }],
+    [writeRecord({ ...girl(), recordKind: 1 }, "short"), { kind: "doll" }],
   ])("opens the editor that the record names", (text, want) => {
     expect(recordEditor(text)).toEqual(want);
   });

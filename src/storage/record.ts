@@ -6,30 +6,30 @@
 
 /** The editor model variables the record holds (the preset-doll model lacks the body fields). */
 export interface RecordModel {
-  numberDoll: number;
-  _colorItens: number[];
-  _whichItens: number[];
-  eixoxEyebrow: number;
-  eixoyEyebrow: number;
-  eixoxEye: number;
-  eixoyEye: number;
-  eixoxNose: number;
-  eixoyNose: number;
-  eixoxMouth: number;
-  eixoyMouth: number;
-  _opacityGlasses: number;
-  eixoxBody?: number;
-  eixoyBody?: number;
-  eixoxEyeAux?: number;
-  eixoxEyebrowAux?: number;
+  recordKind: number;
+  slotColors: number[];
+  chosenItems: number[];
+  eyebrowHalfSpacing: number;
+  eyebrowY: number;
+  eyeHalfSpacing: number;
+  eyeY: number;
+  noseX: number;
+  noseY: number;
+  mouthX: number;
+  mouthY: number;
+  lensOpacity: number;
+  bodyX?: number;
+  bodyY?: number;
+  eyeShiftX?: number;
+  eyebrowShiftX?: number;
 }
 
-export type FieldForm = "integer" | "colour" | "real";
+export type FieldForm = "integer" | "color" | "real";
 
 /** Where a field lives in the model. */
 type Place =
   | { kind: "var"; key: keyof RecordModel }
-  | { kind: "colour"; slot: number }
+  | { kind: "color"; slot: number }
   | { kind: "item"; slot: number };
 
 export interface RecordField {
@@ -45,8 +45,8 @@ const v = (name: string, key: keyof RecordModel, form: FieldForm = "real"): Reco
 });
 const c = (name: string, slot: number): RecordField => ({
   name,
-  form: "colour",
-  place: { kind: "colour", slot },
+  form: "color",
+  place: { kind: "color", slot },
 });
 const i = (name: string, slot: number): RecordField => ({
   name,
@@ -56,7 +56,7 @@ const i = (name: string, slot: number): RecordField => ({
 
 /** Field order of the record; the first 35 are the short form. */
 export const RECORD_FIELDS: readonly RecordField[] = [
-  v("recordKind", "numberDoll", "integer"),
+  v("recordKind", "recordKind", "integer"),
   c("skinTint", 0),
   c("hairTint", 1),
   c("beardTint", 2),
@@ -74,27 +74,27 @@ export const RECORD_FIELDS: readonly RecordField[] = [
   i("mouthItem", 5),
   i("tshirtItem", 6),
   i("backgroundItem", 7),
-  v("eyebrowX", "eixoxEyebrow"),
-  v("eyebrowY", "eixoyEyebrow"),
-  v("eyeX", "eixoxEye"),
-  v("eyeY", "eixoyEye"),
-  v("noseX", "eixoxNose"),
-  v("noseY", "eixoyNose"),
-  v("mouthX", "eixoxMouth"),
-  v("mouthY", "eixoyMouth"),
-  c("hairAuxBTint", 10),
-  c("eyeAuxTint", 11),
-  c("tshirtAuxTint", 12),
-  c("backgroundAuxTint", 13),
-  c("mouthAuxTint", 14),
+  v("eyebrowHalfSpacing", "eyebrowHalfSpacing"),
+  v("eyebrowY", "eyebrowY"),
+  v("eyeHalfSpacing", "eyeHalfSpacing"),
+  v("eyeY", "eyeY"),
+  v("noseX", "noseX"),
+  v("noseY", "noseY"),
+  v("mouthX", "mouthX"),
+  v("mouthY", "mouthY"),
+  c("hairSecondTint", 10),
+  c("eyeSecondTint", 11),
+  c("tshirtSecondTint", 12),
+  c("backgroundSecondTint", 13),
+  c("mouthSecondTint", 14),
   c("lensTint", 15),
   c("frameTint", 16),
   i("glassesItem", 8),
-  v("lensOpacity", "_opacityGlasses"),
-  v("bodyX", "eixoxBody"),
-  v("bodyY", "eixoyBody"),
-  v("eyeAuxX", "eixoxEyeAux"),
-  v("eyebrowAuxX", "eixoxEyebrowAux"),
+  v("lensOpacity", "lensOpacity"),
+  v("bodyX", "bodyX"),
+  v("bodyY", "bodyY"),
+  v("eyeShiftX", "eyeShiftX"),
+  v("eyebrowShiftX", "eyebrowShiftX"),
   i("pantsItem", 9),
   c("pantsTint", 17),
   c("shoesTint", 18),
@@ -123,7 +123,7 @@ export function formatReal(x: number): string {
 }
 
 /** A 32-bit ARGB colour as its unsigned decimal value. */
-export function formatColour(argb: number): string {
+export function formatColor(argb: number): string {
   if (!Number.isInteger(argb)) throw new RangeError(`not a colour: ${argb}`);
   return String(argb >>> 0);
 }
@@ -144,7 +144,7 @@ export function parseInteger(s: string): number | null {
 }
 
 /** A colour field: a decimal integer whose low 32 bits are the ARGB value. */
-export function parseColour(s: string): number | null {
+export function parseColor(s: string): number | null {
   if (!INTEGER.test(s)) return null;
   return Number(BigInt.asUintN(32, BigInt(s)));
 }
@@ -165,12 +165,12 @@ export function parseIndex(s: string | null | undefined): number | null {
 
 const PARSE: Record<FieldForm, (s: string) => number | null> = {
   integer: parseInteger,
-  colour: parseColour,
+  color: parseColor,
   real: parseReal,
 };
 const FORMAT: Record<FieldForm, (x: number) => string> = {
   integer: formatInteger,
-  colour: formatColour,
+  color: formatColor,
   real: formatReal,
 };
 
@@ -179,10 +179,10 @@ const FORMAT: Record<FieldForm, (x: number) => string> = {
 function getField(m: RecordModel, f: RecordField): number {
   const p = f.place;
   const x =
-    p.kind === "colour"
-      ? m._colorItens[p.slot]
+    p.kind === "color"
+      ? m.slotColors[p.slot]
       : p.kind === "item"
-        ? m._whichItens[p.slot]
+        ? m.chosenItems[p.slot]
         : m[p.key];
   if (typeof x !== "number") throw new RangeError(`model has no ${f.name}`);
   return x;
@@ -251,15 +251,18 @@ export function recordEditor(
 
 /**
  * Stores a parsed record into the model, every field at once. The face offsets
- * are also staged in `_eixoXY`, where the editors keep them.
+ * are also staged in `savedFaceOffsets`, where the editors keep them.
  */
-export function applyRecord(m: RecordModel & { _eixoXY: number[] }, r: ParsedRecord): void {
+export function applyRecord(
+  m: RecordModel & { savedFaceOffsets: number[] },
+  r: ParsedRecord,
+): void {
   for (const [k, f] of RECORD_FIELDS.slice(0, fieldCount(r.form)).entries()) {
     const x = r.values[k]!;
     const p = f.place;
-    if (p.kind === "colour") m._colorItens[p.slot] = x;
-    else if (p.kind === "item") m._whichItens[p.slot] = x;
+    if (p.kind === "color") m.slotColors[p.slot] = x;
+    else if (p.kind === "item") m.chosenItems[p.slot] = x;
     else (m as unknown as Record<string, number>)[p.key] = x;
-    if (k >= 18 && k <= 25) m._eixoXY[k - 18] = x;
+    if (k >= 18 && k <= 25) m.savedFaceOffsets[k - 18] = x;
   }
 }

@@ -2,26 +2,26 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type EditorKind, kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
-import { partMap } from "../remote/data-holder";
+import { partMap } from "../remote/image-store";
 import { writeRecord } from "./record";
 import {
+  deleteSavedPainting,
   FACE_DIVISORS,
   type RestoreHost,
   restoreSavedCreation,
-  writeContent2Remove,
 } from "./restore";
 import { saveOpen } from "./setup";
-import { slotData } from "./testing";
+import { slotArgs } from "./testing";
 
 const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
-const data = slotData(4);
+const data = slotArgs(4);
 
-function host(kind: EditorKind = "girl2"): RestoreHost & { m: EditorModel; redraws: number } {
+function host(kind: EditorKind = "girl"): RestoreHost & { model: EditorModel; redraws: number } {
   const h = {
     props: { editorData: data },
-    m: new EditorModel(kinds[kind]),
+    model: new EditorModel(kinds[kind]),
     mounted: true,
     photoFile: null as Uint8Array | null,
     redraws: 0,
@@ -35,14 +35,14 @@ function host(kind: EditorKind = "girl2"): RestoreHost & { m: EditorModel; redra
 
 /** A saved girl: hair item 3, no glasses, the eyes moved. */
 function savedGirl(): EditorModel {
-  const m = new EditorModel(kinds.girl2);
-  m.numberDoll = 1;
-  m._whichItens = [3, 1, 1, 2, 1, 1, 1, 5, 0, 1];
-  m.eixoxEye = -4.5;
-  m.eixoyEye = 12.25;
-  m.eixoxBody = 30;
-  m._opacityGlasses = 0.25;
-  m._colorItens[17] = 0x80123456;
+  const m = new EditorModel(kinds.girl);
+  m.recordKind = 1;
+  m.chosenItems = [3, 1, 1, 2, 1, 1, 1, 5, 0, 1];
+  m.eyeHalfSpacing = -4.5;
+  m.eyeY = 12.25;
+  m.bodyX = 30;
+  m.lensOpacity = 0.25;
+  m.slotColors[17] = 0x80123456;
   return m;
 }
 
@@ -64,43 +64,41 @@ describe("restore of a reopened creation", () => {
     await files.write("imgbackground4.txt", JPEG);
     const h = host();
     restoreSavedCreation(h);
-    await vi.waitFor(() => expect(partMap("BackgroudAux", "girl").get(5)).toEqual(PNG(3)));
-    const m = h.m;
-    expect(m.numberDoll).toBe(1);
-    expect(m._whichItens).toEqual([3, 1, 1, 2, 1, 1, 1, 5, 0, 1]);
-    expect([m.eixoxEye, m.eixoyEye, m.eixoxBody, m._opacityGlasses]).toEqual([
-      -4.5, 12.25, 30, 0.25,
-    ]);
-    expect(m._eixoXY).toEqual([0, 0, -4.5, 12.25, 0, 0, 0, 0]);
-    expect(m._colorItens[17]).toBe(0x80123456);
+    await vi.waitFor(() => expect(partMap("BackgroundAux", "girl").get(5)).toEqual(PNG(3)));
+    const m = h.model;
+    expect(m.recordKind).toBe(1);
+    expect(m.chosenItems).toEqual([3, 1, 1, 2, 1, 1, 1, 5, 0, 1]);
+    expect([m.eyeHalfSpacing, m.eyeY, m.bodyX, m.lensOpacity]).toEqual([-4.5, 12.25, 30, 0.25]);
+    expect(m.savedFaceOffsets).toEqual([0, 0, -4.5, 12.25, 0, 0, 0, 0]);
+    expect(m.slotColors[17]).toBe(0x80123456);
     expect({
-      eixoYglasses: m.eixoYglasses,
-      yeye: m.yeye,
-      yeyebrow: m.yeyebrow,
-      ymouth: m.ymouth,
-      ynose: m.ynose,
+      glassesDivisor: m.glassesDivisor,
+      eyeDivisor: m.eyeDivisor,
+      eyebrowDivisor: m.eyebrowDivisor,
+      mouthDivisor: m.mouthDivisor,
+      noseDivisor: m.noseDivisor,
     }).toEqual(FACE_DIVISORS);
     expect(partMap("Hair", "girl").get(3)).toEqual(PNG(1));
     expect(partMap("HairAuxB", "girl").get(3)).toEqual(PNG(2));
-    expect(m.wayDraw).toEqual(PNG(4));
+    expect(m.savedPainting).toEqual(PNG(4));
     expect(h.photoFile).toEqual(JPEG);
     expect(saveOpen(h, false)).toBe(true);
   });
 
   it("reloads only the background in the freestyle editor and sets no divisors", async () => {
     const saved = savedGirl();
-    saved.numberDoll = 12;
-    saved._whichItens[0] = 6;
+    saved.recordKind = 12;
+    saved.chosenItems[0] = 6;
     await files.write("variables4.txt", writeRecord(saved));
     await files.write("girlhair6.txt", PNG(9));
     await files.write("background5.txt", PNG(8));
-    const h = host("freestyle1");
+    const h = host("freestyle");
     restoreSavedCreation(h);
-    await vi.waitFor(() => expect(partMap("Backgroud", "girl").get(5)).toEqual(PNG(8)));
+    await vi.waitFor(() => expect(partMap("Background", "girl").get(5)).toEqual(PNG(8)));
     await settled();
     expect(partMap("Hair", "girl").has(6)).toBe(false);
-    expect(h.m.numberDoll).toBe(12);
-    expect(h.m.yeye).toBe(0);
+    expect(h.model.recordKind).toBe(12);
+    expect(h.model.eyeDivisor).toBe(0);
   });
 
   const good = writeRecord(savedGirl());
@@ -113,24 +111,24 @@ describe("restore of a reopened creation", () => {
   ])("with %s leaves the model alone and the save path closed", async (_, text) => {
     if (text != null) await files.write("variables4.txt", text);
     const h = host();
-    h.m._whichItens = [7, 7, 7, 7, 7, 7, 7, 7, 7, 7];
-    h.m.eixoxEye = 99;
-    const before = JSON.stringify(h.m);
+    h.model.chosenItems = [7, 7, 7, 7, 7, 7, 7, 7, 7, 7];
+    h.model.eyeHalfSpacing = 99;
+    const before = JSON.stringify(h.model);
     restoreSavedCreation(h);
     await settled();
     await settled();
-    expect(JSON.stringify(h.m)).toBe(before);
+    expect(JSON.stringify(h.model)).toBe(before);
     expect(saveOpen(h, false)).toBe(false);
   });
 
   it("keeps an item no cache file can hold, which then draws as none", async () => {
     const saved = savedGirl();
-    saved._whichItens[0] = -3;
+    saved.chosenItems[0] = -3;
     await files.write("variables4.txt", writeRecord(saved));
     const read = vi.spyOn(files, "read");
     const h = host();
     restoreSavedCreation(h);
-    await vi.waitFor(() => expect(h.m._whichItens[0]).toBe(-3));
+    await vi.waitFor(() => expect(h.model.chosenItems[0]).toBe(-3));
     await settled();
     expect(read.mock.calls.map(([name]) => name).filter((n) => n.startsWith("girlhair"))).toEqual(
       [],
@@ -144,18 +142,18 @@ describe("restore of a reopened creation", () => {
     await files.write("imgdraw4.txt", bytes);
     await files.write("imgbackground4.txt", bytes);
     const h = host();
-    h.m.wayDraw = PNG(1);
+    h.model.savedPainting = PNG(1);
     restoreSavedCreation(h);
     await settled();
-    expect(h.m.wayDraw).toBeNull();
+    expect(h.model.savedPainting).toBeNull();
     expect(h.photoFile).toBeNull();
   });
 
   it("deletes the painting file, and a second delete is no error", async () => {
     await files.write("imgdraw4.txt", PNG(1));
     const h = host();
-    await writeContent2Remove(h);
-    await writeContent2Remove(h);
+    await deleteSavedPainting(h);
+    await deleteSavedPainting(h);
     expect(await files.exists("imgdraw4.txt")).toBe(false);
   });
 });

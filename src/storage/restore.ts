@@ -2,18 +2,18 @@ import { type PartKind, partKinds } from "../editor/kinds";
 import type { EditorModel } from "../editor/model";
 import { documents, FileNotFoundError } from "../platform/files";
 import { log } from "../platform/log";
-import { isJpeg, type PhotoFile } from "../platform/photos";
-import { partMap } from "../remote/data-holder";
-import type { RemoteHost } from "../remote/host";
-import { kindLayers, readContentInternetEdit } from "../remote/part-cache";
+import { isJpeg, type PhotoFile } from "../platform/photo-file";
+import { partMap } from "../remote/image-store";
+import { kindLayers, readCachedPart } from "../remote/part-cache";
+import type { RemoteHost } from "../remote/remote-host";
 import { isPng } from "./capture";
-import type { SlotHost } from "./host";
 import { applyRecord, parseRecord } from "./record";
+import type { SlotHost } from "./save-host";
 import { markSetUp } from "./setup";
 
 /** What reading the painting and the photo back needs of any editor, the preset-doll one too. */
 export interface SlotReadHost extends SlotHost {
-  readonly m: { wayDraw: Uint8Array | null };
+  readonly model: { savedPainting: Uint8Array | null };
   photoFile: PhotoFile | null;
   setState(fn?: () => void): void;
 }
@@ -25,11 +25,11 @@ export interface RestoreHost extends RemoteHost, SlotHost {
 
 /** The vertical divisors of every boy and girl character; not in the record. */
 export const FACE_DIVISORS = {
-  eixoYglasses: -3.6,
-  yeye: -3.5,
-  yeyebrow: -3.2,
-  ymouth: -4.65,
-  ynose: -3.9,
+  glassesDivisor: -3.6,
+  eyeDivisor: -3.5,
+  eyebrowDivisor: -3.2,
+  mouthDivisor: -4.65,
+  noseDivisor: -3.9,
 } as const;
 
 export function setFaceDivisors(m: EditorModel): void {
@@ -62,15 +62,15 @@ async function readSlotFile(name: string): Promise<Uint8Array | null> {
 }
 
 /** The saved painting: shown under new strokes; anything but a PNG counts as none. */
-export async function readContent(host: SlotReadHost): Promise<void> {
-  const bytes = await readSlotFile(host.props.editorData.pathDraw);
-  if (isPng(bytes)) host.setState(() => (host.m.wayDraw = bytes));
-  else host.m.wayDraw = null;
+export async function readSavedPainting(host: SlotReadHost): Promise<void> {
+  const bytes = await readSlotFile(host.props.editorData.paintingFile);
+  if (isPng(bytes)) host.setState(() => (host.model.savedPainting = bytes));
+  else host.model.savedPainting = null;
 }
 
 /** The saved background photo becomes the editor's photo; anything but a JPEG counts as none. */
-export async function readContentBackground(host: SlotReadHost): Promise<void> {
-  const name = host.props.editorData.pathBackground;
+export async function readSavedPhoto(host: SlotReadHost): Promise<void> {
+  const name = host.props.editorData.backgroundFile;
   const bytes = await readSlotFile(name);
   if (!isJpeg(bytes)) {
     log(`no background photo in ${name}`);
@@ -82,9 +82,9 @@ export async function readContentBackground(host: SlotReadHost): Promise<void> {
 }
 
 /** The whole text of the creation record, or null. */
-export async function readContentVariables(host: SlotHost): Promise<string | null> {
+export async function readRecordText(host: SlotHost): Promise<string | null> {
   try {
-    return await documents().readText(host.props.editorData.pathVariables);
+    return await documents().readText(host.props.editorData.recordFile);
   } catch {
     return null;
   }
@@ -98,10 +98,10 @@ export async function readContentVariables(host: SlotHost): Promise<string | nul
 export function restoreRecord(host: RestoreHost, text: string | null): boolean {
   const record = text == null ? null : parseRecord(text, "full");
   if (!record) {
-    if (text != null) log(`creation record ${host.props.editorData.pathVariables} is malformed`);
+    if (text != null) log(`creation record ${host.props.editorData.recordFile} is malformed`);
     return false;
   }
-  const m = host.m;
+  const m = host.model;
   host.setState(() => {
     applyRecord(m, record);
     if (!m.config.backgroundOnly) setFaceDivisors(m);
@@ -109,12 +109,12 @@ export function restoreRecord(host: RestoreHost, text: string | null): boolean {
   markSetUp(host);
   for (const [kind, slot] of KIND_SLOTS) {
     if (m.config.backgroundOnly && kind !== "background") continue;
-    const item = m._whichItens[slot] ?? -1;
+    const item = m.chosenItems[slot] ?? -1;
     // Items outside the cache files' numbering have no file: they draw as none.
     if (!Number.isSafeInteger(item) || item < 0) continue;
-    const key = m.categoryG[partKinds.indexOf(kind)];
+    const key = m.cacheKeys[partKinds.indexOf(kind)];
     for (const [layer, suffix] of kindLayers[kind]) {
-      void readContentInternetEdit(host, item, key + suffix, partMap(layer, m.config.variant));
+      void readCachedPart(host, item, key + suffix, partMap(layer, m.config.variant));
     }
   }
   return true;
@@ -126,12 +126,12 @@ export function restoreRecord(host: RestoreHost, text: string | null): boolean {
  * load of the packaged first items.
  */
 export function restoreSavedCreation(host: RestoreHost): void {
-  void readContent(host);
-  void readContentBackground(host);
-  void readContentVariables(host).then((text) => restoreRecord(host, text));
+  void readSavedPainting(host);
+  void readSavedPhoto(host);
+  void readRecordText(host).then((text) => restoreRecord(host, text));
 }
 
 /** Deletes the slot's painting file; a missing file is no error. */
-export async function writeContent2Remove(host: SlotHost): Promise<void> {
-  await documents().delete(host.props.editorData.pathDraw);
+export async function deleteSavedPainting(host: SlotHost): Promise<void> {
+  await documents().delete(host.props.editorData.paintingFile);
 }

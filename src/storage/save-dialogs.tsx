@@ -1,8 +1,8 @@
-import { showFreshHome } from "../app/home";
+import { showFreshHome } from "../app/routes";
 import { log } from "../platform/log";
 import { AlertDialog, firstTapOnly, openDialog, showMessage } from "./alert";
-import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
+import type { SaveHost } from "./save-host";
 
 export const SAVE_QUESTION = "Save this Kimbalet?";
 export const SAVE_FAILED = "The Kimbalet could not be saved.";
@@ -42,14 +42,14 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
 }
 
 /** The leave dialog: "No" drops the changes and leaves, "Yes" saves and leaves. */
-export function _saveDialog(state: SaveHost): Promise<undefined> {
+export function showLeaveDialog(state: SaveHost): Promise<undefined> {
   return saveQuestion(state, () => {
-    state.m.clearStickers?.();
+    state.model.clearStickers?.();
     showFreshHome();
   });
 }
 
 /** The save dialog: "No" goes back to editing, "Yes" saves and leaves. */
-export function _confirmSaveDialog(state: SaveHost): Promise<undefined> {
+export function showSaveDialog(state: SaveHost): Promise<undefined> {
   return saveQuestion(state, (close) => close());
 }

@@ -8,19 +8,19 @@ import { setNewCharacter } from "../editor/new-character";
 import { type FileStore, MemoryFileStore, setFileStores } from "../platform/files";
 import { NodeFileStore } from "../platform/node-files";
 import type { Prefs } from "../platform/prefs";
-import { navigator } from "../toolkit/navigator";
+import { appNavigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
-import type { SaveHost } from "./host";
 import { saveCreation } from "./save";
-import { _confirmSaveDialog, _saveDialog } from "./save-dialogs";
+import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
+import type { SaveHost } from "./save-host";
 import { markSetUp, markStickersRestored } from "./setup";
-import { counters, freshPrefs, slotData } from "./testing";
+import { counters, freshPrefs, slotArgs } from "./testing";
 
 vi.mock("node:fs/promises", async (load) => {
   const real = await load<typeof import("node:fs/promises")>();
   return { ...real, writeFile: vi.fn(real.writeFile) };
 });
-vi.mock("../app/home", () => ({ showFreshHome: vi.fn() }));
+vi.mock("../app/routes", () => ({ showFreshHome: vi.fn() }));
 
 setSurfaceFactory((w, h) => {
   const canvas = createCanvas(w, h);
@@ -30,24 +30,24 @@ setSurfaceFactory((w, h) => {
   };
 });
 
-const slot = (n: number, numberKind: number | null = 1) => slotData(n, numberKind);
+const slot = (n: number, kindNumber: number | null = 1) => slotArgs(n, kindNumber);
 
 /** A girl model that counts how often its sticker state is emptied. */
 function model() {
-  const m = Object.assign(new EditorModel(kinds.girl2), { cleared: 0 });
+  const m = Object.assign(new EditorModel(kinds.girl), { cleared: 0 });
   setNewCharacter(m, 1);
   m.clearStickers = () => void m.cleared++;
   return m;
 }
 
 /** A boundary that paints one colour, read live at paint time. */
-function boundary(side: number, colour: () => string): CaptureKey {
+function boundary(side: number, color: () => string): CaptureKey {
   const k = new CaptureKey();
   k.current = {
     width: side,
     height: side,
     paint: (ctx) => {
-      ctx.fillStyle = colour();
+      ctx.fillStyle = color();
       ctx.fillRect(0, 0, side, side);
     },
   };
@@ -55,10 +55,10 @@ function boundary(side: number, colour: () => string): CaptureKey {
 }
 
 interface TestHost extends SaveHost {
-  colour: string;
+  color: string;
   stickerText: string;
   points: unknown[];
-  m: ReturnType<typeof model>;
+  model: ReturnType<typeof model>;
   photoFile: SaveHost["photoFile"];
   canvasKey: CaptureKey;
   recordForm: "full" | "short";
@@ -67,14 +67,14 @@ interface TestHost extends SaveHost {
 function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
   const h: TestHost = {
     props: { editorData: data },
-    m: model(),
+    model: model(),
     recordForm: "full",
     points: [],
     photoFile: null,
-    colour: "#ff0000",
+    color: "#ff0000",
     stickerText: "0",
     stickerRecordText: () => h.stickerText,
-    canvasKey: boundary(4, () => h.colour),
+    canvasKey: boundary(4, () => h.color),
     drawingKey: boundary(4, () => "#0000ff"),
     ...over,
   };
@@ -83,7 +83,7 @@ function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
   return h;
 }
 
-async function colourOf(png: Uint8Array): Promise<number[]> {
+async function colorOf(png: Uint8Array): Promise<number[]> {
   const img = await loadImage(Buffer.from(png));
   const c = createCanvas(img.width, img.height);
   c.getContext("2d").drawImage(img, 0, 0);
@@ -113,20 +113,20 @@ describe("save sequence", () => {
       "variablesBox0.txt",
     ]);
     const picture = await files.read("imgkimbi0.txt");
-    expect(await colourOf(picture)).toEqual([255, 0, 0, 255]);
+    expect(await colorOf(picture)).toEqual([255, 0, 0, 255]);
     expect((await loadImage(Buffer.from(picture))).width).toBe(12);
-    expect(await colourOf(await files.read("imgdraw0.txt"))).toEqual([0, 0, 255, 255]);
+    expect(await colorOf(await files.read("imgdraw0.txt"))).toEqual([0, 0, 255, 255]);
     expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
     expect(await files.readText("variablesBox0.txt")).toBe("0");
     expect(counters(prefs)).toEqual([1, 1, "0*"]);
-    expect(h.m.cleared).toBe(1);
+    expect(h.model.cleared).toBe(1);
   });
 
   it("keeps what the slot has when nothing replaces it", async () => {
     await files.write("imgdraw3.txt", "old painting");
     await files.write("imgbackground3.txt", "old photo");
     const h = host(slot(3, null), { recordForm: "short" });
-    h.m.numberDoll = 5;
+    h.model.recordKind = 5;
     expect(await saveCreation(h)).toBe("saved");
     expect(await files.readText("imgdraw3.txt")).toBe("old painting");
     expect(await files.exists("imgbackground3.txt")).toBe(false);
@@ -141,9 +141,9 @@ describe("save sequence", () => {
     h.photoFile = photo;
     h.stickerText = "1 % 0|1|0.0|0.0|0.0|0.0|0|4294967295|0";
     const saving = saveCreation(h);
-    h.m.numberDoll = 0;
-    h.m.eixoxEye = 99;
-    h.colour = "#00ff00";
+    h.model.recordKind = 0;
+    h.model.eyeHalfSpacing = 99;
+    h.color = "#00ff00";
     h.photoFile = null;
     photo[3] = 2;
     h.stickerText = "0";
@@ -151,7 +151,7 @@ describe("save sequence", () => {
     expect(await saving).toBe("saved");
     expect((await files.readText("variables0.txt")).startsWith("1&")).toBe(true);
     expect((await files.readText("variables0.txt")).split("&")[20]).toBe("0.0");
-    expect(await colourOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
+    expect(await colorOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
     expect([...(await files.read("imgbackground0.txt"))]).toEqual([0xff, 0xd8, 0xff, 1]);
     expect(await files.readText("variablesBox0.txt")).toMatch(/^1 % /);
     expect(await files.exists("imgdraw0.txt")).toBe(true);
@@ -171,8 +171,8 @@ describe("save sequence", () => {
         };
       },
     ],
-    ["a model the record cannot hold", (h: TestHost) => void (h.m.eixoxEye = Number.NaN)],
-    ["a record its reader would refuse", (h: TestHost) => void (h.m._opacityGlasses = 2)],
+    ["a model the record cannot hold", (h: TestHost) => void (h.model.eyeHalfSpacing = Number.NaN)],
+    ["a record its reader would refuse", (h: TestHost) => void (h.model.lensOpacity = 2)],
     ["a creation not yet set up", (h: TestHost): TestHost => ({ ...h })],
   ])("changes nothing with %s", async (_, spoil) => {
     await files.write("variables0.txt", "old record");
@@ -182,7 +182,7 @@ describe("save sequence", () => {
     expect(names()).toEqual(["variables0.txt"]);
     expect(await files.readText("variables0.txt")).toBe("old record");
     expect(counters(prefs)).toEqual([null, null, null]);
-    expect(h.m.cleared).toBe(0);
+    expect(h.model.cleared).toBe(0);
   });
 
   it("saves the rest and empties the stickers when their record cannot be made", async () => {
@@ -192,7 +192,7 @@ describe("save sequence", () => {
     };
     expect(await saveCreation(h)).toBe("saved");
     expect(names()).toEqual(["imgkimbi0.txt", "variables0.txt"]);
-    expect(h.m.cleared).toBe(1);
+    expect(h.model.cleared).toBe(1);
   });
 
   it.each<[string, string, string[], Array<number | string | null>]>([
@@ -216,7 +216,7 @@ describe("save sequence", () => {
       expect(names()).toEqual([...core, ...others].sort());
       expect(counters(prefs)).toEqual(count);
       // The user stays in the editor, stickers and all, and may try again.
-      expect(h.m.cleared).toBe(0);
+      expect(h.model.cleared).toBe(0);
     },
   );
 
@@ -224,7 +224,7 @@ describe("save sequence", () => {
     const store = await NodeFileStore.temp();
     setFileStores(store);
     const first = host(slot(0));
-    first.m.eixoxEye = 1.5;
+    first.model.eyeHalfSpacing = 1.5;
     await saveCreation(first);
     const old = await store.readText("variables0.txt");
 
@@ -238,22 +238,25 @@ describe("save sequence", () => {
     });
     try {
       const second = host(slot(0, null));
-      second.m.eixoxEye = -2.25;
-      second.colour = "#00ff00";
+      second.model.eyeHalfSpacing = -2.25;
+      second.color = "#00ff00";
       expect(await saveCreation(second)).toBe("failed");
     } finally {
       vi.mocked(fs.writeFile).mockImplementation(real.writeFile);
     }
     expect(await store.readText("variables0.txt")).toBe(old);
-    expect(await colourOf(await store.read("imgkimbi0.txt"))).toEqual([0, 255, 0, 255]);
+    expect(await colorOf(await store.read("imgkimbi0.txt"))).toEqual([0, 255, 0, 255]);
   });
 });
 
 describe("save and leave dialogs", () => {
-  const home = async () => vi.mocked((await import("../app/home")).showFreshHome);
+  const home = async () => vi.mocked((await import("../app/routes")).showFreshHome);
   const buttons = () =>
-    (navigator.top!.build() as ReactElement<{ actions: { label: string; onPress: () => void }[] }>)
-      .props.actions;
+    (
+      appNavigator.top!.build() as ReactElement<{
+        actions: { label: string; onPress: () => void }[];
+      }>
+    ).props.actions;
   const press = (label: string) =>
     buttons()
       .find((b) => b.label === label)!
@@ -261,7 +264,7 @@ describe("save and leave dialogs", () => {
 
   beforeEach(async () => {
     (await home()).mockClear();
-    navigator.setRoot(() => null);
+    appNavigator.setRoot(() => null);
   });
 
   it("saves once however often Yes is tapped, then goes home", async () => {
@@ -272,7 +275,7 @@ describe("save and leave dialogs", () => {
       if (name === "imgkimbi0.txt") writes++;
       return write(name, data);
     };
-    void _confirmSaveDialog(h);
+    void showSaveDialog(h);
     press("Yes");
     press("Yes");
     press("No");
@@ -294,15 +297,15 @@ describe("save and leave dialogs", () => {
       }
       return write(name, data);
     };
-    void _confirmSaveDialog(h);
-    const dialog = navigator.top!;
+    void showSaveDialog(h);
+    const dialog = appNavigator.top!;
     press("Yes");
     await vi.waitFor(() => expect(pictures).toHaveLength(1));
-    navigator.back();
-    expect(navigator.top).toBe(dialog);
+    appNavigator.back();
+    expect(appNavigator.top).toBe(dialog);
     expect(dialog.dialog?.barrierDismissible).toBe(false);
     // Another dialog of the same editor cannot start a second save beside it.
-    void _saveDialog(h);
+    void showLeaveDialog(h);
     press("Yes");
     expect(await saveCreation(h)).toBe("busy");
     release();
@@ -316,25 +319,25 @@ describe("save and leave dialogs", () => {
     ["the creation is not set up yet", (h) => ({ ...h })],
   ])("closes and shows a plain error when %s", async (_, spoil) => {
     const h = spoil(host());
-    const closed = _confirmSaveDialog(h);
+    const closed = showSaveDialog(h);
     press("Yes");
     await closed;
     await vi.waitFor(() => expect(buttons().map((b) => b.label)).toEqual(["Ok"]));
     expect(await home()).not.toHaveBeenCalled();
     press("Ok");
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 
   it.each([
-    ["save", _confirmSaveDialog, 0, 0],
-    ["leave", _saveDialog, 1, 1],
+    ["save", showSaveDialog, 0, 0],
+    ["leave", showLeaveDialog, 1, 1],
   ])("%s dialog: No writes nothing", async (_, open, homes, cleared) => {
     const h = host();
     void open(h);
     press("No");
-    expect(navigator.stack).toHaveLength(homes ? 2 : 1);
+    expect(appNavigator.stack).toHaveLength(homes ? 2 : 1);
     expect(await home()).toHaveBeenCalledTimes(homes);
-    expect(h.m.cleared).toBe(cleared);
+    expect(h.model.cleared).toBe(cleared);
     expect(names()).toEqual([]);
   });
 });

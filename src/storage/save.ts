@@ -1,9 +1,9 @@
 import { documents } from "../platform/files";
 import { log } from "../platform/log";
 import { capturePng } from "./capture";
-import { _incrementStartup } from "./counters";
-import { type SaveHost, savesStickers } from "./host";
+import { countSavedSlot } from "./counters";
 import { writeRecord } from "./record";
+import { type SaveHost, savesStickers } from "./save-host";
 import { saveOpen } from "./setup";
 
 /** "busy": this editor is saving already; "closed": its creation is not set up yet. */
@@ -33,7 +33,7 @@ function stickerRecord(host: SaveHost): string | null {
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
-  const record = writeRecord(host.m, host.recordForm ?? "full");
+  const record = writeRecord(host.model, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
   const stickers = hasStickers ? stickerRecord(host) : null;
   const photo = host.photoFile ? host.photoFile.slice() : null;
@@ -41,7 +41,7 @@ function snapshot(host: SaveHost): Snapshot {
   const picture = capturePng(host.canvasKey);
   const painting = host.points.length > 0 ? capturePng(host.drawingKey) : null;
   return {
-    slot: host.props.editorData.numSlot,
+    slot: host.props.editorData.saveSlot,
     picture,
     painting,
     photo,
@@ -98,30 +98,30 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
     snap = snapshot(host);
     const [png, drawn] = await Promise.all([snap.picture, snap.painting]);
     painting = drawn;
-    await files.write(d.pathImage, png);
-    await files.write(d.pathVariables, snap.record);
+    await files.write(d.pictureFile, png);
+    await files.write(d.recordFile, snap.record);
   } catch (e) {
     log(`save: not saved: ${message(e)}`);
     return "failed";
   }
   const { photo, stickers, hasStickers } = snap;
   const tasks = [
-    settle("slot counters", _incrementStartup(snap.slot)),
+    settle("slot counters", countSavedSlot(snap.slot)),
     settle(
       "background photo",
       photo
-        ? files.write(d.pathBackground, photo)
+        ? files.write(d.backgroundFile, photo)
         : files
-            .exists(d.pathBackground)
-            .then((there) => (there ? files.delete(d.pathBackground) : undefined)),
+            .exists(d.backgroundFile)
+            .then((there) => (there ? files.delete(d.backgroundFile) : undefined)),
     ),
   ];
-  if (painting) tasks.push(settle("painting", files.write(d.pathDraw, painting)));
+  if (painting) tasks.push(settle("painting", files.write(d.paintingFile, painting)));
   if (hasStickers && stickers != null) {
-    tasks.push(settle("placed stickers", files.write(d.pathVariablesBox, stickers)));
+    tasks.push(settle("placed stickers", files.write(d.stickerFile, stickers)));
   }
   if (!(await Promise.all(tasks)).every(Boolean)) return "failed";
   // The editor is left now: its sticker state goes, also when their record could not be made.
-  if (hasStickers) host.m.clearStickers?.();
+  if (hasStickers) host.model.clearStickers?.();
   return "saved";
 }

@@ -1,17 +1,17 @@
-import type { Data } from "../app/data";
+import type { EditorArgs } from "../app/editor-args";
 import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
-import { LISTA_CHAR, REAL_CHAR_NUMBER, STARTUP_NUMBER } from "./counters";
+import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "./counters";
 
-/** Test helpers: the Data of slot N and a fresh preference store with its counters. */
-export function slotData(n: number, numberKind: number | null = null): Data {
+/** Test helpers: the EditorArgs of slot N and a fresh preference store with its counters. */
+export function slotArgs(n: number, kindNumber: number | null = null): EditorArgs {
   return {
-    pathImage: `imgkimbi${n}.txt`,
-    numSlot: n,
-    pathVariables: `variables${n}.txt`,
-    numberKind,
-    pathDraw: `imgdraw${n}.txt`,
-    pathBackground: `imgbackground${n}.txt`,
-    pathVariablesBox: `variablesBox${n}.txt`,
+    pictureFile: `imgkimbi${n}.txt`,
+    saveSlot: n,
+    recordFile: `variables${n}.txt`,
+    kindNumber,
+    paintingFile: `imgdraw${n}.txt`,
+    backgroundFile: `imgbackground${n}.txt`,
+    stickerFile: `variablesBox${n}.txt`,
   };
 }
 
@@ -24,8 +24,8 @@ export function freshPrefs(): Prefs {
 /** "startupNumber", "realCharNumber" and "listaChar", null where absent. */
 export function counters(prefs: Prefs): Array<number | string | null> {
   return [
-    prefs.getInt(STARTUP_NUMBER),
-    prefs.getInt(REAL_CHAR_NUMBER),
-    prefs.getString(LISTA_CHAR),
+    prefs.getInt(NEXT_SLOT_KEY),
+    prefs.getInt(GALLERY_SIZE_KEY),
+    prefs.getString(GALLERY_SLOTS_KEY),
   ];
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { navigator, type Route } from "./navigator";
+import { appNavigator, type Route } from "./navigator";
 import { useCurrentRoute } from "./root";
 import { State, useStateObject } from "./state";
 
@@ -11,7 +11,7 @@ export interface DialogProps {
 /** A dialog's state object: it closes its own route, whatever lies above it. */
 export abstract class DialogState<P extends DialogProps = DialogProps> extends State<P> {
   close(result?: unknown): void {
-    if (this.props.route) navigator.remove(this.props.route, result);
+    if (this.props.route) appNavigator.remove(this.props.route, result);
   }
 }
 

@@ -27,9 +27,9 @@ describe("modulatePixels", () => {
     ["black stays black", [0, 0, 0, 255], 0xff3366cc, [0, 0, 0, 255]],
     ["grey times grey rounds to nearest", [128, 128, 128, 255], 0xff808080, [64, 64, 64, 255]],
     ["transparent colour clears the pixel", [255, 255, 255, 255], 0x00ffffff, [255, 255, 255, 0]],
-  ])("%s", (_, px, colour, want) => {
+  ])("%s", (_, px, color, want) => {
     const data = new Uint8ClampedArray(px);
-    modulatePixels(data, colour);
+    modulatePixels(data, color);
     expect([...data]).toEqual(want);
   });
 });
@@ -58,13 +58,13 @@ describe("bitmaps through @napi-rs/canvas", () => {
     ["as it is", 0xffffffff, [128, 128, 128, 128]],
   ])(
     "an image %s keeps only its visible part (and a margin), in its place",
-    async (_, colour, px) => {
+    async (_, color, px) => {
       const clear: Px = [0, 0, 0, 0];
       const row = Array.from(
         { length: 12 },
         (_, i): Px => (i === 7 ? [128, 128, 128, 128] : clear),
       );
-      const p = await tintedImage(pngRow(row), colour);
+      const p = await tintedImage(pngRow(row), color);
       expect(p.crop).toEqual({ x: 5, y: 0, width: 5, height: 1 });
       expect(pixelsOf(p)).toEqual(row.flatMap((_, i) => (i === 7 ? px : clear)));
     },

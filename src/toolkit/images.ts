@@ -214,7 +214,7 @@ async function tint(bytes: Uint8Array, argb: number): Promise<Picture> {
 const TINTS_PER_BUFFER = 4;
 
 interface Tints {
-  byColour: Map<number, Entry<Picture>>;
+  byColor: Map<number, Entry<Picture>>;
   /** The newest finished tint, shown while a new colour is being made. */
   latest?: Picture;
 }
@@ -223,30 +223,30 @@ function tintEntry(bytes: Uint8Array, argb: number): Entry<Picture> {
   const key = argb >>> 0;
   let t = tinted.get(bytes);
   if (!t) {
-    t = { byColour: new Map() };
+    t = { byColor: new Map() };
     tinted.set(bytes, t);
   }
   const tints = t;
-  let e = tints.byColour.get(key);
+  let e = tints.byColor.get(key);
   if (e) {
     // Re-insert so the map's order is least recently used first.
-    tints.byColour.delete(key);
-    tints.byColour.set(key, e);
+    tints.byColor.delete(key);
+    tints.byColor.set(key, e);
     return e;
   }
   const made = tint(bytes, key);
   e = settle(made);
   made.then(
     (v) => {
-      if (tints.byColour.get(key) === e) tints.latest = v;
+      if (tints.byColor.get(key) === e) tints.latest = v;
     },
     () => {},
   );
-  tints.byColour.set(key, e);
-  for (const [k, old] of tints.byColour) {
-    if (tints.byColour.size <= TINTS_PER_BUFFER) break;
+  tints.byColor.set(key, e);
+  for (const [k, old] of tints.byColor) {
+    if (tints.byColor.size <= TINTS_PER_BUFFER) break;
     // A tint still being made is never dropped, so its listeners find it when it lands.
-    if (k !== key && old.value !== undefined) tints.byColour.delete(k);
+    if (k !== key && old.value !== undefined) tints.byColor.delete(k);
   }
   return e;
 }

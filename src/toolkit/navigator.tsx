@@ -128,9 +128,9 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+export const appNavigator = new Navigator();
 
 /** The route stack as React state. */
-export function useRoutes(nav: Navigator = navigator): readonly Route[] {
+export function useRoutes(nav: Navigator = appNavigator): readonly Route[] {
   return useSyncExternalStore(nav.subscribe, () => nav.stack);
 }

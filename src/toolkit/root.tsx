@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect } from "react";
-import { navigator as appNavigator, type Navigator, type Route, useRoutes } from "./navigator";
+import { appNavigator, type Navigator, type Route, useRoutes } from "./navigator";
 import { requestPortrait } from "./orientation";
 import { useScreenSize } from "./screen";
 

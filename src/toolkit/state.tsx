@@ -35,12 +35,12 @@ export abstract class State<P = Record<string, never>> {
   }
 
   /** @internal used by the binding */
-  _attach(redraw: () => void): void {
+  attachRedraw(redraw: () => void): void {
     this.redraw = redraw;
   }
 
   /** @internal */
-  _takePostFrame(): Array<() => void> {
+  takePostFrameCallbacks(): Array<() => void> {
     const cbs = this.postFrame;
     this.postFrame = [];
     return cbs;
@@ -60,7 +60,7 @@ export function useStateObject<P>(create: () => State<P>, props: P): ReactNode {
   if (!s) {
     s = create();
     s.props = props;
-    s._attach(force);
+    s.attachRedraw(force);
     s.initState();
     ref.current = s;
   }
@@ -74,7 +74,7 @@ export function useStateObject<P>(create: () => State<P>, props: P): ReactNode {
     };
   }, [state]);
   useEffect(() => {
-    const cbs = state._takePostFrame();
+    const cbs = state.takePostFrameCallbacks();
     if (cbs.length === 0) return;
     scheduleFrame(() => {
       for (const cb of cbs) cb();

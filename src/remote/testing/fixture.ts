@@ -60,10 +60,10 @@ export async function freshProcess(opts: { docs?: "memory" | "node"; server?: Te
   const { config } = await import("../../platform/config");
   const files = await import("../../platform/files");
   const cloud = await import("../../platform/cloud");
-  const holder = await import("../data-holder");
+  const holder = await import("../image-store");
   const { models } = await import("../../editor/model");
   const { EditorStateBase } = await import("../../editor/editor-state");
-  const packaged = await import("../packaged");
+  const packaged = await import("../first-items");
   const reads: string[] = [];
   const docs = recordReads(
     opts.docs === "node"

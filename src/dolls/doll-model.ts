@@ -1,0 +1,6 @@
+/** 0 draws the watermark over the picture; set from the "watermark" preference. */
+export let watermark = 0;
+
+export function setWatermark(value: number): void {
+  watermark = value;
+}

@@ -1,9 +1,0 @@
-import type { ReactNode } from "react";
-import type { Data } from "../app/data";
-import { useStateObject } from "../toolkit/state";
-import { CharacterEditorState } from "./character-editor";
-
-/** The boy editor page; built with one Data record. */
-export function MyHomePageChar2(props: { readonly editorData: Data }): ReactNode {
-  return useStateObject(() => new CharacterEditorState("boy21"), props);
-}
