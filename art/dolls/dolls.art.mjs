@@ -150,8 +150,11 @@ export function dollArt() {
 
 export default async function dolls() {
   const items = [...dollArt()].map(([out, body]) => ({ out, svg: layerSvg(body) }));
-  const entries = await renderEntries(items);
-  const problems = await checkFit(entries);
-  if (problems.length) throw new Error(`doll art does not fit:\n${problems.join("\n")}`);
-  return entries;
+  return renderEntries(items);
+}
+
+/** Runs on the rendered doll images: every problem, one line each. */
+export async function check(rendered) {
+  const problems = await checkFit(rendered);
+  return problems.length ? ["doll art does not fit:", ...problems] : [];
 }
