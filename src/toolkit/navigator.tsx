@@ -10,6 +10,8 @@ export interface Route {
     /** CSS colour of the barrier behind the dialog. */
     barrierColor: string;
     resolve: (value: unknown) => void;
+    /** Accessible name of a dialog that has no visible title. */
+    label?: string;
   };
   /** Asked when the system back button is pressed while this route is on top. */
   onBack?: () => void;
@@ -18,6 +20,8 @@ export interface Route {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The accessible name of a dialog that has no visible title. */
+  label?: string;
 }
 
 type Listener = () => void;
@@ -90,6 +94,7 @@ export class Navigator {
         barrierDismissible: opts.barrierDismissible ?? true,
         barrierColor: opts.barrierColor ?? "rgba(0,0,0,0.54)",
         resolve: resolve as (v: unknown) => void,
+        label: opts.label,
       };
       this.changed([...this.routes, r]);
     });
