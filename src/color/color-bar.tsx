@@ -166,7 +166,7 @@ function showPicker(
   );
 }
 
-interface ColorBarProps {
+export interface ColorBarProps {
   readonly host: ColorBarHost;
   readonly bar: Bar;
   readonly slot: number;
@@ -182,7 +182,7 @@ const arrows: ReadonlyArray<readonly [string, number, number]> = [
   ["Right", 0xe90e, 3],
 ];
 
-class ColorBarState extends State<ColorBarProps> {
+export class ColorBarState extends State<ColorBarProps> {
   /** The palette and the arrows are fixed while the bar is open: the category cannot change. */
   private palette: readonly Color[] = [];
   private arrowsShown = false;
@@ -195,14 +195,16 @@ class ColorBarState extends State<ColorBarProps> {
     this.arrowsShown = host.dollBar?.arrowsShown() ?? false;
   }
 
-  private colorTap(c: Color): void {
+  /** A palette circle: the colour applied at once; the bar stays open. */
+  colorTap(c: Color): void {
     const { host, bar, slot } = this.props;
     host.model.pickerColor = c;
     applyPickedColor(host, slot);
     stickerStep(host, bar);
   }
 
-  private pickerTap(): void {
+  /** The strip's first cell: the picker dialog over the bar, for the slot the category names now. */
+  pickerTap(): void {
     const { host, bar } = this.props;
     const m = host.model;
     void (bar === 1
