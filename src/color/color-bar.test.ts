@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as slots from "../editor/kinds";
 import { appNavigator } from "../toolkit/navigator";
 import {
@@ -46,9 +46,19 @@ function topDialog<P>(): P {
 
 const flush = () => new Promise((ok) => setTimeout(ok, 0));
 
+beforeAll(async () => {
+  // the picker module the dialogs load on first use
+  await import("./color-picker");
+});
+
 beforeEach(() => {
   appNavigator.setRoot(() => null);
 });
+
+const pickerOpen = () =>
+  vi.waitFor(() => expect(appNavigator.top?.dialog?.label).toBe("Colour picker"), {
+    timeout: 10_000,
+  });
 
 describe("paletteForSlot", () => {
   const { skin, hair, eyeAndMouth, secondEye, secondMouth, general } = palettes;
@@ -158,7 +168,7 @@ describe("the sticker step", () => {
       expect(h.refreshSelectedSticker).toHaveBeenCalledTimes(times);
 
       s.pickerTap();
-      await vi.waitFor(() => expect(appNavigator.top?.dialog?.label).toBe("Colour picker"));
+      await pickerOpen();
       topDialog<{ close: () => void }>().close();
       expect(h.refreshSelectedSticker).toHaveBeenCalledTimes(2 * times);
       expect(appNavigator.top?.dialog).toBeUndefined();
@@ -172,7 +182,7 @@ describe("the sticker step", () => {
     const s = barState(h, 1);
     s.colorTap(RED);
     s.pickerTap();
-    await vi.waitFor(() => expect(appNavigator.top?.dialog?.label).toBe("Colour picker"));
+    await pickerOpen();
     expect(h.model.pickStartColor).toBe(start);
   });
 });
