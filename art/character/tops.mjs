@@ -34,7 +34,7 @@ import {
   stroke,
   symmetric,
 } from "../lib/svg.mjs";
-import { arms, neck } from "./body.mjs";
+import { arms, LIMBS, neck } from "./body.mjs";
 
 const C = "corner";
 
@@ -270,15 +270,14 @@ function details(o, right) {
       DETAIL,
     );
   const neck = o.neck ?? "crew";
+  // a rib band along a round neckline
   if (o.rib !== false && (neck === "crew" || neck === "scoop" || neck === "boat")) {
     const n = NECKS[neck];
     const [cx, cy] = n.at(-1);
+    const low = n[0][1] + 12;
+    const mid = [512 + (cx - 512) * 0.5, low - (low - cy) * 0.3];
     out += stroke(
-      curve([
-        [cx - 8, cy + 4],
-        [512, n[0][1] + 14],
-        [1024 - cx + 8, cy + 4],
-      ]),
+      curve([[cx - 6, cy + 6], mid, [512, low], [1024 - mid[0], mid[1]], [1030 - cx, cy + 6]]),
       DETAIL,
     );
   }
@@ -294,9 +293,13 @@ function top(id, o = {}) {
 }
 
 /** The skin a top leaves bare: neck (and chest), and the arms below its sleeves. */
-function skin(sleeve = "short", { neckOn = true } = {}) {
+function skin(sleeve = "short", gender = "boy") {
   const covered = ["long", "baggy", "bell"].includes(sleeve);
-  return (neckOn ? neck() : "") + (covered ? "" : arms(1)) + (sleeve === "none" ? shoulders() : "");
+  return (
+    neck(gender) +
+    (covered ? "" : arms(1, LIMBS[gender].arm)) +
+    (sleeve === "none" ? shoulders() : "")
+  );
 }
 
 /** Bands across a shape (stripes). */
@@ -601,7 +604,7 @@ export function girlTops() {
   const out = [];
   const slim = { fit: "slim", hemY: 612, shoulder: [600, 370] };
   // 1: the packaged fitted tee with a round neck
-  out.push(item(top("gt1", { ...slim, neck: "scoop" }).art));
+  out.push(item(top("gt1", { ...slim, neck: "scoop" }).art, "", "", skin("short", "girl")));
   // 2: tank top with straps
   {
     const d = symmetric(
@@ -618,7 +621,7 @@ export function girlTops() {
       ],
       0.6,
     );
-    out.push(item(shadeRight("gt2c", d), "", "", neck() + arms(1) + shoulders()));
+    out.push(item(shadeRight("gt2c", d), "", "", skin("none", "girl")));
   }
   // 3: blouse with puffed sleeves, a round collar and a peplum
   {
@@ -638,7 +641,7 @@ export function girlTops() {
         t.art,
         pair(inked(col, WHITE, DETAIL)),
         button(512, 450, 6) + button(512, 500, 6),
-        skin(o.sleeve),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -646,7 +649,7 @@ export function girlTops() {
   {
     const o = { ...slim, neck: "boat", sleeve: "long", cuff: true };
     const t = top("gt4", o);
-    out.push(item(t.art, bands("gt4s", t.d, 410, 44, 18), "", skin(o.sleeve)));
+    out.push(item(t.art, bands("gt4s", t.d, 410, 44, 18), "", skin(o.sleeve, "girl")));
   }
   // 5: A-line dress with cap sleeves and a waist band
   {
@@ -662,7 +665,7 @@ export function girlTops() {
             stroke("M300,540 Q512,560 724,540 M300,566 Q512,586 724,566", FINE),
         ),
         "",
-        skin(o.sleeve),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -695,7 +698,7 @@ export function girlTops() {
         h.ears,
         stroke("M494,390 L490,452 M530,390 L534,452", FINE + 1.5, WHITE) +
           stroke("M494,390 L490,452 M530,390 L534,452", 1.5, INK),
-        skin(o.sleeve),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -708,7 +711,7 @@ export function girlTops() {
         t.art,
         "",
         path(heartPath(512, 466, 60), { fill: RED, stroke: INK, "stroke-width": DETAIL }),
-        skin(o.sleeve) + belly(),
+        skin(o.sleeve, "girl") + belly(),
       ),
     );
   }
@@ -729,7 +732,7 @@ export function girlTops() {
         t.art + stroke("M512,452 L512,664", DETAIL),
         printed("gt8c", t.d, inked(inner, WHITE, DETAIL)),
         [480, 530, 580].map((y) => button(526, y, 6)).join(""),
-        skin(o.sleeve),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -744,6 +747,7 @@ export function girlTops() {
         t.art,
         pair(inked(col, WHITE, DETAIL)) + stroke("M540,384 L520,426", FINE),
         path(tie, { fill: RED, stroke: INK, "stroke-width": DETAIL }),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -768,7 +772,7 @@ export function girlTops() {
         shadeRight("gt10c", d) + stroke("M400,420 Q512,436 624,420", DETAIL),
         "",
         "",
-        neck() + arms(1) + shoulders(),
+        skin("none", "girl"),
       ),
     );
   }
@@ -776,7 +780,7 @@ export function girlTops() {
   {
     const o = { ...slim, neck: "crew", sleeve: "elbow", hem: "flare", hemY: 640, flare: 34 };
     const t = top("gt11", o);
-    out.push(item(t.art, polka("gt11p", t.d), "", skin(o.sleeve)));
+    out.push(item(t.art, polka("gt11p", t.d), "", skin(o.sleeve, "girl")));
   }
   // 12: loose sweater with a rainbow, bell sleeves
   {
@@ -805,7 +809,7 @@ export function girlTops() {
           arc(22, BLUE) +
           ellipse(440, 542, 22, 12, { fill: WHITE, stroke: INK, "stroke-width": FINE }) +
           ellipse(584, 542, 22, 12, { fill: WHITE, stroke: INK, "stroke-width": FINE }),
-        skin(o.sleeve),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
