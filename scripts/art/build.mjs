@@ -40,13 +40,18 @@ function findModules(dir) {
   return found;
 }
 
+// Checks art modules export as `check(entries)`; they run on the rendered files.
+const checks = [];
+
 /** Every entry of every art module, without rendering. */
 export async function collect() {
   const entries = [];
   const seen = new Map();
+  checks.length = 0;
   for (const file of findModules(join(ROOT, "art"))) {
     const mod = await import(pathToFileURL(file).href);
     const list = await mod.default();
+    if (mod.check) checks.push({ check: mod.check, outs: list.map((e) => e.out) });
     for (const e of list) {
       if (seen.has(e.out)) {
         throw new Error(`${e.out} made by both ${seen.get(e.out)} and ${relative(ROOT, file)}`);
@@ -171,6 +176,11 @@ export async function update(
 export async function build({ force = false, quiet = false } = {}) {
   const entries = await collect();
   const { made } = await update(entries, { force });
+  for (const { check, outs } of checks) {
+    const rendered = outs.map((out) => ({ out, data: readFileSync(join(PUBLIC, out)) }));
+    const problems = await check(rendered);
+    if (problems.length) throw new Error(problems.join("\n"));
+  }
   if (!quiet) console.log(`art: ${entries.length} files, ${made} rendered`);
   return entries;
 }

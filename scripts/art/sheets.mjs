@@ -18,6 +18,7 @@ import {
   STACK,
   shiftOf,
 } from "../../art/character/layers.mjs";
+import { dollSheets } from "../../art/dolls/sheets.mjs";
 import { categories } from "../../art/stickers/categories/index.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -170,16 +171,6 @@ async function packagedSheet() {
     "BodyFullG",
     "BodyWithoutFaceM",
     "BodyWithoutFaceG",
-    "Hair04",
-    "Hair1Girl025",
-    "Hair-1Girl36",
-    "Eyebrow0",
-    "Eyebrow2",
-    "Eye2brow2",
-    "Eyebrow40",
-    "Mouth7Girl",
-    "Nose0",
-    "Nose54",
   ];
   const rows = Math.ceil(names.length / COLUMNS);
   const canvas = createCanvas(COLUMNS * CELL, rows * CELL);
@@ -244,7 +235,8 @@ async function stickerSheet() {
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  // optional arguments pick categories (and "background", "packaged", "stickers"); none makes every sheet
+  // optional arguments pick categories (and "background", "packaged", "stickers", "dolls" or
+  // "doll-<category>"); none makes every sheet
   const only = process.argv.slice(2);
   const wanted = (name) => only.length === 0 || only.includes(name);
   const all = counts();
@@ -258,6 +250,7 @@ async function main() {
   if (wanted("background")) made.push(...(await writeBackgroundSheet(PUBLIC, OUT)));
   if (wanted("packaged")) made.push(await packagedSheet());
   if (wanted("stickers")) made.push(await stickerSheet());
+  made.push(...(await dollSheets({ image, tinted, out: OUT, wanted })));
   for (const f of made) console.log(f.slice(ROOT.length + 1));
 }
 
