@@ -28,7 +28,7 @@ async function editor(kindNumber: number | null = 12) {
 
 /** A placed sticker's key, counting the times its handles were hidden. */
 function stickerKey() {
-  const key = { hidden: 0, current: { hideHandles: () => key.hidden++ } };
+  const key = { hidden: 0, current: { hideHandles: () => key.hidden++, redraw: () => {} } };
   return key;
 }
 
