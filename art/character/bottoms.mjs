@@ -4,7 +4,7 @@
 
 import { BODY, mirrored } from "../lib/geometry.mjs";
 import { BLUE, DETAIL, FINE, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
-import { circle, clipped, fill, inked, stroke, symmetric } from "../lib/svg.mjs";
+import { circle, fill, inked, printed, shaded, stroke, symmetric } from "../lib/svg.mjs";
 import { knees, legs } from "./body.mjs";
 
 const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
@@ -13,7 +13,7 @@ const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
  * Pants down to `bottom` (a y between the hips and the ankles), `wide` extra
  * width at the cuff.
  */
-function trousers(id, bottom, { wide = 0, waist = 596 } = {}) {
+function trousers(id, bottom, { wide = 0, waist = 596, pattern = "" } = {}) {
   const half = [
     [512, waist],
     [608, waist],
@@ -28,8 +28,7 @@ function trousers(id, bottom, { wide = 0, waist = 596 } = {}) {
   return {
     d,
     art:
-      inked(d) +
-      clipped(id, d, fill(LEG_SHADE, SHADE)) +
+      shaded(id, d, pattern + fill(LEG_SHADE, SHADE)) +
       crease +
       stroke(`M420,${waist + 22} L604,${waist + 22}`, FINE),
   };
@@ -56,7 +55,7 @@ function skirt(id, bottom, flare = 70, { pleats = 0 } = {}) {
   }
   return {
     d,
-    art: inked(d) + clipped(id, d, fill(LEG_SHADE.replace("560,560", "560,590"), SHADE)) + p,
+    art: shaded(id, d, fill(LEG_SHADE.replace("560,560", "560,590"), SHADE)) + p,
   };
 }
 
@@ -72,8 +71,7 @@ const SHOES = {
 
 function shoes(kind) {
   const d = SHOES[kind];
-  const r =
-    inked(d) + clipped(`sh${kind}`, d, fill("M596,760 L660,760 L660,960 L604,960 Z", SHADE));
+  const r = shaded(`sh${kind}`, d, fill("M596,760 L660,760 L660,960 L604,960 Z", SHADE));
   return r + mirrored(r);
 }
 
@@ -166,7 +164,9 @@ export function boyBottoms() {
   // 6: trousers and formal shoes
   out.push(
     item(
-      trousers("bb6", 896, { wide: 4 }).art + stroke("M560,680 L566,890", FINE),
+      trousers("bb6", 896, { wide: 4 }).art +
+        stroke("M562,690 L566,890", FINE) +
+        mirrored(stroke("M562,690 L566,890", FINE)),
       shoes("formal"),
       soles("formal", INK),
       legs(BODY.ankleY - 20),
@@ -197,13 +197,13 @@ export function boyBottoms() {
       [440, 690],
     ])
       p += circle(x, y, 9, { fill: YELLOW, stroke: INK, "stroke-width": FINE });
-    out.push(item(t.art, "", clipped("bb8c", t.d, p), bare(660)));
+    out.push(item(t.art, "", printed("bb8c", t.d, p), bare(660)));
   }
   // 9: sports shorts with a side stripe, high socks
   {
     const t = trousers("bb9", 710, { wide: 12 });
-    const stripe =
-      stroke("M606,610 L616,706", 10, WHITE) + mirrored(stroke("M606,610 L616,706", 10, WHITE));
+    const band = stroke("M606,590 L618,720", 16, WHITE);
+    const stripe = printed("bb9c", t.d, band + mirrored(band));
     out.push(
       item(t.art, shoes("sneaker"), stripe + socks(790, WHITE, RED) + soles("sneaker"), bare(670)),
     );
@@ -215,7 +215,11 @@ export function boyBottoms() {
   // 11: knee shorts, barefoot
   out.push(
     item(
-      trousers("bb11", 770, { wide: 8 }).art + stroke("M574,740 L600,740", FINE),
+      trousers("bb11", 770, {
+        wide: 8,
+        pattern:
+          stroke("M500,744 L660,744", DETAIL) + mirrored(stroke("M500,744 L660,744", DETAIL)),
+      }).art,
       "",
       "",
       bare(740, false),
@@ -223,18 +227,11 @@ export function boyBottoms() {
   );
   // 12: checked trousers
   {
-    const t = trousers("bb12", 892);
     let g = "";
     for (let x = 400; x < 640; x += 36) g += `M${x},590 L${x},900 `;
     for (let y = 620; y < 900; y += 36) g += `M400,${y} L630,${y} `;
-    out.push(
-      item(
-        t.art + clipped("bb12c", t.d, stroke(g, 4, MID)),
-        shoes("formal"),
-        soles("formal", INK),
-        legs(BODY.ankleY - 20),
-      ),
-    );
+    const t = trousers("bb12", 892, { pattern: stroke(g, 4, MID) });
+    out.push(item(t.art, shoes("formal"), soles("formal", INK), legs(BODY.ankleY - 20)));
   }
   return out;
 }

@@ -6,13 +6,14 @@ import { mirrored } from "../lib/geometry.mjs";
 import { BLUE, DETAIL, FINE, GREEN, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
 import {
   circle,
-  clipped,
   curve,
   ellipse,
   fill,
   heartPath,
   inked,
   path,
+  printed,
+  shaded,
   starPath,
   stroke,
   symmetric,
@@ -48,13 +49,9 @@ function torsoRight({
 
 const torso = (o) => symmetric(torsoRight(o), 0.55);
 
-/** Shade on the right side of a shape, clipped to it. */
+/** A top's shape with its shade on the right side, the outline over both. */
 const shadeRight = (id, d, x = 586) =>
-  clipped(
-    id,
-    d,
-    fill(`M${x},340 L760,340 L760,760 L${x + 6},760 Q${x + 16},540 ${x},340 Z`, SHADE),
-  );
+  shaded(id, d, fill(`M${x},340 L760,340 L760,760 L${x + 6},760 Q${x + 16},540 ${x},340 Z`, SHADE));
 
 function sleeveLines(sleeve) {
   if (sleeve === 0) return "";
@@ -84,7 +81,7 @@ function top(id, o = {}) {
     ]),
     DETAIL,
   );
-  return { d, art: inked(d) + shadeRight(id, d) + sleeveLines(o.sleeve ?? 1) + neckline };
+  return { d, art: shadeRight(id, d) + sleeveLines(o.sleeve ?? 1) + neckline };
 }
 
 /** The skin a top leaves bare: neck, and the arms below its sleeves. */
@@ -98,7 +95,7 @@ function bands(id, d, from, gap, band) {
   let b = "";
   for (let y = from; y < 760; y += gap)
     b += `M250,${y} L774,${y} L774,${y + band} L250,${y + band} Z `;
-  return clipped(
+  return printed(
     id,
     d,
     fill(b, WHITE) + path(b, { fill: "none", stroke: INK, "stroke-width": FINE }),
@@ -111,7 +108,7 @@ function polka(id, d, r = 12) {
   for (let y = 400; y < 740; y += 48)
     for (let x = 380 + ((y / 48) % 2) * 24; x < 660; x += 48)
       s += circle(x, y, r, { fill: WHITE, stroke: INK, "stroke-width": FINE });
-  return clipped(id, d, s);
+  return printed(id, d, s);
 }
 
 const button = (x, y, r = 7) => circle(x, y, r, { fill: WHITE, stroke: INK, "stroke-width": FINE });
@@ -154,7 +151,12 @@ export function boyTops() {
   {
     const t = top("bt4", { sleeve: 0, neckY: 420, collarX: 556, shoulder: 590 });
     out.push(
-      item(t.art, stroke("M556,368 Q560,400 600,420", FINE, INK), "", skin(0) + shoulders()),
+      item(
+        t.art,
+        inked("M530,452 L486,522 L514,522 L494,584 L546,500 L518,500 L540,452 Z", WHITE, DETAIL),
+        "",
+        skin(0) + shoulders(),
+      ),
     );
   }
   // 5: shirt with a collar and buttons
@@ -175,7 +177,7 @@ export function boyTops() {
     out.push(
       item(
         t.art,
-        clipped("bt6c", t.d, inked(sl, WHITE, DETAIL) + mirrored(inked(sl, WHITE, DETAIL))),
+        printed("bt6c", t.d, inked(sl, WHITE, DETAIL) + mirrored(inked(sl, WHITE, DETAIL))),
         "",
         skin(2),
       ),
@@ -202,7 +204,7 @@ export function boyTops() {
     out.push(
       item(
         t.art + mirrored(inked(lapel, WHITE, DETAIL)) + inked(lapel, WHITE, DETAIL),
-        clipped("bt8c", t.d, inked(inner, WHITE, DETAIL)) +
+        printed("bt8c", t.d, inked(inner, WHITE, DETAIL)) +
           inked(lapel, WHITE, DETAIL) +
           mirrored(inked(lapel, WHITE, DETAIL)),
         button(452, 560, 6) + button(572, 560, 6),
@@ -279,7 +281,7 @@ export function girlTops() {
       ],
       0.6,
     );
-    out.push(item(inked(d) + shadeRight("gt2c", d), "", "", neck() + arms(1) + shoulders()));
+    out.push(item(shadeRight("gt2c", d), "", "", neck() + arms(1) + shoulders()));
   }
   // 3: blouse with puffed sleeves and a round collar
   {
@@ -306,7 +308,7 @@ export function girlTops() {
     out.push(
       item(
         t.art + stroke("M430,560 Q512,580 594,560", DETAIL),
-        clipped(
+        printed(
           "gt5c",
           t.d,
           fill("M300,552 Q512,590 724,552 L724,574 Q512,612 300,574 Z", WHITE) +
@@ -347,7 +349,7 @@ export function girlTops() {
     out.push(
       item(
         t.art + stroke("M512,430 L512,618", DETAIL),
-        clipped("gt8c", t.d, inked(inner, WHITE, DETAIL)) + stroke("M512,430 L512,618", DETAIL),
+        printed("gt8c", t.d, inked(inner, WHITE, DETAIL)) + stroke("M512,430 L512,618", DETAIL),
         [460, 510, 560].map((y) => button(526, y, 6)).join(""),
         skin(2),
       ),
@@ -386,7 +388,7 @@ export function girlTops() {
     );
     out.push(
       item(
-        inked(d) + shadeRight("gt10c", d) + stroke("M400,420 Q512,436 624,420", DETAIL),
+        shadeRight("gt10c", d) + stroke("M400,420 Q512,436 624,420", DETAIL),
         "",
         "",
         neck() + arms(1) + shoulders(),

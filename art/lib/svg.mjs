@@ -80,6 +80,27 @@ export function clipped(id, d, body) {
   return `<defs><clipPath id="${id}"><path d="${d}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** The ink outline of a shape alone. */
+export function outline(d, width = LINE, extra = {}) {
+  return stroke(d, width, INK, extra);
+}
+
+/**
+ * A filled shape with its flat shade: fill, the shade clipped inside, then the
+ * outline over both, so the shade never covers the inner half of the outline.
+ */
+export function shaded(id, d, shade, { colour = WHITE, width = LINE, extra = {} } = {}) {
+  return path(d, { fill: colour, ...extra }) + clipped(id, d, shade) + outline(d, width, extra);
+}
+
+/**
+ * Prints, stripes and panels on a garment's second layer: clipped inside the
+ * garment's shape `d`, with its outline stroked again over them.
+ */
+export function printed(id, d, body, width = LINE) {
+  return clipped(id, d, body) + outline(d, width);
+}
+
 /**
  * A limb or strap: an ink stroke under a narrower fill stroke along the
  * same line, so it reads as an outlined tube with round ends.
