@@ -99,15 +99,9 @@ export class CharacterEditorState extends EditorStateBase {
 
   override initState(): void {
     const m = this.model;
-    m.partCatalogueArrived = false;
-    m.stickerCatalogueArrived = false;
-    this.readPartCatalogue().then(
+    this.startCatalogueReads(
       () => this.setUpCreation(),
-      (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
-    );
-    this.readStickerCatalogue().then(
       () => this.restoreStickers(),
-      (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
     this.addPostFrameCallback(() => firstFrameCheck(this));
     void this.readWatermark();
@@ -137,6 +131,7 @@ export class CharacterEditorState extends EditorStateBase {
 
   /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
   override dispose(): void {
+    super.dispose();
     this.nudger.stop();
   }
 
