@@ -4,8 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts", "art/**/*.test.ts"],
     environment: "node",
-    // A test that starts a fresh process imports the app's modules anew; with every
-    // file running at once (the art renders too) that alone can pass 5 s.
+    // Tests that load a whole editor afresh take seconds on a busy machine.
     testTimeout: 20_000,
   },
 });
