@@ -7,7 +7,6 @@ import {
   blob,
   circle,
   curve,
-  ellipse,
   fill,
   inked,
   mirrorPoints,
