@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
+import { colorCellTap } from "../color/color-bar";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
@@ -24,7 +25,7 @@ import {
 } from "./dialogs";
 import { EditorStateBase } from "./editor-state";
 import type { GridCellActions, LeadingCell } from "./grid-cells";
-import { backgroundChoice, bodyGrid, brushSlot } from "./kinds";
+import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { loadPackaged } from "./packaged-images";
 import { PanTracker } from "./pan";
@@ -235,6 +236,25 @@ export abstract class EditorScreenState extends EditorStateBase {
         break;
       case "Undo":
         this.undoLastStroke();
+        break;
+      case "Colour":
+        // the sticker grid's colour cell always edits the sticker colour
+        colorCellTap(this, 1, this.model.gridId === stickerGrid ? stickerSlot : undefined);
+        break;
+      case "Second colour":
+        colorCellTap(this, 2);
+        break;
+      case "Sticker box":
+        this.stickerBoxTap();
+        break;
+      case "Layer":
+        this.stickerLayerTap();
+        break;
+      case "Mirror":
+        this.stickerMirrorTap();
+        break;
+      case "Delete sticker":
+        this.stickerDeleteTap();
         break;
       case "Photo":
         // The background item goes first; the picker opens within this tap, as browsers require.
