@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
@@ -226,6 +227,7 @@ class HomeState extends State {
             key={m.label}
             type="button"
             role="tab"
+            className={HIT_AREA}
             aria-selected={home.modeIndex === g}
             onClick={() => this.selectMode(g)}
             style={{

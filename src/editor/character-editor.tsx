@@ -10,6 +10,7 @@ import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import {
@@ -361,6 +362,7 @@ export class CharacterEditorState extends EditorStateBase {
           <button
             key={name}
             type="button"
+            className={HIT_AREA}
             aria-label={name}
             {...this.nudger.arrowHandlers(direction)}
             style={{
@@ -434,6 +436,7 @@ export class CharacterEditorState extends EditorStateBase {
       <button
         key={c.name}
         type="button"
+        className={HIT_AREA}
         aria-label={c.name}
         aria-pressed={m.highlightedButton === c.entry}
         onClick={() => this.categoryButtonTap(c)}
@@ -537,9 +540,11 @@ export class CharacterEditorState extends EditorStateBase {
         }}
       >
         {this.buildAppBar()}
-        {this.buildCanvas(w)}
-        {this.buildCategoryBar()}
-        {this.buildGrid()}
+        <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          {this.buildCanvas(w)}
+          {this.buildCategoryBar()}
+          {this.buildGrid()}
+        </main>
       </div>
     );
   }
