@@ -29,6 +29,9 @@ interface Mode {
 
 const doll = (n: number): string => `images/Doll${n}.png`;
 
+/** The art build's smaller copy of a template picture, at about the size the strip shows it. */
+export const smallCopy = (image: string): string => image.replace(/^images\//, "images/small/");
+
 /** Position 0 opens the mode's own editor; positions 1 to 4 the preset dolls of that gender. */
 function characterMode(label: string, fill: string, g: 0 | 1): Mode {
   const dolls = [1, 2, 3, 4].map((p): Template => {
@@ -296,7 +299,7 @@ class HomeState extends State {
               }}
             >
               <img
-                src={assetUrl(t.image)}
+                src={assetUrl(smallCopy(t.image))}
                 alt=""
                 draggable={false}
                 style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
