@@ -3,6 +3,10 @@ import { cssColor } from "../color/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
+import { showStickerBox } from "../stickers/sticker-box";
+import { restoreStickerFile } from "../stickers/sticker-file";
+import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
+import { onSelectedSticker } from "../stickers/sticker-state";
 import { pickBackgroundPhoto } from "../storage/background-photo";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
@@ -87,6 +91,7 @@ export class CharacterEditorState extends EditorStateBase {
     },
   });
   private readonly categories: readonly Category[];
+  private readonly stickerScreen = new StickerScreen(this.model, () => this.setState());
 
   constructor(kind: EditorKind) {
     super(kind);
@@ -99,6 +104,8 @@ export class CharacterEditorState extends EditorStateBase {
 
   override initState(): void {
     const m = this.model;
+    // Every way out empties the sticker state; an editor never starts with another's stickers.
+    m.clearStickers();
     m.partCatalogueArrived = false;
     m.stickerCatalogueArrived = false;
     this.readPartCatalogue().then(
@@ -137,7 +144,9 @@ export class CharacterEditorState extends EditorStateBase {
 
   /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
   override dispose(): void {
+    super.dispose();
     this.nudger.stop();
+    this.stickerScreen.hide();
   }
 
   /** The creation's set-up once the parts catalogue has answered: a new character or the slot's. */
@@ -161,9 +170,9 @@ export class CharacterEditorState extends EditorStateBase {
       );
   }
 
-  /** The placed stickers of the slot come back with the stickers themselves. */
-  restoreStickers(): void {
-    markStickersRestored(this);
+  /** The slot's placed stickers, once the sticker counts are in; then the save path opens. */
+  restoreStickers(): Promise<void> {
+    return restoreStickerFile(this).finally(() => markStickersRestored(this));
   }
 
   /** Reads the "watermark" preference into the model; absent reads as 0 (shown). */
@@ -193,9 +202,7 @@ export class CharacterEditorState extends EditorStateBase {
   }
 
   private hideStickerHandles(): void {
-    const m = this.model;
-    if (m.placedStickerKeys.length > 0)
-      m.placedStickerKeys[m.selectedStickerIndex]?.current?.hideHandles();
+    onSelectedSticker(this.model, (s) => s.hideHandles());
   }
 
   categoryButtonTap(c: Category): void {
@@ -267,6 +274,18 @@ export class CharacterEditorState extends EditorStateBase {
       case "Undo":
         this.undoLastStroke();
         break;
+      case "Sticker box":
+        void showStickerBox(this);
+        break;
+      case "Layer":
+        this.setState(() => onSelectedSticker(this.model, (s) => s.switchLayer()));
+        break;
+      case "Mirror":
+        this.setState(() => onSelectedSticker(this.model, (s) => s.toggleMirror()));
+        break;
+      case "Delete sticker":
+        this.setState(() => onSelectedSticker(this.model, (s) => s.moveOffCanvas()));
+        break;
       case "Photo":
         // The background item goes first; the picker opens within this tap, as browsers require.
         this.chooseItem(0, backgroundChoice);
@@ -306,14 +325,19 @@ export class CharacterEditorState extends EditorStateBase {
     const m = this.model;
     const src = this.pictureSource();
     const sticker = isStickerMode(m);
+    this.stickerScreen.show(w);
     this.registerBoundaries(w);
     // A sticker layer covers the canvas but never takes a touch itself, so a touch
     // that hits no sticker goes on down to the tap target; its stickers take
     // theirs in sticker mode only.
-    const stickerLayer = (layer: "back" | "front", items: ReactNode) => (
-      <div data-sticker-layer={layer} style={{ ...fill, ...noTouch }}>
-        <div style={{ display: "contents", pointerEvents: sticker ? "auto" : "none" }}>{items}</div>
-      </div>
+    const stickerLayer = (layer: "back" | "front") => (
+      <StickerLayer
+        screen={this.stickerScreen}
+        model={m}
+        name={layer}
+        list={layer === "front" ? m.frontStickers : m.backStickers}
+        touchable={sticker}
+      />
     );
     return (
       <div
@@ -323,14 +347,14 @@ export class CharacterEditorState extends EditorStateBase {
         <div role="img" aria-label="Picture" style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
-          {stickerLayer("back", m.backStickers)}
+          {stickerLayer("back")}
           <PaintedCanvas
             layers={[this.firstItemsIn ? characterLayer(src, w) : { ops: [] }]}
             side={w}
             style={noTouch}
             testId="canvas-character"
           />
-          {stickerLayer("front", m.frontStickers)}
+          {stickerLayer("front")}
           {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas
             layers={[paintingLayer(src)]}

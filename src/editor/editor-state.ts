@@ -25,6 +25,7 @@ import {
   readCachedSticker,
   stickerCachePrefixes,
 } from "../remote/sticker-cache";
+import { stickerFileText } from "../stickers/sticker-record";
 import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
@@ -77,6 +78,18 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
 
   get editorData(): EditorArgs {
     return this.props.editorData;
+  }
+
+  /** True once the screen has closed: late continuations of its start touch nothing. */
+  closed = false;
+
+  override dispose(): void {
+    this.closed = true;
+  }
+
+  /** The placed-sticker file text of the stickers on screen now. */
+  stickerRecordText(): string {
+    return stickerFileText(this.model);
   }
 
   // The process-wide map, request list and remote folder of a layer for this editor.

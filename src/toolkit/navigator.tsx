@@ -9,6 +9,8 @@ export interface Route {
     barrierDismissible: boolean;
     /** CSS colour of the barrier behind the dialog. */
     barrierColor: string;
+    /** Accessible name of a dialog without a visible title. */
+    label?: string;
     resolve: (value: unknown) => void;
   };
   /** Asked when the system back button is pressed while this route is on top. */
@@ -18,6 +20,8 @@ export interface Route {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The accessible name of a dialog that has no visible title. */
+  label?: string;
 }
 
 type Listener = () => void;
@@ -89,6 +93,7 @@ export class Navigator {
       r.dialog = {
         barrierDismissible: opts.barrierDismissible ?? true,
         barrierColor: opts.barrierColor ?? "rgba(0,0,0,0.54)",
+        label: opts.label,
         resolve: resolve as (v: unknown) => void,
       };
       this.changed([...this.routes, r]);

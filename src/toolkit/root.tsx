@@ -53,7 +53,12 @@ function DialogLayer({ route, nav }: { route: Route; nav: Navigator }): ReactNod
         justifyContent: "center",
       }}
     >
-      <div role="dialog" aria-modal="true" style={{ maxWidth: "100%", maxHeight: "100%" }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={d.label}
+        style={{ maxWidth: "100%", maxHeight: "100%" }}
+      >
         {route.build()}
       </div>
     </div>
