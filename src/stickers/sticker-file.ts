@@ -1,6 +1,8 @@
 import { documents, FileNotFoundError } from "../platform/files";
 import { log } from "../platform/log";
-import { parseStickerFile } from "./sticker-record";
+import type { ImageList } from "../remote/image-store";
+import { readCacheFile } from "../remote/part-cache";
+import { parseStickerFile, type StickerRecord } from "./sticker-record";
 import { restoreStickerRecords, type StickerEditorModel } from "./sticker-state";
 
 /** What the restore needs of a boy, girl or freestyle editor's state object. */
@@ -9,6 +11,8 @@ export interface StickerRestoreHost {
   readonly props: { readonly editorData: { readonly stickerFile: string } };
   /** True once the editor has been left (or replaced by a new copy of itself). */
   readonly closed: boolean;
+  /** Cache file prefix of each category's main images. */
+  readonly stickerCachePrefixes: readonly string[];
   setState(fn?: () => void): void;
 }
 
@@ -25,6 +29,29 @@ export async function readStickerFile(name: string): Promise<string | null> {
 }
 
 /**
+ * Fills the list slots of the restored stickers from their cache files where
+ * the reads of the catalogue's start have not yet: a sticker takes its images
+ * once, at its set-up, and would otherwise stay without them.
+ */
+async function readImagesOf(host: StickerRestoreHost, records: readonly StickerRecord[]) {
+  const m = host.model;
+  const reads = records.flatMap((r) => {
+    const prefix = host.stickerCachePrefixes[r.category];
+    const pairs: Array<[ImageList | undefined, string]> = [
+      [m.stickerImageLists[r.category], `${prefix}`],
+      [m.secondStickerImageLists[r.category], `${prefix}a`],
+    ];
+    return pairs.map(async ([list, stem]) => {
+      const n = r.itemNumber;
+      if (prefix === undefined || !list || !(n >= 0 && n < list.length) || list[n]) return;
+      const bytes = await readCacheFile(`${stem}${n}.txt`).catch(() => null);
+      if (bytes && !list[n]) list[n] = bytes;
+    });
+  });
+  await Promise.all(reads);
+}
+
+/**
  * Rebuilds the slot's placed stickers in one update of the editor. Nothing
  * happens when there is no file, its count is no integer, or the editor has
  * been left meanwhile; a broken record ends the restore there.
@@ -38,5 +65,7 @@ export async function restoreStickerFile(host: StickerRestoreHost): Promise<void
     log(`placed-sticker file ${name} is malformed`);
     return;
   }
+  await readImagesOf(host, records);
+  if (host.closed) return;
   host.setState(() => restoreStickerRecords(host.model, records));
 }

@@ -1,5 +1,8 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileStore, setFileStores } from "../platform/files";
+import { setCanvasFactory } from "../toolkit/images";
+import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { restoreStickerFile } from "./sticker-file";
 import { formatStickerRecord, parseStickerFile, stickerFileText } from "./sticker-record";
 import { restoreStickerRecords, type StickerEditorModel, selectedSticker } from "./sticker-state";
@@ -126,6 +129,7 @@ describe("the restore of a reopened creation", () => {
   beforeEach(() => {
     files = new MemoryFileStore();
     setFileStores(files);
+    setCanvasFactory(napiCanvasFactory);
   });
 
   const host = (closed: boolean) => {
@@ -133,6 +137,7 @@ describe("the restore of a reopened creation", () => {
       model: model(),
       props: { editorData: { stickerFile: "variablesBox3.txt" } },
       closed,
+      stickerCachePrefixes: ["accessoriesbox", "animalsbox"],
       updates: 0,
       setState(fn?: () => void) {
         fn?.();
@@ -147,6 +152,18 @@ describe("the restore of a reopened creation", () => {
     const h = host(false);
     await restoreStickerFile(h);
     expect([h.model.stickersCreated, h.updates]).toEqual([2, 1]);
+  });
+
+  it("a restored sticker finds its images in their cache files, read or not yet read", async () => {
+    const png = new Uint8Array(createCanvas(4, 4).toBuffer("image/png"));
+    await files.write("animalsbox3.txt", png);
+    await files.write("variablesBox3.txt", "1 % 1|3|12.5|40.0|1.0|0.0|0|4294967040|0");
+    const h = host(false);
+    h.model.stickerImageLists[1] = [null, null, null, null];
+    h.model.secondStickerImageLists[1] = [null, null, null, null];
+    await restoreStickerFile(h);
+    const s = selectedSticker(h.model)!;
+    expect([s.image, s.secondImage]).toEqual([png, null]);
   });
 
   it.each([
