@@ -217,7 +217,7 @@ describe("stickers", () => {
         },
         { bytes: picture!, p: onScreen },
       );
-      saved.slice(0, 3).forEach((v, i) => expect(Math.abs(v - shown[i]!)).toBeLessThan(24));
+      for (let i = 0; i < 3; i++) expect(Math.abs(saved[i]! - shown[i]!)).toBeLessThan(24);
 
       // reopened: the three stickers, in their layers and places
       await tap(page, "Creation 1");

@@ -3,8 +3,9 @@
 // category holds face details instead: freckles, blush, paint, marks.
 
 import { FACE } from "../lib/geometry.mjs";
-import { BLUSH, DETAIL, FINE, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import { BLUSH, DETAIL, FINE, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
+  blob,
   circle,
   clipped,
   curve,
@@ -13,6 +14,7 @@ import {
   heartPath,
   inked,
   path,
+  shaded,
   starPath,
   stroke,
 } from "../lib/svg.mjs";
@@ -22,12 +24,55 @@ const MY = FACE.mouthY;
 const even = { "fill-rule": "evenodd" };
 
 /** The lower face under the cheekbones, with a hole for the mouth. */
-const JAW = `M340,236 C360,300 420,360 512,364 C604,360 664,300 684,236 C650,262 610,262 580,262 C560,262 540,272 512,272 C484,272 464,262 444,262 C414,262 374,262 340,236 Z M480,${MY} C480,${MY + 26} 544,${MY + 26} 544,${MY} C544,${MY - 14} 480,${MY - 14} 480,${MY} Z`;
+// (no hole for the mouth: every mouth is drawn over it, and the shade around
+// a small mouth reads as the skin inside a beard rather than a bright ring)
+const JAW = `M340,236 C360,300 420,360 512,364 C604,360 664,300 684,236 C650,262 610,262 580,262 C560,262 540,272 512,272 C484,272 464,262 444,262 C414,262 374,262 340,236 Z`;
 
 /** Stubble shade on the skin, clipped to the head. */
 function stubbleShade(id, colour = SHADE) {
   return clipped(id, HEAD, path(JAW, { fill: colour, ...even }));
 }
+
+/** Stubble dots, clipped to the jaw on the face. */
+const stubbleDots = (id, ...args) => clipped(id, HEAD, clipped(`${id}j`, JAW, dots(...args)));
+
+/**
+ * A full beard: sideburns, moustache and chin in one shape whose opening holds
+ * every mouth (their joint extent, x 475..548, y 275..326), so any mouth shows
+ * whole in it. `outer`: the right half of the outside, top to the bottom centre.
+ */
+function fullBeard(id, outer, inner = FULL_INNER) {
+  const open = blob([
+    [512, 276],
+    [540, 278],
+    [562, 292],
+    [564, 312],
+    [546, 334],
+    [512, 341],
+    [478, 334],
+    [460, 312],
+    [462, 292],
+    [484, 278],
+  ]);
+  const left = (pts) => pts.map(([x, y]) => [1024 - x, y]);
+  const ring = [
+    ...outer,
+    ...left(outer.slice(0, -1)).reverse(),
+    ...left(inner),
+    ...inner.slice().reverse(),
+  ];
+  return hair(id, `${blob(ring, 0.8)} ${open}`);
+}
+
+/** The top edge of a full beard, right half: sideburn, cheek, moustache to the centre. */
+const FULL_INNER = [
+  [646, 206],
+  [644, 246],
+  [616, 270],
+  [580, 274],
+  [550, 262],
+  [512, 258],
+];
 
 /** Dots scattered deterministically inside a box, skipping the mouth. */
 function dots(seed, n, box, r, colour) {
@@ -48,32 +93,36 @@ function dots(seed, n, box, r, colour) {
 
 /** A hairy shape tinted with the beard colour: outline, shade on the right. */
 function hair(id, d) {
-  return (
-    path(d, {
-      fill: WHITE,
-      stroke: INK,
-      "stroke-width": LINE,
-      "stroke-linejoin": "round",
-      ...even,
-    }) + clipped(id, d, fill("M590,200 L720,200 L720,460 L560,460 Q620,330 590,200 Z", SHADE))
-  );
+  return shaded(id, d, fill("M590,200 L720,200 L720,460 L560,460 Q620,330 590,200 Z", SHADE), {
+    extra: even,
+  });
 }
 
 const MOUSTACHE = `M512,${MY - 18} C530,${MY - 30} 566,${MY - 26} 574,${MY - 6} C560,${MY - 12} 540,${MY - 8} 512,${MY - 4} C484,${MY - 8} 464,${MY - 12} 450,${MY - 6} C458,${MY - 26} 494,${MY - 30} 512,${MY - 18} Z`;
 
-const FULL = `M350,214 C350,300 390,410 512,420 C634,410 674,300 674,214 L652,214 C650,256 626,276 590,276 C570,276 556,${MY - 24} 512,${MY - 24} C468,${MY - 24} 454,276 434,276 C398,276 374,256 372,214 Z M478,${MY + 2} C478,${MY + 24} 546,${MY + 24} 546,${MY + 2} C546,${MY - 10} 478,${MY - 10} 478,${MY + 2} Z`;
-
 const boyFace = () => faceBase(cheeks());
+
+/** Boy beard items (numbered from 1) that are stubble: dots on the skin only. */
+export const STUBBLE = [2];
 
 export function boyBeards() {
   return [
     { Beard: "", BeardBody: boyFace() },
     {
-      Beard: dots(7, 160, [370, 250, 654, 356], 2.6, MID),
+      Beard: stubbleDots("b2d", 7, 160, [370, 250, 654, 356], 2.6, MID),
       BeardBody: faceBase(cheeks() + stubbleShade("b2s")),
     },
     { Beard: hair("b3", MOUSTACHE), BeardBody: boyFace() },
-    { Beard: hair("b4", FULL), BeardBody: faceBase(stubbleShade("b4s")) },
+    {
+      Beard: fullBeard("b4", [
+        [664, 206],
+        [664, 258],
+        [640, 312],
+        [604, 372],
+        [512, 404],
+      ]),
+      BeardBody: faceBase(stubbleShade("b4s")),
+    },
     {
       Beard:
         hair(
@@ -98,10 +147,14 @@ export function boyBeards() {
     },
     {
       Beard:
-        hair(
-          "b8",
-          `M346,200 C340,330 400,500 512,520 C624,500 684,330 678,200 L654,206 C650,260 620,280 590,280 C566,280 550,${MY - 26} 512,${MY - 26} C474,${MY - 26} 458,280 434,280 C404,280 374,260 370,206 Z M476,${MY + 2} C476,${MY + 26} 548,${MY + 26} 548,${MY + 2} C548,${MY - 12} 476,${MY - 12} 476,${MY + 2} Z`,
-        ) +
+        fullBeard("b8", [
+          [664, 206],
+          [664, 258],
+          [634, 312],
+          [622, 400],
+          [584, 480],
+          [512, 530],
+        ]) +
         stroke(
           curve([
             [470, 380],
@@ -137,14 +190,30 @@ export function boyBeards() {
       BeardBody: faceBase(cheeks() + dots(11, 26, [400, 244, 624, 290], 3.4, FRECKLE)),
     },
     {
-      Beard: hair(
+      // a short boxed beard along the lower jaw, no sideburns
+      Beard: fullBeard(
         "b12",
-        `M392,250 C400,320 440,366 512,368 C584,366 624,320 632,250 C612,272 590,280 574,278 C560,276 552,${MY - 24} 512,${MY - 24} C472,${MY - 24} 464,276 450,278 C434,280 412,272 392,250 Z M480,${MY + 2} C480,${MY + 22} 544,${MY + 22} 544,${MY + 2} C544,${MY - 10} 480,${MY - 10} 480,${MY + 2} Z`,
+        [
+          [634, 246],
+          [632, 300],
+          [596, 348],
+          [512, 374],
+        ],
+        [
+          [620, 246],
+          [604, 272],
+          [574, 278],
+          [548, 264],
+          [512, 260],
+        ],
       ),
       BeardBody: faceBase(stubbleShade("b12s")),
     },
   ];
 }
+
+/** The girl's face base with its extras. */
+const girlFace = (extra) => faceBase(extra, "girl");
 
 /** Freckles: on a skin layer this tints to a darker skin tone. */
 const FRECKLE = "#b98f7a";
@@ -152,14 +221,14 @@ const FRECKLE = "#b98f7a";
 // --- girl face details --------------------------------------------------------
 
 export function girlBeards() {
-  const face = (extra = "") => faceBase(cheeks() + extra);
+  const face = (extra = "") => faceBase(cheeks() + extra, "girl");
   const ink = { fill: WHITE, stroke: INK, "stroke-width": FINE + 1, "stroke-linejoin": "round" };
   return [
     { Beard: "", BeardBody: face() },
     { Beard: "", BeardBody: face(dots(5, 30, [400, 244, 624, 288], 3.4, FRECKLE)) },
     {
       Beard: "",
-      BeardBody: faceBase(
+      BeardBody: girlFace(
         path(heartPath(432, 276, 44), { fill: BLUSH }) +
           path(heartPath(592, 276, 44), { fill: BLUSH }),
       ),
@@ -178,7 +247,7 @@ export function girlBeards() {
     { Beard: path(heartPath(600, 260, 30.8), ink), BeardBody: face() },
     {
       Beard: "",
-      BeardBody: faceBase(
+      BeardBody: girlFace(
         stroke(
           "M410,268 L424,288 M426,266 L440,286 M442,266 L456,286 M568,266 L582,286 M584,266 L598,286 M600,268 L614,288",
           FINE + 1,
@@ -205,7 +274,7 @@ export function girlBeards() {
     },
     {
       Beard: "",
-      BeardBody: faceBase(
+      BeardBody: girlFace(
         ellipse(430, 276, 34, 20, { fill: BLUSH }) +
           ellipse(594, 276, 34, 20, { fill: BLUSH }) +
           dots(21, 22, [404, 256, 620, 284], 3, FRECKLE),

@@ -4,8 +4,8 @@
 
 import { BODY, mirrored } from "../lib/geometry.mjs";
 import { BLUE, DETAIL, FINE, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
-import { circle, clipped, fill, inked, stroke, symmetric } from "../lib/svg.mjs";
-import { knees, legs } from "./body.mjs";
+import { circle, fill, inked, printed, shaded, stroke, symmetric } from "../lib/svg.mjs";
+import { knees, LIMBS, legs } from "./body.mjs";
 
 const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
 
@@ -13,7 +13,7 @@ const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
  * Pants down to `bottom` (a y between the hips and the ankles), `wide` extra
  * width at the cuff.
  */
-function trousers(id, bottom, { wide = 0, waist = 596 } = {}) {
+function trousers(id, bottom, { wide = 0, waist = 596, pattern = "" } = {}) {
   const half = [
     [512, waist],
     [608, waist],
@@ -28,8 +28,7 @@ function trousers(id, bottom, { wide = 0, waist = 596 } = {}) {
   return {
     d,
     art:
-      inked(d) +
-      clipped(id, d, fill(LEG_SHADE, SHADE)) +
+      shaded(id, d, pattern + fill(LEG_SHADE, SHADE)) +
       crease +
       stroke(`M420,${waist + 22} L604,${waist + 22}`, FINE),
   };
@@ -56,7 +55,7 @@ function skirt(id, bottom, flare = 70, { pleats = 0 } = {}) {
   }
   return {
     d,
-    art: inked(d) + clipped(id, d, fill(LEG_SHADE.replace("560,560", "560,590"), SHADE)) + p,
+    art: shaded(id, d, fill(LEG_SHADE.replace("560,560", "560,590"), SHADE)) + p,
   };
 }
 
@@ -72,8 +71,7 @@ const SHOES = {
 
 function shoes(kind) {
   const d = SHOES[kind];
-  const r =
-    inked(d) + clipped(`sh${kind}`, d, fill("M596,760 L660,760 L660,960 L604,960 Z", SHADE));
+  const r = shaded(`sh${kind}`, d, fill("M596,760 L660,760 L660,960 L604,960 Z", SHADE));
   return r + mirrored(r);
 }
 
@@ -110,6 +108,11 @@ function item(Pants, Shoes = "", PantsAux = "", PantsBody = "") {
 
 /** Bare legs below `from`, with feet. */
 const bare = (from, withKnees = true) => legs(from) + (withKnees && from < 760 ? knees() : "");
+
+/** The girl's slimmer legs below `from`. */
+const girlLegs = (from, o = {}) => legs(from, { width: LIMBS.girl.leg, ...o });
+const girlBare = (from, withKnees = true) =>
+  girlLegs(from) + (withKnees && from < 760 ? knees() : "");
 
 export function boyBottoms() {
   const out = [];
@@ -166,7 +169,9 @@ export function boyBottoms() {
   // 6: trousers and formal shoes
   out.push(
     item(
-      trousers("bb6", 896, { wide: 4 }).art + stroke("M560,680 L566,890", FINE),
+      trousers("bb6", 896, { wide: 4 }).art +
+        stroke("M562,690 L566,890", FINE) +
+        mirrored(stroke("M562,690 L566,890", FINE)),
       shoes("formal"),
       soles("formal", INK),
       legs(BODY.ankleY - 20),
@@ -197,13 +202,13 @@ export function boyBottoms() {
       [440, 690],
     ])
       p += circle(x, y, 9, { fill: YELLOW, stroke: INK, "stroke-width": FINE });
-    out.push(item(t.art, "", clipped("bb8c", t.d, p), bare(660)));
+    out.push(item(t.art, "", printed("bb8c", t.d, p), bare(660)));
   }
   // 9: sports shorts with a side stripe, high socks
   {
     const t = trousers("bb9", 710, { wide: 12 });
-    const stripe =
-      stroke("M606,610 L616,706", 10, WHITE) + mirrored(stroke("M606,610 L616,706", 10, WHITE));
+    const band = stroke("M606,590 L618,720", 16, WHITE);
+    const stripe = printed("bb9c", t.d, band + mirrored(band));
     out.push(
       item(t.art, shoes("sneaker"), stripe + socks(790, WHITE, RED) + soles("sneaker"), bare(670)),
     );
@@ -215,7 +220,11 @@ export function boyBottoms() {
   // 11: knee shorts, barefoot
   out.push(
     item(
-      trousers("bb11", 770, { wide: 8 }).art + stroke("M574,740 L600,740", FINE),
+      trousers("bb11", 770, {
+        wide: 8,
+        pattern:
+          stroke("M500,744 L660,744", DETAIL) + mirrored(stroke("M500,744 L660,744", DETAIL)),
+      }).art,
       "",
       "",
       bare(740, false),
@@ -223,18 +232,11 @@ export function boyBottoms() {
   );
   // 12: checked trousers
   {
-    const t = trousers("bb12", 892);
     let g = "";
     for (let x = 400; x < 640; x += 36) g += `M${x},590 L${x},900 `;
     for (let y = 620; y < 900; y += 36) g += `M400,${y} L630,${y} `;
-    out.push(
-      item(
-        t.art + clipped("bb12c", t.d, stroke(g, 4, MID)),
-        shoes("formal"),
-        soles("formal", INK),
-        legs(BODY.ankleY - 20),
-      ),
-    );
+    const t = trousers("bb12", 892, { pattern: stroke(g, 4, MID) });
+    out.push(item(t.art, shoes("formal"), soles("formal", INK), legs(BODY.ankleY - 20)));
   }
   return out;
 }
@@ -242,13 +244,15 @@ export function boyBottoms() {
 export function girlBottoms() {
   const out = [];
   // 1: the packaged skirt, barefoot
-  out.push(item(skirt("gb1", 700, 60).art, "", "", bare(660)));
+  out.push(item(skirt("gb1", 700, 60).art, "", "", girlBare(660)));
   // 2: jeans and sneakers
   out.push(
-    item(trousers("gb2", 892).art, shoes("sneaker"), soles("sneaker"), legs(BODY.ankleY - 20)),
+    item(trousers("gb2", 892).art, shoes("sneaker"), soles("sneaker"), girlLegs(BODY.ankleY - 20)),
   );
   // 3: pleated skirt, socks and flats
-  out.push(item(skirt("gb3", 712, 70, { pleats: 5 }).art, shoes("flat"), socks(820), bare(680)));
+  out.push(
+    item(skirt("gb3", 712, 70, { pleats: 5 }).art, shoes("flat"), socks(820), girlBare(680)),
+  );
   // 4: shorts and sandals
   out.push(
     item(
@@ -256,18 +260,18 @@ export function girlBottoms() {
       shoes("sandal"),
       stroke("M548,922 L566,900 L584,922", 8, RED) +
         mirrored(stroke("M548,922 L566,900 L584,922", 8, RED)),
-      bare(650),
+      girlBare(650),
     ),
   );
   // 5: long skirt and flats
-  out.push(item(skirt("gb5", 880, 40).art, shoes("flat"), "", legs(860)));
+  out.push(item(skirt("gb5", 880, 40).art, shoes("flat"), "", girlLegs(860)));
   // 6: leggings and boots
   out.push(
     item(
       trousers("gb6", 860, { wide: -6 }).art,
       shoes("boot"),
       soles("boot", "#6d4c41"),
-      legs(830),
+      girlLegs(830),
     ),
   );
   // 7: tutu, two layers with scalloped hems
@@ -285,7 +289,7 @@ export function girlBottoms() {
         under + over + inked("M420,588 L604,588 L606,622 L418,622 Z"),
         shoes("flat"),
         "",
-        bare(650),
+        girlBare(650),
       ),
     );
   }
@@ -295,7 +299,7 @@ export function girlBottoms() {
       trousers("gb8", 676, { wide: 14 }).art + stroke("M430,676 L460,664 M594,676 L564,664", FINE),
       shoes("sneaker"),
       socks(858) + soles("sneaker", BLUE),
-      bare(640),
+      girlBare(640),
     ),
   );
   // 9: skirt with a lace hem
@@ -307,16 +311,18 @@ export function girlBottoms() {
         stroke: INK,
         "stroke-width": FINE,
       });
-    out.push(item(skirt("gb9", 716, 50).art, shoes("flat"), lace, bare(680)));
+    out.push(item(skirt("gb9", 716, 50).art, shoes("flat"), lace, girlBare(680)));
   }
   // 10: flared trousers
   out.push(
-    item(trousers("gb10", 900, { wide: 30 }).art, shoes("flat"), "", legs(BODY.ankleY - 10)),
+    item(trousers("gb10", 900, { wide: 30 }).art, shoes("flat"), "", girlLegs(BODY.ankleY - 10)),
   );
   // 11: skirt over tights
   {
-    const tights = legs(660, { feet: false, width: 58 });
-    out.push(item(tights + skirt("gb11", 700, 60).art, shoes("flat"), "", legs(BODY.ankleY - 10)));
+    const tights = legs(660, { feet: false, width: LIMBS.girl.leg + 4 });
+    out.push(
+      item(tights + skirt("gb11", 700, 60).art, shoes("flat"), "", girlLegs(BODY.ankleY - 10)),
+    );
   }
   // 12: bike shorts and trainers
   out.push(
@@ -324,7 +330,7 @@ export function girlBottoms() {
       trousers("gb12", 740, { wide: -4 }).art,
       shoes("sneaker"),
       soles("sneaker", YELLOW),
-      bare(700),
+      girlBare(700),
     ),
   );
   return out;

@@ -56,8 +56,9 @@ function eye(id, o) {
   const cy = EY + (o.dy ?? 0);
   const ir = Math.min(rx, ry) * iris;
   const icy = cy + ry * 0.08 + (lid ? ry * lid * 0.4 : 0);
-  const glint = ovalPath(cx - ir * 0.34, icy - ir * 0.36, ir * 0.34, ir * 0.34);
-  const irisD = `${ovalPath(cx, icy, ir, ir)} ${glint}`;
+  const glint = ovalPath(cx - ir * 0.34, icy - ir * 0.36, ir * 0.3, ir * 0.3);
+  const glint2 = ovalPath(cx + ir * 0.42, icy + ir * 0.38, ir * 0.13, ir * 0.13);
+  const pr = ir * 0.42;
   let lashArt = "";
   for (let i = 0; i < lashes; i++) {
     const t = 0.5 + i * 0.2;
@@ -89,15 +90,22 @@ function eye(id, o) {
   const eyeArt = white + lidLine + lashArt + lowerLine;
   const irisArt =
     ir > 0
-      ? clipped(
+      ? // the mask thins the iris to a ring around the pupil and cuts the
+        // glints, so even a near-black iris shows a pupil and a shine
+        `<defs><mask id="${id}m" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">${path(
+          "M0,0 H1024 V1024 H0 Z",
+          { fill: WHITE },
+        )}${path(ovalPath(cx, icy, pr + ir * 0.17, pr + ir * 0.17), { fill: "#808080" })}${path(
+          ovalPath(cx, icy, pr, pr),
+          { fill: WHITE },
+        )}${path(`${glint} ${glint2}`, { fill: "#000000" })}</mask></defs>${clipped(
           `${id}c`,
           d,
-          path(irisD, { fill: WHITE, "fill-rule": "evenodd" }) +
-            path(`${ovalPath(cx, icy, ir * 0.48, ir * 0.48)} ${glint}`, {
-              fill: MID,
-              "fill-rule": "evenodd",
-            }),
-        )
+          `<g mask="url(#${id}m)">${path(ovalPath(cx, icy, ir, ir), { fill: WHITE })}${path(
+            ovalPath(cx, icy, pr, pr),
+            { fill: MID },
+          )}</g>`,
+        )}`
       : "";
   const skin = lidSkin
     ? inked(
@@ -125,7 +133,9 @@ function lineEye(kind) {
         `M${x + 14},${y + 10} l8,10 M${x},${y + 12} l2,12 M${x - 14},${y + 10} l-6,10`,
         FINE + 1,
       ),
-    wink: stroke(`M${x - 22},${y - 4} L${x + 20},${y + 6} L${x - 18},${y + 16}`, LINE + 1),
+    dot: ellipse(x, y + 2, 11, 17, { fill: INK }) + circle(x - 4, y - 6, 4, { fill: WHITE }),
+    // squeezed shut, both points towards the nose: > <
+    wink: stroke(`M${x + 22},${y - 4} L${x - 20},${y + 6} L${x + 18},${y + 16}`, LINE + 1),
   };
   return { Eye: facePart("eye", arts[kind]), EyeAux: "", EyeAuxB: "" };
 }
@@ -143,10 +153,10 @@ export function boyEyes() {
     eye("be8", { rx: 24, ry: 20, tilt: 8, iris: 0.85 }),
     lineEye("sleepy"),
     eye("be10", { rx: 22, ry: 29, iris: 0.62, dx: -4 }),
-    eye("be11", { rx: 30, ry: 20, tilt: -6, lid: 0.2, iris: 0.9 }),
+    lineEye("dot"),
     lineEye("wink"),
     eye("be13", { rx: 18, ry: 22, iris: 0.9 }),
-    eye("be14", { rx: 28, ry: 28, lid: 0.25, lidSkin: true, iris: 0.7, lower: true }),
+    eye("be14", { rx: 25, ry: 31, iris: 0.96 }),
     eye("be15", { rx: 26, ry: 28, tilt: 10, iris: 0.6 }),
     eye("be16", { rx: 32, ry: 29, iris: 0.58, lower: true }),
   ];

@@ -6,23 +6,50 @@ import { DETAIL, INK, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   circle,
-  clipped,
   curve,
   ellipse,
   fill,
   inked,
   mirrorPoints,
   path,
+  round,
+  shaded,
   stroke,
 } from "../lib/svg.mjs";
 
 /** Closed hair shape through points; a shade along its right side. */
 function mass(id, pts, { shade = true, tension = 1 } = {}) {
   const d = blob(pts, tension);
-  const s = shade
-    ? clipped(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
-    : "";
-  return inked(d) + s;
+  return shade
+    ? shaded(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
+    : inked(d);
+}
+
+/**
+ * Squeezes an item's layers vertically so that picture rows y0..y1 land on
+ * t0..t1: tall hair kept inside the canvas (opaque pixels on its top edge
+ * would be cut flat), hats lifted clear of the eyebrows.
+ */
+function fitY(item, [y0, y1], [t0, t1], layers = ["Hair", "HairAux", "HairAuxB"]) {
+  const k = (t1 - t0) / (y1 - y0);
+  const m = `matrix(1 0 0 ${round(k)} 0 ${round(t0 - y0 * k)})`;
+  const out = { ...item };
+  for (const l of layers) if (item[l]) out[l] = `<g transform="${m}">${item[l]}</g>`;
+  return out;
+}
+
+// Measured tops (with the outline) of the styles taller than the canvas, and
+// the lowest row of the hats over the brows; brows start at y = 154.
+const TALL = { boy: { 4: -10, 5: -25, 12: -44 }, girl: { 5: -24 } };
+const HATS = { boy: { 10: [10, 183], 15: [16, 193] }, girl: { 15: [-4, 189] } };
+
+function fitted(gender, items) {
+  return items.map((item, i) => {
+    const n = i + 1;
+    if (TALL[gender][n] !== undefined) return fitY(item, [TALL[gender][n], 216], [10, 216]);
+    if (HATS[gender][n]) return fitY(item, HATS[gender][n], [10, 148], ["HairAuxB"]);
+    return item;
+  });
 }
 
 /** Strand lines inside a hair shape. */
@@ -291,18 +318,17 @@ function boyHairs() {
       [420, 128],
     ]),
     HairAuxB:
-      inked("M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z") +
+      shaded(
+        "bh7c",
+        "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
+        fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
+      ) +
       inked("M412,120 C420,96 460,90 480,112 L470,132 Z") +
       path("M352,140 C424,120 600,120 672,140", {
         fill: "none",
         stroke: INK,
         "stroke-width": 5,
       }) +
-      clipped(
-        "bh7c",
-        "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
-        fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
-      ) +
       circle(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
   // 8: long hair to the shoulders, back layer behind the body
@@ -529,7 +555,7 @@ function boyHairs() {
     ]),
     HairAuxB: inked("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z"),
   });
-  return items;
+  return fitted("boy", items);
 }
 
 // --- girls ----------------------------------------------------------------
@@ -956,7 +982,7 @@ function girlHairs() {
     HairAux: longBack("gh16b", 560, 180),
     HairAuxB: inked("M600,60 L660,80 L650,100 L592,80 Z"),
   });
-  return items;
+  return fitted("girl", items);
 }
 
 export { boyHairs, girlHairs };

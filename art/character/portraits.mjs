@@ -26,9 +26,9 @@ export function bustTransform(n) {
   return `translate(512 ${dollEyeY(n)}) scale(${s}) translate(-512 ${-FACE.eyeY})`;
 }
 
-/** The body image of the boy and girl editors: head with ears, and hands. */
-export function bodyImage() {
-  return head() + hands();
+/** The body image of the boy or girl editor: head with ears, and hands. */
+export function bodyImage(gender = "boy") {
+  return head(gender) + hands(gender);
 }
 
 /**
@@ -52,13 +52,16 @@ export function character({ gender, choose = {}, colours = {}, skip = [] }) {
   return composeCharacter({
     layers: (category, layer) =>
       pick[category] ? (items[category][pick[category] - 1]?.[layer] ?? "") : "",
-    body: bodyImage(),
+    body: bodyImage(gender),
     colours: { ...DEFAULT_COLOURS[gender], ...colours },
     skip,
   });
 }
 
-/** The eight preset dolls: boys 0, 2, 4, 6 and girls 1, 3, 5, 7. */
+/**
+ * The eight preset dolls: boys 0, 2, 4, 6 and girls 1, 3, 5, 7. Their items
+ * must fit the bust's sides at 2.1 times (no pigtails, no wide brims).
+ */
 const DOLLS = [
   {
     gender: "boy",
@@ -72,7 +75,7 @@ const DOLLS = [
   },
   {
     gender: "girl",
-    choose: { hair: 3, eye: 2, mouth: 1, tshirt: 3, beard: 2 },
+    choose: { hair: 4, eye: 2, mouth: 1, tshirt: 3, beard: 2 },
     colours: {
       skinSlot: 0xfff7d9c4,
       hairSlot: 0xffd9643a,
@@ -119,7 +122,7 @@ const DOLLS = [
   },
   {
     gender: "boy",
-    choose: { hair: 15, eye: 7, mouth: 1, tshirt: 10, glasses: 2 },
+    choose: { hair: 10, eye: 7, mouth: 1, tshirt: 10, glasses: 2 },
     colours: {
       skinSlot: 0xffffdbac,
       hairSlot: 0xff8d6e63,

@@ -80,6 +80,27 @@ export function clipped(id, d, body) {
   return `<defs><clipPath id="${id}"><path d="${d}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** The ink outline of a shape alone. */
+export function outline(d, width = LINE, extra = {}) {
+  return stroke(d, width, INK, extra);
+}
+
+/**
+ * A filled shape with its flat shade: fill, the shade clipped inside, then the
+ * outline over both, so the shade never covers the inner half of the outline.
+ */
+export function shaded(id, d, shade, { colour = WHITE, width = LINE, extra = {} } = {}) {
+  return path(d, { fill: colour, ...extra }) + clipped(id, d, shade) + outline(d, width, extra);
+}
+
+/**
+ * Prints, stripes and panels on a garment's second layer: clipped inside the
+ * garment's shape `d`, with its outline stroked again over them.
+ */
+export function printed(id, d, body, width = LINE) {
+  return clipped(id, d, body) + outline(d, width);
+}
+
 /**
  * A limb or strap: an ink stroke under a narrower fill stroke along the
  * same line, so it reads as an outlined tube with round ends.
@@ -104,7 +125,10 @@ export function tintFilter(id, argb) {
   return `<filter id="${id}" x="0" y="0" width="1024" height="1024" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${m}"/></filter>`;
 }
 
-/** Smooth closed path through points (Catmull-Rom turned into cubic Beziers). */
+/**
+ * Smooth closed path through points (Catmull-Rom turned into cubic Beziers).
+ * A point given as [x, y, "corner"] is a sharp corner (V necks, cuffs).
+ */
 export function blob(points, tension = 1) {
   return smooth(points, true, tension);
 }
@@ -125,9 +149,10 @@ function smooth(pts, closed, tension) {
     const p1 = at(i);
     const p2 = at(i + 1);
     const p3 = at(i + 2);
-    const k = tension / 6;
-    const c1 = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
-    const c2 = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    const k1 = p1[2] === "corner" ? 0 : tension / 6;
+    const k2 = p2[2] === "corner" ? 0 : tension / 6;
+    const c1 = [p1[0] + (p2[0] - p0[0]) * k1, p1[1] + (p2[1] - p0[1]) * k1];
+    const c2 = [p2[0] - (p3[0] - p1[0]) * k2, p2[1] - (p3[1] - p1[1]) * k2];
     d += ` C${f(c1[0])},${f(c1[1])} ${f(c2[0])},${f(c2[1])} ${f(p2[0])},${f(p2[1])}`;
   }
   return closed ? `${d} Z` : d;
@@ -135,7 +160,7 @@ function smooth(pts, closed, tension) {
 
 /** Points mirrored about the centre line x = 512, in reverse order. */
 export function mirrorPoints(points) {
-  return points.map(([x, y]) => [1024 - x, y]).reverse();
+  return points.map(([x, y, ...mark]) => [1024 - x, y, ...mark]).reverse();
 }
 
 /**

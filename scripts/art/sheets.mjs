@@ -9,6 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import {
   CATEGORIES,
   DEFAULT_COLOURS,
@@ -17,6 +18,7 @@ import {
   STACK,
   shiftOf,
 } from "../../art/character/layers.mjs";
+import { dollSheets } from "../../art/dolls/sheets.mjs";
 import { categories } from "../../art/stickers/categories/index.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -169,16 +171,6 @@ async function packagedSheet() {
     "BodyFullG",
     "BodyWithoutFaceM",
     "BodyWithoutFaceG",
-    "Hair04",
-    "Hair1Girl025",
-    "Hair-1Girl36",
-    "Eyebrow0",
-    "Eyebrow2",
-    "Eye2brow2",
-    "Eyebrow40",
-    "Mouth7Girl",
-    "Nose0",
-    "Nose54",
   ];
   const rows = Math.ceil(names.length / COLUMNS);
   const canvas = createCanvas(COLUMNS * CELL, rows * CELL);
@@ -243,7 +235,8 @@ async function stickerSheet() {
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  // optional arguments pick categories (and "packaged", "stickers"); none makes every sheet
+  // optional arguments pick categories (and "background", "packaged", "stickers", "dolls" or
+  // "doll-<category>"); none makes every sheet
   const only = process.argv.slice(2);
   const wanted = (name) => only.length === 0 || only.includes(name);
   const all = counts();
@@ -254,8 +247,10 @@ async function main() {
       if (wanted(category)) made.push(await sheet(gender, category, all[gender][category]));
     }
   }
+  if (wanted("background")) made.push(...(await writeBackgroundSheet(PUBLIC, OUT)));
   if (wanted("packaged")) made.push(await packagedSheet());
   if (wanted("stickers")) made.push(await stickerSheet());
+  made.push(...(await dollSheets({ image, tinted, out: OUT, wanted })));
   for (const f of made) console.log(f.slice(ROOT.length + 1));
 }
 

@@ -52,7 +52,7 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
 let nextKey = 1000;
 /** A placed sticker's key and live state, counting the times its handles were hidden. */
 function stickerKey() {
-  const key = { id: nextKey++, hidden: 0, hideHandles: () => key.hidden++ };
+  const key = { id: nextKey++, hidden: 0, hideHandles: () => key.hidden++, redraw: () => {} };
   return key;
 }
 

@@ -25,7 +25,9 @@ import {
   readCachedSticker,
   stickerCachePrefixes,
 } from "../remote/sticker-cache";
+import { showStickerBox } from "../stickers/sticker-box";
 import { stickerFileText } from "../stickers/sticker-record";
+import { onSelectedSticker } from "../stickers/sticker-state";
 import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
@@ -101,6 +103,25 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
   }
   partFolder(layer: PartLayer): string {
     return partFolder(layer, this.model.config.variant);
+  }
+
+  /** The colour bars' sticker step: the selected sticker, if there is one, redraws in its colour. */
+  refreshSelectedSticker(): void {
+    onSelectedSticker(this.model, (s) => s.redraw());
+  }
+
+  // The sticker tools of the grids: each acts on the selected sticker, if there is one.
+  stickerBoxTap(): void {
+    void showStickerBox(this);
+  }
+  stickerLayerTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.switchLayer()));
+  }
+  stickerMirrorTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.toggleMirror()));
+  }
+  stickerDeleteTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.moveOffCanvas()));
   }
 
   /** The parts catalogue read; rejects on any failure but a connection failure. */

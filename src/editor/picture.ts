@@ -79,14 +79,15 @@ export const isStickerMode = (m: EditorModel): boolean => m.colorSlot === sticke
 
 /**
  * The whole picture as a save captures it: in sticker mode the picture
- * boundary holds the background alone.
+ * boundary holds the background alone. The freestyle picture has no character.
  */
 export function pictureLayers(src: PictureSource, w: number): LayerPaint[] {
   if (isStickerMode(src.model)) return [backgroundLayer(src)];
+  const character = src.model.config.backgroundOnly ? [] : [characterLayer(src, w)];
   return [
     backgroundLayer(src),
     stickersLayer(src, "back", w),
-    characterLayer(src, w),
+    ...character,
     stickersLayer(src, "front", w),
     paintingLayer(src),
     watermarkLayer(src),

@@ -1,0 +1,263 @@
+// Shirts, beards and earrings of the preset dolls, per doll. Shirts: the
+// garment (shirt colour) and its second-colour details (collars, stripes,
+// prints, vests); beards leave the mouth free (they lie above it); earrings
+// hang from the ear lobes.
+
+import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import {
+  circle,
+  curve,
+  heartPath,
+  ovalPath,
+  path,
+  starPath,
+  stroke,
+  symmetric,
+} from "../lib/svg.mjs";
+import { clipTo, rightShade, surface } from "./base.mjs";
+import { CX, DET, FIN } from "./layout.mjs";
+
+const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
+
+/** Right half of garment k's outline on doll L. */
+function garmentRight(L, k) {
+  const { shoulderY: y, shoulderHW: sw, neckHW: nw, bottom } = L;
+  const neck = pick(["round", "v", "collar", "high", "scoop"], k);
+  const neckY = { round: y + 30, v: y + 90, collar: y + 20, high: y - 12, scoop: y + 70 }[neck];
+  const out = 6 + (k % 3) * 6;
+  return {
+    neck,
+    pts: [
+      [CX, neckY],
+      [CX + nw + (neck === "high" ? 2 : 14), y - (neck === "high" ? 30 : 6)],
+      [CX + sw * 0.72 + out, y + 8],
+      [CX + sw + out, y + 56],
+      [CX + sw + 14 + out, Math.min(bottom, y + 170)],
+      [CX + sw + 20 + out, bottom + 4],
+      [CX, bottom + 4],
+    ],
+  };
+}
+
+export function garmentPath(L, k) {
+  return symmetric(garmentRight(L, k).pts, 0.5);
+}
+
+/** The core of the chest every garment of doll L covers: details are clipped to it. */
+function chest(L) {
+  const { shoulderY: y, shoulderHW: sw, bottom } = L;
+  const top = y + (bottom - y) * 0.4;
+  return `M${CX - sw + 20},${top} L${CX + sw - 20},${top} L${CX + sw},${bottom - 6} L${CX - sw},${bottom - 6} Z`;
+}
+
+/** Shirt k (tinted by the shirt colour): the garment with a fold or two. */
+export function shirt(L, k) {
+  const d = garmentPath(L, k);
+  const { shoulderY: y, shoulderHW: sw } = L;
+  const folds =
+    stroke(
+      curve([
+        [CX + sw * 0.55, y + 60],
+        [CX + sw * 0.6, y + 110],
+      ]),
+      DET,
+    ) +
+    stroke(
+      curve([
+        [CX - sw * 0.55, y + 60],
+        [CX - sw * 0.62, y + 120],
+      ]),
+      DET,
+    );
+  const kind = k % 6;
+  let inner = "";
+  const t = L.bottom - y;
+  if (kind === 1)
+    inner =
+      stroke(`M${CX},${y + 40} L${CX},${L.bottom}`, DET) +
+      [0, 1, 2].map((i) => circle(CX + 16, y + t * (0.35 + i * 0.22), 7, { fill: MID })).join("");
+  if (kind === 3)
+    inner =
+      stroke(
+        `M${CX - sw * 0.3},${y + 20} Q${CX - sw * 0.45},${y + 90} ${CX - sw * 0.3},${L.bottom}`,
+        DET,
+      ) +
+      stroke(
+        `M${CX + sw * 0.3},${y + 20} Q${CX + sw * 0.45},${y + 90} ${CX + sw * 0.3},${L.bottom}`,
+        DET,
+      );
+  if (kind === 5)
+    inner = path(
+      `M${CX - 70},${L.bottom - t * 0.4} L${CX + 70},${L.bottom - t * 0.4} L${CX + 60},${L.bottom - 10} L${CX - 60},${L.bottom - 10} Z`,
+      { fill: "none", stroke: INK, "stroke-width": DET },
+    );
+  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner;
+}
+
+/** Second-colour detail k of a shirt (tinted by the second shirt colour). */
+export function shirtDetail(L, k) {
+  const { shoulderY: y, shoulderHW: sw, nw = L.neckHW, bottom } = L;
+  const kind = k % 7;
+  const core = chest(L);
+  // the torsos run from 118 to 226 tall: prints sit and scale within them
+  const t = bottom - y;
+  const printY = y + t * 0.6;
+  const printS = Math.min(60, t * 0.3);
+  if (kind === 0) {
+    // stripes
+    let s = "";
+    for (let yy = y + t * 0.45; yy < bottom - 10; yy += 40)
+      s += path(`M0,${yy} L1024,${yy} L1024,${yy + 20} L0,${yy + 20} Z`, {
+        fill: WHITE,
+        stroke: INK,
+        "stroke-width": FIN,
+      });
+    return clipTo(core, s);
+  }
+  if (kind === 1) {
+    // collar
+    const wing = (s) =>
+      `M${CX},${y + 46} L${CX + s * (nw + 40)},${y - 8} L${CX + s * (nw + 64)},${y + 40} Z`;
+    return surface(wing(1), WHITE, "", DET) + surface(wing(-1), WHITE, "", DET);
+  }
+  if (kind === 2) {
+    // star print
+    return surface(starPath(CX, printY, printS), WHITE, rightShade(CX + 20), DET);
+  }
+  if (kind === 3) {
+    // open vest or jacket panels, whole by themselves
+    const panel = (s) =>
+      `M${CX + s * 30},${y + 40} L${CX + s * (nw + 20)},${y - 4} L${CX + s * (sw * 0.72)},${y + 10} L${CX + s * (sw + 12)},${y + 58} L${CX + s * (sw + 30)},${bottom + 4} L${CX + s * 60},${bottom + 4} Z`;
+    return (
+      surface(panel(1), WHITE, rightShade(CX + sw * 0.55)) +
+      surface(panel(-1), WHITE) +
+      circle(CX + 80, printY, 8, { fill: MID, stroke: INK, "stroke-width": FIN })
+    );
+  }
+  if (kind === 4) {
+    // heart print
+    return surface(heartPath(CX, printY, printS * 1.8), WHITE, rightShade(CX + 20), DET);
+  }
+  if (kind === 5) {
+    // pocket and trim
+    return (
+      surface(`M${CX + sw * 0.3},${y + t * 0.4} h70 v${t * 0.3} q-35,16 -70,0 Z`, WHITE, "", DET) +
+      clipTo(
+        core,
+        path(`M0,${bottom - 40} L1024,${bottom - 40} L1024,1024 L0,1024 Z`, {
+          fill: SHADE,
+          stroke: INK,
+          "stroke-width": DET,
+        }),
+      )
+    );
+  }
+  // overall straps
+  const strap = (s) =>
+    `M${CX + s * 100},${y - 2} L${CX + s * 140},${y - 2} L${CX + s * 150},${bottom} L${CX + s * 110},${bottom} Z`;
+  return (
+    surface(strap(1), WHITE, "", DET) +
+    surface(strap(-1), WHITE, "", DET) +
+    surface(
+      `M${CX - 150},${y + t * 0.55} L${CX + 150},${y + t * 0.55} L${CX + 170},${bottom + 4} L${CX - 170},${bottom + 4} Z`,
+      WHITE,
+      rightShade(CX + 80),
+    )
+  );
+}
+
+/** Beard k (tinted by the beard colour), on doll L, with a hole for the mouth. */
+export function beard(L, k) {
+  const { hw, mouthY, chin, noseY, eyeY } = L;
+  const kind = k % 6;
+  const hole = ovalPath(CX, mouthY + 4, 70 + (k % 3) * 6, 30);
+  const jawTop = eyeY + 40 + (kind === 1 ? 60 : 0);
+  const length = [20, 10, 90, 40, 0, 60][kind] + (k % 4) * 8;
+  const right = [
+    [CX, noseY + 26],
+    [CX + 70, noseY + 20],
+    [CX + hw * 0.98, jawTop],
+    [CX + hw * 0.92, mouthY - 10],
+    [CX + hw * 0.6, chin - 20 + length * 0.5],
+    [CX, chin + length],
+  ];
+  if (kind === 4) {
+    // moustache only
+    const d = `M${CX},${noseY + 28} Q${CX + 60},${noseY + 10} ${CX + 100},${mouthY - 10} Q${CX + 60},${mouthY - 4} ${CX},${mouthY - 22} Q${CX - 60},${mouthY - 4} ${CX - 100},${mouthY - 10} Q${CX - 60},${noseY + 10} ${CX},${noseY + 28} Z`;
+    return surface(d, WHITE, rightShade(CX + 30), DET);
+  }
+  if (kind === 3) {
+    // goatee and moustache
+    const g = `M${CX - 50},${mouthY + 30} Q${CX},${mouthY + 20} ${CX + 50},${mouthY + 30} Q${CX + 40},${chin + length} ${CX},${chin + length} Q${CX - 40},${chin + length} ${CX - 50},${mouthY + 30} Z`;
+    const m = `M${CX},${mouthY - 24} Q${CX + 50},${mouthY - 40} ${CX + 80},${mouthY - 8} Q${CX + 40},${mouthY - 14} ${CX},${mouthY - 12} Q${CX - 40},${mouthY - 14} ${CX - 80},${mouthY - 8} Q${CX - 50},${mouthY - 40} ${CX},${mouthY - 24} Z`;
+    return surface(g, WHITE, rightShade(CX + 10), DET) + surface(m, WHITE, "", DET);
+  }
+  const d = `${symmetric(right, 0.8)} ${hole}`;
+  const body =
+    path(d, { fill: kind === 5 ? SHADE : WHITE, "fill-rule": "evenodd" }) +
+    clipTo(symmetric(right, 0.8), rightShade(CX + hw * 0.5, kind === 5 ? DEEP : SHADE)) +
+    path(d, { fill: "none", stroke: INK, "stroke-width": DET, "stroke-linejoin": "round" });
+  const marks =
+    kind === 1
+      ? ""
+      : stroke(
+          curve([
+            [CX + 120, mouthY + 40],
+            [CX + 140, chin - 10],
+          ]),
+          FIN,
+          MID,
+        );
+  return body + marks;
+}
+
+/** Earring k (tinted yellow by default), on both lobes of doll L. */
+export function earring(L, k) {
+  const { bottom, x } = L.ear;
+  const kind = k % 6;
+  const one = (s) => {
+    const ex = CX + s * (x - CX + 22);
+    const ey = bottom - 4;
+    if (kind === 0)
+      return circle(ex, ey + 14, 13, { fill: WHITE, stroke: INK, "stroke-width": DET });
+    if (kind === 1)
+      return (
+        path(ovalPath(ex, ey + 36, 26, 30), {
+          fill: "none",
+          stroke: INK,
+          "stroke-width": 12 + DET,
+        }) +
+        path(ovalPath(ex, ey + 36, 26, 30), { fill: "none", stroke: WHITE, "stroke-width": 12 })
+      );
+    if (kind === 2)
+      return (
+        stroke(`M${ex},${ey} L${ex},${ey + 30}`, DET) +
+        surface(heartPath(ex, ey + 54, 44), WHITE, "", DET)
+      );
+    if (kind === 3)
+      return (
+        stroke(`M${ex},${ey} L${ex},${ey + 26}`, DET) +
+        surface(starPath(ex, ey + 50, 28), WHITE, "", DET)
+      );
+    if (kind === 4)
+      return (
+        stroke(`M${ex},${ey} L${ex},${ey + 20}`, DET) +
+        surface(
+          `M${ex},${ey + 20} L${ex + 20},${ey + 56} L${ex},${ey + 92} L${ex - 20},${ey + 56} Z`,
+          WHITE,
+          rightShade(ex),
+          DET,
+        )
+      );
+    return [0, 1, 2]
+      .map((i) =>
+        circle(ex, ey + 12 + i * 28, 12 - i * 1.5, {
+          fill: i === 1 ? SHADE : WHITE,
+          stroke: INK,
+          "stroke-width": FIN + 1,
+        }),
+      )
+      .join("");
+  };
+  return one(1) + one(-1);
+}

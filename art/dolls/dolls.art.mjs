@@ -1,0 +1,160 @@
+// Every image the preset-doll editor's tables name: the eight doll bases and
+// each list's parts, drawn from the names in src/dolls/doll-tables.ts. Each
+// name gets its drawing from its role (which list holds it, on which doll)
+// and its number; the build fails on a name nobody draws or on a part that
+// does not fit (fit.mjs).
+
+import { tintable } from "../backgrounds/backgrounds.art.mjs";
+import { scenes } from "../backgrounds/scenes.mjs";
+import { mirrored } from "../lib/geometry.mjs";
+import { renderEntries } from "../lib/render.mjs";
+import { layerSvg } from "../lib/svg.mjs";
+import { dollBase } from "./base.mjs";
+import { beard, earring, shirt, shirtDetail } from "./clothes.mjs";
+import * as face from "./face.mjs";
+import { checkFit } from "./fit.mjs";
+import { backHair, backStyle, boyHair, girlHair, hat } from "./hair.mjs";
+import { DOLLS, LAYOUTS } from "./layout.mjs";
+import { tables } from "./tables.mjs";
+
+/** Images other art modules make; the tables name them too. */
+export const MADE_ELSEWHERE = new Set(
+  [
+    "NullImage",
+    "BackgroundNull",
+    "Background13",
+    "Background14",
+    "Background15",
+    "Background18",
+    "Background19",
+    "Background20",
+  ].map((n) => `images/${n}.png`),
+);
+
+const nameOf = (p) => p.slice("images/".length, -".png".length);
+const numberOf = (name) => Number(/(\d+)$/.exec(name)?.[1] ?? 0);
+
+/** Backgrounds the other modules do not make: the remaining scenes, then some mirrored. */
+function backgrounds() {
+  const used = new Set(["sunburst", "dots", "stage", "castle", "city", "mountains"]);
+  const rest = scenes.filter((s) => !used.has(s.name));
+  const names = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 16, 17];
+  return Object.fromEntries(
+    names.map((k, i) => {
+      const scene = rest[i % rest.length];
+      const { main, aux } = scene();
+      const art = tintable(main) + aux;
+      return [`Background${k}`, i < rest.length ? art : mirrored(art)];
+    }),
+  );
+}
+
+/** Per-doll names with their role: which lists of which doll hold them. */
+function perDollRoles() {
+  const roles = new Map();
+  const add = (name, role, n, j) => {
+    if (!roles.has(name)) roles.set(name, { n, roles: new Set(), j });
+    roles.get(name).roles.add(role);
+  };
+  for (const n of DOLLS) {
+    const s = tables.setUpDoll(n);
+    const lists = {
+      hair: s.hairImages,
+      back: s.backHairImages,
+      front: s.frontHairImages,
+      beard: s.beardImages,
+      shirt: s.tshirtImages,
+      detail: s.secondTshirtImages,
+    };
+    for (const [role, list] of Object.entries(lists)) {
+      list.forEach((p, i) => {
+        if (i > 0 && p !== tables.EMPTY_IMAGE) add(p, role, n, i);
+      });
+    }
+    // a detail drawn alone (its item has no shirt) must be a garment by itself
+    s.secondTshirtImages.forEach((p, i) => {
+      if (i > 0 && p !== tables.EMPTY_IMAGE && s.tshirtImages[i] === tables.EMPTY_IMAGE)
+        add(p, "alone", n, i);
+    });
+  }
+  return roles;
+}
+
+const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
+
+function perDollArt(name, { n, roles, j }) {
+  const L = LAYOUTS[n];
+  const k = numberOf(name);
+  if (roles.has("hair")) {
+    if (name === "Hair_CapAux" || name === "Hair_Cowboy") return boyHair(L, 3);
+    return L.girl ? girlHair(L, k) : boyHair(L, k + n);
+  }
+  if (roles.has("back")) {
+    const underscore = /^Hair(_|\d_|-)/.test(name);
+    return underscore ? backHair(L, k) : backStyle(L, k + n);
+  }
+  if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
+  if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k + n);
+  if (roles.has("shirt"))
+    return shirt(L, k + n) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
+  if (roles.has("alone")) return shirtDetail(L, 3);
+  if (roles.has("detail")) return shirtDetail(L, k + j + n);
+  return undefined;
+}
+
+/** Art of a shared face part, or undefined. */
+function faceArt(name) {
+  const k = numberOf(name);
+  let m;
+  if (name === "Eye_3" || name === "Eye_11") return face.buttonEye(k);
+  if (name === "Eye_3Girl0") return face.buttonIris(3);
+  if (name === "Eye_11Girl") return face.buttonIris(11);
+  if (name === "Eye_3Girl") return face.iris(3, 1);
+  if ((m = /^Eye(\d+)$/.exec(name))) return face.eye(k);
+  if ((m = /^Eye_(\d+)$/.exec(name))) return face.iris(Number(m[1]), 0);
+  if ((m = /^Eye(\d+)Girl$/.exec(name))) return face.iris(Number(m[1]), 1);
+  if (name === "Eyebrow1") return face.unibrow();
+  if (name === "Eyebrow30" || name === "Eyebrow31") return face.unevenBrows(k);
+  if (name === "Eye2brow2") return face.raisedEyebrow(2);
+  if (/^Eyebrow\d+$/.test(name)) return face.eyebrow(k);
+  if (/^Nose\d+$/.test(name)) return face.nose(k);
+  if (name === "Mouth9" || name === "Mouth12") return face.tintedMouth(k);
+  if ((m = /^Mouth(\d+)Girl$/.exec(name))) return face.lips(Number(m[1]));
+  if (/^Mouth\d+$/.test(name)) return face.mouth(k);
+  if ((m = /^Glasses(\d)_\d$/.exec(name))) return face.glassesLens(Number(m[1]) + 2, true);
+  if ((m = /^Glasses(\d)$/.exec(name))) return face.glassesFrame(Number(m[1]) + 2, true);
+  if ((m = /^Glasses2Boy(\d)$/.exec(name))) return face.glassesFrame(Number(m[1]));
+  if ((m = /^Glasses_2Boy(\d)$/.exec(name))) return face.glassesLens(Number(m[1]));
+  return undefined;
+}
+
+/** SVG body of every name the tables can produce (but those made elsewhere). */
+export function dollArt() {
+  const roles = perDollRoles();
+  const bgs = backgrounds();
+  const out = new Map();
+  const missing = [];
+  for (const p of tables.allDollImages()) {
+    if (MADE_ELSEWHERE.has(p)) continue;
+    const name = nameOf(p);
+    const doll = /^Doll([0-7])$/.exec(name);
+    const art = doll
+      ? dollBase(LAYOUTS[Number(doll[1])])
+      : (bgs[name] ?? (roles.has(p) ? perDollArt(name, roles.get(p)) : faceArt(name)));
+    if (art === undefined) missing.push(name);
+    else out.set(p, art);
+  }
+  if (missing.length) throw new Error(`no drawing for ${missing.join(", ")}`);
+  return out;
+}
+
+export default async function dolls() {
+  const items = [...dollArt()].map(([out, body]) => ({ out, svg: layerSvg(body) }));
+  return renderEntries(items);
+}
+
+/** Runs on the rendered doll images: every problem, one line each. */
+export async function check(rendered) {
+  const problems = await checkFit(rendered);
+  return problems.length ? ["doll art does not fit:", ...problems] : [];
+}

@@ -1,0 +1,397 @@
+// Face parts of the preset dolls, shared by several dolls: eyes (one eye, the
+// editor mirrors it), irises, eyebrows, noses, mouths, lips and glasses. Each
+// is centred on its own image (the grids zoom them about the centre) and the
+// editor shifts it onto each doll. Families come from parameters picked by
+// the item's number, so neighbouring items differ.
+
+import { BLUSH, INK, MID, MOUTH, SHADE, TONGUE, WHITE } from "../lib/palette.mjs";
+import { ellipse, fill, inked, ovalPath, path, round, stroke } from "../lib/svg.mjs";
+import { clipTo, surface } from "./base.mjs";
+import { CX, DET, DOLL0_LENS_Y, EYE_X, FIN, OUT, PART_Y, SHARED_LENS_Y } from "./layout.mjs";
+
+const f = round;
+const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
+
+// --- eyes -------------------------------------------------------------------
+
+/** Shape of eye k: shared by an eye and the irises drawn over it. */
+function eyeShape(k) {
+  // pairs an item puts together share a shape (Eye10 under Eye_11, Eye17 under Eye_14)
+  const base = { 10: 11, 17: 14, 21: 20 }[k] ?? k;
+  const rx = 30 + (base % 5) * 4;
+  const ry = 27 + ((base * 3) % 4) * 5;
+  const lid = pick([0, 0, 0.18, 0, 0.32, 0.08], base);
+  const tilt = pick([0, 4, -3, 7, 0, 2], Math.floor(base / 2));
+  return { rx, ry, lid, tilt };
+}
+
+function scleraPath({ rx, ry, lid, tilt }, cx = EYE_X, cy = PART_Y) {
+  const top = cy - ry * (1 - lid);
+  return `M${f(cx - rx)},${f(cy)} C${f(cx - rx)},${f(top - ry * 0.25)} ${f(cx + rx)},${f(top - ry * 0.25 - tilt)} ${f(cx + rx)},${f(cy - tilt)} C${f(cx + rx)},${f(cy + ry * 1.3 - tilt)} ${f(cx - rx)},${f(cy + ry * 1.3)} ${f(cx - rx)},${f(cy)} Z`;
+}
+
+function lashes(s, k, count) {
+  let out = "";
+  const { rx, ry, lid, tilt } = s;
+  for (let i = 0; i < count; i++) {
+    const t = 0.45 + i * 0.22;
+    const x0 = EYE_X + rx * t;
+    const y0 = PART_Y - ry * (1 - lid) * Math.sqrt(Math.max(0, 1 - t * t)) - tilt * t - 2;
+    const a = ((30 + i * 22) * Math.PI) / 180;
+    const len = 18 - i * 2 + (k % 3) * 2;
+    out += stroke(`M${f(x0)},${f(y0)} l${f(Math.sin(a) * len)},${f(-Math.cos(a) * len)}`, FIN + 1);
+  }
+  return out;
+}
+
+const isLineEye = (k) => k > 8 && k % 9 >= 7;
+
+/** Eye k (the eye layer, tinted by the eye colour): white, outline, pupil, lid. */
+export function eye(k) {
+  const s = eyeShape(k);
+  const kind = k % 9;
+  if (isLineEye(k) && kind === 8) {
+    // closed happy eye
+    return stroke(
+      `M${EYE_X - s.rx},${PART_Y + 8} Q${EYE_X},${PART_Y - s.ry} ${EYE_X + s.rx},${PART_Y + 8}`,
+      OUT + 2,
+    );
+  }
+  if (isLineEye(k)) {
+    // sleepy eye
+    return (
+      stroke(
+        `M${EYE_X - s.rx},${PART_Y} Q${EYE_X},${PART_Y + s.ry * 0.8} ${EYE_X + s.rx},${PART_Y}`,
+        OUT,
+      ) + lashes({ ...s, ry: -s.ry * 0.4, lid: 0 }, k, 2)
+    );
+  }
+  const d = scleraPath(s);
+  const pupilR = Math.min(s.rx, s.ry) * pick([0.42, 0.5, 0.36, 0.56], k);
+  const py = PART_Y + s.ry * 0.18 + s.lid * s.ry * 0.4;
+  const pupil = path(
+    `${ovalPath(EYE_X, py, pupilR, pupilR * 1.08)} ${ovalPath(EYE_X - pupilR * 0.35, py - pupilR * 0.4, pupilR * 0.32, pupilR * 0.32)}`,
+    {
+      fill: INK,
+      "fill-rule": "evenodd",
+    },
+  );
+  const lidLine = stroke(
+    `M${f(EYE_X - s.rx - 3)},${f(PART_Y + 2)} C${f(EYE_X - s.rx * 0.6)},${f(PART_Y - s.ry * (1 - s.lid) * 1.25)} ${f(EYE_X + s.rx * 0.5)},${f(PART_Y - s.ry * (1 - s.lid) * 1.25 - s.tilt)} ${f(EYE_X + s.rx + 5)},${f(PART_Y - s.tilt - 2)}`,
+    OUT,
+  );
+  const lower =
+    k % 4 === 1
+      ? stroke(
+          `M${f(EYE_X - s.rx * 0.4)},${f(PART_Y + s.ry * 1.12)} Q${EYE_X},${f(PART_Y + s.ry * 1.25)} ${f(EYE_X + s.rx * 0.5)},${f(PART_Y + s.ry * 1.02)}`,
+          FIN,
+        )
+      : "";
+  const lidShade =
+    s.lid > 0
+      ? clipTo(
+          d,
+          fill(
+            `M0,0 L1024,0 L1024,${f(PART_Y - s.ry * (1 - s.lid) + 6)} L0,${f(PART_Y - s.ry * (1 - s.lid) + 6)} Z`,
+            SHADE,
+          ),
+        )
+      : "";
+  return (
+    surface(d, WHITE, "", DET) + lidShade + clipTo(d, pupil) + lidLine + lower + lashes(s, k, k % 3)
+  );
+}
+
+/** A round button eye (Eye_3, Eye_11): a whole eye by itself, or an iris inside its pair. */
+export function buttonEye(k) {
+  const s = eyeShape(k);
+  const r = Math.min(s.rx, s.ry) * 0.82;
+  const cy = PART_Y + s.ry * 0.15;
+  const d = ovalPath(EYE_X, cy, r, r);
+  return (
+    surface(d, WHITE, "", DET) +
+    path(
+      `${ovalPath(EYE_X, cy + 2, r * 0.5, r * 0.5)} ${ovalPath(EYE_X - r * 0.22, cy - r * 0.2, r * 0.2, r * 0.2)}`,
+      {
+        fill: INK,
+        "fill-rule": "evenodd",
+      },
+    )
+  );
+}
+
+/**
+ * The iris over eye k (the second eye layer, tinted by the second eye
+ * colour): white iris with a grey ring, a dark pupil and a glint hole.
+ */
+export function iris(k, style = 0) {
+  if (isLineEye(k)) return "";
+  const s = eyeShape(k);
+  const ir = Math.min(s.rx, s.ry) * pick([0.78, 0.7, 0.85, 0.74], k + style);
+  const cy = PART_Y + s.ry * 0.18 + s.lid * s.ry * 0.4;
+  const glint = ovalPath(EYE_X - ir * 0.34, cy - ir * 0.38, ir * 0.26, ir * 0.26);
+  const ring = style % 2 === 0 ? stroke(ovalPath(EYE_X, cy, ir * 0.78, ir * 0.78), FIN, SHADE) : "";
+  const body =
+    path(`${ovalPath(EYE_X, cy, ir, ir)} ${glint}`, { fill: WHITE, "fill-rule": "evenodd" }) +
+    ring +
+    path(`${ovalPath(EYE_X, cy, ir * 0.44, ir * 0.46)} ${glint}`, {
+      fill: INK,
+      "fill-rule": "evenodd",
+    }) +
+    stroke(ovalPath(EYE_X, cy, ir, ir), FIN, MID);
+  return clipTo(scleraPath(s), body);
+}
+
+// --- eyebrows -----------------------------------------------------------------
+
+/** Brow k in picture terms: length, thickness, arch, slant, end style. */
+function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
+  const len = 46 + (k % 4) * 7;
+  const thick = 9 + ((k * 7) % 5) * 3;
+  const arch = pick([10, 18, 4, 24, 14, -4], k);
+  const slant = pick([0, 8, -6, 12, -10, 4, 0], Math.floor(k / 2));
+  const x0 = cx - len * flip;
+  const x1 = cx + len * flip;
+  const y0 = cy + slant;
+  const y1 = cy - slant;
+  return `M${f(x0)},${f(y0)} Q${f(cx)},${f(cy - arch - thick)} ${f(x1)},${f(y1 - 2)} Q${f(cx + len * 0.1 * flip)},${f(cy - arch + thick * 0.4)} ${f(x0)},${f(y0 + thick * 0.6)} Z`;
+}
+
+/** One eyebrow (viewer's right), tinted by the eyebrow colour. */
+export function eyebrow(k) {
+  const d = browPath(k);
+  if (k % 5 === 3) {
+    // a line brow
+    return stroke(
+      `M${EYE_X - 48},${PART_Y + 6} Q${EYE_X},${PART_Y - 16} ${EYE_X + 50},${PART_Y + 2}`,
+      OUT + 4,
+    );
+  }
+  return (
+    inked(d, WHITE, DET) +
+    clipTo(d, fill(`M${EYE_X + 10},0 L1024,0 L1024,1024 L${EYE_X + 10},1024 Z`, SHADE))
+  );
+}
+
+/** A unibrow across both eyes (an item without a mirrored copy). */
+export function unibrow() {
+  const d = `M${EYE_X - 300},${PART_Y + 4} Q${CX - 60},${PART_Y - 34} ${CX},${PART_Y - 14} Q${CX + 60},${PART_Y - 34} ${EYE_X + 64},${PART_Y + 4} Q${CX + 60},${PART_Y - 8} ${CX},${PART_Y + 8} Q${CX - 60},${PART_Y - 8} ${EYE_X - 300},${PART_Y + 4} Z`;
+  return inked(d, WHITE, DET);
+}
+
+/** Both brows in one image, one raised (items without a mirrored copy). */
+export function unevenBrows(k) {
+  const right = inked(browPath(k, EYE_X, PART_Y - 18), WHITE, DET);
+  const left = inked(browPath(k + 2, 2 * CX - EYE_X, PART_Y + 6, -1), WHITE, DET);
+  return right + left;
+}
+
+// --- noses --------------------------------------------------------------------
+
+/** Nose k, in the skin tint: a shape, a nostril line or a dot pair. */
+export function nose(k) {
+  const w = 20 + (k % 5) * 5;
+  const h = 22 + ((k * 3) % 4) * 6;
+  const cy = PART_Y;
+  const kind = k % 6;
+  if (kind === 0) {
+    return surface(
+      ovalPath(CX, cy, w * 0.7, h * 0.6),
+      WHITE,
+      fill(ovalPath(CX + w * 0.4, cy + h * 0.2, w * 0.5, h * 0.4), SHADE),
+      DET,
+    );
+  }
+  if (kind === 1) {
+    return stroke(
+      `M${CX - w * 0.6},${cy + h * 0.3} Q${CX},${cy + h * 0.7} ${CX + w * 0.6},${cy + h * 0.3}`,
+      DET + 1,
+    );
+  }
+  if (kind === 2) {
+    return (
+      ellipse(CX - w * 0.35, cy + 4, 5.5, 7, { fill: INK }) +
+      ellipse(CX + w * 0.35, cy + 4, 5.5, 7, { fill: INK })
+    );
+  }
+  if (kind === 3) {
+    // side nose: a bridge line and a round tip
+    return stroke(
+      `M${CX + 4},${cy - h} Q${CX - w * 0.3},${cy} ${CX - w * 0.2},${cy + h * 0.5} Q${CX + w * 0.3},${cy + h * 0.8} ${CX + w * 0.7},${cy + h * 0.3}`,
+      DET,
+    );
+  }
+  if (kind === 4) {
+    const d = `M${CX},${cy - h} Q${CX + w * 0.3},${cy} ${CX + w},${cy + h * 0.35} Q${CX + w * 0.5},${cy + h * 0.75} ${CX},${cy + h * 0.6} Q${CX - w * 0.5},${cy + h * 0.75} ${CX - w},${cy + h * 0.35} Q${CX - w * 0.3},${cy} ${CX},${cy - h} Z`;
+    return surface(d, WHITE, fill(`M${CX + 4},0 L1024,0 L1024,1024 L${CX + 4},1024 Z`, SHADE), DET);
+  }
+  return (
+    stroke(
+      `M${CX - w * 0.7},${cy + h * 0.1} Q${CX - w * 0.9},${cy + h * 0.6} ${CX - w * 0.3},${cy + h * 0.55}`,
+      DET,
+    ) +
+    stroke(
+      `M${CX + w * 0.7},${cy + h * 0.1} Q${CX + w * 0.9},${cy + h * 0.6} ${CX + w * 0.3},${cy + h * 0.55}`,
+      DET,
+    ) +
+    fill(ovalPath(CX, cy + h * 0.1, w * 0.3, h * 0.25), BLUSH)
+  );
+}
+
+// --- mouths -------------------------------------------------------------------
+
+/** Mouth k in its own colours (ink, dark mouth, teeth, tongue); tinted white. */
+export function mouth(k) {
+  const w = 34 + (k % 6) * 6;
+  const cy = PART_Y;
+  const kind = k % 8;
+  if (kind === 0) return stroke(`M${CX - w},${cy - 6} Q${CX},${cy + 26} ${CX + w},${cy - 6}`, OUT);
+  if (kind === 1) return stroke(`M${CX - w * 0.7},${cy + 4} L${CX + w * 0.7},${cy}`, OUT);
+  if (kind === 2) {
+    const d = `M${CX - w},${cy - 10} Q${CX},${cy - 2} ${CX + w},${cy - 10} Q${CX + w * 0.8},${cy + 38} ${CX},${cy + 40} Q${CX - w * 0.8},${cy + 38} ${CX - w},${cy - 10} Z`;
+    return (
+      inked(d, MOUTH, DET) +
+      clipTo(
+        d,
+        fill(`M0,0 L1024,0 L1024,${cy + 4} L0,${cy + 4} Z`, WHITE) +
+          ellipse(CX + 6, cy + 40, w * 0.5, 18, { fill: TONGUE }),
+      ) +
+      path(d, { fill: "none", stroke: INK, "stroke-width": DET, "stroke-linejoin": "round" })
+    );
+  }
+  if (kind === 3) {
+    const d = ovalPath(CX, cy + 6, w * 0.4, w * 0.5);
+    return (
+      inked(d, MOUTH, DET) +
+      clipTo(d, ellipse(CX, cy + 6 + w * 0.45, w * 0.32, w * 0.2, { fill: TONGUE }))
+    );
+  }
+  if (kind === 4)
+    return stroke(`M${CX - w * 0.8},${cy + 10} Q${CX},${cy - 16} ${CX + w * 0.8},${cy + 10}`, OUT);
+  if (kind === 5)
+    return (
+      stroke(
+        `M${CX - w},${cy} Q${CX - w * 0.5},${cy + 16} ${CX},${cy} Q${CX + w * 0.5},${cy + 16} ${CX + w},${cy}`,
+        DET + 2,
+      ) + ellipse(CX + w * 0.4, cy + 16, 10, 12, { fill: TONGUE, stroke: INK, "stroke-width": FIN })
+    );
+  if (kind === 6) {
+    const d = `M${CX - w},${cy - 4} Q${CX},${cy + 8} ${CX + w},${cy - 4} Q${CX},${cy + 34} ${CX - w},${cy - 4} Z`;
+    return (
+      inked(d, MOUTH, DET) +
+      clipTo(d, fill(`M0,0 L1024,0 L1024,${cy + 8} L0,${cy + 8} Z`, WHITE)) +
+      path(d, { fill: "none", stroke: INK, "stroke-width": DET })
+    );
+  }
+  return stroke(
+    `M${CX - w * 0.6},${cy} Q${CX - w * 0.2},${cy + 14} ${CX},${cy + 2} Q${CX + w * 0.3},${cy + 16} ${CX + w * 0.7},${cy - 4}`,
+    OUT - 2,
+  );
+}
+
+/** A tintable whole mouth (Mouth9, Mouth12: items drawn by the second layer alone). */
+export function tintedMouth(k) {
+  const w = 44 + (k % 3) * 6;
+  const d = `M${CX - w},${PART_Y - 4} Q${CX},${PART_Y - 14} ${CX + w},${PART_Y - 4} Q${CX},${PART_Y + 44} ${CX - w},${PART_Y - 4} Z`;
+  return (
+    inked(d, WHITE, DET) +
+    clipTo(d, fill(`M0,${PART_Y + 14} L1024,${PART_Y + 14} L1024,1024 L0,1024 Z`, SHADE)) +
+    stroke(`M${CX - w + 10},${PART_Y + 2} Q${CX},${PART_Y + 14} ${CX + w - 10},${PART_Y + 2}`, FIN)
+  );
+}
+
+/** Lips under mouth k (the second mouth layer, tinted by the lip colour). */
+export function lips(k) {
+  const w = 34 + (k % 6) * 6 + 12;
+  const cy = PART_Y + 6;
+  const up = `M${CX - w},${cy} Q${CX - w * 0.5},${cy - 30} ${CX},${cy - 18} Q${CX + w * 0.5},${cy - 30} ${CX + w},${cy} Z`;
+  const low = `M${CX - w},${cy} Q${CX},${cy + 44} ${CX + w},${cy} Z`;
+  return (
+    inked(low, WHITE, DET) +
+    inked(up, SHADE, DET) +
+    ellipse(CX - w * 0.3, cy + 14, 10, 5, { fill: WHITE })
+  );
+}
+
+// --- glasses --------------------------------------------------------------------
+
+/** Lens outline of glasses style k, centred on (cx, cy). */
+function lensPath(k, cx, cy) {
+  const kind = k % 5;
+  const r = 52 + (k % 3) * 6;
+  if (kind === 0) return ovalPath(cx, cy, r, r);
+  if (kind === 1)
+    return `M${cx - r},${cy - r * 0.7} L${cx + r},${cy - r * 0.7} L${cx + r * 0.9},${cy + r * 0.65} L${cx - r * 0.9},${cy + r * 0.65} Z`;
+  if (kind === 2) return ovalPath(cx, cy, r * 1.1, r * 0.75);
+  if (kind === 3)
+    return `M${cx - r},${cy - r * 0.6} L${cx + r},${cy - r * 0.75} Q${cx + r},${cy + r * 0.8} ${cx},${cy + r * 0.7} Q${cx - r},${cy + r * 0.7} ${cx - r},${cy - r * 0.6} Z`;
+  return `M${cx},${cy - r * 0.8} L${cx + r},${cy - r * 0.1} L${cx + r * 0.6},${cy + r * 0.75} L${cx - r * 0.6},${cy + r * 0.75} L${cx - r},${cy - r * 0.1} Z`;
+}
+
+function lensCentres(y) {
+  return [
+    [EYE_X, y],
+    [2 * CX - EYE_X, y],
+  ];
+}
+
+/** Glasses frame k (tinted by the frame colour): rims, bridge, short temples. */
+export function glassesFrame(k, own = false) {
+  const y = own ? DOLL0_LENS_Y : SHARED_LENS_Y;
+  const [a, b] = lensCentres(y);
+  const width = pick([16, 22, 12, 26], k);
+  const rim = (c) => {
+    const d = lensPath(k, c[0], c[1]);
+    return (
+      path(d, { fill: "none", stroke: INK, "stroke-width": width + OUT }) +
+      path(d, { fill: "none", stroke: WHITE, "stroke-width": width })
+    );
+  };
+  const r = 52 + (k % 3) * 6;
+  const bridge = `M${b[0] + r * 0.8},${y - 8} Q${CX},${y - 30} ${a[0] - r * 0.8},${y - 8}`;
+  // short temples: doll 5 scales the shared glasses by 1.2 and its face is 262 wide each side
+  const temples = `M${a[0] + r},${y - 12} L${CX + 196},${y - 20} M${b[0] - r},${y - 12} L${CX - 196},${y - 20}`;
+  const tube = (d, w) =>
+    path(d, { fill: "none", stroke: INK, "stroke-width": w + OUT, "stroke-linecap": "round" }) +
+    path(d, { fill: "none", stroke: WHITE, "stroke-width": w, "stroke-linecap": "round" });
+  return tube(temples, 12) + tube(bridge, 12) + rim(a) + rim(b);
+}
+
+/** Lenses of glasses k (tinted and faded by the lens slot): translucent white, a glint. */
+export function glassesLens(k, own = false) {
+  const y = own ? DOLL0_LENS_Y : SHARED_LENS_Y;
+  return lensCentres(y)
+    .map(
+      ([x, cy]) =>
+        path(lensPath(k, x, cy), { fill: WHITE, "fill-opacity": 0.55 }) +
+        path(`M${x - 30},${cy - 10} L${x - 10},${cy - 30}`, {
+          stroke: WHITE,
+          "stroke-width": 10,
+          "stroke-linecap": "round",
+          "stroke-opacity": 0.9,
+        }),
+    )
+    .join("");
+}
+
+/** An iris inside a button eye (the eye that is a round disc). */
+export function buttonIris(k) {
+  const s = eyeShape(k);
+  const r = Math.min(s.rx, s.ry) * 0.82;
+  const cy = PART_Y + s.ry * 0.15;
+  const ir = r * 0.7;
+  const glint = ovalPath(EYE_X - ir * 0.3, cy - ir * 0.35, ir * 0.26, ir * 0.26);
+  return clipTo(
+    ovalPath(EYE_X, cy, r, r),
+    path(`${ovalPath(EYE_X, cy + 2, ir, ir)} ${glint}`, { fill: WHITE, "fill-rule": "evenodd" }) +
+      path(`${ovalPath(EYE_X, cy + 2, ir * 0.5, ir * 0.5)} ${glint}`, {
+        fill: INK,
+        "fill-rule": "evenodd",
+      }),
+  );
+}
+
+/** The raised twin of brow k (the mirrored copy of an uneven pair). */
+export function raisedEyebrow(k) {
+  return `<g transform="translate(0 -20) rotate(-8 ${EYE_X} ${PART_Y})">${eyebrow(k + 1)}</g>`;
+}
