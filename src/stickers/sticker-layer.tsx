@@ -1,4 +1,10 @@
-import { type PointerEvent, type ReactNode, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
 import { assetUrl } from "../toolkit/asset-image";
 import type {
@@ -119,9 +125,10 @@ const handleStyle = {
 } as const;
 
 /** The outlined area and the two handles of one sticker, over the painted images. */
-function StickerTargetView(props: { state: PlacedStickerState; touchable: boolean }): ReactNode {
-  const { state } = props;
-  const pointerEvents = props.touchable ? "auto" : "none";
+/** The layer's say on whether its stickers take touches now. */
+const pointerEvents = "var(--sticker-touch, none)" as "auto";
+
+function StickerTargetView({ state }: { state: PlacedStickerState }): ReactNode {
   const frame = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLButtonElement>(null);
   const outline = useRef<SVGSVGElement>(null);
@@ -201,7 +208,7 @@ function StickerTargetView(props: { state: PlacedStickerState; touchable: boolea
     <div
       ref={frame}
       data-sticker={state.stickerNumber}
-      style={{ position: "absolute", transformOrigin: "50% 50%", pointerEvents: "none" }}
+      style={{ position: "absolute", zIndex: 1, transformOrigin: "50% 50%", pointerEvents: "none" }}
     >
       {handle("resize", "Resize sticker", RESIZE_IMAGE, resize)}
       <button
@@ -248,7 +255,24 @@ export function StickerLayer(props: {
   const { screen, model, name, list, touchable } = props;
   const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
   return (
-    <div data-sticker-layer={name} style={{ ...fill, pointerEvents: "none", overflow: "hidden" }}>
+    <div
+      data-sticker-layer={name}
+      style={{ ...fill, pointerEvents: "none", overflow: "hidden", isolation: "isolate" }}
+    >
+      {/* no box of its own: what it holds takes touches as the mode says */}
+      <div
+        style={
+          {
+            display: "contents",
+            pointerEvents: touchable ? "auto" : "none",
+            "--sticker-touch": touchable ? "auto" : "none",
+          } as CSSProperties
+        }
+      >
+        {layerStates(model, list).map((s) => (
+          <StickerTargetView key={s.id} state={s} />
+        ))}
+      </div>
       <PaintedCanvas
         layers={[screen.layer(name)]}
         side={screen.w}
@@ -256,9 +280,6 @@ export function StickerLayer(props: {
         style={{ pointerEvents: "none" }}
         testId={`canvas-stickers-${name}`}
       />
-      {layerStates(model, list).map((s) => (
-        <StickerTargetView key={s.id} state={s} touchable={touchable} />
-      ))}
     </div>
   );
 }
