@@ -82,15 +82,9 @@ export abstract class EditorScreenState extends EditorStateBase {
     const m = this.model;
     // Every way out empties the sticker state; an editor never starts with another's stickers.
     m.clearStickers();
-    m.partCatalogueArrived = false;
-    m.stickerCatalogueArrived = false;
-    this.readPartCatalogue().then(
+    this.startCatalogueReads(
       () => this.setUpCreation(),
-      (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
-    );
-    this.readStickerCatalogue().then(
       () => this.restoreStickers(),
-      (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
     this.addPostFrameCallback(() => firstFrameCheck(this));
     void this.readWatermark();

@@ -9,8 +9,8 @@ import { restoreStickerRecords, type StickerEditorModel } from "./sticker-state"
 export interface StickerRestoreHost {
   readonly model: StickerEditorModel;
   readonly props: { readonly editorData: { readonly stickerFile: string } };
-  /** True once the editor has been left (or replaced by a new copy of itself). */
-  readonly closed: boolean;
+  /** False once the editor has been left (or replaced by a newer page of its kind). */
+  readonly current: boolean;
   /** Cache file prefix of each category's main images. */
   readonly stickerCachePrefixes: readonly string[];
   setState(fn?: () => void): void;
@@ -59,13 +59,13 @@ async function readImagesOf(host: StickerRestoreHost, records: readonly StickerR
 export async function restoreStickerFile(host: StickerRestoreHost): Promise<void> {
   const name = host.props.editorData.stickerFile;
   const text = await readStickerFile(name);
-  if (text === null || host.closed) return;
+  if (text === null || !host.current) return;
   const records = parseStickerFile(text);
   if (!records) {
     log(`placed-sticker file ${name} is malformed`);
     return;
   }
   await readImagesOf(host, records);
-  if (host.closed) return;
+  if (!host.current) return;
   host.setState(() => restoreStickerRecords(host.model, records));
 }

@@ -132,11 +132,11 @@ describe("the restore of a reopened creation", () => {
     setCanvasFactory(napiCanvasFactory);
   });
 
-  const host = (closed: boolean) => {
+  const host = (left: boolean) => {
     const h = {
       model: model(),
       props: { editorData: { stickerFile: "variablesBox3.txt" } },
-      closed,
+      current: !left,
       stickerCachePrefixes: ["accessoriesbox", "animalsbox"],
       updates: 0,
       setState(fn?: () => void) {
@@ -170,9 +170,9 @@ describe("the restore of a reopened creation", () => {
     ["an editor already left does nothing", true, WORKED],
     ["a missing file does nothing", false, null],
     ["a malformed count does nothing", false, "two"],
-  ])("%s", async (_, closed, text) => {
+  ])("%s", async (_, left, text) => {
     if (text !== null) await files.write("variablesBox3.txt", text);
-    const h = host(closed);
+    const h = host(left);
     await restoreStickerFile(h);
     expect([h.model.stickersCreated, h.model.frontStickers.length, h.updates]).toEqual([0, 0, 0]);
   });
