@@ -14,9 +14,9 @@ const pictures = MODES.flatMap((m) => m.templates.map((t) => t.image));
 const presetDolls = pictures.filter((p) => !(TEMPLATE_PICTURES as string[]).includes(p));
 
 async function pixels(file: string, size = 512): Promise<Uint8ClampedArray> {
-  const c = createCanvas(size, size);
-  c.getContext("2d").drawImage(await loadImage(readFileSync(join("public", file))), 0, 0, size, size);
-  return c.getContext("2d").getImageData(0, 0, size, size).data;
+  const g = createCanvas(size, size).getContext("2d");
+  g.drawImage(await loadImage(readFileSync(join("public", file))), 0, 0, size, size);
+  return g.getImageData(0, 0, size, size).data;
 }
 
 describe("the template strip's pictures", () => {
