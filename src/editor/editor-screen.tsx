@@ -9,7 +9,9 @@ import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
+import { scheduleFrame } from "../toolkit/frame";
 import { Glyph } from "../toolkit/icons";
+import { imagesIdle } from "../toolkit/images";
 import {
   applyCategory,
   type Category,
@@ -78,7 +80,10 @@ export abstract class EditorScreenState extends EditorStateBase {
     m.stickerCatalogueArrived = false;
     this.readPartCatalogue().then(
       () => this.setUpCreation(),
-      (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => {
+        log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`);
+        this.firstPictureSet();
+      },
     );
     this.readStickerCatalogue().then(
       () => this.restoreStickers(),
@@ -103,6 +108,19 @@ export abstract class EditorScreenState extends EditorStateBase {
     }
   }
 
+  private showFirstPaint: () => void = () => {};
+  /** Settles once the creation's first picture is on screen, or cannot come. */
+  readonly firstPaint = new Promise<void>((ok) => {
+    this.showFirstPaint = ok;
+  });
+  /** The first picture is set: after the next frame the grids may read their cache files. */
+  firstPictureSet(): void {
+    // its images are made after that frame; the picture is painted in the frame after them
+    this.addPostFrameCallback(() => imagesIdle().then(() => scheduleFrame(this.showFirstPaint)));
+    // a frame that never comes (the editor closed) must not hold the probes back for ever
+    if (!this.mounted) this.showFirstPaint();
+  }
+
   /** The packaged first items are in (or could not be read). */
   protected firstItemsIn = false;
 
@@ -120,11 +138,12 @@ export abstract class EditorScreenState extends EditorStateBase {
     }
     void firstItems
       .catch((e: unknown) => log(`packaged items: ${e}`))
-      .finally(() =>
+      .finally(() => {
         this.setState(() => {
           this.firstItemsIn = true;
-        }),
-      );
+        });
+        this.firstPictureSet();
+      });
   }
 
   /** The placed stickers of the slot come back with the stickers themselves. */
