@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
@@ -59,6 +60,7 @@ export class CharacterEditorState extends EditorScreenState {
 
   /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
   override dispose(): void {
+    super.dispose();
     this.nudger.stop();
   }
 
@@ -94,8 +96,7 @@ export class CharacterEditorState extends EditorScreenState {
     const src = this.pictureSource();
     const sticker = isStickerMode(m);
     this.registerBoundaries(w);
-    const stickerLayer = (layer: "back" | "front", items: ReactNode) =>
-      this.buildStickerLayer(layer, items, sticker);
+    const stickerLayer = (layer: "back" | "front") => this.buildStickerLayer(layer, w, sticker);
     return (
       <div
         {...this.pan.handlers}
@@ -104,14 +105,14 @@ export class CharacterEditorState extends EditorScreenState {
         <div role="img" aria-label="Picture" style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
-          {stickerLayer("back", m.backStickers)}
+          {stickerLayer("back")}
           <PaintedCanvas
             layers={[this.firstItemsIn ? characterLayer(src, w) : { ops: [] }]}
             side={w}
             style={noTouch}
             testId="canvas-character"
           />
-          {stickerLayer("front", m.frontStickers)}
+          {stickerLayer("front")}
           {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas
             layers={[paintingLayer(src)]}
@@ -142,6 +143,7 @@ export class CharacterEditorState extends EditorScreenState {
           <button
             key={name}
             type="button"
+            className={HIT_AREA}
             aria-label={name}
             {...this.nudger.arrowHandlers(direction)}
             style={{

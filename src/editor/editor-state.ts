@@ -1,4 +1,5 @@
 import type { EditorArgs } from "../app/editor-args";
+import { log } from "../platform/log";
 import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
 import { downloadPart } from "../remote/downloads";
 import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
@@ -25,11 +26,18 @@ import {
   readCachedSticker,
   stickerCachePrefixes,
 } from "../remote/sticker-cache";
+import { showStickerBox } from "../stickers/sticker-box";
+import { stickerFileText } from "../stickers/sticker-record";
+import { onSelectedSticker } from "../stickers/sticker-state";
 import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
 import type { EditorKind } from "./kinds";
-import { type EditorModel, models } from "./model";
+import { EditorModel, models } from "./model";
+
+/** The newest opening of each kind; every editor page opened is one opening. */
+const newestOpening = new Map<EditorKind, number>();
+let openings = 0;
 
 export interface EditorPoint {
   readonly x: number;
@@ -65,18 +73,83 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
   stickerCachePrefixes: string[] = [...stickerCachePrefixes];
   boxRefreshArmed = true;
 
+  /** This page's opening: newer pages of the kind make it stale. */
+  private readonly opening = ++openings;
+  /** What a stale editor's late work writes instead of the kind's model. */
+  private leftModel: EditorModel | null = null;
+
   constructor(readonly kind: EditorKind) {
     super();
+    newestOpening.set(kind, this.opening);
     this.pointColors = [this.model.penColor];
   }
 
-  /** The module-level model of this editor's kind. */
+  /**
+   * False once a newer editor of the same kind has opened ("Retry", or "Menu" and
+   * another template). A catalogue, cache or restore answer that arrives later
+   * still stores its bytes in the process-wide maps and in the lists it was
+   * handed, but never changes the model the newer editor works on.
+   */
+  get current(): boolean {
+    return !this.left && newestOpening.get(this.kind) === this.opening;
+  }
+  private left = false;
+
+  /** The editor is left: nothing it started may change the kind's model from now on. */
+  override dispose(): void {
+    this.left = true;
+  }
+
+  /** The module-level model of this editor's kind; a detached one once the editor is stale. */
   get model(): EditorModel {
-    return models[this.kind];
+    if (this.current) return models[this.kind];
+    this.leftModel ??= new EditorModel(models[this.kind].config);
+    return this.leftModel;
+  }
+
+  /**
+   * Runs a continuation of this editor's start (a set-up, a restore) only while
+   * it is the newest opening of its kind; every editor kind starts through here.
+   */
+  whileCurrent(what: string, run: () => void): void {
+    if (this.current) run();
+    else log(`${what} arrived after its editor was left; not applied`);
+  }
+
+  /**
+   * Starts both catalogue reads, each with the continuation that must follow it
+   * (the creation's set-up, the placed stickers' restore) for this opening only.
+   */
+  startCatalogueReads(
+    afterParts: () => void,
+    afterStickers: () => void,
+    partsFailed?: () => void,
+  ): void {
+    const m = this.model;
+    m.partCatalogueArrived = false;
+    m.stickerCatalogueArrived = false;
+    const failed = (what: string) => (e: unknown) =>
+      log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    this.readPartCatalogue().then(
+      () => this.whileCurrent("parts catalogue", afterParts),
+      (e: unknown) => {
+        failed("parts catalogue")(e);
+        partsFailed?.();
+      },
+    );
+    this.readStickerCatalogue().then(
+      () => this.whileCurrent("sticker catalogue", afterStickers),
+      failed("sticker catalogue"),
+    );
   }
 
   get editorData(): EditorArgs {
     return this.props.editorData;
+  }
+
+  /** The placed-sticker file text of the stickers on screen now. */
+  stickerRecordText(): string {
+    return stickerFileText(this.model);
   }
 
   // The process-wide map, request list and remote folder of a layer for this editor.
@@ -92,15 +165,22 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
 
   /** The colour bars' sticker step: the selected sticker, if there is one, redraws in its colour. */
   refreshSelectedSticker(): void {
-    const m = this.model;
-    m.placedStickerKeys[m.selectedStickerIndex]?.current?.redraw();
+    onSelectedSticker(this.model, (s) => s.redraw());
   }
 
   // The sticker tools of the grids: each acts on the selected sticker, if there is one.
-  stickerBoxTap(): void {}
-  stickerLayerTap(): void {}
-  stickerMirrorTap(): void {}
-  stickerDeleteTap(): void {}
+  stickerBoxTap(): void {
+    void showStickerBox(this);
+  }
+  stickerLayerTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.switchLayer()));
+  }
+  stickerMirrorTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.toggleMirror()));
+  }
+  stickerDeleteTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.moveOffCanvas()));
+  }
 
   /** The parts catalogue read; rejects on any failure but a connection failure. */
   readPartCatalogue(): Promise<void> {
