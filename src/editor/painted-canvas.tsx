@@ -17,6 +17,13 @@ export interface PaintedCanvasProps {
   side: number;
   style?: CSSProperties;
   testId?: string;
+  /** Lets code outside React paint this canvas at once (a gesture, in the frame of its input). */
+  live?: LiveCanvas;
+}
+
+/** A handle on a mounted canvas: `paint` repaints it with new layers now. */
+export class LiveCanvas {
+  paint: ((layers: readonly LayerPaint[]) => void) | null = null;
 }
 
 function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean {
@@ -28,6 +35,10 @@ function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean
       return sameDraw && sameOps(l.ops, m.ops);
     })
   );
+}
+
+function drawsNothing(layers: readonly LayerPaint[]): boolean {
+  return layers.every((l) => l.ops.length === 0 && (!l.draw || l.draw.empty));
 }
 
 /** A composite's canvas; once drawn it becomes a still bitmap, which draws without a snapshot. */
@@ -53,7 +64,13 @@ const HOLD_MS = 400;
  * made yet keeps the last finished picture up for a moment, so the new one
  * lands whole (the first character, a new item) rather than layer by layer.
  */
-export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProps): ReactNode {
+export function PaintedCanvas({
+  layers,
+  side,
+  style,
+  testId,
+  live,
+}: PaintedCanvasProps): ReactNode {
   const ref = useRef<HTMLCanvasElement>(null);
   const painted = useRef<{ layers: readonly LayerPaint[]; ratio: number; complete: boolean }>(null);
   const current = useRef(layers);
@@ -89,6 +106,19 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
     }
     const ratio = window.devicePixelRatio || 1;
     const px = Math.round(side * ratio);
+    if (drawsNothing(current.current)) {
+      // An empty boundary keeps no pixels: nothing to allocate, clear or hand to the compositor.
+      canvas.width = 0;
+      canvas.height = 0;
+      painter.current = null;
+      painted.current = { layers: current.current, ratio, complete: true };
+      waiting.current = false;
+      canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
+      canvas.dataset.images = "0";
+      canvas.dataset.complete = "true";
+      canvas.dataset.exact = "true";
+      return;
+    }
     if (canvas.width !== px || canvas.height !== px) {
       canvas.width = px;
       canvas.height = px;
@@ -123,6 +153,18 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
       paint.current();
     }
   });
+
+  useLayoutEffect(() => {
+    if (!live) return;
+    const paintNow = (l: readonly LayerPaint[]) => {
+      current.current = l;
+      paint.current();
+    };
+    live.paint = paintNow;
+    return () => {
+      if (live.paint === paintNow) live.paint = null;
+    };
+  }, [live]);
 
   useEffect(
     () => () => {

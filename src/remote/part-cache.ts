@@ -74,13 +74,14 @@ export async function loadPartCache(
     host.model.partImageLists[layer] = list;
     return [key + suffix, list] as const;
   });
+  await host.firstPaint;
   for (let i = 0; i < n; i++) {
     for (const [stem, list] of lists) void readCachedImage(host, i, stem, list);
   }
 }
 
 /** The bytes of a cache file, or null when it is missing, empty or not a PNG (then it is fetched again). */
-async function readCacheFile(name: string): Promise<Uint8Array | null> {
+export async function readCacheFile(name: string): Promise<Uint8Array | null> {
   const file = await documentFile(name);
   try {
     const bytes = await file.store.read(file.name);
