@@ -218,6 +218,25 @@ function bushyBrow(w = 16) {
   return { Eyebrown: facePart("eyebrow", inked(`M${pts.join(" L")} Z`, WHITE, 4.5)) };
 }
 
+/**
+ * One brow across both eyes: each half ends square on the centre line, its
+ * outline open there, so the mirrored half joins it without a seam.
+ */
+function uniBrow() {
+  // level at the centre line, so the square ends stand upright on it
+  const edge = `M512,${BY - 4} L524,${BY - 4} Q556,${BY - 16} 604,${BY - 4} Q612,${BY + 2} 604,${BY + 6} Q556,${BY + 2} 524,${BY + 10} L512,${BY + 10}`;
+  const art =
+    path(`${edge} Z`, { fill: WHITE }) +
+    path(edge, {
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 4.5,
+      "stroke-linejoin": "round",
+      "stroke-linecap": "butt",
+    });
+  return { Eyebrown: facePart("eyebrow", art) };
+}
+
 /** A round dot brow, high over the inner half of the eye. */
 function dotBrow() {
   return {
@@ -302,15 +321,7 @@ export function eyebrows() {
       ],
       6,
     ),
-    // one brow across both eyes: each half reaches the centre line
-    brow(
-      [
-        [-62, 2],
-        [-18, -8],
-        [30, 4],
-      ],
-      13,
-    ),
+    uniBrow(),
     brow(
       [
         [-32, 12],
