@@ -84,7 +84,7 @@ export async function loadPartCache(
  * The bytes of a cache file, or null when it is missing or does not decode as a
  * PNG image (empty, torn, an error page): then the item is fetched again.
  */
-async function readCacheFile(name: string): Promise<Uint8Array | null> {
+export async function readCacheFile(name: string): Promise<Uint8Array | null> {
   const file = await documentFile(name);
   try {
     const bytes = await file.store.read(file.name);
