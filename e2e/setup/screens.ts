@@ -149,6 +149,37 @@ export const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    "the colour bar",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Hair");
+      await tap(page, "Colour");
+      await dialog(page, "Colour bar");
+    },
+  ],
+  [
+    "the colour picker dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Hair");
+      await tap(page, "Colour");
+      await dialog(page, "Colour bar");
+      await tap(page, "Colour picker");
+      await dialog(page, "Colour picker");
+    },
+  ],
+  [
+    "the freestyle editor",
+    async (page) => {
+      await home(page);
+      await page.getByRole("tab", { name: "Freestyle" }).click();
+      await page.clock.runFor(50);
+      await tap(page, "Template 1");
+      await withClock(page, () => button(page, "Save").count()).toBe(1);
+      await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+    },
+  ],
+  [
     "the delete-painting dialog",
     async (page) => {
       await boyEditor(page);
