@@ -30,7 +30,10 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: page("./index.html"),
         // The pages the browser tests mount single views on ship only in `--mode e2e` builds.
-        ...(mode === "e2e" && { "color-picker": page("./test-pages/color-picker.html") }),
+        ...(mode === "e2e" && {
+          "color-picker": page("./test-pages/color-picker.html"),
+          "file-store": page("./test-pages/file-store.html"),
+        }),
       },
     },
   },
