@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
@@ -143,6 +144,7 @@ export class CharacterEditorState extends EditorScreenState {
           <button
             key={name}
             type="button"
+            className={HIT_AREA}
             aria-label={name}
             {...this.nudger.arrowHandlers(direction)}
             style={{

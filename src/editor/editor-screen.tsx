@@ -9,6 +9,7 @@ import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import {
@@ -327,6 +328,7 @@ export abstract class EditorScreenState extends EditorStateBase {
       <button
         key={c.name}
         type="button"
+        className={HIT_AREA}
         aria-label={c.name}
         aria-pressed={m.highlightedButton === c.entry}
         onClick={() => this.categoryButtonTap(c)}
@@ -440,7 +442,7 @@ export abstract class EditorScreenState extends EditorStateBase {
     );
   }
 
-  /** The page: app bar, canvas, bar and grid in one column over the screen. */
+  /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */
   protected buildPage(parts: ReactNode): ReactNode {
     return (
       <div
@@ -456,7 +458,9 @@ export abstract class EditorScreenState extends EditorStateBase {
         }}
       >
         {this.buildAppBar()}
-        {parts}
+        <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          {parts}
+        </main>
       </div>
     );
   }
