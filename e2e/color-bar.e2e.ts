@@ -29,6 +29,8 @@ function pixelsOf(page: Page, argb: number): Promise<number> {
   return page
     .locator('[data-testid="canvas-character"]')
     .evaluate((c: HTMLCanvasElement, color) => {
+      // a canvas with nothing to draw keeps no pixels
+      if (c.width === 0 || c.height === 0) return 0;
       const want = [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
       const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
       let n = 0;
