@@ -40,7 +40,7 @@ function peek(op: ImageOp): Picture | undefined {
 
 /** The box a picture fills in logical pixels, before its shift and mirror. */
 function boxOf(op: ImageOp, p: Picture, w: number) {
-  return fitBox(p.width, p.height, w, op.fit);
+  return fitBox(p.width, p.height, w, op.fit, op.scale);
 }
 
 function drawOne(ctx: PaintContext, op: ImageOp, p: Picture, w: number): void {
@@ -159,7 +159,13 @@ function motion(a: readonly Item[], b: readonly Item[]): Motion | null {
       continue;
     }
     const [o, n] = [p.op, q.op];
-    if (o.bytes !== n.bytes || o.tint !== n.tint || o.mirrored !== n.mirrored || o.fit !== n.fit) {
+    if (
+      o.bytes !== n.bytes ||
+      o.tint !== n.tint ||
+      o.mirrored !== n.mirrored ||
+      o.fit !== n.fit ||
+      o.scale !== n.scale
+    ) {
       return null;
     }
     const dx = n.dx - o.dx;
