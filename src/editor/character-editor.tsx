@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../color/argb";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
@@ -10,7 +9,6 @@ import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
-import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import {
   applyCategory,
@@ -28,17 +26,18 @@ import {
   showLensOpacityDialog,
 } from "./dialogs";
 import { DragBox } from "./drag-box";
+import {
+  BarDivider,
+  CategoryBar,
+  CategoryButton,
+  EditorAppBar,
+  EditorColumn,
+  NudgeArrows,
+  PartGridPanel,
+} from "./editor-chrome";
 import { EditorStateBase } from "./editor-state";
 import { buildGridCell, type LeadingCell } from "./grid-cells";
-import {
-  backgroundChoice,
-  bodyGrid,
-  type EditorKind,
-  nudgeDown,
-  nudgeLeft,
-  nudgeRight,
-  nudgeUp,
-} from "./kinds";
+import { backgroundChoice, bodyGrid, type EditorKind } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { Nudger } from "./nudge";
 import { loadPackaged } from "./packaged-images";
@@ -58,17 +57,8 @@ import {
 } from "./picture";
 import { addBrushPoint, endStroke, type Point, penWithOpacity, undoLastStroke } from "./strokes";
 
-const APP_BAR_HEIGHT = 56;
-
 const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
 const noTouch = { pointerEvents: "none" } as const;
-
-const arrows: ReadonlyArray<readonly [string, number, number]> = [
-  ["Up", 0xe910, nudgeUp],
-  ["Down", 0xe90f, nudgeDown],
-  ["Left", 0xe90d, nudgeLeft],
-  ["Right", 0xe90e, nudgeRight],
-];
 
 /**
  * The boy and girl editor: its start, the canvas with the character, the
@@ -341,140 +331,33 @@ export class CharacterEditorState extends EditorStateBase {
           <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
           {!sticker && !m.showArrows && <div data-touch-shield="" style={fill} />}
         </div>
-        {!sticker && m.showArrows && this.buildArrows()}
+        {!sticker && m.showArrows && <NudgeArrows nudger={this.nudger} />}
       </div>
-    );
-  }
-
-  private buildArrows(): ReactNode {
-    return (
-      <div
-        style={{
-          position: "absolute",
-          right: 0,
-          bottom: 5,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {arrows.map(([name, code, direction]) => (
-          <button
-            key={name}
-            type="button"
-            aria-label={name}
-            {...this.nudger.arrowHandlers(direction)}
-            style={{
-              width: 35,
-              height: 35,
-              margin: 5,
-              padding: 5,
-              border: "none",
-              borderRadius: "50%",
-              background: "rgba(255, 255, 255, 0.7)",
-              touchAction: "none",
-            }}
-          >
-            <Glyph font="Icons" code={code} size={25} />
-          </button>
-        ))}
-      </div>
-    );
-  }
-
-  private buildAppBar(): ReactNode {
-    const iconButton = {
-      border: "none",
-      background: "transparent",
-      padding: 8,
-      width: 48,
-      height: 48,
-    };
-    return (
-      <header
-        style={{
-          height: APP_BAR_HEIGHT,
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: "0 4px",
-          background: "#FFFFFF",
-          boxShadow: "0 2px 4px rgba(0, 0, 0, 0.2)",
-          position: "relative",
-          zIndex: 1,
-        }}
-      >
-        <button type="button" aria-label="Leave" style={iconButton} onClick={this.leaveButtonTap}>
-          <Glyph font="Icons" code={0xe90a} size={28} color="#000000" />
-        </button>
-        <span style={{ fontFamily: "Futura, sans-serif", fontSize: 13, color: "#000000" }}>
-          KIMBALET
-        </span>
-        <button type="button" aria-label="Save" style={iconButton} onClick={this.saveButtonTap}>
-          <Glyph font="Icons2" code={0xe900} size={28} color="#000000" />
-        </button>
-      </header>
     );
   }
 
   private buildCategoryBar(): ReactNode {
     const m = this.model;
-    const divider = (
-      <div
-        style={{
-          width: 1,
-          alignSelf: "stretch",
-          margin: "12px 4px",
-          background: "#DDDDDD",
-          flex: "none",
-        }}
-      />
-    );
     const button = (c: Category) => (
-      <button
+      <CategoryButton
         key={c.name}
-        type="button"
-        aria-label={c.name}
-        aria-pressed={m.highlightedButton === c.entry}
-        onClick={() => this.categoryButtonTap(c)}
-        style={{
-          width: 40,
-          height: 40,
-          margin: "0 6px",
-          flex: "none",
-          borderRadius: "50%",
-          border: "none",
-          padding: 5,
-          background: cssColor(m.categoryButtonColors[c.entry] ?? 0),
-          color: "rgba(0, 0, 0, 0.87)",
-        }}
-      >
-        <Glyph font={c.icon.font} code={c.icon.code} size={30} />
-      </button>
+        category={c}
+        color={m.categoryButtonColors[c.entry] ?? 0}
+        highlighted={m.highlightedButton === c.entry}
+        onTap={() => this.categoryButtonTap(c)}
+      />
     );
     const [brush, ...rest] = this.categories;
     const parts = rest.slice(0, -1);
     const stickers = rest[rest.length - 1]!;
     return (
-      <nav
-        aria-label="Categories"
-        style={{
-          flex: 3,
-          minHeight: 0,
-          background: "#FBFBFB",
-          display: "flex",
-          alignItems: "center",
-          overflowX: "auto",
-          overscrollBehaviorX: "contain",
-          padding: "0 6px",
-        }}
-      >
+      <CategoryBar>
         {button(brush!)}
-        {divider}
+        <BarDivider />
         {parts.map(button)}
-        {divider}
+        <BarDivider />
         {button(stickers)}
-      </nav>
+      </CategoryBar>
     );
   }
 
@@ -492,55 +375,19 @@ export class CharacterEditorState extends EditorStateBase {
     for (let i = 0; i < m.gridCellCount; i++) {
       cells.push(<div key={i}>{buildGridCell(m.gridId, i, actions)}</div>);
     }
-    return (
-      <div
-        data-testid="part-grid"
-        style={{
-          flex: 7,
-          minHeight: 0,
-          background: "#E5E5E5",
-          overflowX: "auto",
-          overflowY: "hidden",
-          containerType: "size",
-        }}
-      >
-        <div
-          style={{
-            display: "grid",
-            height: "100%",
-            gridTemplateRows: "repeat(2, 50cqh)",
-            gridAutoFlow: "column",
-            gridAutoColumns: "50cqh",
-            width: "max-content",
-          }}
-        >
-          {cells}
-        </div>
-      </div>
-    );
+    return <PartGridPanel>{cells}</PartGridPanel>;
   }
 
   override build(): ReactNode {
     // The canvas is a square of the screen width.
     const w = screenSize().w;
     return (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
-          overflow: "hidden",
-          // the app bar's shadow lies over the canvas, never over a dialog
-          isolation: "isolate",
-        }}
-      >
-        {this.buildAppBar()}
+      <EditorColumn>
+        <EditorAppBar onLeave={this.leaveButtonTap} onSave={this.saveButtonTap} />
         {this.buildCanvas(w)}
         {this.buildCategoryBar()}
         {this.buildGrid()}
-      </div>
+      </EditorColumn>
     );
   }
 }
