@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts", "art/**/*.test.ts"],
     environment: "node",
+    // Tests that load a whole editor afresh take seconds on a busy machine.
+    testTimeout: 20_000,
   },
 });

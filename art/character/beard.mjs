@@ -212,20 +212,23 @@ export function boyBeards() {
   ];
 }
 
+/** The girl's face base with its extras. */
+const girlFace = (extra) => faceBase(extra, "girl");
+
 /** Freckles: on a skin layer this tints to a darker skin tone. */
 const FRECKLE = "#b98f7a";
 
 // --- girl face details --------------------------------------------------------
 
 export function girlBeards() {
-  const face = (extra = "") => faceBase(cheeks() + extra);
+  const face = (extra = "") => faceBase(cheeks() + extra, "girl");
   const ink = { fill: WHITE, stroke: INK, "stroke-width": FINE + 1, "stroke-linejoin": "round" };
   return [
     { Beard: "", BeardBody: face() },
     { Beard: "", BeardBody: face(dots(5, 30, [400, 244, 624, 288], 3.4, FRECKLE)) },
     {
       Beard: "",
-      BeardBody: faceBase(
+      BeardBody: girlFace(
         path(heartPath(432, 276, 44), { fill: BLUSH }) +
           path(heartPath(592, 276, 44), { fill: BLUSH }),
       ),
@@ -244,7 +247,7 @@ export function girlBeards() {
     { Beard: path(heartPath(600, 260, 30.8), ink), BeardBody: face() },
     {
       Beard: "",
-      BeardBody: faceBase(
+      BeardBody: girlFace(
         stroke(
           "M410,268 L424,288 M426,266 L440,286 M442,266 L456,286 M568,266 L582,286 M584,266 L598,286 M600,268 L614,288",
           FINE + 1,
@@ -271,7 +274,7 @@ export function girlBeards() {
     },
     {
       Beard: "",
-      BeardBody: faceBase(
+      BeardBody: girlFace(
         ellipse(430, 276, 34, 20, { fill: BLUSH }) +
           ellipse(594, 276, 34, 20, { fill: BLUSH }) +
           dots(21, 22, [404, 256, 620, 284], 3, FRECKLE),

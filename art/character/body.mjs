@@ -27,8 +27,33 @@ const HEAD_RIGHT = [
   [512, BODY.chin],
 ];
 
-/** Outline of the head (skull and face), without ears. */
+/** Outline of the boy's head (skull and face), without ears. */
 export const HEAD = symmetric(HEAD_RIGHT);
+
+// The girl's head: the same top, chin and eye line, a little narrower, with
+// a jaw that tapers to a soft point.
+const GIRL_HEAD_RIGHT = [
+  [512, BODY.headTop],
+  [590, 64],
+  [642, 104],
+  [658, 174],
+  [652, 236],
+  [630, 284],
+  [594, 320],
+  [550, 338],
+  [512, 340],
+];
+
+/** Outline of the girl's head. */
+export const GIRL_HEAD = symmetric(GIRL_HEAD_RIGHT);
+
+const GIRL_EAR_RIGHT = [
+  [644, 212],
+  [664, 206],
+  [678, 224],
+  [672, 250],
+  [646, 258],
+];
 
 const EAR_RIGHT = [
   [648, 206],
@@ -38,35 +63,28 @@ const EAR_RIGHT = [
   [654, 268],
 ];
 
-function earPair() {
-  const right =
-    inked(blob(EAR_RIGHT)) +
-    stroke(
-      curve([
+function earPair(girl) {
+  const ear = girl ? GIRL_EAR_RIGHT : EAR_RIGHT;
+  const fold = girl
+    ? [
+        [656, 220],
+        [668, 228],
+        [662, 246],
+      ]
+    : [
         [664, 216],
         [680, 226],
         [672, 250],
-      ]),
-      DETAIL,
-    );
-  const left =
-    inked(blob(mirrorPoints(EAR_RIGHT))) +
-    stroke(
-      curve(
-        mirrorPoints([
-          [664, 216],
-          [680, 226],
-          [672, 250],
-        ]),
-      ),
-      DETAIL,
-    );
+      ];
+  const right = inked(blob(ear)) + stroke(curve(fold), DETAIL);
+  const left = inked(blob(mirrorPoints(ear))) + stroke(curve(mirrorPoints(fold)), DETAIL);
   return left + right;
 }
 
 /** The head with ears, skin drawn for the tint. */
-export function head() {
-  return earPair() + inked(HEAD);
+export function head(gender = "boy") {
+  const girl = gender === "girl";
+  return earPair(girl) + inked(girl ? GIRL_HEAD : HEAD);
 }
 
 /** Cheeks on the face base. */
@@ -75,8 +93,8 @@ export function cheeks(colour = BLUSH) {
 }
 
 /** The face base that the beard layers carry (BeardBody): head, shade, extras. */
-export function faceBase(extra = "") {
-  return inked(HEAD) + extra;
+export function faceBase(extra = "", gender = "boy") {
+  return inked(gender === "girl" ? GIRL_HEAD : HEAD) + extra;
 }
 
 const HAND_RIGHT = [
@@ -89,29 +107,57 @@ const HAND_RIGHT = [
   [628, 630],
 ];
 
+// The girl's hand: smaller, the same wrist.
+const GIRL_HAND_RIGHT = [
+  [634, 600],
+  [652, 594],
+  [668, 604],
+  [670, 624],
+  [660, 640],
+  [642, 642],
+  [630, 628],
+];
+
 /** Both hands (the right one on the viewer's right). */
-export function hands() {
+export function hands(gender = "boy") {
+  const girl = gender === "girl";
   const thumb = stroke(
-    curve([
-      [634, 606],
-      [626, 618],
-      [634, 628],
-    ]),
+    curve(
+      girl
+        ? [
+            [636, 608],
+            [630, 618],
+            [636, 626],
+          ]
+        : [
+            [634, 606],
+            [626, 618],
+            [634, 628],
+          ],
+    ),
     DETAIL,
   );
-  const r = inked(blob(HAND_RIGHT)) + thumb;
+  const r = inked(blob(girl ? GIRL_HAND_RIGHT : HAND_RIGHT)) + thumb;
   return r + mirrored(r);
 }
 
+/** Each figure's neck (half its width), arm and leg widths. */
+export const LIMBS = {
+  boy: { neck: 28, arm: 46, leg: 62 },
+  girl: { neck: 22, arm: 40, leg: 54 },
+};
+
 /** The neck from under the chin, and the chest a low neckline shows. */
-export function neck() {
+export function neck(gender = "boy") {
+  const h = LIMBS[gender].neck;
+  const [l, r] = [512 - h, 512 + h];
   const chest = "M440,372 L584,372 Q600,420 592,470 L432,470 Q424,420 440,372 Z";
-  const d = "M484,300 L540,300 L540,380 L484,380 Z";
+  const d = `M${l},300 L${r},300 L${r},380 L${l},380 Z`;
   return (
     inked(chest) +
     path(d, { fill: WHITE }) +
-    stroke("M484,300 L484,372 M540,300 L540,372", LINE) +
-    fill("M486,320 L538,320 L538,350 Q512,362 486,350 Z", SHADE)
+    stroke(`M${l},300 L${l},372 M${r},300 L${r},372`, LINE) +
+    fill(`M${l + 2},320 L${r - 2},320 L${r - 2},350 Q512,362 ${l + 2},350 Z`, SHADE)
   );
 }
 
@@ -119,7 +165,7 @@ export function neck() {
  * Both arms from the shoulder down to `to` (0 = shoulder, 1 = wrist), as
  * outlined tubes. The shirt covers the top.
  */
-export function arms(to = 1, width = 46) {
+export function arms(to = 1, width = LIMBS.boy.arm) {
   const y0 = 414;
   const y1 = y0 + (600 - y0) * to;
   const xAt = (y) => 616 + ((y - y0) / (600 - y0)) * 30;
@@ -143,7 +189,7 @@ const FOOT_RIGHT = [
 ];
 
 /** Both legs from `from` (a y) down to the ankles, with bare feet. */
-export function legs(from = BODY.hipY, { feet = true, width = 62 } = {}) {
+export function legs(from = BODY.hipY, { feet = true, width = LIMBS.boy.leg } = {}) {
   const leg = `M556,${from} L562,${BODY.ankleY}`;
   const shade = stroke(`M572,${from + 6} L578,${BODY.ankleY - 6}`, 14, SHADE);
   const foot = feet

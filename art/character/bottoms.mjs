@@ -5,7 +5,7 @@
 import { BODY, mirrored } from "../lib/geometry.mjs";
 import { BLUE, DETAIL, FINE, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
 import { circle, fill, inked, printed, shaded, stroke, symmetric } from "../lib/svg.mjs";
-import { knees, legs } from "./body.mjs";
+import { knees, LIMBS, legs } from "./body.mjs";
 
 const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
 
@@ -108,6 +108,11 @@ function item(Pants, Shoes = "", PantsAux = "", PantsBody = "") {
 
 /** Bare legs below `from`, with feet. */
 const bare = (from, withKnees = true) => legs(from) + (withKnees && from < 760 ? knees() : "");
+
+/** The girl's slimmer legs below `from`. */
+const girlLegs = (from, o = {}) => legs(from, { width: LIMBS.girl.leg, ...o });
+const girlBare = (from, withKnees = true) =>
+  girlLegs(from) + (withKnees && from < 760 ? knees() : "");
 
 export function boyBottoms() {
   const out = [];
@@ -239,13 +244,15 @@ export function boyBottoms() {
 export function girlBottoms() {
   const out = [];
   // 1: the packaged skirt, barefoot
-  out.push(item(skirt("gb1", 700, 60).art, "", "", bare(660)));
+  out.push(item(skirt("gb1", 700, 60).art, "", "", girlBare(660)));
   // 2: jeans and sneakers
   out.push(
-    item(trousers("gb2", 892).art, shoes("sneaker"), soles("sneaker"), legs(BODY.ankleY - 20)),
+    item(trousers("gb2", 892).art, shoes("sneaker"), soles("sneaker"), girlLegs(BODY.ankleY - 20)),
   );
   // 3: pleated skirt, socks and flats
-  out.push(item(skirt("gb3", 712, 70, { pleats: 5 }).art, shoes("flat"), socks(820), bare(680)));
+  out.push(
+    item(skirt("gb3", 712, 70, { pleats: 5 }).art, shoes("flat"), socks(820), girlBare(680)),
+  );
   // 4: shorts and sandals
   out.push(
     item(
@@ -253,18 +260,18 @@ export function girlBottoms() {
       shoes("sandal"),
       stroke("M548,922 L566,900 L584,922", 8, RED) +
         mirrored(stroke("M548,922 L566,900 L584,922", 8, RED)),
-      bare(650),
+      girlBare(650),
     ),
   );
   // 5: long skirt and flats
-  out.push(item(skirt("gb5", 880, 40).art, shoes("flat"), "", legs(860)));
+  out.push(item(skirt("gb5", 880, 40).art, shoes("flat"), "", girlLegs(860)));
   // 6: leggings and boots
   out.push(
     item(
       trousers("gb6", 860, { wide: -6 }).art,
       shoes("boot"),
       soles("boot", "#6d4c41"),
-      legs(830),
+      girlLegs(830),
     ),
   );
   // 7: tutu, two layers with scalloped hems
@@ -282,7 +289,7 @@ export function girlBottoms() {
         under + over + inked("M420,588 L604,588 L606,622 L418,622 Z"),
         shoes("flat"),
         "",
-        bare(650),
+        girlBare(650),
       ),
     );
   }
@@ -292,7 +299,7 @@ export function girlBottoms() {
       trousers("gb8", 676, { wide: 14 }).art + stroke("M430,676 L460,664 M594,676 L564,664", FINE),
       shoes("sneaker"),
       socks(858) + soles("sneaker", BLUE),
-      bare(640),
+      girlBare(640),
     ),
   );
   // 9: skirt with a lace hem
@@ -304,16 +311,18 @@ export function girlBottoms() {
         stroke: INK,
         "stroke-width": FINE,
       });
-    out.push(item(skirt("gb9", 716, 50).art, shoes("flat"), lace, bare(680)));
+    out.push(item(skirt("gb9", 716, 50).art, shoes("flat"), lace, girlBare(680)));
   }
   // 10: flared trousers
   out.push(
-    item(trousers("gb10", 900, { wide: 30 }).art, shoes("flat"), "", legs(BODY.ankleY - 10)),
+    item(trousers("gb10", 900, { wide: 30 }).art, shoes("flat"), "", girlLegs(BODY.ankleY - 10)),
   );
   // 11: skirt over tights
   {
-    const tights = legs(660, { feet: false, width: 58 });
-    out.push(item(tights + skirt("gb11", 700, 60).art, shoes("flat"), "", legs(BODY.ankleY - 10)));
+    const tights = legs(660, { feet: false, width: LIMBS.girl.leg + 4 });
+    out.push(
+      item(tights + skirt("gb11", 700, 60).art, shoes("flat"), "", girlLegs(BODY.ankleY - 10)),
+    );
   }
   // 12: bike shorts and trainers
   out.push(
@@ -321,7 +330,7 @@ export function girlBottoms() {
       trousers("gb12", 740, { wide: -4 }).art,
       shoes("sneaker"),
       soles("sneaker", YELLOW),
-      bare(700),
+      girlBare(700),
     ),
   );
   return out;

@@ -152,4 +152,14 @@ describe("beards stay on the jaw", () => {
     }
     expect(stray).toEqual([]);
   });
+
+  it("the girl's face skin lies on her own head", async () => {
+    const head = await alpha("images/Doll9X.png");
+    const stray: string[] = [];
+    for (let n = 1; n <= allItems().girl.beard.length; n++) {
+      const px = await off(`content/Quarnis/GirlBeardBody/${n}.png`, head, 2);
+      if (px) stray.push(`GirlBeardBody/${n}: ${px} px`);
+    }
+    expect(stray).toEqual([]);
+  });
 });

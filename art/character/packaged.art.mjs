@@ -39,7 +39,7 @@ export function packagedFiles() {
     named[name] = items[gender][category][0][layer];
   }
   named.Doll8X = bodyImage();
-  named.Doll9X = bodyImage();
+  named.Doll9X = bodyImage("girl");
   named.BodyFullM = previewBody("boy", true);
   named.BodyFullG = previewBody("girl", true);
   named.BodyWithoutFaceM = previewBody("boy", false);

@@ -26,9 +26,9 @@ export function bustTransform(n) {
   return `translate(512 ${dollEyeY(n)}) scale(${s}) translate(-512 ${-FACE.eyeY})`;
 }
 
-/** The body image of the boy and girl editors: head with ears, and hands. */
-export function bodyImage() {
-  return head() + hands();
+/** The body image of the boy or girl editor: head with ears, and hands. */
+export function bodyImage(gender = "boy") {
+  return head(gender) + hands(gender);
 }
 
 /**
@@ -52,7 +52,7 @@ export function character({ gender, choose = {}, colours = {}, skip = [] }) {
   return composeCharacter({
     layers: (category, layer) =>
       pick[category] ? (items[category][pick[category] - 1]?.[layer] ?? "") : "",
-    body: bodyImage(),
+    body: bodyImage(gender),
     colours: { ...DEFAULT_COLOURS[gender], ...colours },
     skip,
   });

@@ -1,9 +1,24 @@
 // Tops: Tshirt (the shirt colour), TshirtAux (the second colour: stripes,
 // collars, prints), TshirtAuxB (own colours: buttons, badges) and TshirtBody
-// (the neck and the arms the top leaves bare, in skin).
+// (the neck and the arms the top leaves bare, in skin). Every top is one
+// silhouette built from its fit, neckline, sleeve and hem, so items differ
+// in shape and not only in print.
 
 import { mirrored } from "../lib/geometry.mjs";
-import { BLUE, DETAIL, FINE, GREEN, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
+import {
+  BLUE,
+  DEEP,
+  DETAIL,
+  FINE,
+  GREEN,
+  INK,
+  LINE,
+  MID,
+  RED,
+  SHADE,
+  WHITE,
+  YELLOW,
+} from "../lib/palette.mjs";
 import {
   circle,
   curve,
@@ -11,6 +26,7 @@ import {
   fill,
   heartPath,
   inked,
+  outline,
   path,
   printed,
   shaded,
@@ -18,82 +34,278 @@ import {
   stroke,
   symmetric,
 } from "../lib/svg.mjs";
-import { arms, neck } from "./body.mjs";
+import { arms, LIMBS, neck } from "./body.mjs";
+
+const C = "corner";
 
 /**
- * Right half of a top, from the neckline centre to the hem centre.
- * sleeve: 0 none, 1 short, 2 long, 3 elbow. neckY: depth of the neckline;
- * collarX: where the neckline meets the shoulder; hem: y of the hem; flare:
- * extra width at the hem.
+ * Necklines, right half: from the centre of the neckline to where it meets
+ * the shoulder line.
+ */
+const NECKS = {
+  crew: [
+    [512, 388],
+    [546, 366],
+  ],
+  high: [
+    [512, 374],
+    [538, 364],
+  ],
+  v: [
+    [512, 440, C],
+    [550, 366, C],
+  ],
+  scoop: [
+    [512, 428],
+    [550, 408],
+    [566, 370],
+  ],
+  boat: [
+    [512, 382],
+    [550, 378],
+    [584, 372],
+  ],
+  square: [
+    [512, 418],
+    [552, 418, C],
+    [556, 370, C],
+  ],
+};
+
+/**
+ * Sleeves, right side: from the shoulder down the outside, across the cuff
+ * (two corners), up the inside to the armpit. The arm runs from (616, 414)
+ * to (646, 600) under them.
+ */
+const SLEEVES = {
+  none: [
+    [624, 394],
+    [620, 440],
+    [612, 472],
+  ],
+  cap: [
+    [636, 386],
+    [652, 414],
+    [656, 438, C],
+    [620, 452, C],
+    [612, 458],
+  ],
+  short: [
+    [640, 390],
+    [662, 432],
+    [674, 478, C],
+    [626, 494, C],
+    [614, 470],
+  ],
+  wide: [
+    [648, 388],
+    [678, 428],
+    [698, 486, C],
+    [630, 508, C],
+    [616, 476],
+  ],
+  puff: [
+    [654, 376],
+    [694, 404],
+    [698, 446],
+    [674, 474, C],
+    [624, 486, C],
+    [614, 468],
+  ],
+  elbow: [
+    [642, 392],
+    [664, 450],
+    [682, 530, C],
+    [632, 544, C],
+    [620, 480],
+  ],
+  long: [
+    [642, 392],
+    [664, 470],
+    [678, 566],
+    [684, 604, C],
+    [632, 608, C],
+    [624, 520],
+    [614, 478],
+  ],
+  baggy: [
+    [650, 392],
+    [680, 470],
+    [694, 560],
+    [686, 606, C],
+    [628, 610, C],
+    [620, 520],
+    [616, 478],
+  ],
+  bell: [
+    [642, 392],
+    [666, 470],
+    [694, 560],
+    [712, 614, C],
+    [624, 618, C],
+    [622, 520],
+    [614, 478],
+  ],
+};
+
+/** Side of the body under the arm by fit: x at the waist, x at the hem. */
+const FITS = {
+  slim: [596, 594],
+  regular: [606, 604],
+  loose: [618, 618],
+  boxy: [626, 630],
+};
+
+/**
+ * Hems, right half: from the side at the waist down and across to the
+ * centre. s: side x, w: x at the hem, h: hem y, f: flare.
+ */
+const HEMS = {
+  straight: (s, w, h, f) => [
+    [s + f * 0.4, h - 60],
+    [w + f, h],
+    [512, h + 6],
+  ],
+  // ribbed band drawn in at the hips
+  band: (s, w, h) => [
+    [s + 2, h - 60],
+    [w - 4, h - 24, C],
+    [w - 8, h, C],
+    [512, h + 2],
+  ],
+  // shirt tails: shorter at the sides
+  curved: (s, w, h) => [
+    [s, h - 60],
+    [w, h - 14],
+    [566, h + 10],
+    [512, h + 16],
+  ],
+  // gathered at the waist, flared below
+  peplum: (s, w, h, f) => [
+    [s - 6, h - 76, C],
+    [w + f, h],
+    [560, h + 10],
+    [512, h + 8],
+  ],
+  // an A-line dress or tunic
+  flare: (s, w, h, f) => [
+    [s + f * 0.25, h - 120],
+    [w + f, h],
+    [512, h + 12],
+  ],
+  // side vents
+  vents: (s, w, h) => [
+    [s, h - 60],
+    [w, h - 20, C],
+    [w - 14, h, C],
+    [512, h + 4],
+  ],
+};
+
+/**
+ * A top's right half, from the neckline centre round to the hem centre.
+ * fit, neck, sleeve, hem name entries of the tables above; hemY the hem's
+ * height; flare extra width at the hem; shoulder where the shoulder line ends.
  */
 function torsoRight({
-  neckY = 388,
-  sleeve = 1,
-  hem = 624,
+  fit = "regular",
+  neck = "crew",
+  sleeve = "short",
+  hem = "straight",
+  hemY = 624,
   flare = 0,
-  collarX = 546,
-  shoulder = 606,
+  shoulder = [606, 370],
 }) {
-  const pts = [
-    [512, neckY],
-    [collarX, 366],
-    [shoulder, 370],
-  ];
-  if (sleeve === 0) pts.push([626, 394], [622, 440], [612, 472]);
-  else if (sleeve === 1) pts.push([640, 390], [662, 432], [674, 478], [626, 494], [614, 470]);
-  else if (sleeve === 3) pts.push([642, 392], [664, 450], [680, 530], [634, 542], [620, 480]);
-  else pts.push([642, 392], [664, 470], [678, 566], [682, 602], [634, 606], [624, 520], [614, 478]);
-  pts.push([606 + flare * 0.4, hem - 60], [604 + flare, hem], [512, hem + 6]);
-  return pts;
+  const [s, w] = FITS[fit];
+  return [...NECKS[neck], shoulder, ...SLEEVES[sleeve], ...HEMS[hem](s, w, hemY, flare)];
 }
-
-const torso = (o) => symmetric(torsoRight(o), 0.55);
 
 /** A top's shape with its shade on the right side, the outline over both. */
 const shadeRight = (id, d, x = 586) =>
   shaded(id, d, fill(`M${x},340 L760,340 L760,760 L${x + 6},760 Q${x + 16},540 ${x},340 Z`, SHADE));
 
-function sleeveLines(sleeve) {
-  if (sleeve === 0) return "";
-  const r = stroke(
-    curve([
-      [618, 404],
-      [620, 440],
-      [616, 470],
-    ]),
-    DETAIL,
-  );
-  return r + mirrored(r);
+/** Both sides of a right-side detail. */
+const pair = (r) => r + mirrored(r);
+
+/** Seams, cuffs, bands and ribs that show how a silhouette is made. */
+function details(o, right) {
+  const sleeve = o.sleeve ?? "short";
+  const hem = o.hem ?? "straight";
+  const hemY = o.hemY ?? 624;
+  let r = "";
+  if (o.raglan) r += stroke(`M${NECKS[o.neck ?? "crew"].at(-1)[0]},372 L612,474`, DETAIL);
+  else if (sleeve === "puff" || sleeve === "cap")
+    r += stroke(
+      curve([
+        [610, 376],
+        [622, 420],
+        [614, 456],
+      ]),
+      DETAIL,
+    );
+  else if (sleeve !== "none")
+    r += stroke(
+      curve([
+        [o.shoulder?.[0] ?? 606, 378],
+        [620, 430],
+        [614, 470],
+      ]),
+      DETAIL,
+    );
+  // a cuff band above the two cuff corners
+  if (o.cuff) {
+    const [p, q] = right.filter((pt) => pt[2] === C && pt[1] > 420 && pt[0] > 600);
+    r += stroke(`M${p[0] - 3},${p[1] - 24} L${q[0] + 2},${q[1] - 24}`, DETAIL);
+  }
+  if (sleeve === "puff") r += stroke("M628,474 Q650,466 670,462", FINE);
+  let out = pair(r);
+  if (hem === "band")
+    out += stroke(
+      `M${FITS[o.fit ?? "regular"][1] - 4},${hemY - 24} Q512,${hemY - 18} ${1024 - FITS[o.fit ?? "regular"][1] + 4},${hemY - 24}`,
+      DETAIL,
+    );
+  if (hem === "peplum")
+    out += stroke(
+      `M${FITS[o.fit ?? "regular"][0] - 6},${hemY - 76} Q512,${hemY - 66} ${1030 - FITS[o.fit ?? "regular"][0]},${hemY - 76}`,
+      DETAIL,
+    );
+  const neck = o.neck ?? "crew";
+  // a rib band along a round neckline
+  if (o.rib !== false && (neck === "crew" || neck === "scoop" || neck === "boat")) {
+    const n = NECKS[neck];
+    const [cx, cy] = n.at(-1);
+    const low = n[0][1] + 12;
+    const mid = [512 + (cx - 512) * 0.5, low - (low - cy) * 0.3];
+    out += stroke(
+      curve([[cx - 6, cy + 6], mid, [512, low], [1024 - mid[0], mid[1]], [1030 - cx, cy + 6]]),
+      DETAIL,
+    );
+  }
+  if (neck === "v" && o.rib !== false) out += stroke("M546,370 L512,452 L478,370", DETAIL);
+  return out;
 }
 
-/** A top: its outline path `d` and its drawing (outline, shade, folds, neckline). */
+/** A top: its outline path `d` and its drawing (shape, shade, seams). */
 function top(id, o = {}) {
-  const d = torso(o);
-  const ny = o.neckY ?? 388;
-  const cx = o.collarX ?? 546;
-  const neckline = stroke(
-    curve([
-      [cx, 368],
-      [532, ny - 6],
-      [512, ny],
-      [492, ny - 6],
-      [1024 - cx, 368],
-    ]),
-    DETAIL,
-  );
-  return { d, art: shadeRight(id, d) + sleeveLines(o.sleeve ?? 1) + neckline };
+  const right = torsoRight(o);
+  const d = symmetric(right, 0.55);
+  return { d, art: shadeRight(id, d, o.shadeX) + details(o, right) };
 }
 
-/** The skin a top leaves bare: neck, and the arms below its sleeves. */
-function skin(sleeve = 1, { neckOn = true } = {}) {
-  const arm = sleeve === 2 ? "" : sleeve === 3 ? arms(1) : arms(1);
-  return (neckOn ? neck() : "") + arm;
+/** The skin a top leaves bare: neck (and chest), and the arms below its sleeves. */
+function skin(sleeve = "short", gender = "boy") {
+  const covered = ["long", "baggy", "bell"].includes(sleeve);
+  return (
+    neck(gender) +
+    (covered ? "" : arms(1, LIMBS[gender].arm)) +
+    (sleeve === "none" ? shoulders() : "")
+  );
 }
 
 /** Bands across a shape (stripes). */
-function bands(id, d, from, gap, band) {
+function bands(id, d, from, gap, band, to = 760) {
   let b = "";
-  for (let y = from; y < 760; y += gap)
+  for (let y = from; y < to; y += gap)
     b += `M250,${y} L774,${y} L774,${y + band} L250,${y + band} Z `;
   return printed(
     id,
@@ -112,11 +324,102 @@ function polka(id, d, r = 12) {
 }
 
 const button = (x, y, r = 7) => circle(x, y, r, { fill: WHITE, stroke: INK, "stroke-width": FINE });
-/** A collar pair (two points) drawn at the neckline. */
-function collar(ny = 388) {
-  const r = `M512,${ny} L548,362 L580,372 L560,${ny + 30} Z`;
-  return inked(r, WHITE, DETAIL) + mirrored(inked(r, WHITE, DETAIL));
+
+/** A pointed shirt collar over the neckline. */
+function collar(ny = 388, spread = 0) {
+  const r = `M512,${ny} L548,362 L${580 + spread},${372 + spread * 0.3} L${560 + spread},${ny + 30} Z`;
+  return pair(inked(r, WHITE, DETAIL));
 }
+
+/**
+ * A hood lying down behind the neck: a thick roll round the neckline whose
+ * back rises beside the jaw. Drawn on the shirt's own layer, so it takes the
+ * shirt colour.
+ */
+function hoodDown(id) {
+  const outer = symmetric(
+    [
+      [512, 310],
+      [568, 316],
+      [608, 350],
+      [614, 396],
+      [584, 430],
+      [512, 452],
+    ],
+    0.8,
+  );
+  // the opening: round at the back of the neck, a V where the sides cross
+  const hole = symmetric(
+    [
+      [512, 348],
+      [536, 352],
+      [548, 380],
+      [536, 412],
+      [512, 436, C],
+    ],
+    0.8,
+  );
+  const ring = `${outer} ${hole}`;
+  const even = { "fill-rule": "evenodd" };
+  return (
+    path(ring, { fill: WHITE, ...even }) +
+    `<defs><clipPath id="${id}"><path d="${ring}" clip-rule="evenodd"/></clipPath></defs>` +
+    `<g clip-path="url(#${id})">${fill("M562,300 L640,300 L640,460 L548,460 Z", SHADE)}</g>` +
+    outline(ring, LINE, even) +
+    stroke("M512,436 L548,446", DETAIL)
+  );
+}
+
+/**
+ * A hood worn up, framing the face, with cat ears on top. On the shirt's
+ * layer (so it takes the shirt colour) and under the head and hair; its
+ * lining is the deep shade. Returns the hood and the inner ears (for the
+ * second colour).
+ */
+function hoodUp(id) {
+  const ear = [
+    [592, 40],
+    [664, 14, C],
+    [690, 100],
+  ];
+  const outer = symmetric(
+    [
+      [512, 20],
+      [584, 26],
+      ...ear,
+      [704, 150],
+      [720, 250],
+      [704, 332],
+      [652, 380],
+      [572, 402],
+      [512, 406],
+    ],
+    0.7,
+  );
+  const lining = symmetric(
+    [
+      [512, 42],
+      [604, 50],
+      [676, 118],
+      [694, 220],
+      [676, 304],
+      [620, 354],
+      [512, 374],
+    ],
+    0.9,
+  );
+  const inner = pair(inked("M614,46 L656,30 L668,82 Z", WHITE, DETAIL));
+  return {
+    hood:
+      shaded(id, outer, fill("M630,0 L760,0 L760,420 L640,420 Q690,200 630,0 Z", SHADE)) +
+      inked(lining, DEEP, DETAIL),
+    ears: inner,
+  };
+}
+
+/** A kangaroo pocket. */
+const pocket = (y = 540) =>
+  inked(`M450,${y} L574,${y} L596,${y + 72} L428,${y + 72} Z`, WHITE, DETAIL);
 
 function item(Tshirt, TshirtAux = "", TshirtAuxB = "", TshirtBody = skin()) {
   return { Tshirt, TshirtAux, TshirtAuxB, TshirtBody };
@@ -126,107 +429,138 @@ export function boyTops() {
   const out = [];
   // 1: the packaged tee
   out.push(item(top("bt1").art));
-  // 2: striped tee
+  // 2: striped boat-neck top with elbow sleeves, slim
   {
-    const t = top("bt2");
-    out.push(item(t.art, bands("bt2s", t.d, 420, 52, 22)));
+    const o = { fit: "slim", neck: "boat", sleeve: "elbow", hemY: 628 };
+    const t = top("bt2", o);
+    out.push(item(t.art, bands("bt2s", t.d, 420, 46, 20), "", skin(o.sleeve)));
   }
-  // 3: hoodie, long sleeves, pocket and strings
+  // 3: hoodie: loose, baggy sleeves with cuffs, a band at the hem, the hood down
   {
-    const t = top("bt3", { sleeve: 2, neckY: 378, collarX: 540 });
-    const hood = inked("M440,372 C430,330 594,330 584,372 C560,392 464,392 440,372 Z");
-    const pocket = inked("M450,540 L574,540 L596,612 L428,612 Z", WHITE, DETAIL);
+    const o = {
+      fit: "loose",
+      neck: "scoop",
+      sleeve: "baggy",
+      hem: "band",
+      hemY: 632,
+      cuff: true,
+      rib: false,
+    };
+    const t = top("bt3", o);
     out.push(
       item(
-        t.art + hood + pocket,
+        t.art + pocket(536) + hoodDown("bt3h"),
         "",
-        stroke("M496,386 L492,450 M528,386 L532,450", FINE + 1.5, WHITE) +
-          button(492, 454, 5) +
-          button(532, 454, 5),
-        skin(2),
+        stroke("M500,440 L496,500 M524,440 L528,500", FINE + 1.5, WHITE) +
+          stroke("M500,440 L496,500 M524,440 L528,500", 1.5, INK) +
+          button(496, 504, 5) +
+          button(528, 504, 5),
+        skin(o.sleeve),
       ),
     );
   }
-  // 4: tank top
+  // 4: tank top with a bolt
   {
-    const t = top("bt4", { sleeve: 0, neckY: 420, collarX: 556, shoulder: 590 });
+    const o = {
+      fit: "slim",
+      neck: "scoop",
+      sleeve: "none",
+      hem: "curved",
+      hemY: 626,
+      shoulder: [586, 368],
+    };
+    const t = top("bt4", o);
     out.push(
       item(
         t.art,
-        inked("M530,452 L486,522 L514,522 L494,584 L546,500 L518,500 L540,452 Z", WHITE, DETAIL),
+        inked("M530,462 L486,532 L514,532 L494,594 L546,510 L518,510 L540,462 Z", WHITE, DETAIL),
         "",
-        skin(0) + shoulders(),
+        skin(o.sleeve),
       ),
     );
   }
-  // 5: shirt with a collar and buttons
+  // 5: short-sleeved shirt with a collar, rolled cuffs and shirt tails
   {
-    const t = top("bt5", { neckY: 392 });
+    const o = { neck: "crew", sleeve: "short", hem: "curved", hemY: 628, cuff: true, rib: false };
+    const t = top("bt5", o);
     out.push(
       item(
-        t.art + collar(392) + stroke("M512,396 L512,624", DETAIL),
+        t.art + collar(392) + stroke("M512,396 L512,640", DETAIL),
         "",
         [430, 480, 530, 580].map((y) => button(526, y)).join(""),
       ),
     );
   }
-  // 6: raglan, sleeves in the second colour
+  // 6: raglan baseball tee, elbow sleeves in the second colour
   {
-    const t = top("bt6", { sleeve: 2 });
-    const sl = "M560,366 L642,392 L664,470 L678,566 L682,602 L634,606 L624,520 L600,430 Z";
-    out.push(
-      item(
-        t.art,
-        printed("bt6c", t.d, inked(sl, WHITE, DETAIL) + mirrored(inked(sl, WHITE, DETAIL))),
-        "",
-        skin(2),
-      ),
-    );
+    const o = { neck: "crew", sleeve: "elbow", raglan: true };
+    const t = top("bt6", o);
+    const sl = "M546,366 L650,380 L700,540 L600,560 L612,474 Z";
+    out.push(item(t.art, printed("bt6c", t.d, pair(inked(sl, WHITE, DETAIL))), "", skin(o.sleeve)));
   }
-  // 7: sports jersey with a number
+  // 7: sports jersey: boxy, wide sleeves, a V neck, side vents and a number
   {
-    const t = top("bt7", { sleeve: 1, neckY: 404 });
+    const o = { fit: "boxy", neck: "v", sleeve: "wide", hem: "vents", hemY: 640 };
+    const t = top("bt7", o);
     const num =
-      "M470,450 L500,436 L500,560 M526,450 C526,430 572,430 572,456 C572,480 528,520 526,560 L576,560";
+      "M470,470 L500,456 L500,580 M526,470 C526,450 572,450 572,476 C572,500 528,540 526,580 L576,580";
+    const trim = "M698,486 L630,508 L626,494 L692,472 Z";
     out.push(
       item(
         t.art,
-        stroke(num, 16, WHITE) + stroke(num, 16, "none"),
-        stroke(num, 5, INK) + stroke("M470,452 L500,438", 5, INK),
+        stroke(num, 16, WHITE) + printed("bt7c", t.d, pair(inked(trim, WHITE, FINE))),
+        stroke(num, 5, INK),
       ),
     );
   }
-  // 8: open jacket over a tee
+  // 8: open jacket over a tee: boxy, long sleeves with cuffs, a long straight hem
   {
-    const t = top("bt8", { sleeve: 2, neckY: 380 });
-    const inner = "M470,370 L554,370 L560,624 L464,624 Z";
-    const lapel = "M512,380 L470,370 L456,420 L490,520 Z";
+    const o = {
+      fit: "boxy",
+      neck: "high",
+      sleeve: "long",
+      hemY: 648,
+      cuff: true,
+      rib: false,
+      shoulder: [614, 368],
+    };
+    const t = top("bt8", o);
+    const inner = "M470,370 L554,370 L560,660 L464,660 Z";
+    const lapel = "M512,384 L470,368 L452,424 L490,530 Z";
     out.push(
       item(
-        t.art + mirrored(inked(lapel, WHITE, DETAIL)) + inked(lapel, WHITE, DETAIL),
-        printed("bt8c", t.d, inked(inner, WHITE, DETAIL)) +
-          inked(lapel, WHITE, DETAIL) +
-          mirrored(inked(lapel, WHITE, DETAIL)),
-        button(452, 560, 6) + button(572, 560, 6),
-        skin(2),
+        t.art + pair(inked(lapel, WHITE, DETAIL)),
+        printed("bt8c", t.d, inked(inner, WHITE, DETAIL)) + pair(inked(lapel, WHITE, DETAIL)),
+        button(452, 580, 6) + button(572, 580, 6),
+        skin(o.sleeve),
       ),
     );
   }
-  // 9: sweater with a star
+  // 9: loose sweater with a star, dropped shoulders, ribbed cuffs and hem
   {
-    const t = top("bt9", { sleeve: 2, neckY: 380, collarX: 540 });
+    const o = {
+      fit: "loose",
+      neck: "crew",
+      sleeve: "baggy",
+      hem: "band",
+      hemY: 626,
+      cuff: true,
+      shoulder: [622, 380],
+    };
+    const t = top("bt9", o);
     out.push(
       item(
-        t.art + stroke("M430,600 L594,600", DETAIL),
-        path(starPath(512, 486, 56), { fill: WHITE, stroke: INK, "stroke-width": DETAIL }),
+        t.art,
+        path(starPath(512, 490, 56), { fill: WHITE, stroke: INK, "stroke-width": DETAIL }),
         "",
-        skin(2),
+        skin(o.sleeve),
       ),
     );
   }
-  // 10: polo with a collar in the second colour
+  // 10: slim polo with a collar in the second colour and banded sleeves
   {
-    const t = top("bt10", { neckY: 392 });
+    const o = { fit: "slim", neck: "crew", sleeve: "short", hemY: 622, cuff: true, rib: false };
+    const t = top("bt10", o);
     out.push(
       item(
         t.art + stroke("M512,396 L512,450", DETAIL),
@@ -235,20 +569,27 @@ export function boyTops() {
       ),
     );
   }
-  // 11: turtleneck
+  // 11: turtleneck, slim, long sleeves
   {
-    const t = top("bt11", { sleeve: 2, neckY: 372 });
+    const o = { fit: "slim", neck: "high", sleeve: "long", hemY: 632, rib: false };
+    const t = top("bt11", o);
     const roll =
       inked("M476,308 L548,308 L556,384 Q512,396 468,384 Z") +
       stroke("M472,336 L552,336 M470,360 L554,360", FINE);
     out.push(item(t.art + roll, "", "", arms(1)));
   }
-  // 12: shirt and tie
+  // 12: long-sleeved shirt and tie, cuffs, shirt tails
   {
-    const t = top("bt12", { neckY: 392 });
+    const o = { neck: "crew", sleeve: "long", hem: "curved", hemY: 630, cuff: true, rib: false };
+    const t = top("bt12", o);
     const tie = "M500,392 L524,392 L530,410 L540,540 L512,572 L484,540 L494,410 Z";
     out.push(
-      item(t.art + collar(392), inked(tie, WHITE, DETAIL) + stroke("M494,410 L530,410", FINE), ""),
+      item(
+        t.art + collar(392, 6),
+        inked(tie, WHITE, DETAIL) + stroke("M494,410 L530,410", FINE),
+        "",
+        skin(o.sleeve),
+      ),
     );
   }
   return out;
@@ -256,15 +597,14 @@ export function boyTops() {
 
 /** Bare shoulders for sleeveless tops. */
 function shoulders() {
-  const r = inked("M560,364 C600,364 636,376 640,404 L624,440 L590,430 Z");
-  return r + mirrored(r);
+  return pair(inked("M560,364 C600,364 636,376 640,404 L624,440 L590,430 Z"));
 }
 
 export function girlTops() {
   const out = [];
-  const base = { neckY: 396, collarX: 552, hem: 612 };
-  // 1: the packaged tee with a round neck
-  out.push(item(top("gt1", base).art));
+  const slim = { fit: "slim", hemY: 612, shoulder: [600, 370] };
+  // 1: the packaged fitted tee with a round neck
+  out.push(item(top("gt1", { ...slim, neck: "scoop" }).art, "", "", skin("short", "girl")));
   // 2: tank top with straps
   {
     const d = symmetric(
@@ -281,92 +621,133 @@ export function girlTops() {
       ],
       0.6,
     );
-    out.push(item(shadeRight("gt2c", d), "", "", neck() + arms(1) + shoulders()));
+    out.push(item(shadeRight("gt2c", d), "", "", skin("none", "girl")));
   }
-  // 3: blouse with puffed sleeves and a round collar
+  // 3: blouse with puffed sleeves, a round collar and a peplum
   {
-    const t = top("gt3", { ...base, sleeve: 0 });
-    const puff = inked("M600,372 C660,372 690,420 670,470 C650,490 620,480 610,470 Z");
+    const o = {
+      ...slim,
+      neck: "crew",
+      sleeve: "puff",
+      hem: "peplum",
+      hemY: 628,
+      flare: 26,
+      rib: false,
+    };
+    const t = top("gt3", o);
     const col = "M512,398 C530,420 570,420 580,380 L552,368 C546,384 530,392 512,398 Z";
     out.push(
       item(
-        t.art + puff + mirrored(puff),
-        inked(col, WHITE, DETAIL) + mirrored(inked(col, WHITE, DETAIL)),
+        t.art,
+        pair(inked(col, WHITE, DETAIL)),
         button(512, 450, 6) + button(512, 500, 6),
-        skin(0),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
-  // 4: striped long sleeves
+  // 4: striped boat-neck top with long sleeves
   {
-    const t = top("gt4", { ...base, sleeve: 2 });
-    out.push(item(t.art, bands("gt4s", t.d, 410, 44, 18), "", skin(2)));
+    const o = { ...slim, neck: "boat", sleeve: "long", cuff: true };
+    const t = top("gt4", o);
+    out.push(item(t.art, bands("gt4s", t.d, 410, 44, 18), "", skin(o.sleeve, "girl")));
   }
-  // 5: dress
+  // 5: A-line dress with cap sleeves and a waist band
   {
-    const t = top("gt5", { ...base, hem: 720, flare: 70 });
+    const o = { ...slim, neck: "square", sleeve: "cap", hem: "flare", hemY: 730, flare: 74 };
+    const t = top("gt5", o);
     out.push(
       item(
-        t.art + stroke("M430,560 Q512,580 594,560", DETAIL),
+        t.art,
         printed(
           "gt5c",
           t.d,
-          fill("M300,552 Q512,590 724,552 L724,574 Q512,612 300,574 Z", WHITE) +
-            stroke("M300,552 Q512,590 724,552 M300,574 Q512,612 724,574", FINE),
+          fill("M300,540 Q512,560 724,540 L724,566 Q512,586 300,566 Z", WHITE) +
+            stroke("M300,540 Q512,560 724,540 M300,566 Q512,586 724,566", FINE),
         ),
+        "",
+        skin(o.sleeve, "girl"),
       ),
     );
   }
-  // 6: hoodie with cat ears
+  // 6: hoodie with cat ears, the hood up
   {
-    const t = top("gt6", { ...base, sleeve: 2, neckY: 380 });
-    const pocket = inked("M450,530 L574,530 L592,600 L432,600 Z", WHITE, DETAIL);
+    const o = {
+      fit: "loose",
+      neck: "high",
+      sleeve: "baggy",
+      hem: "band",
+      hemY: 620,
+      cuff: true,
+      rib: false,
+    };
+    const t = top("gt6", o);
+    const h = hoodUp("gt6h");
     out.push(
       item(
-        t.art + pocket,
-        "",
-        inked("M440,372 C430,330 594,330 584,372 C560,392 464,392 440,372 Z", WHITE, DETAIL),
-        skin(2),
+        h.hood +
+          t.art +
+          pocket(526) +
+          stroke(
+            curve([
+              [470, 382],
+              [512, 392],
+              [554, 382],
+            ]),
+            DETAIL,
+          ),
+        h.ears,
+        stroke("M494,390 L490,452 M530,390 L534,452", FINE + 1.5, WHITE) +
+          stroke("M494,390 L490,452 M530,390 L534,452", 1.5, INK),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
-  // 7: crop top with a heart
+  // 7: square-necked crop top with a heart
   {
-    const t = top("gt7", { ...base, hem: 540 });
+    const o = { ...slim, neck: "square", sleeve: "cap", hemY: 530 };
+    const t = top("gt7", o);
     out.push(
       item(
         t.art,
         "",
-        path(heartPath(512, 470, 66), { fill: RED, stroke: INK, "stroke-width": DETAIL }),
-        skin() + belly(),
+        path(heartPath(512, 466, 60), { fill: RED, stroke: INK, "stroke-width": DETAIL }),
+        skin(o.sleeve, "girl") + belly(),
       ),
     );
   }
-  // 8: cardigan over a top
+  // 8: long V-necked cardigan over a top
   {
-    const t = top("gt8", { ...base, sleeve: 2, neckY: 430, collarX: 540 });
-    const inner = "M470,372 Q512,400 554,372 L544,618 L480,618 Z";
+    const o = {
+      fit: "regular",
+      neck: "v",
+      sleeve: "long",
+      hemY: 660,
+      cuff: true,
+      shoulder: [604, 370],
+    };
+    const t = top("gt8", o);
+    const inner = "M470,372 Q512,400 554,372 L546,440 L512,452 L478,440 Z";
     out.push(
       item(
-        t.art + stroke("M512,430 L512,618", DETAIL),
-        printed("gt8c", t.d, inked(inner, WHITE, DETAIL)) + stroke("M512,430 L512,618", DETAIL),
-        [460, 510, 560].map((y) => button(526, y, 6)).join(""),
-        skin(2),
+        t.art + stroke("M512,452 L512,664", DETAIL),
+        printed("gt8c", t.d, inked(inner, WHITE, DETAIL)),
+        [480, 530, 580].map((y) => button(526, y, 6)).join(""),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
   // 9: sailor top
   {
-    const t = top("gt9", { ...base, neckY: 440 });
+    const o = { ...slim, neck: "v", sleeve: "short", cuff: true, rib: false };
+    const t = top("gt9", o);
     const col = "M512,440 L556,368 L600,376 L590,420 Z";
     const tie = "M512,440 L540,470 L512,500 L484,470 Z";
     out.push(
       item(
         t.art,
-        inked(col, WHITE, DETAIL) +
-          mirrored(inked(col, WHITE, DETAIL)) +
-          stroke("M540,384 L520,426", FINE),
+        pair(inked(col, WHITE, DETAIL)) + stroke("M540,384 L520,426", FINE),
         path(tie, { fill: RED, stroke: INK, "stroke-width": DETAIL }),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -391,18 +772,27 @@ export function girlTops() {
         shadeRight("gt10c", d) + stroke("M400,420 Q512,436 624,420", DETAIL),
         "",
         "",
-        neck() + arms(1) + shoulders(),
+        skin("none", "girl"),
       ),
     );
   }
-  // 11: polka dots
+  // 11: polka-dot smock with elbow sleeves and a flared hem
   {
-    const t = top("gt11", { ...base, sleeve: 3 });
-    out.push(item(t.art, polka("gt11p", t.d), "", skin(3)));
+    const o = { ...slim, neck: "crew", sleeve: "elbow", hem: "flare", hemY: 640, flare: 34 };
+    const t = top("gt11", o);
+    out.push(item(t.art, polka("gt11p", t.d), "", skin(o.sleeve, "girl")));
   }
-  // 12: sweater with a rainbow
+  // 12: loose sweater with a rainbow, bell sleeves
   {
-    const t = top("gt12", { ...base, sleeve: 2, neckY: 384 });
+    const o = {
+      fit: "loose",
+      neck: "crew",
+      sleeve: "bell",
+      hem: "band",
+      hemY: 618,
+      shoulder: [616, 376],
+    };
+    const t = top("gt12", o);
     const arc = (r, c) =>
       path(`M${512 - r},540 A${r},${r} 0 0 1 ${512 + r},540`, {
         fill: "none",
@@ -419,7 +809,7 @@ export function girlTops() {
           arc(22, BLUE) +
           ellipse(440, 542, 22, 12, { fill: WHITE, stroke: INK, "stroke-width": FINE }) +
           ellipse(584, 542, 22, 12, { fill: WHITE, stroke: INK, "stroke-width": FINE }),
-        skin(2),
+        skin(o.sleeve, "girl"),
       ),
     );
   }
@@ -428,5 +818,5 @@ export function girlTops() {
 
 /** The belly a crop top leaves bare. */
 function belly() {
-  return inked("M432,520 L592,520 L600,620 L424,620 Z") + circle(512, 590, 4, { fill: MID });
+  return inked("M432,510 L592,510 L600,620 L424,620 Z") + circle(512, 590, 4, { fill: MID });
 }

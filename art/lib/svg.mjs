@@ -125,7 +125,10 @@ export function tintFilter(id, argb) {
   return `<filter id="${id}" x="0" y="0" width="1024" height="1024" filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${m}"/></filter>`;
 }
 
-/** Smooth closed path through points (Catmull-Rom turned into cubic Beziers). */
+/**
+ * Smooth closed path through points (Catmull-Rom turned into cubic Beziers).
+ * A point given as [x, y, "corner"] is a sharp corner (V necks, cuffs).
+ */
 export function blob(points, tension = 1) {
   return smooth(points, true, tension);
 }
@@ -146,9 +149,10 @@ function smooth(pts, closed, tension) {
     const p1 = at(i);
     const p2 = at(i + 1);
     const p3 = at(i + 2);
-    const k = tension / 6;
-    const c1 = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
-    const c2 = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    const k1 = p1[2] === "corner" ? 0 : tension / 6;
+    const k2 = p2[2] === "corner" ? 0 : tension / 6;
+    const c1 = [p1[0] + (p2[0] - p0[0]) * k1, p1[1] + (p2[1] - p0[1]) * k1];
+    const c2 = [p2[0] - (p3[0] - p1[0]) * k2, p2[1] - (p3[1] - p1[1]) * k2];
     d += ` C${f(c1[0])},${f(c1[1])} ${f(c2[0])},${f(c2[1])} ${f(p2[0])},${f(p2[1])}`;
   }
   return closed ? `${d} Z` : d;
@@ -156,7 +160,7 @@ function smooth(pts, closed, tension) {
 
 /** Points mirrored about the centre line x = 512, in reverse order. */
 export function mirrorPoints(points) {
-  return points.map(([x, y]) => [1024 - x, y]).reverse();
+  return points.map(([x, y, ...mark]) => [1024 - x, y, ...mark]).reverse();
 }
 
 /**

@@ -4,11 +4,12 @@ import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { log } from "../platform/log";
 import { share } from "../platform/share";
-import { AlertDialog, firstTapOnly, openDialog, showMessage } from "../storage/alert";
+import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "../storage/alert";
 import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { Glyph } from "../toolkit/icons";
+import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import type { EditorArgs } from "./editor-args";
 import { home } from "./gallery";
@@ -78,15 +79,18 @@ export async function deleteCreation(p: number): Promise<void> {
 /** "Delete this Kimbalet?": "No" closes it, the first "Yes" deletes. */
 export function showDeleteDialog(p: number): Promise<ConfirmAction | undefined> {
   const once = firstTapOnly();
-  return openDialog<ConfirmAction>((close) => (
-    <AlertDialog
-      title={DELETE_QUESTION}
-      actions={[
-        { label: "No", onPress: once(() => close(ConfirmAction.CANCEL)) },
-        { label: "Yes", onPress: once(() => void deleteCreation(p)) },
-      ]}
-    />
-  ));
+  return openDialog<ConfirmAction>(
+    (close) => (
+      <AlertDialog
+        title={DELETE_QUESTION}
+        actions={[
+          { label: "No", onPress: once(() => close(ConfirmAction.CANCEL)) },
+          { label: "Yes", onPress: once(() => void deleteCreation(p)) },
+        ]}
+      />
+    ),
+    alertOptions,
+  );
 }
 
 function pictureOf(p: number): Uint8Array | null {
@@ -109,7 +113,11 @@ export async function sharePicture(p: number): Promise<void> {
 
 /** The dim overlay that stays over the popup while the share sheet is up; a tap closes it. */
 export function showShareBarrier(): void {
-  void openDialog(() => null, { barrierDismissible: true, barrierColor: "rgba(0,0,0,0.392)" });
+  void openDialog(() => null, {
+    barrierDismissible: true,
+    barrierColor: "rgba(0,0,0,0.392)",
+    label: "Share",
+  });
 }
 
 /** Saves the picture to the photo gallery; the message only when it was saved. */
@@ -184,6 +192,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   const gap: CSSProperties = { height: 0.03 * h };
   const title = `Kimbalet ${p + 1}`;
+  const titleId = useDialogTitleId();
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }} onClick={close}>
       <div style={{ width: 0.85 * w, display: "flex", justifyContent: "flex-end" }}>
@@ -215,6 +224,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
         style={{ width: 0.8 * w, background: "#FFFFFF", borderRadius: 25, overflow: "hidden" }}
       >
         <div
+          id={titleId}
           style={{
             height: 0.07 * h,
             display: "flex",

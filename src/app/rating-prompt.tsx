@@ -59,7 +59,9 @@ class RatePromptState extends DialogState {
           textAlign: "center",
         }}
       >
-        <h2 style={{ fontSize: 20, fontWeight: 500, margin: "0 16px 8px" }}>Enjoying Kimbalet?</h2>
+        <h2 id={this.titleId} style={{ fontSize: 20, fontWeight: 500, margin: "0 16px 8px" }}>
+          Enjoying Kimbalet?
+        </h2>
         <p style={{ fontSize: 15, margin: "0 16px 8px" }}>
           Please take a moment, tap a star to rate it
         </p>
@@ -106,7 +108,9 @@ class RatePromptState extends DialogState {
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: "16px 0 8px" }}>
         <div style={{ width: w * 0.65, display: "flex", flexDirection: "column" }}>
-          <h2 style={{ fontSize: 18, fontWeight: 500, margin: "0 0 8px" }}>Feedback</h2>
+          <h2 id={this.titleId} style={{ fontSize: 18, fontWeight: 500, margin: "0 0 8px" }}>
+            Feedback
+          </h2>
           <p style={{ fontSize: 14, color: "#757575", margin: "0 0 12px" }}>
             Suggest us what went wrong and we'll work on it
           </p>

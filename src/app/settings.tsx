@@ -6,6 +6,7 @@ import { ShapeImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { Glyph } from "../toolkit/icons";
 import { appNavigator } from "../toolkit/navigator";
+import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { home } from "./gallery";
@@ -19,14 +20,15 @@ const divider: CSSProperties = { height: 0, borderTop: "1px solid #9E9E9E", flex
 
 const LINKS = ["Web site", "Short videos", "Micro-blog", "Social network", "Video channel"];
 
-function Switch(props: { label: string; on: boolean; onChange: (on: boolean) => void }): ReactNode {
+/** A switch named by the label beside it; a tap on the label toggles it too. */
+function Switch(props: { id: string; on: boolean; onChange: (on: boolean) => void }): ReactNode {
   const { on } = props;
   return (
     <button
+      id={props.id}
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label={props.label}
       onClick={() => props.onChange(!on)}
       style={{
         position: "relative",
@@ -68,6 +70,11 @@ function Switch(props: { label: string; on: boolean; onChange: (on: boolean) => 
 
 class SettingsState extends DialogState {
   private readonly dismiss = (): void => this.close();
+  /** Element ids of the two switches, so that their labels name and toggle them. */
+  private get ids() {
+    const key = this.props.route?.key ?? 0;
+    return { watermark: `watermark-${key}`, notification: `notification-${key}` };
+  }
 
   private setWatermark = (on: boolean): void => {
     this.setState(() => {
@@ -94,12 +101,17 @@ class SettingsState extends DialogState {
       flex: "none",
     };
     const label: CSSProperties = { fontSize: 16, color: nearBlack };
-    const switchRow = (text: string, on: boolean, change: (on: boolean) => void) => (
+    const switchRow = (id: string, text: string, on: boolean, change: (on: boolean) => void) => (
       <div style={row}>
         <span style={{ flex: 1 }} />
-        <span style={{ ...label, flex: 7 }}>{text}</span>
+        <label
+          htmlFor={id}
+          style={{ ...label, flex: 7, alignSelf: "stretch", display: "flex", alignItems: "center" }}
+        >
+          {text}
+        </label>
         <span style={{ flex: 2, display: "flex", justifyContent: "center" }}>
-          <Switch label={text} on={on} onChange={change} />
+          <Switch id={id} on={on} onChange={change} />
         </span>
       </div>
     );
@@ -128,14 +140,22 @@ class SettingsState extends DialogState {
           }}
         >
           <Glyph font="MaterialIcons" code={62834} size={23} color="#000" />
-          <span style={{ fontFamily: "Futura, sans-serif", fontSize: 17, color: nearBlack }}>
+          <span
+            id={this.titleId}
+            style={{ fontFamily: "Futura, sans-serif", fontSize: 17, color: nearBlack }}
+          >
             Settings
           </span>
         </button>
         <div style={divider} />
-        {switchRow("Watermark", home.watermarkSwitch, this.setWatermark)}
+        {switchRow(this.ids.watermark, "Watermark", home.watermarkSwitch, this.setWatermark)}
         <div style={divider} />
-        {switchRow("Notification", home.notificationSwitch, this.setNotification)}
+        {switchRow(
+          this.ids.notification,
+          "Notification",
+          home.notificationSwitch,
+          this.setNotification,
+        )}
         <div style={divider} />
         <button
           type="button"
@@ -215,6 +235,7 @@ const heading: CSSProperties = {
 
 function PrivacyText(): ReactNode {
   const { w, h } = screenSize();
+  const titleId = useDialogTitleId();
   const para: CSSProperties = {
     width: w * 0.7,
     fontSize: 14,
@@ -228,7 +249,9 @@ function PrivacyText(): ReactNode {
     <CardDialog height={h * 0.7}>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         {gap(0.04)}
-        <h2 style={{ ...heading, fontSize: 19, width: w * 0.7 }}>Privacy Police</h2>
+        <h2 id={titleId} style={{ ...heading, fontSize: 19, width: w * 0.7 }}>
+          Privacy Police
+        </h2>
         {gap(0.04)}
         <h3 style={{ ...heading, width: w * 0.7 }}>Permission Access</h3>
         {gap(0.02)}

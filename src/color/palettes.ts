@@ -1,6 +1,16 @@
+import {
+  beardSlot,
+  eyebrowSlot,
+  eyeSecondSlot,
+  eyeSlot,
+  hairSlot,
+  mouthSecondSlot,
+  mouthSlot,
+  skinSlot,
+} from "../editor/kinds";
 import type { Color } from "./argb";
 
-type Palette = readonly Color[];
+export type Palette = readonly Color[];
 
 const skin = (): Color[] => [
   0xff674938, 0xff83624d, 0xffc28c62, 0xffe2bca2, 0xfff8e5d2, 0xfff0d8c9, 0xfffbf2ec, 0xfffbeee4,
@@ -109,3 +119,27 @@ export const palettes = {
     return lists.general();
   },
 };
+
+/**
+ * The palette a colour bar offers for a colour slot: the slot decides, not the
+ * category (the hair's second colour takes the general palette).
+ */
+export function paletteForSlot(slot: number): Palette {
+  switch (slot) {
+    case skinSlot:
+      return palettes.skin;
+    case hairSlot:
+    case beardSlot:
+    case eyebrowSlot:
+      return palettes.hair;
+    case eyeSlot:
+    case mouthSlot:
+      return palettes.eyeAndMouth;
+    case eyeSecondSlot:
+      return palettes.secondEye;
+    case mouthSecondSlot:
+      return palettes.secondMouth;
+    default:
+      return palettes.general;
+  }
+}

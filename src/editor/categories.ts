@@ -92,6 +92,17 @@ const part = (c: Omit<Category, "highlight" | "drawing" | "showArrows">): Catego
   showArrows: c.movingPart !== undefined,
 });
 
+/** The background: its colour and second colour, photo, none and items. */
+export const backgroundCategory: Category = part({
+  name: "Background",
+  icon: { font: "Icons", code: 0xe908 },
+  entry: 8,
+  colorSlot: backgroundSlot,
+  secondColorSlot: backgroundSecondSlot,
+  grid: backgroundGrid,
+  cells: { fixed: 4, count: 0 },
+});
+
 /** The eleven part categories between the two dividers, in bar order. */
 export function partCategories(variant: Variant): readonly Category[] {
   return [
@@ -186,15 +197,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       grid: pantsGrid,
       cells: { fixed: 2, count: 9 },
     }),
-    part({
-      name: "Background",
-      icon: { font: "Icons", code: 0xe908 },
-      entry: 8,
-      colorSlot: backgroundSlot,
-      secondColorSlot: backgroundSecondSlot,
-      grid: backgroundGrid,
-      cells: { fixed: 4, count: 0 },
-    }),
+    backgroundCategory,
   ];
 }
 

@@ -50,7 +50,7 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
 
 /** A placed sticker's key, counting the times its handles were hidden. */
 function stickerKey() {
-  const key = { hidden: 0, current: { hideHandles: () => key.hidden++ } };
+  const key = { hidden: 0, current: { hideHandles: () => key.hidden++, redraw: () => {} } };
   return key;
 }
 

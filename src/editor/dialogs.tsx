@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
 import { log } from "../platform/log";
-import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
+import { AlertDialog, alertOptions, firstTapOnly, openDialog } from "../storage/alert";
 import { deleteSavedPainting } from "../storage/restore";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
@@ -104,7 +104,7 @@ function SliderDialog(props: SliderDialogProps): ReactNode {
 
 /** Shows a slider dialog; a tap outside or the back button closes it. */
 async function showSlider(props: SliderDialogProps): Promise<void> {
-  await openDialog(() => <SliderDialog {...props} />, { barrierDismissible: true });
+  await openDialog(() => <SliderDialog {...props} />, alertOptions);
 }
 
 /** "Brush Size": the width of new brush points, 0.5 to 30. */
@@ -204,6 +204,6 @@ export function showDeletePaintingDialog(host: PaintingHost): Promise<ConfirmAct
         ]}
       />
     ),
-    { barrierDismissible: true },
+    alertOptions,
   );
 }

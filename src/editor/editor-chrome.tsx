@@ -111,6 +111,8 @@ export function CategoryButton(props: {
   color: number;
   highlighted: boolean;
   onTap: () => void;
+  /** Space on either side. */
+  margin?: number;
 }): ReactNode {
   const c = props.category;
   return (
@@ -122,7 +124,7 @@ export function CategoryButton(props: {
       style={{
         width: 40,
         height: 40,
-        margin: "0 6px",
+        margin: `0 ${props.margin ?? 6}px`,
         flex: "none",
         borderRadius: "50%",
         border: "none",
@@ -136,11 +138,11 @@ export function CategoryButton(props: {
   );
 }
 
-/** The category bar: 3 parts of the height below the canvas, scrolling sideways. */
-export function CategoryBar(props: { children: ReactNode }): ReactNode {
+/** The bar of buttons under the canvas: 3 parts of the height below it, scrolling sideways. */
+export function CategoryBar(props: { label?: string; children: ReactNode }): ReactNode {
   return (
     <nav
-      aria-label="Categories"
+      aria-label={props.label ?? "Categories"}
       style={{
         flex: 3,
         minHeight: 0,
@@ -158,10 +160,10 @@ export function CategoryBar(props: { children: ReactNode }): ReactNode {
 }
 
 /** The lower panel: 7 parts of the height, a sideways grid of two rows of square cells. */
-export function PartGridPanel(props: { children: ReactNode }): ReactNode {
+export function PartGridPanel(props: { testId?: string; children: ReactNode }): ReactNode {
   return (
     <div
-      data-testid="part-grid"
+      data-testid={props.testId ?? "part-grid"}
       style={{
         flex: 7,
         minHeight: 0,

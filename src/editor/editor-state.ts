@@ -90,6 +90,18 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
     return partFolder(layer, this.model.config.variant);
   }
 
+  /** The colour bars' sticker step: the selected sticker, if there is one, redraws in its colour. */
+  refreshSelectedSticker(): void {
+    const m = this.model;
+    m.placedStickerKeys[m.selectedStickerIndex]?.current?.redraw();
+  }
+
+  // The sticker tools of the grids: each acts on the selected sticker, if there is one.
+  stickerBoxTap(): void {}
+  stickerLayerTap(): void {}
+  stickerMirrorTap(): void {}
+  stickerDeleteTap(): void {}
+
   /** The parts catalogue read; rejects on any failure but a connection failure. */
   readPartCatalogue(): Promise<void> {
     return readPartCatalogue(this);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { cssColor } from "../color/argb";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import {
   type ItemCategory,
@@ -30,6 +31,7 @@ import {
   pantsChoice,
   pantsGrid,
   stickerGrid,
+  stickerSlot,
   tshirtChoice,
   tshirtGrid,
 } from "./kinds";
@@ -58,6 +60,13 @@ interface GridContent {
   /** How much the item thumbnails are enlarged, and about which point. */
   readonly zoom?: { readonly factor: number; readonly origin: string };
 }
+
+export const COLORS_IMAGE = "images/Colors.png";
+export const NONE_IMAGE = "images/Void.png";
+export const DELETE_IMAGE = "images/Lixo.png";
+export const OPACITY_IMAGE = "images/Opacity.png";
+export const MIRROR_IMAGE = "images/Inverter.png";
+export const STICKER_BOX_IMAGE = "images/BoxObj.png";
 
 const center = (factor: number) => ({ factor, origin: "50% 50%" });
 
@@ -141,6 +150,25 @@ export interface GridCellActions {
   /** A fixed cell other than the none cell. */
   tool(cell: LeadingCell): void;
 }
+
+/** A fixed cell's picture, stretched over its inner disc, and that disc's inset from the outer one. */
+const fixedLooks: Readonly<
+  Record<LeadingCell, { picture: string; inset: number; outer?: string }>
+> = {
+  Colour: { picture: COLORS_IMAGE, inset: 5 },
+  "Second colour": { picture: COLORS_IMAGE, inset: 5 },
+  None: { picture: NONE_IMAGE, inset: 0 },
+  "Delete painting": { picture: DELETE_IMAGE, inset: 6 },
+  "Brush size": { picture: "images/Pencil.png", inset: 5 },
+  Opacity: { picture: OPACITY_IMAGE, inset: 8 },
+  Undo: { picture: "images/Return.png", inset: 8 },
+  Photo: { picture: "images/gallery.png", inset: 8 },
+  "Lens opacity": { picture: OPACITY_IMAGE, inset: 8 },
+  "Sticker box": { picture: STICKER_BOX_IMAGE, inset: 5, outer: "#FF9800" },
+  Layer: { picture: "images/Layer.png", inset: 5 },
+  Mirror: { picture: MIRROR_IMAGE, inset: 5 },
+  "Delete sticker": { picture: DELETE_IMAGE, inset: 5 },
+};
 
 const cellStyle = {
   width: "100%",
@@ -255,9 +283,39 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
     cell.leading === "None" && cell.slot !== undefined
       ? () => on.pick(0, cell.slot!)
       : () => on.tool(cell.leading);
+  const look = fixedLooks[cell.leading];
+  const m = on.host.model;
+  const fill =
+    cell.leading === "Colour"
+      ? m.slotColors[grid === stickerGrid ? stickerSlot : m.colorSlot]
+      : cell.leading === "Second colour"
+        ? m.slotColors[m.secondColorSlot]
+        : undefined;
   return (
-    <button type="button" aria-label={cell.leading} style={cellStyle} onClick={onClick}>
-      {cell.leading}
+    <button
+      type="button"
+      aria-label={cell.leading}
+      style={{ ...cellStyle, position: "relative" }}
+      onClick={onClick}
+    >
+      <span style={{ ...disc, background: look.outer ?? "#FFFFFF" }}>
+        <span
+          style={{
+            position: "absolute",
+            inset: look.inset,
+            borderRadius: "50%",
+            overflow: "hidden",
+            background: fill === undefined ? "#FFFFFF" : cssColor(fill),
+          }}
+        >
+          <img
+            alt=""
+            src={assetUrl(look.picture)}
+            draggable={false}
+            style={{ display: "block", width: "100%", height: "100%" }}
+          />
+        </span>
+      </span>
     </button>
   );
 }

@@ -5,6 +5,8 @@ import { type EditorKind, type KindConfig, kinds } from "./kinds";
 /** What the editor needs of a placed sticker's state through its key. */
 export interface StickerKeyTarget {
   hideHandles(): void;
+  /** An empty state update of the sticker: drawn selected, it takes the sticker colour. */
+  redraw(): void;
 }
 /** One key per created sticker: the sticker sets `current` while it is mounted. */
 export interface StickerKey {

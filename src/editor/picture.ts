@@ -67,9 +67,10 @@ export const isStickerMode = (m: EditorModel): boolean => m.colorSlot === sticke
 
 /**
  * The whole picture as a save captures it: in sticker mode the picture
- * boundary holds the background alone.
+ * boundary holds the background alone. The freestyle picture has no character.
  */
 export function pictureLayers(src: PictureSource, w: number): LayerPaint[] {
   if (isStickerMode(src.model)) return [backgroundLayer(src)];
-  return [backgroundLayer(src), characterLayer(src, w), paintingLayer(src), watermarkLayer(src)];
+  const character = src.model.config.backgroundOnly ? [] : [characterLayer(src, w)];
+  return [backgroundLayer(src), ...character, paintingLayer(src), watermarkLayer(src)];
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import { useObjectUrl } from "../toolkit/asset-image";
 import { appNavigator } from "../toolkit/navigator";
+import { useDialogTitleId } from "../toolkit/root";
 import { JPEG_QUALITY, type PhotoFile } from "./photo-file";
 
 const TOOLBAR = 56;
@@ -48,10 +49,9 @@ function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCan
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | null>(null);
+  const titleId = useDialogTitleId();
   return (
     <div
-      role="dialog"
-      aria-label="Kimbalet"
       style={{
         position: "fixed",
         inset: 0,
@@ -75,7 +75,10 @@ function CropView(props: { photo: PhotoFile; onDone: (area: Area) => void; onCan
         <button type="button" aria-label="Cancel" style={button} onClick={props.onCancel}>
           <Icon d={CLOSE} />
         </button>
-        <span style={{ flex: 1, fontSize: 20, fontWeight: 500, fontFamily: "sans-serif" }}>
+        <span
+          id={titleId}
+          style={{ flex: 1, fontSize: 20, fontWeight: 500, fontFamily: "sans-serif" }}
+        >
           Kimbalet
         </span>
         <button

@@ -77,6 +77,7 @@ function LoadingOverlay(): ReactNode {
 export function showLoadingOverlay(host: LoadingHost): Promise<void> {
   const shown = appNavigator.showDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
+    label: "Loading",
   });
   host.loadingOverlayRoute = appNavigator.top ?? null;
   return shown.then(() => undefined);
@@ -136,6 +137,6 @@ export function showConnectionErrorDialog(host: LoadingHost, page: Route): Promi
         </p>
       </AlertDialog>
     ),
-    { barrierDismissible: false },
+    { role: "alertdialog", barrierDismissible: false },
   );
 }

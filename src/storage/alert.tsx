@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useId } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
+import { useDialogTitleId } from "../toolkit/root";
 
 /**
  * Shows a dialog whose content closes it through `close`; `hold` makes it stay
@@ -28,18 +29,19 @@ export interface AlertAction {
 
 const ORANGE = "#F57C00";
 
-/** A plain alert: a title, optional content and a row of text buttons (none: no row). */
+/**
+ * A plain alert: a title, optional content and a row of text buttons (none: no
+ * row). The title names the dialog; show it with `alertOptions`.
+ */
 export function AlertDialog(props: {
   title: string;
   actions: readonly AlertAction[];
   titleStyle?: CSSProperties;
   children?: ReactNode;
 }): ReactNode {
-  const titleId = useId();
+  const titleId = useDialogTitleId();
   return (
     <div
-      role="alertdialog"
-      aria-labelledby={titleId}
       style={{
         background: "#FFFFFF",
         borderRadius: 4,
@@ -97,11 +99,15 @@ export function AlertDialog(props: {
   );
 }
 
+/** How an alert is shown: a question or message that waits for an answer; a tap outside closes it. */
+export const alertOptions: DialogOptions = { role: "alertdialog", barrierDismissible: true };
+
 /** A message with one "Ok" that closes it. */
 export function showMessage(title: string): Promise<undefined> {
-  return openDialog<undefined>((close) => (
-    <AlertDialog title={title} actions={[{ label: "Ok", onPress: () => close() }]} />
-  )).then(() => undefined);
+  return openDialog<undefined>(
+    (close) => <AlertDialog title={title} actions={[{ label: "Ok", onPress: () => close() }]} />,
+    alertOptions,
+  ).then(() => undefined);
 }
 
 /** Wraps the buttons of one dialog: only the first tap on any of them acts. */

@@ -1,6 +1,6 @@
 import { showFreshHome } from "../app/routes";
 import { log } from "../platform/log";
-import { AlertDialog, firstTapOnly, openDialog, showMessage } from "./alert";
+import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "./alert";
 import { saveCreation } from "./save";
 import type { SaveHost } from "./save-host";
 
@@ -38,7 +38,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
         ]}
       />
     );
-  }).then(() => undefined);
+  }, alertOptions).then(() => undefined);
 }
 
 /** The leave dialog: "No" drops the changes and leaves, "Yes" saves and leaves. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { appNavigator, type Route } from "./navigator";
-import { useCurrentRoute } from "./root";
+import { dialogTitleId, useCurrentRoute } from "./root";
 import { State, useStateObject } from "./state";
 
 export interface DialogProps {
@@ -12,6 +12,11 @@ export interface DialogProps {
 export abstract class DialogState<P extends DialogProps = DialogProps> extends State<P> {
   close(result?: unknown): void {
     if (this.props.route) appNavigator.remove(this.props.route, result);
+  }
+
+  /** The id of the element whose text names the dialog (its title). */
+  get titleId(): string | undefined {
+    return dialogTitleId(this.props.route);
   }
 }
 

@@ -9,6 +9,10 @@ export interface Route {
     barrierDismissible: boolean;
     /** CSS colour of the barrier behind the dialog. */
     barrierColor: string;
+    /** The accessible name of a dialog without a visible title. */
+    label?: string;
+    /** "alertdialog" for a question or message that asks for an answer. */
+    role: "dialog" | "alertdialog";
     resolve: (value: unknown) => void;
   };
   /** Asked when the system back button is pressed while this route is on top. */
@@ -18,6 +22,13 @@ export interface Route {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /**
+   * The accessible name of a dialog that has no visible title. A dialog with
+   * a title is named by it instead: see `useDialogTitleId`.
+   */
+  label?: string;
+  /** "alertdialog" for a question or message that asks for an answer; "dialog" by default. */
+  role?: "dialog" | "alertdialog";
 }
 
 type Listener = () => void;
@@ -89,6 +100,8 @@ export class Navigator {
       r.dialog = {
         barrierDismissible: opts.barrierDismissible ?? true,
         barrierColor: opts.barrierColor ?? "rgba(0,0,0,0.54)",
+        label: opts.label,
+        role: opts.role ?? "dialog",
         resolve: resolve as (v: unknown) => void,
       };
       this.changed([...this.routes, r]);

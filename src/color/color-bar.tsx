@@ -1,0 +1,382 @@
+import type { DOMAttributes, ReactNode } from "react";
+import { stickerSlot } from "../editor/kinds";
+import { log } from "../platform/log";
+import { assetUrl } from "../toolkit/asset-image";
+import { Glyph } from "../toolkit/icons";
+import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
+import { screenSize } from "../toolkit/screen";
+import { State, useStateObject } from "../toolkit/state";
+import { type Color, cssColor } from "./argb";
+import type { ColorPicker as ColorPickerView } from "./color-picker";
+import { paletteForSlot } from "./palettes";
+import "./color-bar.css";
+
+/** The colour fields of an editor's model that the bars and the picker dialogs use. */
+export interface ColorModel {
+  slotColors: number[];
+  /** The slot of the category's first colour cell; `stickerSlot` means sticker mode. */
+  colorSlot: number;
+  secondColorSlot: number;
+  /** What the next colour change applies. */
+  pickerColor: Color;
+  /** The slot's colour as its colour cell found it; every picker dialog starts from it. */
+  pickStartColor: Color;
+  penColor: Color;
+}
+
+export type ArrowHandlers = Pick<
+  DOMAttributes<HTMLButtonElement>,
+  "onPointerDown" | "onPointerUp" | "onPointerCancel" | "onLostPointerCapture"
+>;
+
+/** The preset-doll editor's bars: the picture untinted and untappable, its nudge arrows over it. */
+export interface DollBarHooks {
+  /** Whether the four arrows are shown; read when a bar opens. */
+  arrowsShown(): boolean;
+  /** Pointer handlers of one arrow (0 up, 1 down, 2 left, 3 right). */
+  arrowHandlers(direction: number): ArrowHandlers;
+}
+
+/** What the colour bars need of the editor that opens them. */
+export interface ColorBarHost {
+  readonly model: ColorModel;
+  /** Where each bar's strip stood when it last closed. */
+  colorBarOffset: number;
+  secondColorBarOffset: number;
+  setState(fn?: () => void): void;
+  /** Redraws the selected sticker, if one is selected; editors without stickers leave it out. */
+  refreshSelectedSticker?(): void;
+  /** Present only in the preset-doll editor. */
+  readonly dollBar?: DollBarHooks;
+}
+
+type Bar = 1 | 2;
+
+const APP_BAR_HEIGHT = 56;
+
+/** One state update: the slot and the pen colour take `pickerColor`. */
+export function applyPickedColor(host: ColorBarHost, slot: number): void {
+  const m = host.model;
+  host.setState(() => {
+    m.slotColors[slot] = m.pickerColor;
+    m.penColor = m.pickerColor;
+  });
+}
+
+/** Bar 1 in the boy, girl and freestyle editors, in sticker mode: the selected sticker takes the colour. */
+function stickerStep(host: ColorBarHost, bar: Bar): void {
+  if (bar === 1 && !host.dollBar && host.model.colorSlot === stickerSlot)
+    host.refreshSelectedSticker?.();
+}
+
+/** A colour cell's tap: the slot's present colour for the picker to start from, then its bar. */
+export function colorCellTap(host: ColorBarHost, bar: Bar, slot?: number): void {
+  const m = host.model;
+  const s = slot ?? (bar === 1 ? m.colorSlot : m.secondColorSlot);
+  m.pickStartColor = m.slotColors[s] ?? m.pickStartColor;
+  void (bar === 1 ? openColorBar(host, s) : openSecondColorBar(host, s));
+}
+
+/** Shows a dialog built with its own close; resolves once it has closed, however. */
+function show(build: (close: () => void) => ReactNode, opts: DialogOptions): Promise<unknown> {
+  let route: Route | undefined;
+  const close = () => {
+    if (route) appNavigator.remove(route);
+  };
+  const shown = appNavigator.showDialog(() => build(close), opts);
+  route = appNavigator.top;
+  return shown;
+}
+
+/** Colour bar 1, for the category's first colour slot. Returns at once. */
+export function openColorBar(host: ColorBarHost, slot: number): Promise<void> {
+  return openBar(host, 1, slot);
+}
+
+/** Colour bar 2, for the category's second colour slot. Returns at once. */
+export function openSecondColorBar(host: ColorBarHost, slot: number): Promise<void> {
+  return openBar(host, 2, slot);
+}
+
+function openBar(host: ColorBarHost, bar: Bar, slot: number): Promise<void> {
+  const scroll = { offset: bar === 1 ? host.colorBarOffset : host.secondColorBarOffset };
+  const closed = show(
+    (close) => <ColorBar host={host} bar={bar} slot={slot} scroll={scroll} close={close} />,
+    {
+      barrierDismissible: false,
+      barrierColor: "transparent",
+      label: "Colour bar",
+    },
+  );
+  // Whatever closed it, the strip's offset is kept for the next opening of this bar.
+  void closed.then(() =>
+    host.setState(() => {
+      if (bar === 1) host.colorBarOffset = scroll.offset;
+      else host.secondColorBarOffset = scroll.offset;
+    }),
+  );
+  return Promise.resolve();
+}
+
+/** The picker dialog over bar 1. Returns at once. */
+export function openColorPicker(host: ColorBarHost, slot: number): Promise<void> {
+  return openPicker(host, 1, slot);
+}
+
+/** The picker dialog over bar 2 (no sticker step). Returns at once. */
+export function openSecondColorPicker(host: ColorBarHost, slot: number): Promise<void> {
+  return openPicker(host, 2, slot);
+}
+
+/** The picker is loaded with its first dialog, not with every editor. */
+let pickerModule: Promise<typeof import("./color-picker")> | undefined;
+
+function openPicker(host: ColorBarHost, bar: Bar, slot: number): Promise<void> {
+  const loading = (pickerModule ??= import("./color-picker"));
+  loading.then(
+    ({ ColorPicker }) => showPicker(host, bar, slot, ColorPicker),
+    (e: unknown) => {
+      // a later tap tries again
+      if (pickerModule === loading) pickerModule = undefined;
+      log(`colour picker: ${e instanceof Error ? e.message : String(e)}`);
+    },
+  );
+  return Promise.resolve();
+}
+
+function showPicker(
+  host: ColorBarHost,
+  bar: Bar,
+  slot: number,
+  ColorPicker: typeof ColorPickerView,
+): void {
+  void show(
+    (close) => (
+      <PickerPage
+        ColorPicker={ColorPicker}
+        host={host}
+        slot={slot}
+        close={() => {
+          close();
+          stickerStep(host, bar);
+        }}
+      />
+    ),
+    { label: "Colour picker" },
+  );
+}
+
+export interface ColorBarProps {
+  readonly host: ColorBarHost;
+  readonly bar: Bar;
+  readonly slot: number;
+  /** The strip's offset, read at opening and kept up to date while it scrolls. */
+  readonly scroll: { offset: number };
+  readonly close: () => void;
+}
+
+const arrows: ReadonlyArray<readonly [string, number, number]> = [
+  ["Up", 0xe910, 0],
+  ["Down", 0xe90f, 1],
+  ["Left", 0xe90d, 2],
+  ["Right", 0xe90e, 3],
+];
+
+export class ColorBarState extends State<ColorBarProps> {
+  /** The palette and the arrows are fixed while the bar is open: the category cannot change. */
+  private palette: readonly Color[] = [];
+  private arrowsShown = false;
+  private placed = false;
+
+  override initState(): void {
+    const { host, bar } = this.props;
+    const m = host.model;
+    this.palette = paletteForSlot(bar === 1 ? m.colorSlot : m.secondColorSlot);
+    this.arrowsShown = host.dollBar?.arrowsShown() ?? false;
+  }
+
+  /** A palette circle: the colour applied at once; the bar stays open. */
+  colorTap(c: Color): void {
+    const { host, bar, slot } = this.props;
+    host.model.pickerColor = c;
+    applyPickedColor(host, slot);
+    stickerStep(host, bar);
+  }
+
+  /** The strip's first cell: the picker dialog over the bar, for the slot the category names now. */
+  pickerTap(): void {
+    const { host, bar } = this.props;
+    const m = host.model;
+    void (bar === 1
+      ? openColorPicker(host, m.colorSlot)
+      : openSecondColorPicker(host, m.secondColorSlot));
+  }
+
+  /** The strip opens where this bar's strip stood when it last closed. */
+  private placeStrip = (el: HTMLDivElement | null): void => {
+    if (!el || this.placed) return;
+    this.placed = true;
+    el.scrollLeft = this.props.scroll.offset;
+  };
+
+  private buildArrows(): ReactNode {
+    const doll = this.props.host.dollBar;
+    if (!doll || !this.arrowsShown) return null;
+    return (
+      <div
+        style={{
+          position: "absolute",
+          right: 0,
+          bottom: 5,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {arrows.map(([name, code, direction]) => (
+          <button
+            key={name}
+            type="button"
+            aria-label={name}
+            className="kb-bar-arrow"
+            {...doll.arrowHandlers(direction)}
+          >
+            <Glyph font="Icons" code={code} size={25} />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const { host, close } = this.props;
+    const doll = host.dollBar !== undefined;
+    const { w, h } = screenSize();
+    return (
+      <div style={{ width: w, height: h, display: "flex", flexDirection: "column" }}>
+        <header className="kb-bar-appbar" style={{ height: APP_BAR_HEIGHT }}>
+          <button
+            type="button"
+            aria-label="Close colour bar"
+            className="kb-bar-close"
+            onClick={close}
+          >
+            <Glyph font="Icons" code={0xe90a} size={28} color="#000000" />
+          </button>
+          <span className="kb-bar-title">COLOR</span>
+        </header>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            background: doll ? "transparent" : "rgba(0, 0, 0, 0.196)",
+          }}
+        >
+          <div
+            data-testid="color-bar-picture"
+            style={{ position: "relative", width: w, height: w, flex: "none" }}
+            onClick={doll ? undefined : close}
+          >
+            <img
+              alt=""
+              src={assetUrl("images/NullImage.png")}
+              draggable={false}
+              style={{ position: "absolute", left: 0, top: 0, width: w, height: w }}
+            />
+            {this.buildArrows()}
+          </div>
+          <div
+            ref={this.placeStrip}
+            className="kb-bar-strip"
+            onScroll={(e) => {
+              this.props.scroll.offset = e.currentTarget.scrollLeft;
+            }}
+          >
+            <button
+              type="button"
+              aria-label="Colour picker"
+              className="kb-bar-cell kb-bar-picker"
+              onClick={() => this.pickerTap()}
+            >
+              <img alt="" src={assetUrl("images/ColorsPicker.png")} draggable={false} />
+            </button>
+            {this.palette.map((c, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: a palette's entries never move, and some repeat
+                key={i}
+                type="button"
+                aria-label={`Palette colour ${i + 1}`}
+                className="kb-bar-cell kb-bar-swatch"
+                onClick={() => this.colorTap(c)}
+              >
+                <span style={{ background: cssColor(c) }} />
+              </button>
+            ))}
+          </div>
+          <div
+            data-testid="color-bar-dim"
+            style={{ flex: 7, minHeight: 0, background: "rgba(0, 0, 0, 0.259)" }}
+            onClick={close}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+function ColorBar(props: ColorBarProps): ReactNode {
+  return useStateObject(() => new ColorBarState(), props);
+}
+
+interface PickerPageProps {
+  readonly ColorPicker: typeof ColorPickerView;
+  readonly host: ColorBarHost;
+  readonly slot: number;
+  readonly close: () => void;
+}
+
+/** The picker dialog's page: a tap anywhere but on the card closes it. */
+function PickerPage({ ColorPicker, host, slot, close }: PickerPageProps): ReactNode {
+  const { w, h } = screenSize();
+  const m = host.model;
+  return (
+    <div
+      data-testid="color-picker-page"
+      onClick={close}
+      style={{
+        width: w,
+        height: h,
+        background: "rgba(0, 0, 0, 0.392)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div style={{ width: 0.85 * w, display: "flex", justifyContent: "flex-end" }}>
+        <button type="button" aria-label="Close colour picker" className="kb-picker-x">
+          X
+        </button>
+      </div>
+      <div
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          width: 0.8 * w,
+          borderRadius: 25,
+          background: "#E5E5E5",
+          paddingBottom: 0.03 * h,
+          overflow: "hidden",
+        }}
+      >
+        <ColorPicker
+          initialColor={m.pickStartColor}
+          onColorChanged={(c) => {
+            m.pickerColor = c;
+            applyPickedColor(host, slot);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,334 @@
+import type { ReactNode } from "react";
+import { colorCellTap } from "../color/color-bar";
+import { log } from "../platform/log";
+import { getPrefs } from "../platform/prefs";
+import { firstFrameCheck } from "../remote/loading";
+import { pickBackgroundPhoto } from "../storage/background-photo";
+import { restoreSavedCreation } from "../storage/restore";
+import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
+import { markSetUp, markStickersRestored } from "../storage/setup";
+import { WATERMARK_KEY } from "../storage/watermark";
+import {
+  applyCategory,
+  type Category,
+  cellCount,
+  selectBodyCategory,
+  stickerCategory,
+} from "./categories";
+import {
+  showBrushOpacityDialog,
+  showBrushSizeDialog,
+  showDeletePaintingDialog,
+  showLensOpacityDialog,
+} from "./dialogs";
+import {
+  BarDivider,
+  CategoryBar,
+  CategoryButton,
+  EditorAppBar,
+  EditorColumn,
+  PartGridPanel,
+} from "./editor-chrome";
+import { EditorStateBase } from "./editor-state";
+import type { GridCellActions, LeadingCell } from "./grid-cells";
+import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
+import { setNewCharacter } from "./new-character";
+import { loadPackaged } from "./packaged-images";
+import { PanTracker } from "./pan";
+import { BACKGROUND_TILE, WATERMARK } from "./picture";
+import { addBrushPoint, endStroke, type Point, penWithOpacity, undoLastStroke } from "./strokes";
+
+export const fill = {
+  position: "absolute",
+  left: 0,
+  top: 0,
+  width: "100%",
+  height: "100%",
+} as const;
+export const noTouch = { pointerEvents: "none" } as const;
+
+const divider = (key: string) => <BarDivider key={key} />;
+
+/**
+ * What the boy, girl and freestyle editor screens share: the start, the
+ * creation's set-up, the app bar and its dialogs, the category (or mode)
+ * buttons, the brush gestures and undo, and the grid's tool cells. Each
+ * screen adds its canvas, its bar and its grid.
+ */
+export abstract class EditorScreenState extends EditorStateBase {
+  protected readonly pan = new PanTracker({
+    update: (p) => this.canvasPanUpdate(p),
+    end: () => this.canvasPanEnd(),
+    tap: (target) => {
+      if ((target as HTMLElement | null)?.dataset?.tapTarget !== undefined) this.stickerModeTap();
+    },
+  });
+
+  /** The start of every editor of these kinds; nothing of it is awaited. */
+  override initState(): void {
+    const m = this.model;
+    m.partCatalogueArrived = false;
+    m.stickerCatalogueArrived = false;
+    this.readPartCatalogue().then(
+      () => this.setUpCreation(),
+      (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    this.readStickerCatalogue().then(
+      () => this.restoreStickers(),
+      (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    this.addPostFrameCallback(() => firstFrameCheck(this));
+    void this.readWatermark();
+    m.movingPart = "body";
+    selectBodyCategory(m);
+    this.showGrid(bodyGrid, 2);
+    m.paintingCleared = false;
+    const d = this.editorData;
+    m.saveSlot = d.saveSlot;
+    m.pictureFile = d.pictureFile;
+    m.paintingFile = d.paintingFile;
+    m.recordFile = d.recordFile;
+    m.backgroundFile = d.backgroundFile;
+    m.stickerFile = d.stickerFile;
+    // The packaged images of the canvas itself; each redraws when it arrives.
+    for (const path of [BACKGROUND_TILE, WATERMARK, m.bodyImage]) {
+      if (path) void loadPackaged(path).then(() => this.setState());
+    }
+  }
+
+  /** The packaged first items are in (or could not be read). */
+  protected firstItemsIn = false;
+
+  /** The creation's set-up once the parts catalogue has answered: a new creation or the slot's. */
+  setUpCreation(): void {
+    const kind = this.editorData.kindNumber;
+    let firstItems: Promise<void>;
+    if (kind === null) {
+      restoreSavedCreation(this);
+      firstItems = this.loadMissingFirstItems();
+    } else {
+      this.setState(() => setNewCharacter(this.model, kind));
+      markSetUp(this);
+      firstItems = this.loadFirstItems();
+    }
+    void firstItems
+      .catch((e: unknown) => log(`packaged items: ${e}`))
+      .finally(() =>
+        this.setState(() => {
+          this.firstItemsIn = true;
+        }),
+      );
+  }
+
+  /** The placed stickers of the slot come back with the stickers themselves. */
+  restoreStickers(): void {
+    markStickersRestored(this);
+  }
+
+  /** Reads the "watermark" preference into the model; absent reads as 0 (shown). */
+  async readWatermark(): Promise<void> {
+    try {
+      const prefs = await getPrefs();
+      this.setState(() => {
+        this.model.watermark = prefs.getInt(WATERMARK_KEY) ?? 0;
+      });
+    } catch (e) {
+      log(`watermark: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  showGrid(grid: number, cells: number): void {
+    this.setState(() => {
+      this.model.gridId = grid;
+      this.model.gridCellCount = cells;
+    });
+  }
+
+  /** Puts an item into a part slot; items numbered 100 or more are listed but never chosen. */
+  chooseItem(item: number, slot: number): void {
+    this.setState(() => {
+      if (item < 100) this.model.chosenItems[slot] = item;
+    });
+  }
+
+  protected hideStickerHandles(): void {
+    const m = this.model;
+    if (m.placedStickerKeys.length > 0)
+      m.placedStickerKeys[m.selectedStickerIndex]?.current?.hideHandles();
+  }
+
+  /** A category or mode button: every button but the stickers hides the selected sticker's handles. */
+  categoryButtonTap(c: Category): void {
+    const m = this.model;
+    this.setState(() => {
+      if (c !== stickerCategory) this.hideStickerHandles();
+      applyCategory(m, c);
+    });
+    this.showGrid(c.grid, cellCount(c, m.itemCounts));
+    if (c.colorSlot === brushSlot) m.penColor = m.slotColors[c.colorSlot] ?? m.penColor;
+  }
+
+  /**
+   * Both app-bar buttons: back to the body category (no brush, no sticker
+   * mode, the body grid), without the selected sticker's handles.
+   */
+  appBarReset(): void {
+    this.setState(() => {
+      selectBodyCategory(this.model);
+      this.showGrid(bodyGrid, 2);
+    });
+    this.hideStickerHandles();
+  }
+
+  leaveButtonTap = (): void => {
+    this.appBarReset();
+    void showLeaveDialog(this);
+  };
+
+  saveButtonTap = (): void => {
+    this.appBarReset();
+    void showSaveDialog(this);
+  };
+
+  /** Every pan update redraws the editor; only the brush adds a point. */
+  canvasPanUpdate(local: Point): void {
+    const m = this.model;
+    this.setState(() => {
+      if (!m.drawing) return;
+      m.penColor = penWithOpacity(m.penColor, m.brushOpacity);
+      addBrushPoint(this, local, m.penColor, m.brushWidth);
+    });
+  }
+
+  /** A stroke end in every mode, in place: it draws nothing, so nothing repaints. */
+  canvasPanEnd(): void {
+    endStroke(this);
+  }
+
+  stickerModeTap(): void {
+    this.hideStickerHandles();
+  }
+
+  undoLastStroke(): void {
+    this.setState(() => undoLastStroke(this));
+  }
+
+  protected gridTool(cell: LeadingCell): void {
+    switch (cell) {
+      case "Delete painting":
+        void showDeletePaintingDialog(this);
+        break;
+      case "Brush size":
+        void showBrushSizeDialog(this);
+        break;
+      case "Opacity":
+        void showBrushOpacityDialog(this);
+        break;
+      case "Lens opacity":
+        void showLensOpacityDialog(this);
+        break;
+      case "Undo":
+        this.undoLastStroke();
+        break;
+      case "Colour":
+        // the sticker grid's colour cell always edits the sticker colour
+        colorCellTap(this, 1, this.model.gridId === stickerGrid ? stickerSlot : undefined);
+        break;
+      case "Second colour":
+        colorCellTap(this, 2);
+        break;
+      case "Sticker box":
+        this.stickerBoxTap();
+        break;
+      case "Layer":
+        this.stickerLayerTap();
+        break;
+      case "Mirror":
+        this.stickerMirrorTap();
+        break;
+      case "Delete sticker":
+        this.stickerDeleteTap();
+        break;
+      case "Photo":
+        // The background item goes first; the picker opens within this tap, as browsers require.
+        this.chooseItem(0, backgroundChoice);
+        void pickBackgroundPhoto(this).catch((e: unknown) => log(`photo pick: ${e}`));
+        break;
+    }
+  }
+
+  /** What the grid cells of this editor do. */
+  protected gridActions(): GridCellActions {
+    return {
+      host: this,
+      pick: (item: number, slot: number) => {
+        this.chooseItem(item, slot);
+        if (slot === backgroundChoice && item === 0) this.setState(() => (this.photoFile = null));
+      },
+      tool: (cell: LeadingCell) => this.gridTool(cell),
+    };
+  }
+
+  /**
+   * A placed-sticker layer over the whole canvas. It never takes a touch itself,
+   * so a touch that hits no sticker goes on down to the tap target; its stickers
+   * take theirs in sticker mode only.
+   */
+  protected buildStickerLayer(layer: "back" | "front", items: ReactNode, sticker: boolean) {
+    return (
+      <div data-sticker-layer={layer} style={{ ...fill, ...noTouch }}>
+        <div style={{ display: "contents", pointerEvents: sticker ? "auto" : "none" }}>{items}</div>
+      </div>
+    );
+  }
+
+  protected buildAppBar(): ReactNode {
+    return <EditorAppBar onLeave={this.leaveButtonTap} onSave={this.saveButtonTap} />;
+  }
+
+  /** A round category or mode button, filled with its entry of `categoryButtonColors`. */
+  protected categoryButton(c: Category, margin: number): ReactNode {
+    const m = this.model;
+    return (
+      <CategoryButton
+        key={c.name}
+        category={c}
+        color={m.categoryButtonColors[c.entry] ?? 0}
+        highlighted={m.highlightedButton === c.entry}
+        onTap={() => this.categoryButtonTap(c)}
+        margin={margin}
+      />
+    );
+  }
+
+  /**
+   * The bar of buttons under the canvas: groups of buttons with a divider
+   * between groups, scrolling sideways.
+   */
+  protected buildButtonBar(label: string, groups: readonly (readonly ReactNode[])[]): ReactNode {
+    return (
+      <CategoryBar label={label}>
+        {groups.flatMap((g, i) => (i === 0 ? g : [divider(`divider${i}`), ...g]))}
+      </CategoryBar>
+    );
+  }
+
+  /** The grid under the bar: two rows of square cells, scrolling sideways. */
+  protected buildCellGrid(testId: string, cell: (i: number) => ReactNode): ReactNode {
+    const cells: ReactNode[] = [];
+    for (let i = 0; i < this.model.gridCellCount; i++) {
+      cells.push(<div key={i}>{cell(i)}</div>);
+    }
+    return <PartGridPanel testId={testId}>{cells}</PartGridPanel>;
+  }
+
+  /** The page: app bar, canvas, bar and grid in one column over the screen. */
+  protected buildPage(parts: ReactNode): ReactNode {
+    return (
+      <EditorColumn>
+        {this.buildAppBar()}
+        {parts}
+      </EditorColumn>
+    );
+  }
+}
