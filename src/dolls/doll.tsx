@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
+import { colorCellTap } from "../color/color-bar";
 import { applyCategory, highlightButton } from "../editor/categories";
 import {
   showBrushOpacityDialog,
@@ -219,6 +220,12 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
         break;
       case "Undo":
         this.setState(() => undoLastStroke(this));
+        break;
+      case "Colour":
+        colorCellTap(this, 1);
+        break;
+      case "Second colour":
+        colorCellTap(this, 2);
         break;
       case "Photo":
         // The background item goes first; the picker opens within this tap, as browsers require.
