@@ -82,6 +82,7 @@ async function picturePixels(page: Page): Promise<Uint8ClampedArray> {
   const doll = page.locator('[data-testid="canvas-doll"]');
   await withClock(page, () => doll.getAttribute("data-exact")).toBe("true");
   const png = await page.getByRole("img", { name: "Picture" }).screenshot();
+
   const img = await loadImage(png);
   const c = createCanvas(img.width, img.height);
   c.getContext("2d").drawImage(img, 0, 0);
@@ -172,6 +173,12 @@ describe("preset-doll editor", () => {
       await shown(page, button(page, "Edit"));
       await tap(page, "Edit");
       await dollReady(page);
+      // the saved painting is read back on its own, after the record
+      const painting = page.locator('[data-testid="canvas-painting"]');
+      await withClock(page, async () => [
+        await painting.getAttribute("data-images"),
+        await painting.getAttribute("data-complete"),
+      ]).toEqual(["1", "true"]);
       const after = await picturePixels(page);
       expect(differing(before, after)).toBeLessThan(0.002);
       expect(asked.filter((u) => !u.endsWith("/probe.txt"))).toEqual([]);
