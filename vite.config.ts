@@ -1,11 +1,28 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker precaches what the build lists; public/manifest.webmanifest
+    // and the registration in app/main.tsx stay ours.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/platform",
+      filename: "sw.ts",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ["**/*.{html,js,css,json,webmanifest,png,jpg,svg,woff,woff2}"],
+        // the content pack stands for the cloud stores: kept as it is downloaded
+        globIgnores: ["content/**"],
+      },
+    }),
+  ],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
@@ -13,7 +30,10 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: page("./index.html"),
         // The pages the browser tests mount single views on ship only in `--mode e2e` builds.
-        ...(mode === "e2e" && { "color-picker": page("./test-pages/color-picker.html") }),
+        ...(mode === "e2e" && {
+          "color-picker": page("./test-pages/color-picker.html"),
+          "file-store": page("./test-pages/file-store.html"),
+        }),
       },
     },
   },

@@ -19,8 +19,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withPage(run: (page: Page, ctx: BrowserContext) => Promise<void>): Promise<void> {
-  const ctx = await phone(browser);
+async function withPage(
+  run: (page: Page, ctx: BrowserContext) => Promise<void>,
+  serviceWorkers: "allow" | "block" = "block",
+): Promise<void> {
+  const ctx = await phone(browser, { serviceWorkers });
   try {
     await run(await ctx.newPage(), ctx);
   } finally {
@@ -304,5 +307,5 @@ describe("offline", () => {
       await expect
         .poll(() => splash.evaluate((i) => (i as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);
-    }));
+    }, "allow"));
 });

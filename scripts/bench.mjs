@@ -1,24 +1,45 @@
-// Editor performance in headless Chromium at 4x CPU throttling: the frame time of
-// a face-part drag beside the floor of plain drawImage of the same bitmaps, the
-// picture capture at pixel ratio 3.0, and a template tap to the first items drawn.
-// Builds the app, serves dist itself and prints each figure beside its budget.
+// Editor performance in headless Chromium in the phone context at 4x CPU
+// throttling. Every row is a figure beside its floor, measured in the same page
+// and run, and their ratio; the budgets are ratios to the floors. Prints the
+// table, writes a JSON copy under .bench/ and exits non-zero when a row is over
+// budget. Not part of `npm test`: timings on a shared machine are not tests.
 import { execFileSync, execSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { startServer } from "./serve.mjs";
 
 const THROTTLE = 4;
-const FRAME_RATIO_BUDGET = 2;
-const CAPTURE_BUDGET_MS = 1500;
-const OPEN_BUDGET_MS = 2000;
-const MOVES = 60;
-const TAPS = 3;
-const WARMUP = 5;
-const STEP_PX = 6;
+const FRAME_MS = 1000 / 60;
+/** Fresh contexts for the template taps (each a cold and a warm tap); medians of these. */
+const TAP_RUNS = 3;
+/** The round trip the cold-start row adds to every request. */
+const RTT_MS = 100;
+/** Finger moves of one drag, a frame apart; the first WARMUP are not counted. */
+const MOVES = 150;
+const WARMUP = 15;
+const STEP_PX = 3;
 /** Moves each way before the drag turns: the dragged part stays on the canvas. */
-const LEG = 15;
+const LEG = 20;
+const SWITCHES = 6;
+const ENCODES = 3;
+
+/** Budgets: each a ratio to the row's floor (the start row: kilobytes). */
+const BUDGET = {
+  tapWarm: 2,
+  tapCold: 3,
+  /** (cold - warm) over (one round trip + the floor) with a real round trip on every request. */
+  tapRoundTrip: 1.5,
+  itemSwitch: 2,
+  /** Frames a second as a share of the floor's. */
+  dragFps: 55 / 60,
+  /** Input to frame, p95, over the floor's p95 (one blit and one frame): two frames. */
+  dragLatency: 2,
+  capture: 1.5,
+  startKb: 80,
+};
 
 function chromiumPath() {
   const env = process.env.CHROMIUM_PATH;
@@ -33,9 +54,9 @@ function chromiumPath() {
   throw new Error("chromium not found: install it or set CHROMIUM_PATH");
 }
 
-// Runs in the page before the app: records pointer moves, each task's drawImage
-// calls per canvas (ended by a microtask, so one entry per paint, timed once the
-// canvas has rasterized them) and PNG encodes.
+// Runs in the page before the app. Records pointer moves, clicks, each task's
+// drawImage calls per canvas (one entry per paint, timed once the canvas has
+// rasterized them, with the frame after it) and PNG encodes with their sizes.
 function instrument() {
   const B = { moves: [], clicks: [], paints: [], encodes: [], keepOps: false };
   window.__bench = B;
@@ -52,7 +73,17 @@ function instrument() {
         // makes it rasterize now, so the time is that of the pixels.
         for (const c of canvases) c.getContext("2d").getImageData(0, 0, 1, 1);
         const end = performance.now();
-        for (const [id, g] of open) B.paints.push({ id, end, ...g });
+        const batch = [];
+        for (const [id, g] of open) {
+          const p = { id, end, frame: Number.NaN, ...g };
+          B.paints.push(p);
+          batch.push(p);
+        }
+        // The frame that shows the paint: the animation frame after it.
+        requestAnimationFrame(() => {
+          const t = performance.now();
+          for (const p of batch) p.frame = t;
+        });
         open = null;
         canvases.clear();
       });
@@ -80,31 +111,51 @@ function instrument() {
   const convert = globalThis.OffscreenCanvas?.prototype.convertToBlob;
   if (convert) {
     OffscreenCanvas.prototype.convertToBlob = function (...a) {
-      const width = this.width;
+      const start = performance.now();
       return convert.apply(this, a).then((b) => {
-        B.encodes.push({ end: performance.now(), width });
+        B.encodes.push({ start, end: performance.now(), width: this.width, size: b.size });
         return b;
       });
     };
   }
   const toBlob = HTMLCanvasElement.prototype.toBlob;
   HTMLCanvasElement.prototype.toBlob = function (cb, ...a) {
+    const start = performance.now();
     const width = this.width;
     return toBlob.call(
       this,
       (b) => {
-        B.encodes.push({ end: performance.now(), width });
+        B.encodes.push({ start, end: performance.now(), width, size: b?.size ?? 0 });
         cb(b);
       },
       ...a,
     );
   };
-  // The floor: the same bitmaps, transforms and blending, drawn by a bare
-  // canvas in the frame after each pointer move.
-  B.installFloor = (ops, rect, pxW, pxH) => {
+
+  /** Paints the ops of a recorded paint onto a context, as the app drew them. */
+  B.replay = (ctx, ops) => {
+    for (const o of ops) {
+      ctx.setTransform(o.t);
+      ctx.globalAlpha = o.alpha;
+      ctx.globalCompositeOperation = o.op;
+      ctx.drawImage(...o.args);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+  };
+  const nextFrame = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
+
+  /** The drag floor: a canvas over the picture that blits one composite where the finger is. */
+  B.installDragFloor = (rect, px) => {
+    const src = document.querySelector('[data-testid="canvas-character"]');
+    const composite = document.createElement("canvas");
+    composite.width = px;
+    composite.height = px;
+    composite.getContext("2d").drawImage(src, 0, 0);
     const c = document.createElement("canvas");
-    c.width = pxW;
-    c.height = pxH;
+    c.width = px;
+    c.height = px;
     c.dataset.testid = "floor";
     Object.assign(c.style, {
       position: "fixed",
@@ -117,121 +168,351 @@ function instrument() {
     });
     document.body.appendChild(c);
     const ctx = c.getContext("2d");
-    let pending = false;
-    c.addEventListener("pointermove", () => {
-      if (pending) return;
-      pending = true;
-      requestAnimationFrame(() => {
-        pending = false;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.globalCompositeOperation = "source-over";
-        ctx.clearRect(0, 0, pxW, pxH);
-        for (const o of ops) {
-          ctx.setTransform(o.t);
-          ctx.globalAlpha = o.alpha;
-          ctx.globalCompositeOperation = o.op;
-          ctx.drawImage(...o.args);
-        }
-      });
+    const ratio = px / rect.width;
+    let x0 = null;
+    c.addEventListener("pointermove", (e) => {
+      x0 ??= e.clientX;
+      ctx.clearRect(0, 0, px, px);
+      ctx.drawImage(composite, Math.round((e.clientX - x0) * ratio), 0);
     });
+    c.addEventListener("pointerdown", (e) => {
+      x0 = e.clientX;
+    });
+  };
+
+  /** The item-switch floor: one whole paint of the ready (tinted) layers, then a frame. */
+  B.switchFloor = async (ops, px) => {
+    const c = document.createElement("canvas");
+    c.width = px;
+    c.height = px;
+    document.body.appendChild(c);
+    const ctx = c.getContext("2d");
+    const times = [];
+    for (let i = 0; i < 5; i++) {
+      await nextFrame();
+      const t0 = performance.now();
+      ctx.clearRect(0, 0, px, px);
+      B.replay(ctx, ops);
+      ctx.getImageData(0, 0, 1, 1);
+      times.push((await nextFrame()) - t0);
+    }
+    c.remove();
+    return times.sort((a, b) => a - b)[2];
+  };
+
+  /**
+   * The template-tap floor: the layers' bytes decoded in parallel and painted
+   * once, then a frame. `fresh`: the bytes are fetched past the HTTP cache too.
+   */
+  B.tapFloor = async (urls, px, fresh) => {
+    const bytes = fresh
+      ? null
+      : await Promise.all(urls.map((u) => fetch(u).then((r) => r.arrayBuffer())));
+    await nextFrame();
+    const t0 = performance.now();
+    const blobs = fresh
+      ? await Promise.all(urls.map((u) => fetch(`${u}?fresh=${t0}`).then((r) => r.blob())))
+      : bytes.map((b) => new Blob([b]));
+    const bitmaps = await Promise.all(blobs.map((b) => createImageBitmap(b)));
+    const c = document.createElement("canvas");
+    c.width = px;
+    c.height = px;
+    const ctx = c.getContext("2d");
+    for (const b of bitmaps) draw.call(ctx, b, 0, 0, px, px);
+    ctx.getImageData(0, 0, 1, 1);
+    const t1 = await nextFrame();
+    for (const b of bitmaps) b.close();
+    return t1 - t0;
+  };
+
+  /** A bare toBlob of the same pixels as the picture: the picture itself, redrawn. */
+  B.encodeFloor = async (pngBytes, runs) => {
+    const bitmap = await createImageBitmap(new Blob([pngBytes]));
+    const c = document.createElement("canvas");
+    c.width = bitmap.width;
+    c.height = bitmap.height;
+    c.getContext("2d").drawImage(bitmap, 0, 0);
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      await nextFrame();
+      const t0 = performance.now();
+      await new Promise((ok) => toBlob.call(c, ok, "image/png"));
+      times.push(performance.now() - t0);
+    }
+    return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  };
+
+  /** The newest slot picture in the documents folder. */
+  B.savedPicture = async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle("documents");
+    let best = null;
+    for await (const [name, h] of dir.entries()) {
+      if (!/^imgkimbi\d+\.txt$/.test(name)) continue;
+      const f = await h.getFile();
+      if (!best || f.lastModified >= best.lastModified) best = f;
+    }
+    return best ? new Uint8Array(await best.arrayBuffer()) : null;
   };
 }
 
-function percentile(sorted, p) {
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
   const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, i)];
 }
+const median = (values) => percentile(values, 50);
 
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : "n/a");
-
-/** Per pointer move: from the move to the end of the first paint of `testId` after it. */
-async function latencies(page, testId, fromMove) {
-  return page.evaluate(
-    ({ testId, fromMove }) => {
-      const B = window.__bench;
-      const moves = B.moves.slice(fromMove);
-      const paints = B.paints.filter((p) => p.testId === testId);
-      const out = [];
-      moves.forEach((t0, i) => {
-        const t1 = moves[i + 1] ?? Number.POSITIVE_INFINITY;
-        const first = paints.find((p) => p.end > t0 && p.end < t1);
-        if (first) out.push([first.end - t0, first.count]);
-      });
-      return {
-        values: out.map(([v]) => v).sort((a, b) => a - b),
-        draws: Math.max(0, ...out.map(([, n]) => n)),
-        moves: moves.length,
-      };
-    },
-    { testId, fromMove },
-  );
+/**
+ * CPU throttling for the page, and for its workers where Chromium allows it
+ * (it refuses: "only supported for pages"). Returns how the workers stand.
+ */
+async function throttle(ctx, page) {
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  const workers = { seen: 0, throttled: 0 };
+  let id = 0;
+  const pending = new Map();
+  cdp.on("Target.receivedMessageFromTarget", (ev) => {
+    const msg = JSON.parse(ev.message);
+    const done = pending.get(msg.id);
+    if (!done) return;
+    pending.delete(msg.id);
+    done(!msg.error);
+  });
+  cdp.on("Target.attachedToTarget", (ev) => {
+    if (ev.targetInfo.type !== "worker") return;
+    workers.seen++;
+    const send = (method, params) => {
+      const n = ++id;
+      const reply = new Promise((ok) => pending.set(n, ok));
+      cdp
+        .send("Target.sendMessageToTarget", {
+          sessionId: ev.sessionId,
+          message: JSON.stringify({ id: n, method, params }),
+        })
+        .catch(() => pending.get(n)?.(false));
+      return reply;
+    };
+    void send("Emulation.setCPUThrottlingRate", { rate: THROTTLE }).then((ok) => {
+      if (ok) workers.throttled++;
+    });
+    void send("Runtime.runIfWaitingForDebugger", {});
+  });
+  await cdp.send("Target.setAutoAttach", {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  return { cdp, workers };
 }
 
-/** A touch drag across the element, one move at a time, each after the previous one's paint. */
-async function drag(page, cdp, box, testId) {
-  const x0 = box.x + box.width * 0.3;
-  // back and forth, LEG moves each way
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+async function newPhone(browser, base) {
+  const ctx = await browser.newContext({ ...PHONE, baseURL: base });
+  await ctx.addInitScript(instrument);
+  const page = await ctx.newPage();
+  const { cdp, workers } = await throttle(ctx, page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+  return { ctx, page, cdp, workers };
+}
+
+/**
+ * Home, " Girl ", template 1: from the tap to the frame after the first paint
+ * of the character that holds as many layers as it settles at.
+ */
+async function tapTemplate(page) {
+  await page.getByRole("tab", { name: "Girl" }).click();
+  const from = await page.evaluate(() => {
+    window.__bench.keepOps = true;
+    return window.__bench.paints.length;
+  });
+  await page.getByRole("button", { name: "Template 1" }).click();
+  // settled: a character paint, then none for 1.5 s
+  await page.waitForFunction(
+    (from) => {
+      const ps = window.__bench.paints.slice(from).filter((p) => p.testId === "canvas-character");
+      const last = ps.at(-1);
+      return last && last.count > 0 && performance.now() - last.end > 1500;
+    },
+    from,
+    { timeout: 60000, polling: 100 },
+  );
+  return page.evaluate((from) => {
+    const B = window.__bench;
+    B.keepOps = false;
+    const tapAt = B.clicks.at(-1);
+    const ps = B.paints.slice(from).filter((p) => p.testId === "canvas-character");
+    const most = Math.max(0, ...ps.map((p) => p.count));
+    const first = ps.find((p) => p.count === most);
+    B.wholeOps = ps.filter((p) => p.ops && p.count === most).at(-1)?.ops ?? [];
+    return { ms: first ? first.frame - tapAt : Number.NaN, layers: most };
+  }, from);
+}
+
+/** Leaves the editor without saving. */
+async function leave(page) {
+  await page.getByRole("button", { name: "Leave" }).click();
+  await page.getByRole("button", { name: "No", exact: true }).click();
+  await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+}
+
+/** The packaged images the tap read (the character's layers and the canvas's own). */
+function packagedUrls(page) {
+  return page.evaluate(() => {
+    const tapAt = window.__bench.clicks.at(-1);
+    return [
+      ...new Set(
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => e.startTime > tapAt && /\/images\/[^/?]+\.png$/.test(e.name))
+          .map((e) => e.name),
+      ),
+    ];
+  });
+}
+
+async function canvasPx(page) {
+  return page.evaluate(() => document.querySelector('[data-testid="canvas-character"]').width);
+}
+
+/** Cold and warm taps of a fresh context, with the floor measured in the same page. */
+async function tapRun(browser, base, rtt) {
+  const phone = await newPhone(browser, base);
+  const { page, cdp } = phone;
+  if (rtt) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: rtt,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  const cold = await tapTemplate(page);
+  const urls = await packagedUrls(page);
+  const px = await canvasPx(page);
+  await leave(page);
+  const warm = await tapTemplate(page);
+  const floor = await page.evaluate(({ urls, px }) => window.__bench.tapFloor(urls, px, false), {
+    urls,
+    px,
+  });
+  return { phone, cold, warm, floor, images: urls.length };
+}
+
+/** A finger moving every 16.7 ms across the box, not waiting for paints. */
+async function fingerDrag(page, cdp, box) {
+  const x0 = box.x + box.width * 0.35;
   const at = (i) => x0 + STEP_PX * (LEG - Math.abs((i % (2 * LEG)) - LEG));
-  const y = box.y + box.height * 0.5;
+  const y = box.y + box.height * 0.3;
   const touch = (type, x) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
     });
-  const paints = () =>
-    page.evaluate((id) => window.__bench.paints.filter((p) => p.testId === id).length, testId);
   const fromMove = await page.evaluate(() => window.__bench.moves.length);
+  const fromPaint = await page.evaluate(() => window.__bench.paints.length);
   await touch("touchStart", x0);
+  const sent = [];
+  const start = performance.now();
   for (let i = 1; i <= MOVES; i++) {
-    const before = await paints();
-    await touch("touchMove", at(i));
-    const until = Date.now() + 1000;
-    while ((await paints()) === before && Date.now() < until) await page.waitForTimeout(5);
-    await page.waitForTimeout(20);
+    const due = start + i * FRAME_MS;
+    while (performance.now() < due - 2) await new Promise((ok) => setTimeout(ok, 1));
+    while (performance.now() < due);
+    sent.push(touch("touchMove", at(i)));
   }
+  await Promise.all(sent);
+  // the last frames land
+  await page.waitForTimeout(300);
   await touch("touchEnd", at(MOVES));
-  return fromMove + WARMUP;
+  return { fromMove: fromMove + WARMUP, fromPaint };
 }
 
 /**
- * Home, " Girl ", template 1, timed from the tap to the first paint of the
- * character that already holds as many layers as it settles at. Whole paints
- * keep their calls, for the floor.
+ * Per move: from the input to the frame after the first paint of `testId` that
+ * follows it. Frames a second: the frames that showed a new paint, over the
+ * time the counted moves took.
  */
-async function openEditor(page, ctx) {
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
-  await page.getByRole("tab", { name: "Girl" }).click();
-  await page.evaluate(() => (window.__bench.keepOps = true));
-  await page.getByRole("button", { name: "Template 1" }).click();
-  // settled: a character paint, then none for 2 s
-  await page.waitForFunction(
-    () => {
-      const ps = window.__bench.paints.filter((p) => p.testId === "canvas-character");
-      return ps.length > 0 && performance.now() - ps[ps.length - 1].end > 2000;
+async function dragFigures(page, testId, { fromMove, fromPaint }) {
+  return page.evaluate(
+    ({ testId, fromMove, fromPaint }) => {
+      const B = window.__bench;
+      const moves = B.moves.slice(fromMove);
+      const paints = B.paints.slice(fromPaint).filter((p) => p.testId === testId);
+      const latency = [];
+      for (const t0 of moves) {
+        const first = paints.find((p) => p.end >= t0);
+        if (first) latency.push(first.frame - t0);
+      }
+      const t0 = moves[0];
+      const t1 = moves.at(-1) + 1000 / 60;
+      const frames = new Set(
+        paints.filter((p) => p.end >= t0 && p.end <= t1).map((p) => Math.round(p.frame * 100)),
+      );
+      return {
+        latency,
+        fps: (frames.size * 1000) / (t1 - t0),
+        moves: moves.length,
+        draws: Math.max(0, ...paints.map((p) => p.count)),
+      };
     },
-    null,
-    { timeout: 60000, polling: 200 },
+    { testId, fromMove, fromPaint },
   );
-  const opened = await page.evaluate(() => {
-    const tapAt = window.__bench.clicks.at(-1);
-    const ps = window.__bench.paints.filter(
-      (p) => p.testId === "canvas-character" && p.end > tapAt,
+}
+
+/** The item switch: "None" and "Item 1" of the eyes, to the frame after the character shows it. */
+async function itemSwitch(page) {
+  await page.getByRole("button", { name: "Eyes" }).click();
+  await page.waitForTimeout(300);
+  const times = [];
+  for (let i = 0; i < SWITCHES; i++) {
+    const name = i % 2 === 0 ? "None" : "Item 1";
+    const from = await page.evaluate(() => window.__bench.paints.length);
+    await page.getByRole("button", { name, exact: true }).click();
+    const t = await page.waitForFunction(
+      (from) => {
+        const B = window.__bench;
+        const tap = B.clicks.at(-1);
+        const p = B.paints
+          .slice(from)
+          .find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
+        return p ? p.frame - tap : null;
+      },
+      from,
+      { timeout: 10000, polling: 50 },
     );
-    const most = Math.max(0, ...ps.map((p) => p.count));
-    const first = ps.find((p) => p.count === most);
-    return {
-      ms: first ? first.end - tapAt : Number.NaN,
-      layers: most,
-      firstPaint: ps[0] ? ps[0].end - tapAt : Number.NaN,
-      firstLayers: ps[0]?.count ?? 0,
-    };
-  });
-  return { page, cdp, ...opened };
+    times.push(await t.jsonValue());
+    await page.waitForTimeout(450);
+  }
+  return times;
+}
+
+/** Home's first script: the entry module and what it preloads, gzipped. */
+function startSize(out) {
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const files = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1].replace(/^\//, ""));
+  const bytes = files.reduce((n, f) => n + gzipSync(readFileSync(join(out, f))).length, 0);
+  return { kb: bytes / 1024, files: files.length };
+}
+
+function gitCommit() {
+  try {
+    return execFileSync("git", ["rev-parse", "--short", "HEAD"], { encoding: "utf8" }).trim();
+  } catch {
+    return "unknown";
+  }
 }
 
 async function main() {
@@ -248,148 +529,202 @@ async function main() {
     headless: true,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
-  const results = [];
+  /** name, figure, floor, unit, ratio, budget, ok, note */
+  const rows = [];
+  // A figure that could not be taken is over budget.
+  const row = (name, figure, floor, ratio, budget, ok, note = "", unit = "ms") =>
+    rows.push({
+      name,
+      figure,
+      floor,
+      unit,
+      ratio,
+      budget,
+      ok: ok && Number.isFinite(figure) && (ratio === null || Number.isFinite(ratio)),
+      note,
+    });
+  const start = startSize(out);
+  row(
+    "start: home's first script, gzip",
+    start.kb,
+    null,
+    null,
+    `<= ${BUDGET.startKb} kB`,
+    start.kb <= BUDGET.startKb,
+    `${start.files} file(s)`,
+    "kB",
+  );
+  let workerNote = "";
   try {
-    const phone = {
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      baseURL: base,
-    };
-    // CDP throttles the page's main thread only, not its workers: the tap is
-    // timed with the tints in workers and with none, each in fresh contexts, the
-    // median of a few. The last one with workers goes on to the drag.
-    const taps = { workers: [], none: [] };
-    let ctx;
-    let live;
-    for (let i = 0; i < TAPS; i++) {
-      for (const how of ["none", "workers"]) {
-        const c = await browser.newContext(phone);
-        await c.addInitScript(instrument);
-        if (how === "none") {
-          await c.addInitScript(() => {
-            delete window.Worker;
-          });
-        }
-        const o = await openEditor(await c.newPage(), c);
-        taps[how].push(o);
-        if (how === "workers" && i === TAPS - 1) {
-          ctx = c;
-          live = o;
-        } else {
-          await c.close();
-        }
-      }
+    const runs = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      const r = await tapRun(browser, base, 0);
+      runs.push(r);
+      if (i < TAP_RUNS - 1) await r.phone.ctx.close();
     }
-    const { page, cdp } = live;
-    for (const [how, name, budget] of [
-      ["workers", "template tap to first items drawn", "(workers unthrottled)"],
-      ["none", "  the same, no workers", ""],
-    ]) {
-      const runs = [...taps[how]].sort((a, b) => a.ms - b.ms);
-      const mid = runs[Math.floor(runs.length / 2)];
-      console.log(
-        `template tap, ${how === "none" ? "no workers" : "workers"}: all ${mid.layers} layers in ` +
-          `${runs.map((r) => ms(r.ms)).join(", ")}; first paint of the character ` +
-          `${ms(mid.firstPaint)} (${mid.firstLayers} layers)`,
-      );
-      results.push([
-        name,
-        mid.ms,
-        `<= ${OPEN_BUDGET_MS} ms, median of ${TAPS} ${budget}`,
-        mid.ms <= OPEN_BUDGET_MS,
-      ]);
-    }
+    const { workers } = runs.at(-1).phone;
+    workerNote =
+      workers.seen === 0
+        ? "no workers"
+        : workers.throttled === workers.seen
+          ? `${workers.seen} workers throttled too`
+          : `workers NOT throttled (${workers.seen - workers.throttled} of ${workers.seen}: Chromium throttles pages only)`;
+    const warm = median(runs.map((r) => r.warm.ms));
+    const cold = median(runs.map((r) => r.cold.ms));
+    const floor = median(runs.map((r) => r.floor));
+    const layers = runs.at(-1).warm.layers;
+    const images = runs.at(-1).images;
+    row(
+      "template tap, warm",
+      warm,
+      floor,
+      warm / floor,
+      `<= ${BUDGET.tapWarm}x`,
+      warm / floor <= BUDGET.tapWarm,
+      `${layers} layers; floor: ${images} images decoded in parallel + a paint`,
+    );
+    row(
+      "template tap, cold",
+      cold,
+      floor,
+      cold / floor,
+      `<= ${BUDGET.tapCold}x`,
+      cold / floor <= BUDGET.tapCold,
+      `median of ${TAP_RUNS} fresh contexts`,
+    );
+
+    // With a real round trip: cold may cost one more than warm, and the decodes.
+    const slow = await tapRun(browser, base, RTT_MS);
+    await slow.phone.ctx.close();
+    const extra = slow.cold.ms - slow.warm.ms;
+    const allowance = RTT_MS + floor;
+    row(
+      `template tap, cold - warm at ${RTT_MS} ms RTT`,
+      extra,
+      allowance,
+      extra / allowance,
+      `<= ${BUDGET.tapRoundTrip}x`,
+      extra / allowance <= BUDGET.tapRoundTrip,
+      `cold ${slow.cold.ms.toFixed(0)}, warm ${slow.warm.ms.toFixed(0)}; floor: one round trip + the decode floor`,
+    );
+
+    const { page, cdp, ctx } = runs.at(-1).phone;
     // Every layer present: a pair of glasses as well, once the grid's item has arrived.
     await page.getByRole("button", { name: "Glasses" }).click();
     const glasses = page.getByLabel("Item 1", { exact: true });
     if (await glasses.count()) {
+      const before = layers;
       await glasses.first().click();
       await page
         .waitForFunction(
           (most) =>
             window.__bench.paints.some((p) => p.testId === "canvas-character" && p.count > most),
-          live.layers,
+          before,
           { timeout: 10000 },
         )
         .catch(() => console.log("the glasses did not arrive"));
     }
-    await page.getByRole("button", { name: "Eyes" }).click();
-    await page.waitForTimeout(500);
-
-    // The floor replays the last whole paint of the character before the drag:
-    // every visible layer, drawn one by one.
-    const whole = await page.evaluate(() => {
+    const switches = await itemSwitch(page);
+    // the floor replays the last whole paint: every visible layer, tinted already
+    // the floor replays a whole paint with the eyes: every visible layer, tinted already
+    const px = await canvasPx(page);
+    await page.getByRole("button", { name: "None", exact: true }).click();
+    await page.waitForTimeout(400);
+    await page.evaluate(() => {
+      window.__bench.keepOps = true;
+    });
+    await page.getByRole("button", { name: "Item 1", exact: true }).click();
+    await page.waitForTimeout(600);
+    const switchFloorMs = await page.evaluate(async (px) => {
       const B = window.__bench;
       B.keepOps = false;
-      const ps = B.paints.filter((p) => p.testId === "canvas-character" && p.ops);
-      B.floorOps = ps[ps.length - 1]?.ops ?? [];
-      return B.floorOps.length;
-    });
+      const p = B.paints.filter((p) => p.testId === "canvas-character" && p.ops).at(-1);
+      return B.switchFloor(p?.ops ?? [], px);
+    }, px);
+    const sw = median(switches);
+    row(
+      "item switch (eyes none <-> item 1)",
+      sw,
+      switchFloorMs,
+      sw / switchFloorMs,
+      `<= ${BUDGET.itemSwitch}x`,
+      sw / switchFloorMs <= BUDGET.itemSwitch,
+      `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
+    );
+
+    // Drag an eye with a 60 Hz finger, then the floor with the same finger.
+    await page.waitForTimeout(500);
     const picture = page.getByRole("img", { name: "Picture" });
     const box = await picture.boundingBox();
-    const from = await drag(page, cdp, box, "canvas-character");
-    const editor = await latencies(page, "canvas-character", from);
-    await page.evaluate(
-      ({ rect }) => {
-        const B = window.__bench;
-        const canvas = document.querySelector('[data-testid="canvas-character"]');
-        B.installFloor(B.floorOps, rect, canvas.width, canvas.height);
-      },
-      { rect: box && { left: box.x, top: box.y, width: box.width, height: box.height } },
+    const editorDrag = await dragFigures(
+      page,
+      "canvas-character",
+      await fingerDrag(page, cdp, box),
     );
-    const floorFrom = await drag(page, cdp, box, "floor");
-    const floor = await latencies(page, "floor", floorFrom);
+    await page.waitForTimeout(600);
+    await page.evaluate(({ rect, px }) => window.__bench.installDragFloor(rect, px), {
+      rect: { left: box.x, top: box.y, width: box.width, height: box.height },
+      px,
+    });
+    const floorDrag = await dragFigures(page, "floor", await fingerDrag(page, cdp, box));
     await page.evaluate(() => document.querySelector('[data-testid="floor"]')?.remove());
-
-    const med = percentile(editor.values, 50);
-    const p95 = percentile(editor.values, 95);
-    const fmed = percentile(floor.values, 50);
-    const fp95 = percentile(floor.values, 95);
-    console.log(
-      `drag frames: ${editor.values.length} of ${editor.moves} moves repainted, ` +
-        `at most ${editor.draws} draws a frame; the floor draws the ${whole} visible layers of a whole paint`,
+    const lat = {
+      p50: percentile(editorDrag.latency, 50),
+      p95: percentile(editorDrag.latency, 95),
+      f50: percentile(floorDrag.latency, 50),
+      f95: percentile(floorDrag.latency, 95),
+    };
+    row(
+      "drag: frames a second",
+      editorDrag.fps,
+      floorDrag.fps,
+      editorDrag.fps / floorDrag.fps,
+      `>= ${BUDGET.dragFps.toFixed(2)}x`,
+      editorDrag.fps / floorDrag.fps >= BUDGET.dragFps,
+      `${editorDrag.moves} moves at 60 Hz; floor: one blit of a composite`,
+      "fps",
     );
-    results.push([
-      "drag: move to repaint, median",
-      med,
-      `floor ${ms(fmed)}`,
-      med / fmed <= FRAME_RATIO_BUDGET,
-    ]);
-    results.push([
-      "drag: move to repaint, p95",
-      p95,
-      `floor ${ms(fp95)}`,
-      p95 / fp95 <= FRAME_RATIO_BUDGET,
-    ]);
-    results.push([
-      "drag: ratio to the floor (median / p95)",
-      null,
-      `${(med / fmed).toFixed(2)}x / ${(p95 / fp95).toFixed(2)}x, budget <= ${FRAME_RATIO_BUDGET}x`,
-      med / fmed <= FRAME_RATIO_BUDGET && p95 / fp95 <= FRAME_RATIO_BUDGET,
-    ]);
+    row(
+      "drag: input to frame, p95",
+      lat.p95,
+      lat.f95,
+      lat.p95 / lat.f95,
+      `<= ${BUDGET.dragLatency}x`,
+      lat.p95 / lat.f95 <= BUDGET.dragLatency,
+      `median ${lat.p50.toFixed(1)} (floor ${lat.f50.toFixed(1)}); at most ${editorDrag.draws} draws a paint`,
+    );
 
-    // Capture and encode at pixel ratio 3.0: from "Yes" to the picture's PNG.
+    // Save after the drag: from "Yes" to the picture's own PNG.
     await page.getByRole("button", { name: "Save" }).click();
     const yes = page.getByRole("button", { name: "Yes", exact: true });
     await yes.waitFor();
     await yes.click();
     await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
-    const capture = await page.evaluate(
-      ({ side }) => {
-        const yesAt = window.__bench.clicks.at(-1);
-        const e = window.__bench.encodes.find((x) => x.end > yesAt && x.width >= side);
-        return e ? e.end - yesAt : Number.NaN;
-      },
-      { side: Math.ceil((box?.width ?? 390) * 3) },
+    await page.waitForTimeout(500);
+    const capture = await page.evaluate(async (runs) => {
+      const B = window.__bench;
+      const yesAt = B.clicks.at(-1);
+      const saved = await B.savedPicture();
+      const e = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
+      const encodes = B.encodes.filter((x) => x.end > yesAt).length;
+      const floor = saved ? await B.encodeFloor(saved, runs) : Number.NaN;
+      return {
+        ms: e ? e.end - yesAt : Number.NaN,
+        floor,
+        encodes,
+        order: e ? B.encodes.filter((x) => x.end > yesAt).indexOf(e) + 1 : 0,
+        side: saved ? e?.width : 0,
+      };
+    }, ENCODES);
+    row(
+      "save: Yes to the picture's PNG",
+      capture.ms,
+      capture.floor,
+      capture.ms / capture.floor,
+      `<= ${BUDGET.capture}x`,
+      capture.ms / capture.floor <= BUDGET.capture,
+      `${capture.side}px; PNG ${capture.order} of ${capture.encodes} encoded; floor: a bare toBlob`,
     );
-    results.push([
-      "capture and encode at 3.0",
-      capture,
-      `<= ${CAPTURE_BUDGET_MS} ms`,
-      capture <= CAPTURE_BUDGET_MS,
-    ]);
     await ctx.close();
   } finally {
     await browser.close();
@@ -397,10 +732,37 @@ async function main() {
     rmSync(out, { recursive: true, force: true });
   }
 
-  console.log(`\nKimbalet bench, headless Chromium, ${THROTTLE}x CPU throttling`);
-  for (const [name, value, budget, ok] of results) {
-    const v = value === null ? "" : ms(value).padStart(10);
-    console.log(`${name.padEnd(42)}${v}   ${budget}   ${ok ? "ok" : "OVER"}`);
+  const fmt = (v, unit) =>
+    v === null || v === undefined ? "" : Number.isFinite(v) ? `${v.toFixed(1)} ${unit}` : "n/a";
+  console.log(
+    `\nKimbalet bench, headless Chromium, phone context, ${THROTTLE}x CPU throttling (${workerNote})`,
+  );
+  console.log(
+    `${"row".padEnd(40)}${"figure".padStart(11)}${"floor".padStart(11)}${"ratio".padStart(8)}  budget     `,
+  );
+  for (const r of rows) {
+    console.log(
+      `${r.name.padEnd(40)}${fmt(r.figure, r.unit).padStart(11)}${fmt(r.floor, r.unit).padStart(11)}` +
+        `${(r.ratio === null ? "" : Number.isFinite(r.ratio) ? `${r.ratio.toFixed(2)}x` : "n/a").padStart(8)}  ` +
+        `${r.budget.padEnd(9)}  ${r.ok ? "ok  " : "OVER"}  ${r.note}`,
+    );
+  }
+  const report = {
+    commit: gitCommit(),
+    date: new Date().toISOString(),
+    throttle: THROTTLE,
+    workers: workerNote,
+    rows,
+  };
+  mkdirSync(".bench", { recursive: true });
+  const json = JSON.stringify(report, null, 2);
+  writeFileSync(join(".bench", "latest.json"), json);
+  writeFileSync(join(".bench", `${report.commit}-${report.date.replace(/[:.]/g, "-")}.json`), json);
+  console.log(`\nfigures written to .bench/latest.json`);
+  const over = rows.filter((r) => !r.ok);
+  if (over.length > 0) {
+    console.log(`${over.length} row(s) over budget`);
+    process.exitCode = 1;
   }
 }
 

@@ -7,7 +7,6 @@ import {
   blob,
   circle,
   curve,
-  ellipse,
   fill,
   inked,
   mirrorPoints,
@@ -40,7 +39,7 @@ function fitY(item, [y0, y1], [t0, t1], layers = ["Hair", "HairAux", "HairAuxB"]
 
 // Measured tops (with the outline) of the styles taller than the canvas, and
 // the lowest row of the hats over the brows; brows start at y = 154.
-const TALL = { boy: { 4: -10, 5: -25, 12: -44 }, girl: { 5: -24 } };
+const TALL = { boy: { 4: -10, 5: -25 }, girl: { 5: -24 } };
 const HATS = { boy: { 10: [10, 183], 15: [16, 193] }, girl: { 15: [-4, 189] } };
 
 function fitted(gender, items) {
@@ -55,6 +54,91 @@ function fitted(gender, items) {
 /** Strand lines inside a hair shape. */
 function strands(lines) {
   return lines.map((pts) => stroke(curve(pts), DETAIL)).join("");
+}
+
+/**
+ * A polyline with waves along it: `every` units apart, every other point
+ * pushed `amp` outwards (to the left of the direction of travel on screen,
+ * which is outside for a shape traced clockwise). Curly edges.
+ */
+function wavy(points, amp, every = 34) {
+  const out = [];
+  let k = 0;
+  for (let i = 0; i < points.length - 1; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[i + 1];
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const n = Math.max(1, Math.round(len / every));
+    const [nx, ny] = [(y1 - y0) / len, -(x1 - x0) / len];
+    for (let j = 0; j < n; j++, k++) {
+      const t = j / n;
+      const a = k % 2 ? amp : 0;
+      out.push([x0 + (x1 - x0) * t + nx * a, y0 + (y1 - y0) * t + ny * a]);
+    }
+  }
+  out.push(points.at(-1));
+  return out;
+}
+
+/** Small curl marks (open spirals) inside a curly mass. */
+function curlMarks(at, r = 14) {
+  return at
+    .map(([x, y], i) => {
+      const s = i % 2 ? -1 : 1;
+      return stroke(
+        `M${x - r * s},${y} C${x - r * s},${y - r} ${x + r * s},${y - r} ${x + r * s},${y} C${x + r * s},${y + r * 0.8} ${x},${y + r * 0.8} ${x},${y}`,
+        DETAIL,
+      );
+    })
+    .join("");
+}
+
+/**
+ * A plait from `top` to `bottom` (two [x, y] points), `n` crossed strands
+ * leaning left and right in turn, `w` wide, tapering; a band and a tuft at
+ * the end.
+ */
+function plait(id, top, bottom, n = 6, w = 56) {
+  const [x0, y0] = top;
+  const [x1, y1] = bottom;
+  const h = (y1 - y0) / n;
+  let s = "";
+  for (let i = 0; i < n; i++) {
+    const t = (i + 0.5) / n;
+    const cx = x0 + (x1 - x0) * t;
+    const cy = y0 + (y1 - y0) * t;
+    const half = (w / 2) * (1 - 0.25 * t);
+    const lean = i % 2 ? 1 : -1;
+    // one strand: a leaf from the upper outside to the lower centre
+    const d = blob(
+      [
+        [cx - lean * half, cy - h * 0.62],
+        [cx + lean * half * 0.2, cy - h * 0.3],
+        [cx + lean * half * 0.9, cy + h * 0.32],
+        [cx + lean * half * 0.35, cy + h * 0.62],
+        [cx - lean * half * 0.7, cy + h * 0.1],
+      ],
+      0.9,
+    );
+    s += shaded(
+      `${id}${i}`,
+      d,
+      fill(
+        `M${cx + 4},${cy - h} L${cx + 60},${cy - h} L${cx + 60},${cy + h} L${cx + 8},${cy + h} Z`,
+        SHADE,
+      ),
+    );
+  }
+  const bw = w * 0.32;
+  const band = `M${x1 - bw},${y1 - 6} L${x1 + bw},${y1 - 6} L${x1 + bw - 2},${y1 + 12} L${x1 - bw + 2},${y1 + 12} Z`;
+  const tuft = blob([
+    [x1 - bw + 4, y1 + 10],
+    [x1 + bw - 4, y1 + 10],
+    [x1 + bw + 10, y1 + 44],
+    [x1, y1 + 60],
+    [x1 - bw - 10, y1 + 44],
+  ]);
+  return inked(tuft) + s + inked(band, WHITE, DETAIL);
 }
 
 // The cap of hair over the skull every style starts from: the right side
@@ -447,35 +531,48 @@ function boyHairs() {
         ],
       ]),
   });
-  // 12: afro
-  items.push({
-    HairAux: mass("bh12b", [
-      [512, -40],
-      [650, -20],
-      [740, 90],
-      [740, 240],
-      [680, 300],
-      [512, 250],
-      [344, 300],
-      [284, 240],
-      [284, 90],
-      [374, -20],
-    ]),
-    Hair: mass("bh12", [
-      [512, 0],
-      [620, 10],
-      [680, 80],
-      [690, 150],
-      [660, 160],
-      [620, 120],
-      [512, 130],
-      [404, 120],
-      [364, 160],
-      [334, 150],
-      [344, 80],
-      [404, 10],
-    ]),
-  });
+  // 12: afro: a round cloud of curls round the head, down past the ears
+  {
+    const rim = [];
+    const bumps = 24;
+    for (let i = 0; i <= bumps; i++) {
+      const a = Math.PI * (1.27 - (1.54 * i) / bumps);
+      const r = i % 2 ? 1 : 0.93;
+      rim.push([512 + Math.cos(a) * 244 * r, 164 - Math.sin(a) * 148 * r]);
+    }
+    // the hairline: temples, then a fringe of small curls across the brow
+    const line = [
+      [650, 262],
+      [658, 190],
+      ...wavy(
+        [
+          [650, 150],
+          [512, 124],
+          [374, 150],
+        ],
+        12,
+        30,
+      ),
+      [366, 190],
+      [374, 262],
+    ];
+    const d = blob([...rim, ...line], 0.9);
+    items.push({
+      Hair:
+        shaded("bh12", d, fill("M610,0 L760,0 L760,1024 L650,1024 Q700,300 610,0 Z", SHADE)) +
+        curlMarks([
+          [420, 70],
+          [512, 52],
+          [604, 72],
+          [340, 150],
+          [684, 150],
+          [468, 100],
+          [560, 96],
+          [318, 230],
+          [706, 230],
+        ]),
+    });
+  }
   // 13: top knot
   items.push({
     Hair:
@@ -589,6 +686,8 @@ function longBack(id, bottom = 520, halfW = 190, tips = "round") {
 
 /** The girl's front hair: crown with a fringe (right to left) and side locks down to `side`. */
 function front(id, fringe, side = 300) {
+  // a fringe that starts on a corner meets the side locks on corners too
+  const edge = fringe[0][2] === "corner" ? ["corner"] : [];
   return mass(id, [
     [512, 22],
     [604, 30],
@@ -596,9 +695,9 @@ function front(id, fringe, side = 300) {
     [694, 170],
     [694, side],
     [664, side - 10],
-    [656, 170],
+    [656, 170, ...edge],
     ...fringe,
-    [368, 170],
+    [368, 170, ...edge],
     [360, side - 10],
     [330, side],
     [330, 170],
@@ -812,68 +911,122 @@ function girlHairs() {
         ],
       ]),
   });
-  // 8: braid over one shoulder
-  const braid = [];
-  for (let i = 0; i < 5; i++)
-    braid.push(
-      ellipse(680 - i * 4, 330 + i * 44, 30 - i * 2, 26, {
-        fill: WHITE,
-        stroke: INK,
-        "stroke-width": 7,
-      }),
-    );
+  // 8: one plait over the shoulder
   items.push({
-    Hair:
-      front("gh8", swept, 280) +
-      braid.join("") +
-      circle(664, 540, 14, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
+    Hair: front("gh8", swept, 250) + plait("gh8p", [668, 262], [640, 560], 7, 76),
   });
   // 9: straight long with blunt fringe
   items.push({
     Hair: front(
       "gh9",
+      // corners, so the blunt line does not curl past the side locks
       [
-        [656, 156],
-        [368, 156],
+        [656, 156, "corner"],
+        [368, 156, "corner"],
       ],
       380,
     ),
     HairAux: longBack("gh9b", 600, 170, "blunt"),
   });
-  // 10: curly long
-  const c = [];
-  for (let i = 0; i < 8; i++) {
-    c.push(
-      circle(316 + (i % 2) * 18, 180 + i * 46, 40, {
-        fill: WHITE,
-        stroke: INK,
-        "stroke-width": 8,
-      }),
-    );
-    c.push(
-      circle(708 - (i % 2) * 18, 180 + i * 46, 40, {
-        fill: WHITE,
-        stroke: INK,
-        "stroke-width": 8,
-      }),
-    );
+  // 10: long curly hair: curly edges all round, ringlets at the ends
+  {
+    const back = [
+      [512, 26],
+      ...wavy(
+        [
+          [640, 44],
+          [712, 160],
+          [730, 320],
+          [720, 500],
+        ],
+        22,
+      ),
+      ...wavy(
+        [
+          [700, 560],
+          [600, 540],
+          [512, 520],
+          [424, 540],
+          [324, 560],
+        ],
+        24,
+        40,
+      ),
+      ...wavy(
+        [
+          [304, 500],
+          [294, 320],
+          [312, 160],
+          [384, 44],
+        ],
+        22,
+      ),
+    ];
+    const locks = [
+      [512, 22],
+      ...wavy(
+        [
+          [604, 30],
+          [672, 84],
+          [702, 180],
+          [708, 330],
+        ],
+        18,
+      ),
+      [672, 346],
+      ...wavy(
+        [
+          [664, 300],
+          [656, 170],
+        ],
+        12,
+        40,
+      ),
+      [630, 150],
+      [580, 126],
+      [540, 150],
+      [500, 126],
+      [460, 150],
+      [410, 126],
+      [368, 170],
+      ...wavy(
+        [
+          [368, 170],
+          [360, 300],
+        ],
+        12,
+        40,
+      ).slice(1),
+      [352, 346],
+      ...wavy(
+        [
+          [316, 330],
+          [322, 180],
+          [352, 84],
+          [420, 30],
+        ],
+        18,
+      ),
+    ];
+    items.push({
+      HairAux:
+        mass("gh10b", back, { tension: 0.9 }) +
+        curlMarks([
+          [300, 420],
+          [724, 420],
+          [660, 500],
+          [364, 500],
+        ]),
+      Hair:
+        mass("gh10", locks, { tension: 0.9 }) +
+        curlMarks([
+          [470, 60],
+          [560, 62],
+          [686, 240],
+          [338, 240],
+        ]),
+    });
   }
-  items.push({
-    HairAux: c.join(""),
-    Hair: front(
-      "gh10",
-      [
-        [630, 150],
-        [580, 126],
-        [540, 150],
-        [500, 126],
-        [460, 150],
-        [410, 126],
-        [390, 150],
-      ],
-      280,
-    ),
-  });
   // 11: headband over long hair
   items.push({
     Hair: front(
@@ -926,19 +1079,10 @@ function girlHairs() {
       inked("M600,60 L690,10 L700,110 Z M600,60 L520,20 L524,110 Z") +
       circle(600, 60, 20, { fill: WHITE, stroke: INK, "stroke-width": 7 }),
   });
-  // 14: twin braids
-  const twin = (x, dir) => {
-    let s = "";
-    for (let i = 0; i < 5; i++)
-      s += ellipse(x + dir * i * 3, 280 + i * 42, 26, 24, {
-        fill: WHITE,
-        stroke: INK,
-        "stroke-width": 7,
-      });
-    return s;
-  };
+  // 14: two plaits
   items.push({
-    HairAux: twin(690, 1) + twin(334, -1),
+    HairAux:
+      plait("gh14r", [684, 250], [702, 470], 5, 64) + plait("gh14l", [340, 250], [322, 470], 5, 64),
     Hair: front(
       "gh14",
       [

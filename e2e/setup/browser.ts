@@ -32,9 +32,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** The phone context every browser test runs in. */
-export async function phone(browser: Browser): Promise<BrowserContext> {
+/**
+ * The phone context every browser test runs in. The service worker is blocked
+ * unless asked for: requests it answers would pass by the context's routes.
+ */
+export async function phone(
+  browser: Browser,
+  { serviceWorkers = "block" }: { serviceWorkers?: "allow" | "block" } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,

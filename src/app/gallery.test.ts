@@ -192,3 +192,81 @@ describe("EditorArgs for the next free slot", () => {
     });
   });
 });
+
+describe("hostile stored counters", () => {
+  // raw stored values, as another program or a broken write could leave them
+  const int = (v: unknown) => JSON.stringify({ t: "i", v });
+  const text = (v: string) => JSON.stringify({ t: "s", v });
+  type Raw = { startupNumber?: string; realCharNumber?: string; listaChar?: string };
+  const hostile: Array<[string, Raw, number]> = [
+    [
+      "startupNumber 1e9",
+      { startupNumber: int(1e9), realCharNumber: int(1), listaChar: text("0*") },
+      0,
+    ],
+    [
+      "startupNumber 1e5 with a short list",
+      { startupNumber: int(1e5), realCharNumber: int(2), listaChar: text("0*2*") },
+      2,
+    ],
+    [
+      "realCharNumber 1e7",
+      { startupNumber: int(5), realCharNumber: int(1e7), listaChar: text("0*") },
+      0,
+    ],
+    [
+      "startupNumber -5",
+      { startupNumber: int(-5), realCharNumber: int(0), listaChar: text("") },
+      0,
+    ],
+    [
+      'startupNumber "NaN"',
+      { startupNumber: text("NaN"), realCharNumber: int(1), listaChar: text("0*") },
+      0,
+    ],
+    [
+      "startupNumber 1.5",
+      { startupNumber: int(1.5), realCharNumber: int(1), listaChar: text("0*") },
+      0,
+    ],
+    ["a counter without its list", { startupNumber: int(3), realCharNumber: int(2) }, 0],
+    ["a list without its counters", { listaChar: text("0*1*") }, 0],
+    [
+      "fewer entries than realCharNumber",
+      { startupNumber: int(3), realCharNumber: int(3), listaChar: text("0*1*") },
+      0,
+    ],
+    [
+      "a slot not handed out yet",
+      { startupNumber: int(2), realCharNumber: int(2), listaChar: text("0*5*") },
+      0,
+    ],
+    [
+      "a slot listed twice",
+      { startupNumber: int(3), realCharNumber: int(2), listaChar: text("1*1*") },
+      0,
+    ],
+  ];
+
+  it.each(hostile)("%s: a usable gallery, and a next slot with no files", async (_, raw, shown) => {
+    const storage = new MemoryStorage();
+    for (const [k, v] of Object.entries(raw)) storage.setItem(`kimbalet.${k}`, v);
+    setPrefs(new StoragePrefs(storage));
+    const docs = new MemoryFileStore();
+    for (const n of [0, 1, 2]) await docs.write(`imgkimbi${n}.txt`, png(n));
+    await docs.write("variables2.txt", "a record");
+    let reads = 0;
+    const read = docs.read.bind(docs);
+    docs.read = (name) => {
+      reads++;
+      return read(name);
+    };
+    setFileStores(docs);
+    await (await loadGallery(host)).thumbnails;
+    expect(home.galleryCount).toBe(shown);
+    expect(reads).toBe(shown);
+    expect(Object.keys(home.pictureFiles).length).toBeLessThanOrEqual(shown + 1);
+    expect(home.nextFreeSlot).toBeGreaterThanOrEqual(3);
+    expect(argsForNextSlot(0)?.pictureFile).toBe(`imgkimbi${home.nextFreeSlot}.txt`);
+  });
+});

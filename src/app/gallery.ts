@@ -1,5 +1,6 @@
+import { documents } from "../platform/files";
 import { log } from "../platform/log";
-import { getPrefs } from "../platform/prefs";
+import { getPrefs, type Prefs } from "../platform/prefs";
 import { documentFile } from "../remote/local-file";
 import { isPng } from "../storage/capture";
 import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "../storage/counters";
@@ -53,25 +54,63 @@ export interface GalleryHost {
 
 class InconsistentIndex extends Error {}
 
+/** Largest "startupNumber" taken as real; a larger one makes the index inconsistent. */
+export const MAX_SLOT_COUNT = 1_000_000;
+
 /** A piece of "listaChar": a plain non-negative decimal integer, nothing else. */
 export const parseSlotNumber = parseIndex;
 
-function parseGallerySlots(text: string, count: number): number[] {
-  const list = new Array<number>(count).fill(0);
+function parseGallerySlots(text: string, count: number, next: number): number[] {
   const pieces = text.split("*");
-  for (let k = 0; k < pieces.length - 1; k++) {
-    if (k >= count) throw new InconsistentIndex(`"listaChar" has more than ${count} entries`);
-    const n = parseSlotNumber(pieces[k]!);
-    if (n === null) throw new InconsistentIndex(`"listaChar" piece ${JSON.stringify(pieces[k])}`);
-    list[k] = n;
+  if (pieces.length - 1 > count) {
+    throw new InconsistentIndex(`"listaChar" has more than ${count} entries`);
   }
+  if (pieces.length - 1 < count || pieces[pieces.length - 1] !== "") {
+    throw new InconsistentIndex(`"listaChar" has fewer than ${count} entries`);
+  }
+  const list = pieces.slice(0, -1).map((piece) => {
+    const n = parseSlotNumber(piece);
+    if (n === null) throw new InconsistentIndex(`"listaChar" piece ${JSON.stringify(piece)}`);
+    if (n >= next) throw new InconsistentIndex(`"listaChar" names slot ${n}, not yet handed out`);
+    return n;
+  });
+  if (new Set(list).size !== list.length) throw new InconsistentIndex(`"listaChar" repeats a slot`);
   return list;
 }
 
-function needCount(value: number | null, key: string): number {
+function needCount(value: number | null, key: string, max: number): number {
   if (value === null) throw new InconsistentIndex(`"${key}" absent`);
-  if (value < 0) throw new InconsistentIndex(`"${key}" is ${value}`);
+  if (value < 0 || value > max) throw new InconsistentIndex(`"${key}" is ${value}`);
   return value;
+}
+
+/**
+ * The three counters read whole: the live slots and the next free slot, or null
+ * when nothing was ever saved. Anything the writers could not have left (a
+ * counter without the others, a value out of range, a list that does not hold
+ * exactly the gallery size of distinct slots below the next) is inconsistent.
+ */
+function readIndex(prefs: Prefs): { slots: number[]; next: number } | null {
+  const s = prefs.getInt(NEXT_SLOT_KEY);
+  const r = prefs.getInt(GALLERY_SIZE_KEY);
+  const l = prefs.getString(GALLERY_SLOTS_KEY);
+  if (s === null && r === null && l === null) return null;
+  const next = needCount(s, NEXT_SLOT_KEY, MAX_SLOT_COUNT);
+  const live = needCount(r, GALLERY_SIZE_KEY, next);
+  if (l === null) throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" absent`);
+  return { slots: parseGallerySlots(l, live, next), next };
+}
+
+const SLOT_FILE = /^(?:imgkimbi|imgdraw|variables|imgbackground|variablesBox)([0-9]{1,15})\.txt$/;
+
+/** One past the highest slot that has a file in the documents folder (0 when none has). */
+async function pastSlotsWithFiles(): Promise<number> {
+  let past = 0;
+  for (const name of await documents().names()) {
+    const n = Number(SLOT_FILE.exec(name)?.[1] ?? -1);
+    if (n >= past) past = n + 1;
+  }
+  return past;
 }
 
 export interface GalleryLoad {
@@ -80,47 +119,62 @@ export interface GalleryLoad {
 }
 
 /**
- * Loads the gallery index: the live slots, the file-name lists, the next free
- * slot and the gallery size, then starts the thumbnail reads. An inconsistent
- * index stops the load where it is met and leaves the gallery empty.
+ * Loads the gallery index: the live slots, the file names of those slots and of
+ * the next free one, the next free slot and the gallery size, then starts the
+ * thumbnail reads, one per listed slot. An inconsistent index leaves the gallery
+ * empty. The next free slot is never one that already has files, whatever the
+ * counters say, so a new creation cannot overwrite a saved one.
  */
 export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
   const reads: Array<Promise<void>> = [];
   const done = (): GalleryLoad => ({ thumbnails: Promise.all(reads).then(() => {}) });
+  let next = home.nextFreeSlot;
   try {
-    const prefs = await getPrefs();
-    const s = prefs.getInt(NEXT_SLOT_KEY);
-    const r = prefs.getInt(GALLERY_SIZE_KEY);
-    const l = prefs.getString(GALLERY_SLOTS_KEY);
-    if (l !== null) home.gallerySlots = parseGallerySlots(l, needCount(r, GALLERY_SIZE_KEY));
-    if (s === null) {
-      const names = slotFileNames(0);
-      home.pictureFiles = [names.picture];
-      home.paintingFiles = [names.painting];
-      home.recordFiles = [names.record];
-      home.backgroundFiles = [names.background];
-      home.stickerFiles = [names.stickers];
-      home.thumbnails = [null];
-      home.nextFreeSlot = 0;
-      home.galleryCount = 0;
-      return done();
+    const index = readIndex(await getPrefs());
+    const slots = index?.slots ?? [];
+    next = index?.next ?? 0;
+    if (index) home.gallerySlots = slots;
+    const names = { picture: [], painting: [], record: [], background: [], stickers: [] } as Record<
+      keyof ReturnType<typeof slotFileNames>,
+      string[]
+    >;
+    for (const n of [...slots, next]) {
+      const files = slotFileNames(n);
+      for (const k of Object.keys(names) as Array<keyof typeof names>) names[k][n] = files[k];
     }
-    const next = needCount(s, NEXT_SLOT_KEY);
-    const slots = Array.from({ length: next + 1 }, (_, n) => slotFileNames(n));
-    home.pictureFiles = slots.map((x) => x.picture);
-    home.paintingFiles = slots.map((x) => x.painting);
-    home.recordFiles = slots.map((x) => x.record);
-    home.backgroundFiles = slots.map((x) => x.background);
-    home.stickerFiles = slots.map((x) => x.stickers);
-    home.thumbnails = new Array<Uint8Array | null>(next + 1).fill(null);
-    const live = needCount(r, GALLERY_SIZE_KEY);
-    for (let i = 0; i < live; i++) reads.push(loadThumbnail(host, i));
-    home.nextFreeSlot = next;
-    home.galleryCount = live;
+    home.pictureFiles = names.picture;
+    home.paintingFiles = names.painting;
+    home.recordFiles = names.record;
+    home.backgroundFiles = names.background;
+    home.stickerFiles = names.stickers;
+    home.thumbnails = new Array<Uint8Array | null>(slots.length).fill(null);
+    home.galleryCount = slots.length;
+    for (let i = 0; i < slots.length; i++) reads.push(loadThumbnail(host, i));
   } catch (e) {
     log(`gallery index not loaded: ${e instanceof Error ? e.message : String(e)}`);
   }
+  try {
+    const past = await pastSlotsWithFiles();
+    if (past > next) {
+      log(`slot ${next} already has files; the next new creation takes slot ${past}`);
+      next = past;
+    }
+  } catch (e) {
+    log(`documents folder not listed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  setNextFreeSlot(next);
   return done();
+}
+
+/** The next free slot and its file names. */
+function setNextFreeSlot(n: number): void {
+  const files = slotFileNames(n);
+  home.nextFreeSlot = n;
+  home.pictureFiles[n] = files.picture;
+  home.paintingFiles[n] = files.painting;
+  home.recordFiles[n] = files.record;
+  home.backgroundFiles[n] = files.background;
+  home.stickerFiles[n] = files.stickers;
 }
 
 /** Loads the thumbnail of gallery position i; a missing or unreadable picture stays empty. */

@@ -52,6 +52,7 @@ export class CharacterEditorState extends EditorScreenState {
 
   /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
   override dispose(): void {
+    super.dispose();
     this.nudger.stop();
   }
 

@@ -67,15 +67,9 @@ export abstract class EditorScreenState extends EditorStateBase {
   /** The start of every editor of these kinds; nothing of it is awaited. */
   override initState(): void {
     const m = this.model;
-    m.partCatalogueArrived = false;
-    m.stickerCatalogueArrived = false;
-    this.readPartCatalogue().then(
+    this.startCatalogueReads(
       () => this.setUpCreation(),
-      (e: unknown) => log(`parts catalogue: ${e instanceof Error ? e.message : String(e)}`),
-    );
-    this.readStickerCatalogue().then(
       () => this.restoreStickers(),
-      (e: unknown) => log(`sticker catalogue: ${e instanceof Error ? e.message : String(e)}`),
     );
     this.addPostFrameCallback(() => firstFrameCheck(this));
     void this.readWatermark();

@@ -1,4 +1,5 @@
 import type { EditorArgs } from "../app/editor-args";
+import { log } from "../platform/log";
 import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
 import { downloadPart } from "../remote/downloads";
 import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
@@ -29,7 +30,11 @@ import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
 import type { EditorKind } from "./kinds";
-import { type EditorModel, models } from "./model";
+import { EditorModel, models } from "./model";
+
+/** The newest opening of each kind; every editor page opened is one opening. */
+const newestOpening = new Map<EditorKind, number>();
+let openings = 0;
 
 export interface EditorPoint {
   readonly x: number;
@@ -65,14 +70,67 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
   stickerCachePrefixes: string[] = [...stickerCachePrefixes];
   boxRefreshArmed = true;
 
+  /** This page's opening: newer pages of the kind make it stale. */
+  private readonly opening = ++openings;
+  /** What a stale editor's late work writes instead of the kind's model. */
+  private leftModel: EditorModel | null = null;
+
   constructor(readonly kind: EditorKind) {
     super();
+    newestOpening.set(kind, this.opening);
     this.pointColors = [this.model.penColor];
   }
 
-  /** The module-level model of this editor's kind. */
+  /**
+   * False once a newer editor of the same kind has opened ("Retry", or "Menu" and
+   * another template). A catalogue, cache or restore answer that arrives later
+   * still stores its bytes in the process-wide maps and in the lists it was
+   * handed, but never changes the model the newer editor works on.
+   */
+  get current(): boolean {
+    return !this.left && newestOpening.get(this.kind) === this.opening;
+  }
+  private left = false;
+
+  /** The editor is left: nothing it started may change the kind's model from now on. */
+  override dispose(): void {
+    this.left = true;
+  }
+
+  /** The module-level model of this editor's kind; a detached one once the editor is stale. */
   get model(): EditorModel {
-    return models[this.kind];
+    if (this.current) return models[this.kind];
+    this.leftModel ??= new EditorModel(models[this.kind].config);
+    return this.leftModel;
+  }
+
+  /**
+   * Runs a continuation of this editor's start (a set-up, a restore) only while
+   * it is the newest opening of its kind; every editor kind starts through here.
+   */
+  whileCurrent(what: string, run: () => void): void {
+    if (this.current) run();
+    else log(`${what} arrived after its editor was left; not applied`);
+  }
+
+  /**
+   * Starts both catalogue reads, each with the continuation that must follow it
+   * (the creation's set-up, the placed stickers' restore) for this opening only.
+   */
+  startCatalogueReads(afterParts: () => void, afterStickers: () => void): void {
+    const m = this.model;
+    m.partCatalogueArrived = false;
+    m.stickerCatalogueArrived = false;
+    const failed = (what: string) => (e: unknown) =>
+      log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    this.readPartCatalogue().then(
+      () => this.whileCurrent("parts catalogue", afterParts),
+      failed("parts catalogue"),
+    );
+    this.readStickerCatalogue().then(
+      () => this.whileCurrent("sticker catalogue", afterStickers),
+      failed("sticker catalogue"),
+    );
   }
 
   get editorData(): EditorArgs {

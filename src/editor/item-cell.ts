@@ -25,8 +25,8 @@ export interface ItemCategory {
   readonly kind: PartKind;
   /** The order in which a cell tests, writes, copies and requests the layers. */
   readonly layers: readonly PartLayer[];
-  /** The editor list that alone decides "cached"; the first layer's request list guards downloads. */
-  readonly test: PartLayer;
+  /** The editor lists that must all hold bytes for "cached"; the first layer's request list guards downloads. */
+  readonly test: readonly PartLayer[];
   /** The thumbnail's layers, bottom first, with the packaged preview body where it goes. */
   readonly thumb: readonly (PartLayer | PreviewBody)[];
 }
@@ -39,7 +39,7 @@ const category = (
   kind: PartKind,
   thumb: readonly (PartLayer | PreviewBody)[],
   layers: readonly PartLayer[] = kindLayers[kind].map(([l]) => l),
-  test: PartLayer = layers[0]!,
+  test: readonly PartLayer[] = [layers[0]!],
 ): ItemCategory => ({ kind, layers, test, thumb });
 
 /** The item categories of the part grids. */
@@ -58,8 +58,11 @@ export const itemCategories = {
   ),
   pants: category("pants", ["PantsBody", "Pants", "PantsAux", "Shoes"]),
   glasses: category("glasses", ["GlassesAux", "Glasses"]),
-  // the second layer's list decides what is cached here
-  background: category("background", ["Background", "BackgroundAux"], undefined, "BackgroundAux"),
+  // both pictures must be in the lists: a tile without its picture would put none on the canvas
+  background: category("background", ["Background", "BackgroundAux"], undefined, [
+    "Background",
+    "BackgroundAux",
+  ]),
 } as const satisfies Record<PartKind, ItemCategory>;
 
 /** One image of a thumbnail: a layer's bytes or a packaged image. */
@@ -99,13 +102,13 @@ function listBytes(host: ItemCellHost, layer: PartLayer, item: number): Uint8Arr
 }
 
 /**
- * Decides an item cell at its build: cached (the test list holds it), held
+ * Decides an item cell at its build: cached (every test list holds it), held
  * (every layer's map holds bytes: the cache files are written, not awaited,
  * and the bytes copied into the editor's lists) or missing (every layer is
  * requested unless the first layer's request list already has the number).
  */
 export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number): ItemCellView {
-  if (listBytes(host, cat.test, item)) {
+  if (cat.test.every((l) => listBytes(host, l, item))) {
     return { state: "cached", thumb: thumbOf(host, cat, (l) => listBytes(host, l, item)) };
   }
   const held = cat.layers.map((l) => bytesOf(host.partMap(l), item));

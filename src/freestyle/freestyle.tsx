@@ -1,7 +1,135 @@
-import { type EditorProps, StubEditorState } from "../app/editor-stub";
+import type { ReactNode } from "react";
+import type { EditorArgs } from "../app/editor-args";
+import {
+  backgroundCategory,
+  brushCategory,
+  type Category,
+  stickerCategory,
+} from "../editor/categories";
+import { DragBox } from "../editor/drag-box";
+import { EditorScreenState, fill, noTouch } from "../editor/editor-screen";
+import { PaintedCanvas } from "../editor/painted-canvas";
+import { type LayerPaint, paintWhenReady } from "../editor/painter";
+import {
+  backgroundLayer,
+  isStickerMode,
+  type PictureSource,
+  paintingLayer,
+  pictureLayers,
+  watermarkLayer,
+} from "../editor/picture";
+import type { CaptureBoundary } from "../storage/capture";
+import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
+import { buildToolCell } from "./tool-grid";
+
+/** The freestyle modes: the brush, the background and the stickers, as the character editors have them. */
+export const drawMode: Category = { ...brushCategory, name: "Draw" };
+export const backgroundMode: Category = backgroundCategory;
+export const stickerMode: Category = stickerCategory;
+
+/** The freestyle editor's mode, read from `colorSlot`. */
+export type FreestyleMode = "none" | "draw" | "background" | "sticker";
+
+export function freestyleMode(m: { readonly colorSlot: number }): FreestyleMode {
+  if (m.colorSlot === drawMode.colorSlot) return "draw";
+  if (m.colorSlot === backgroundMode.colorSlot) return "background";
+  if (m.colorSlot === stickerMode.colorSlot) return "sticker";
+  return "none";
+}
+
+/**
+ * The freestyle editor: a picture from a background (colour, item or photo),
+ * stickers and painting, without a character. It opens with no mode and an
+ * empty tool grid; the three mode buttons choose what the grid offers.
+ */
+export class FreestyleEditorState extends EditorScreenState {
+  constructor() {
+    super("freestyle");
+  }
+
+  private pictureSource(): PictureSource {
+    return {
+      model: this.model,
+      variant: this.model.config.variant,
+      photoFile: this.photoFile,
+      strokes: this,
+    };
+  }
+
+  /**
+   * What each capture key paints. In sticker mode the picture boundary holds
+   * the background alone and the painting has none: the app-bar buttons leave
+   * sticker mode before any capture.
+   */
+  private registerBoundaries(w: number): void {
+    const boundary = (layers: () => LayerPaint[]): CaptureBoundary => ({
+      width: w,
+      height: w,
+      paint: (ctx) => paintWhenReady(ctx, layers(), w),
+    });
+    const sticker = isStickerMode(this.model);
+    this.canvasKey.current = boundary(() => pictureLayers(this.pictureSource(), w));
+    this.drawingKey.current = sticker
+      ? null
+      : boundary(() => [paintingLayer(this.pictureSource())]);
+    this.frontKey.current = boundary(() => []);
+  }
+
+  private buildCanvas(w: number): ReactNode {
+    const m = this.model;
+    const src = this.pictureSource();
+    const sticker = isStickerMode(m);
+    this.registerBoundaries(w);
+    return (
+      <div
+        {...this.pan.handlers}
+        style={{ position: "relative", width: w, height: w, flex: "none", touchAction: "none" }}
+      >
+        <div role="img" aria-label="Picture" style={fill}>
+          <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
+          {sticker && <div data-tap-target="" style={fill} />}
+          {this.buildStickerLayer("back", m.backStickers, sticker)}
+          {this.buildStickerLayer("front", m.frontStickers, sticker)}
+          {/* Outside sticker mode the drag box takes every touch: it moves the body, which nothing here draws. */}
+          {!sticker && <DragBox model={m} w={w} />}
+          <PaintedCanvas
+            layers={[paintingLayer(src)]}
+            side={w}
+            style={noTouch}
+            testId="canvas-painting"
+          />
+          <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
+        </div>
+      </div>
+    );
+  }
+
+  private buildModeBar(): ReactNode {
+    const button = (c: Category) => this.categoryButton(c, 10);
+    return this.buildButtonBar("Modes", [
+      [button(drawMode)],
+      [button(backgroundMode)],
+      [button(stickerMode)],
+    ]);
+  }
+
+  override build(): ReactNode {
+    // The canvas is a square of the screen width.
+    const w = screenSize().w;
+    const m = this.model;
+    const actions = this.gridActions();
+    return this.buildPage(
+      <>
+        {this.buildCanvas(w)}
+        {this.buildModeBar()}
+        {this.buildCellGrid("tool-grid", (i) => buildToolCell(m.gridId, i, actions))}
+      </>,
+    );
+  }
+}
 
 /** The freestyle editor page; built with its EditorArgs. */
-export function FreestyleEditor(props: EditorProps) {
-  return useStateObject(() => new StubEditorState(), props);
+export function FreestyleEditor(props: { readonly editorData: EditorArgs }): ReactNode {
+  return useStateObject(() => new FreestyleEditorState(), props);
 }

@@ -10,6 +10,8 @@ export interface FileStore {
   write(name: string, data: Uint8Array | string): Promise<void>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
+  /** The names of the files in the folder. */
+  names(): Promise<string[]>;
 }
 
 export class FileNameError extends Error {}
@@ -49,9 +51,12 @@ export class MemoryFileStore implements FileStore {
   async delete(name: string): Promise<void> {
     this.files.delete(checkName(name));
   }
+  async names(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
 }
 
-/** Origin Private File System folder; writes go through a swap file committed on close. */
+/** Origin Private File System folder; a write replaces its file whole (see `write`). */
 export class OpfsFileStore implements FileStore {
   private dir: Promise<FileSystemDirectoryHandle> | null = null;
   constructor(private readonly folder: string) {}
@@ -86,14 +91,27 @@ export class OpfsFileStore implements FileStore {
   async readText(name: string): Promise<string> {
     return new TextDecoder().decode(await this.read(name));
   }
+  /**
+   * Writes a swap file whole, then moves it over the target: a write broken off
+   * at any point leaves the old file as it was (or, for a new file, no file).
+   */
   async write(name: string, data: Uint8Array | string): Promise<void> {
-    const h = await this.handle(name, true);
-    const w = await h.createWritable({ keepExistingData: false });
+    checkName(name);
+    const dir = await this.folderHandle();
+    const swapName = `${name}.swap-${Math.random().toString(36).slice(2, 10)}`;
+    const swap = await dir.getFileHandle(swapName, { create: true });
     try {
-      await w.write(toBytes(data) as Uint8Array<ArrayBuffer>);
-      await w.close();
+      const w = await swap.createWritable({ keepExistingData: false });
+      try {
+        await w.write(toBytes(data) as Uint8Array<ArrayBuffer>);
+        await w.close();
+      } catch (e) {
+        await w.abort().catch(() => {});
+        throw e;
+      }
+      await (swap as unknown as MovableHandle).move(name);
     } catch (e) {
-      await w.abort().catch(() => {});
+      await dir.removeEntry(swapName).catch(() => {});
       throw e;
     }
   }
@@ -115,7 +133,21 @@ export class OpfsFileStore implements FileStore {
       throw e;
     }
   }
+  async names(): Promise<string[]> {
+    const dir = (await this.folderHandle()) as unknown as { keys(): AsyncIterable<string> };
+    const out: string[] = [];
+    for await (const name of dir.keys()) if (!isSwapFile(name)) out.push(name);
+    return out;
+  }
 }
+
+/** Chromium's rename of a file handle within its folder (replacing a file of that name). */
+interface MovableHandle {
+  move(name: string): Promise<void>;
+}
+
+/** True for a swap file of a write that never finished. */
+export const isSwapFile = (name: string) => /\.swap-[a-z0-9]+$/.test(name);
 
 function defaultStore(folder: string): FileStore {
   if (typeof navigator !== "undefined" && typeof navigator.storage?.getDirectory === "function") {

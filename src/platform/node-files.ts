@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { checkName, FileNotFoundError, type FileStore, toBytes } from "./files";
@@ -43,5 +43,8 @@ export class NodeFileStore implements FileStore {
   }
   async delete(name: string): Promise<void> {
     await rm(this.path(name), { force: true });
+  }
+  async names(): Promise<string[]> {
+    return (await readdir(this.dir)).filter((n) => !n.startsWith("."));
   }
 }

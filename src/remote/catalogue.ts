@@ -61,10 +61,11 @@ export const overlayCloseDelayMs = 2000;
 
 /** The parts catalogue: counts into `itemCounts`, then the part cache files. */
 export async function readPartCatalogue(host: CatalogueHost): Promise<void> {
-  const m = host.model;
-  const text = await readCatalogue(m.config.catalogueField);
+  const text = await readCatalogue(host.model.config.catalogueField);
   if (text == null) return;
   const counts = parseCounts(text, partCountsRead);
+  // taken after the wait: an editor left meanwhile has no say over the kind's model
+  const m = host.model;
   m.partCatalogueArrived = true;
   host.addPostFrameCallback(() => {
     if (m.overlayShown && m.overlayShownForStickers) {

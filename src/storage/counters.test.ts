@@ -25,11 +25,15 @@ describe("slot counters", () => {
       ["new slot 2", () => countSavedSlot(2), [3, 3, "0*1*2*"]],
       ["older slot 1 re-saved", () => countSavedSlot(1), [3, 3, "0*1*2*"]],
       ["a slot beyond the next is not counted", () => countSavedSlot(7), [3, 3, "0*1*2*"]],
-      ["delete position 1 (slot 1)", () => removeFromGallery(1), [3, 2, "0*2*"]],
-      ["delete position 0", () => removeFromGallery(0), [3, 1, "2*"]],
-      ["delete the last", () => removeFromGallery(0), [3, 0, ""]],
-      ["a position that is gone", () => removeFromGallery(0), [3, 0, ""]],
-      ["next save gets a fresh slot", () => countSavedSlot(nextSlot(prefs)), [4, 1, "3*"]],
+      // the home screen hands a new creation a slot past the next when files already sit there
+      ["a new creation past the next", () => countSavedSlot(7, true), [8, 4, "0*1*2*7*"]],
+      ["that slot saved again", () => countSavedSlot(7, true), [8, 4, "0*1*2*7*"]],
+      ["delete position 3 (slot 7)", () => removeFromGallery(3), [8, 3, "0*1*2*"]],
+      ["delete position 1 (slot 1)", () => removeFromGallery(1), [8, 2, "0*2*"]],
+      ["delete position 0", () => removeFromGallery(0), [8, 1, "2*"]],
+      ["delete the last", () => removeFromGallery(0), [8, 0, ""]],
+      ["a position that is gone", () => removeFromGallery(0), [8, 0, ""]],
+      ["next save gets a fresh slot", () => countSavedSlot(nextSlot(prefs)), [9, 1, "8*"]],
     ];
     for (const [what, step, want] of steps) {
       await step();

@@ -33,18 +33,21 @@ export function nextSlot(prefs: Prefs): number {
 }
 
 /**
- * Counts a saved slot: only the first save of the next free slot advances the
- * counters; saving a reopened creation changes nothing.
+ * Counts a saved slot: only the first save of a new creation's slot advances
+ * the counters; saving a reopened creation changes nothing. A new creation has
+ * the next free slot, or one past it when the home screen found files there
+ * (the next free slot then moves past it). Without `created`, only the next
+ * free slot counts.
  */
-export async function countSavedSlot(slot: number): Promise<void> {
+export async function countSavedSlot(slot: number, created = false): Promise<void> {
   const prefs = await getPrefs();
   const count = prefs.getInt(GALLERY_SIZE_KEY);
   const list = prefs.getString(GALLERY_SLOTS_KEY);
   const s = nextSlot(prefs);
-  if (slot !== s) return;
-  prefs.setInt(NEXT_SLOT_KEY, s + 1);
+  if (!Number.isSafeInteger(slot) || slot < s || (slot > s && !created)) return;
+  prefs.setInt(NEXT_SLOT_KEY, slot + 1);
   prefs.setInt(GALLERY_SIZE_KEY, (count ?? 0) + 1);
-  prefs.setString(GALLERY_SLOTS_KEY, `${list ?? ""}${s}*`);
+  prefs.setString(GALLERY_SLOTS_KEY, `${list ?? ""}${slot}*`);
 }
 
 /**

@@ -106,7 +106,7 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
   }
   const { photo, stickers, hasStickers } = snap;
   const tasks = [
-    settle("slot counters", countSavedSlot(snap.slot)),
+    settle("slot counters", countSavedSlot(snap.slot, host.props.editorData.kindNumber !== null)),
     settle(
       "background photo",
       photo

@@ -1,0 +1,145 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openHome, seedStorage } from "./setup/app";
+import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
+import { finger } from "./setup/touch";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const picture = (page: Page) => page.getByRole("img", { name: "Picture" });
+
+/** Waits, the clock running, until the locator shows. */
+const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
+
+/** The editor is up, its loading overlay gone and its background drawn whole. */
+async function editorReady(page: Page): Promise<void> {
+  await shown(page, button(page, "Save"));
+  await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+  const bg = page.locator('[data-testid="canvas-background"]');
+  await withClock(page, () => bg.getAttribute("data-complete")).toBe("true");
+}
+
+async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, number]>) {
+  const box = (await picture(page).boundingBox())!;
+  const touch = await finger(ctx, page);
+  await touch.drag(points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
+  await page.clock.runFor(50);
+}
+
+async function answer(page: Page, appBar: "Save" | "Leave", reply: "Yes" | "No") {
+  await button(page, appBar).click();
+  await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
+  await button(page, reply).click();
+}
+
+async function gallery(page: Page, n: number): Promise<void> {
+  await shown(page, button(page, "Open menu"));
+  await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(n);
+}
+
+async function shot(page: Page): Promise<Buffer> {
+  await page.clock.runFor(50);
+  return picture(page).screenshot();
+}
+
+async function pixels(png: Buffer) {
+  const img = await loadImage(png);
+  const c = createCanvas(img.width, img.height);
+  c.getContext("2d").drawImage(img, 0, 0);
+  return c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
+}
+
+/** Share of pixels whose colour differs noticeably. */
+async function difference(a: Buffer, b: Buffer): Promise<number> {
+  const [da, db] = await Promise.all([pixels(a), pixels(b)]);
+  if (da.length !== db.length) return 1;
+  let off = 0;
+  for (let i = 0; i < da.length; i += 4) {
+    const d = Math.max(
+      Math.abs(da[i]! - db[i]!),
+      Math.abs(da[i + 1]! - db[i + 1]!),
+      Math.abs(da[i + 2]! - db[i + 2]!),
+    );
+    if (d > 48) off++;
+  }
+  return off / (da.length / 4);
+}
+
+async function storedText(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    try {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
+      return await (await (await dir.getFileHandle(name)).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+describe("the freestyle editor", () => {
+  it("makes a picture from a background item and painting, saves it and reopens it the same", async () => {
+    const ctx = await phone(browser);
+    const page = await ctx.newPage();
+    await seedStorage(page, { prefs: { ratestop: 1 } });
+    await openHome(page);
+    await pauseClock(page);
+    const tab = page.getByRole("tab", { name: "Freestyle" });
+    await tab.click();
+    await withClock(page, () => tab.getAttribute("aria-selected")).toBe("true");
+    await button(page, "Template 1").click();
+    await editorReady(page);
+
+    // No mode and no tool cell at first; the brush paints nothing yet.
+    for (const mode of ["Draw", "Background", "Stickers"]) {
+      expect(await button(page, mode).getAttribute("aria-pressed")).toBe("false");
+    }
+    expect(await page.locator('[data-testid="tool-grid"] button').count()).toBe(0);
+    const blank = await shot(page);
+    await stroke(ctx, page, [
+      [40, 40],
+      [300, 300],
+    ]);
+    expect(await difference(blank, await shot(page))).toBe(0);
+
+    // A background item, downloaded, then chosen.
+    await button(page, "Background").click();
+    await shown(page, button(page, "Item 2"));
+    await button(page, "Item 2").click();
+    await withClock(page, async () => difference(blank, await shot(page))).toBeGreaterThan(0.2);
+    const withItem = await shot(page);
+
+    await button(page, "Draw").click();
+    await stroke(
+      ctx,
+      page,
+      Array.from({ length: 24 }, (_, i): [number, number] => [40 + 12 * i, i % 2 ? 80 : 320]),
+    );
+    const painted = await shot(page);
+    const near = (await difference(withItem, painted)) / 10;
+    expect(near).toBeGreaterThan(0.001);
+
+    await answer(page, "Save", "Yes");
+    await gallery(page, 1);
+    const record = await storedText(page, "variables0.txt");
+    const fields = record?.split("&") ?? [];
+    expect([fields.length, fields[0], fields[17]]).toEqual([42, "12", "2"]);
+
+    // Edit opens it in the freestyle editor, the same picture.
+    await button(page, "Creation 1").click();
+    await shown(page, button(page, "Edit"));
+    await button(page, "Edit").click();
+    await editorReady(page);
+    expect(await page.locator("[data-editor]").getAttribute("data-editor")).toBe("freestyle");
+    await withClock(page, async () => difference(await shot(page), painted)).toBeLessThan(near);
+    await ctx.close();
+  });
+});

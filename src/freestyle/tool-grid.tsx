@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { buildGridCell, type GridCellActions, gridCell } from "../editor/grid-cells";
+import { backgroundGrid, brushGrid, stickerGrid } from "../editor/kinds";
+
+/**
+ * The freestyle tool grid shows the paint tools, the background tools and
+ * items, or the sticker tools: the cells the character editors' grids of the
+ * same ids have. Any other id (the start, after the app-bar buttons) has none.
+ */
+const toolGrids: ReadonlySet<number> = new Set([brushGrid, backgroundGrid, stickerGrid]);
+
+/** What cell i of the tool grid `grid` is, or null. */
+export function toolGridCell(grid: number, i: number): ReturnType<typeof gridCell> {
+  return toolGrids.has(grid) ? gridCell(grid, i) : null;
+}
+
+/** Cell i of the tool grid `grid`. */
+export function buildToolCell(grid: number, i: number, actions: GridCellActions): ReactNode {
+  return toolGrids.has(grid) ? buildGridCell(grid, i, actions) : null;
+}
