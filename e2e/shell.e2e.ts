@@ -39,7 +39,7 @@ const templateImages = (page: Page) =>
     .getByRole("button", { name: /^Template \d+$/ })
     .locator("img")
     .evaluateAll((imgs) =>
-      imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/images\//, "")),
+      imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/images\/small\//, "")),
     );
 
 describe("start-up", () => {

@@ -18,6 +18,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { threadId, Worker } from "node:worker_threads";
 import { RENDERER } from "./render-job.mjs";
+import { smallCopies } from "./small-copies.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const PUBLIC = join(ROOT, "public");
@@ -60,6 +61,8 @@ export async function collect() {
       entries.push(e);
     }
   }
+  // a separate output step: copies of rendered pictures at other sizes
+  entries.push(...smallCopies(entries));
   return entries;
 }
 

@@ -8,6 +8,7 @@ import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from
 import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
@@ -199,6 +200,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
         <button
           type="button"
           aria-label="Close"
+          className={HIT_AREA}
           onClick={close}
           style={{
             width: 0.04 * h,
@@ -208,14 +210,13 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
             borderRadius: "50%",
             background: "rgba(0,0,0,0.54)",
             cursor: "pointer",
-            overflow: "hidden",
           }}
         >
           <img
             src={assetUrl("images/Xtoclose.png")}
             alt=""
             draggable={false}
-            style={{ width: "100%", height: "100%", display: "block" }}
+            style={{ width: "100%", height: "100%", display: "block", borderRadius: "50%" }}
           />
         </button>
       </div>

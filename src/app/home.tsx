@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
@@ -27,6 +28,9 @@ interface Mode {
 }
 
 const doll = (n: number): string => `images/Doll${n}.png`;
+
+/** The art build's smaller copy of a template picture, at about the size the strip shows it. */
+export const smallCopy = (image: string): string => image.replace(/^images\//, "images/small/");
 
 /** Position 0 opens the mode's own editor; positions 1 to 4 the preset dolls of that gender. */
 function characterMode(label: string, fill: string, g: 0 | 1): Mode {
@@ -226,6 +230,7 @@ class HomeState extends State {
             key={m.label}
             type="button"
             role="tab"
+            className={HIT_AREA}
             aria-selected={home.modeIndex === g}
             onClick={() => this.selectMode(g)}
             style={{
@@ -294,7 +299,7 @@ class HomeState extends State {
               }}
             >
               <img
-                src={assetUrl(t.image)}
+                src={assetUrl(smallCopy(t.image))}
                 alt=""
                 draggable={false}
                 style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}

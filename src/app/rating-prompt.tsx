@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TintedImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { screenSize } from "../toolkit/screen";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { openStoreReview } from "./links";
@@ -87,11 +88,17 @@ class RatePromptState extends DialogState {
         </div>
         <div style={rule} />
         <div style={{ width: w * 0.65, display: "flex", justifyContent: "space-between" }}>
-          <button type="button" onClick={this.dismiss} style={textButton(darkGrey)}>
+          <button
+            type="button"
+            className={HIT_AREA}
+            onClick={this.dismiss}
+            style={textButton(darkGrey)}
+          >
             LATER
           </button>
           <button
             type="button"
+            className={HIT_AREA}
             onClick={this.submitStars}
             aria-disabled={this.starCount === 0}
             style={textButton(this.starCount > 0 ? orange : "#9E9E9E")}
@@ -135,10 +142,20 @@ class RatePromptState extends DialogState {
             }}
           />
           <div style={{ display: "flex", justifyContent: "space-between", marginTop: 8 }}>
-            <button type="button" onClick={this.dismiss} style={textButton(darkGrey)}>
+            <button
+              type="button"
+              className={HIT_AREA}
+              onClick={this.dismiss}
+              style={textButton(darkGrey)}
+            >
               Cancel
             </button>
-            <button type="button" onClick={this.dismiss} style={textButton(orange)}>
+            <button
+              type="button"
+              className={HIT_AREA}
+              onClick={this.dismiss}
+              style={textButton(orange)}
+            >
               Submit
             </button>
           </div>

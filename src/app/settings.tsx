@@ -4,6 +4,7 @@ import { getPrefs } from "../platform/prefs";
 import { disableWatermark, enableWatermark, WATERMARK_KEY } from "../storage/watermark";
 import { ShapeImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { appNavigator } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
@@ -28,6 +29,7 @@ function Switch(props: { id: string; on: boolean; onChange: (on: boolean) => voi
       id={props.id}
       type="button"
       role="switch"
+      className={HIT_AREA}
       aria-checked={on}
       onClick={() => props.onChange(!on)}
       style={{
@@ -179,6 +181,7 @@ class SettingsState extends DialogState {
             <button
               key={name}
               type="button"
+              className={HIT_AREA}
               aria-label={name}
               onClick={() => {
                 openLink(i).catch(() => {});

@@ -14,6 +14,7 @@ import {
   CategoryButton,
   EditorAppBar,
   EditorColumn,
+  EditorMain,
   NudgeArrows,
   PartGridPanel,
 } from "../editor/editor-chrome";
@@ -346,9 +347,11 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
     return (
       <EditorColumn>
         <EditorAppBar onLeave={this.leaveButtonTap} onSave={this.saveButtonTap} />
-        {this.buildCanvas(w)}
-        {this.buildCategoryBar()}
-        {this.buildGrid()}
+        <EditorMain>
+          {this.buildCanvas(w)}
+          {this.buildCategoryBar()}
+          {this.buildGrid()}
+        </EditorMain>
       </EditorColumn>
     );
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import type { Category } from "./categories";
 import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
@@ -70,6 +71,7 @@ export function NudgeArrows(props: { nudger: Nudger; background?: string }): Rea
         <button
           key={name}
           type="button"
+          className={HIT_AREA}
           aria-label={name}
           {...props.nudger.arrowHandlers(direction)}
           style={{
@@ -118,6 +120,7 @@ export function CategoryButton(props: {
   return (
     <button
       type="button"
+      className={HIT_AREA}
       aria-label={c.name}
       aria-pressed={props.highlighted}
       onClick={props.onTap}
@@ -206,5 +209,14 @@ export function EditorColumn(props: { children: ReactNode }): ReactNode {
     >
       {props.children}
     </div>
+  );
+}
+
+/** The working area under the app bar: canvas, bar and grid. */
+export function EditorMain(props: { children: ReactNode }): ReactNode {
+  return (
+    <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {props.children}
+    </main>
   );
 }

@@ -27,6 +27,7 @@ import {
   CategoryButton,
   EditorAppBar,
   EditorColumn,
+  EditorMain,
   PartGridPanel,
 } from "./editor-chrome";
 import { EditorStateBase } from "./editor-state";
@@ -316,12 +317,12 @@ export abstract class EditorScreenState extends EditorStateBase {
     return <PartGridPanel testId={testId}>{cells}</PartGridPanel>;
   }
 
-  /** The page: app bar, canvas, bar and grid in one column over the screen. */
+  /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */
   protected buildPage(parts: ReactNode): ReactNode {
     return (
       <EditorColumn>
         {this.buildAppBar()}
-        {parts}
+        <EditorMain>{parts}</EditorMain>
       </EditorColumn>
     );
   }

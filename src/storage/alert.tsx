@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 
@@ -75,6 +76,7 @@ export function AlertDialog(props: {
             <button
               key={a.label}
               type="button"
+              className={HIT_AREA}
               onClick={a.onPress}
               style={{
                 minWidth: 64,

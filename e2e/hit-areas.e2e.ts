@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { answerCatalogue, screens } from "./setup/screens";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Every control a finger can reach on the page whose hit area is smaller than
+ * 44 CSS px across: a tap anywhere in the disc of that diameter centred on the
+ * control must land on it (round controls take taps in their circle only).
+ * Controls out of sight (inert, scrolled away, covered at their centre) are
+ * left out.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const half = 21.5;
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]',
+    );
+    const hits = (el: Element, x: number, y: number) => {
+      const at = document.elementFromPoint(x, y);
+      return at !== null && (at === el || el.contains(at));
+    };
+    const out: string[] = [];
+    for (const el of controls) {
+      if (el.closest("[inert]")) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const inView =
+        cx - half >= 0 &&
+        cy - half >= 0 &&
+        cx + half <= window.innerWidth &&
+        cy + half <= window.innerHeight;
+      if (!inView || !hits(el, cx, cy)) continue;
+      const missed = Array.from({ length: 16 }, (_, k) => (k * Math.PI) / 8).filter(
+        (a) => !hits(el, cx + half * Math.cos(a), cy + half * Math.sin(a)),
+      );
+      if (missed.length > 0) {
+        const name = el.getAttribute("aria-label") ?? el.textContent?.trim() ?? el.tagName;
+        out.push(`${name} (${Math.round(r.width)} x ${Math.round(r.height)})`);
+      }
+    }
+    return out;
+  });
+}
+
+describe("hit areas", () => {
+  it.each(screens)("every control on %s takes taps 44 px across", async (_, reach) => {
+    const ctx = await phone(browser);
+    await answerCatalogue(ctx);
+    try {
+      const page = await ctx.newPage();
+      await reach(page);
+      expect(await smallTargets(page)).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
+  });
+});

@@ -1,0 +1,167 @@
+import type { BrowserContext } from "playwright-core";
+import { openHome, seedStorage, tinyPng } from "./app";
+import type { Page } from "./browser";
+import { pauseClock, withClock } from "./clock";
+
+/** A catalogue with nothing to download: the editors start from their packaged items. */
+export const catalogue = {
+  Boy: Array(20).fill(0).join("*"),
+  Girl: Array(20).fill(0).join("*"),
+  Object: Array(16).fill(0).join("*"),
+};
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+async function tap(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
+  await page.clock.runFor(50);
+}
+
+/** Waits, the clock running, until a dialog of this name is up. */
+async function dialog(page: Page, name: string, role: "dialog" | "alertdialog" = "dialog") {
+  await withClock(page, () => page.getByRole(role, { name, exact: true }).count()).toBe(1);
+  // the dialog's own images and fonts settle
+  await page.clock.runFor(100);
+}
+
+async function home(page: Page): Promise<void> {
+  await openHome(page);
+  await pauseClock(page);
+}
+
+/** Home with two saved creations in the gallery. */
+async function homeWithGallery(page: Page): Promise<void> {
+  await seedStorage(page, {
+    prefs: { startupNumber: 2, realCharNumber: 2, listaChar: "0*1*" },
+    files: { "imgkimbi0.txt": tinyPng("#f00"), "imgkimbi1.txt": tinyPng("#00f") },
+  });
+  await home(page);
+}
+
+/** The boy editor, its catalogue answered and its overlay gone. */
+async function boyEditor(page: Page): Promise<void> {
+  await home(page);
+  await tap(page, "Template 1");
+  await withClock(page, () => button(page, "Save").count()).toBe(1);
+  await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+}
+
+/** Each screen checked: how to reach it from a fresh phone page. Add a row per new screen. */
+export const screens: Array<[string, (page: Page) => Promise<void>]> = [
+  ["the home screen", homeWithGallery],
+  [
+    "the home screen's drawer",
+    async (page) => {
+      await home(page);
+      await tap(page, "Open menu");
+    },
+  ],
+  [
+    "the gallery popup",
+    async (page) => {
+      await homeWithGallery(page);
+      await tap(page, "Creation 1");
+      await dialog(page, "Kimbalet 1");
+    },
+  ],
+  [
+    "the delete dialog",
+    async (page) => {
+      await homeWithGallery(page);
+      await tap(page, "Creation 1");
+      await tap(page, "Delete");
+      await dialog(page, "Delete this Kimbalet?", "alertdialog");
+    },
+  ],
+  [
+    "the settings sheet",
+    async (page) => {
+      await home(page);
+      await tap(page, "Open menu");
+      await tap(page, "Settings");
+      await dialog(page, "Settings");
+    },
+  ],
+  [
+    "the privacy text",
+    async (page) => {
+      await home(page);
+      await tap(page, "Open menu");
+      await tap(page, "Settings");
+      await tap(page, "Privacy");
+      await dialog(page, "Privacy Police");
+    },
+  ],
+  [
+    "the rating prompt",
+    async (page) => {
+      // the home start that finds the counter at 6 shows the prompt
+      await seedStorage(page, { prefs: { rateus: 6 } });
+      await home(page);
+      await dialog(page, "Enjoying Kimbalet?");
+    },
+  ],
+  ["the boy editor", boyEditor],
+  [
+    "the connection-error dialog",
+    async (page) => {
+      // a catalogue that never answers: the watchdog opens the dialog 17 s on
+      await page.route("**/content/Qtd/Number.json", () => {});
+      await home(page);
+      await tap(page, "Template 1");
+      await withClock(page, () => page.getByRole("dialog", { name: "Loading" }).count()).toBe(1);
+      await page.clock.runFor(17_000);
+      await dialog(page, "There was a problem executing your request", "alertdialog");
+    },
+  ],
+  [
+    "the save dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Save");
+      await dialog(page, "Save this Kimbalet?", "alertdialog");
+    },
+  ],
+  [
+    "the leave dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Leave");
+      await dialog(page, "Save this Kimbalet?", "alertdialog");
+    },
+  ],
+  [
+    "the brush-size dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Brush");
+      await tap(page, "Brush size");
+      await dialog(page, "Brush Size", "alertdialog");
+    },
+  ],
+  [
+    "the brush-opacity dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Brush");
+      await tap(page, "Opacity");
+      await dialog(page, "Opacity", "alertdialog");
+    },
+  ],
+  [
+    "the delete-painting dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Brush");
+      await tap(page, "Delete painting");
+      await dialog(page, "Delete the Painting?", "alertdialog");
+    },
+  ],
+];
+
+/** Answers the parts and sticker catalogues with nothing to download. */
+export async function answerCatalogue(ctx: BrowserContext): Promise<void> {
+  await ctx.route("**/content/Qtd/Number.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
+  );
+}
