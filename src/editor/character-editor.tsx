@@ -88,8 +88,7 @@ export class CharacterEditorState extends EditorScreenState {
     const src = this.pictureSource();
     const sticker = isStickerMode(m);
     this.registerBoundaries(w);
-    const stickerLayer = (layer: "back" | "front", items: ReactNode) =>
-      this.buildStickerLayer(layer, items, sticker);
+    const stickerLayer = (layer: "back" | "front") => this.buildStickerLayer(layer, w, sticker);
     return (
       <div
         {...this.pan.handlers}
@@ -98,14 +97,14 @@ export class CharacterEditorState extends EditorScreenState {
         <div role="img" aria-label="Picture" style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
-          {stickerLayer("back", m.backStickers)}
+          {stickerLayer("back")}
           <PaintedCanvas
             layers={[this.firstItemsIn ? characterLayer(src, w) : { ops: [] }]}
             side={w}
             style={noTouch}
             testId="canvas-character"
           />
-          {stickerLayer("front", m.frontStickers)}
+          {stickerLayer("front")}
           {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas
             layers={[paintingLayer(src)]}

@@ -3,6 +3,9 @@ import { colorCellTap } from "../color/color-bar";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
+import { restoreStickerFile } from "../stickers/sticker-file";
+import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
+import { onSelectedSticker } from "../stickers/sticker-state";
 import { pickBackgroundPhoto } from "../storage/background-photo";
 import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
@@ -65,9 +68,14 @@ export abstract class EditorScreenState extends EditorStateBase {
     },
   });
 
+  /** The sticker layers of the canvas, painted outside React while a sticker is dragged. */
+  protected readonly stickerScreen = new StickerScreen(this.model, () => this.setState());
+
   /** The start of every editor of these kinds; nothing of it is awaited. */
   override initState(): void {
     const m = this.model;
+    // Every way out empties the sticker state; an editor never starts with another's stickers.
+    m.clearStickers();
     this.startCatalogueReads(
       () => this.setUpCreation(),
       () => this.restoreStickers(),
@@ -115,9 +123,14 @@ export abstract class EditorScreenState extends EditorStateBase {
       );
   }
 
-  /** The placed stickers of the slot come back with the stickers themselves. */
-  restoreStickers(): void {
-    markStickersRestored(this);
+  /** The slot's placed stickers, once the sticker counts are in; then the save path opens. */
+  restoreStickers(): Promise<void> {
+    return restoreStickerFile(this).finally(() => markStickersRestored(this));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stickerScreen.hide();
   }
 
   /** Reads the "watermark" preference into the model; absent reads as 0 (shown). */
@@ -147,9 +160,7 @@ export abstract class EditorScreenState extends EditorStateBase {
   }
 
   protected hideStickerHandles(): void {
-    const m = this.model;
-    if (m.placedStickerKeys.length > 0)
-      m.placedStickerKeys[m.selectedStickerIndex]?.current?.hideHandles();
+    onSelectedSticker(this.model, (s) => s.hideHandles());
   }
 
   /** A category or mode button: every button but the stickers hides the selected sticker's handles. */
@@ -265,15 +276,21 @@ export abstract class EditorScreenState extends EditorStateBase {
   }
 
   /**
-   * A placed-sticker layer over the whole canvas. It never takes a touch itself,
-   * so a touch that hits no sticker goes on down to the tap target; its stickers
-   * take theirs in sticker mode only.
+   * A placed-sticker layer over the whole canvas of side w. It never takes a
+   * touch itself, so a touch that hits no sticker goes on down to the tap
+   * target; its stickers take theirs in sticker mode only.
    */
-  protected buildStickerLayer(layer: "back" | "front", items: ReactNode, sticker: boolean) {
+  protected buildStickerLayer(layer: "back" | "front", w: number, sticker: boolean): ReactNode {
+    const m = this.model;
+    this.stickerScreen.show(w);
     return (
-      <div data-sticker-layer={layer} style={{ ...fill, ...noTouch }}>
-        <div style={{ display: "contents", pointerEvents: sticker ? "auto" : "none" }}>{items}</div>
-      </div>
+      <StickerLayer
+        screen={this.stickerScreen}
+        model={m}
+        name={layer}
+        list={layer === "front" ? m.frontStickers : m.backStickers}
+        touchable={sticker}
+      />
     );
   }
 

@@ -26,6 +26,9 @@ import {
   readCachedSticker,
   stickerCachePrefixes,
 } from "../remote/sticker-cache";
+import { showStickerBox } from "../stickers/sticker-box";
+import { stickerFileText } from "../stickers/sticker-record";
+import { onSelectedSticker } from "../stickers/sticker-state";
 import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { State } from "../toolkit/state";
@@ -137,6 +140,11 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
     return this.props.editorData;
   }
 
+  /** The placed-sticker file text of the stickers on screen now. */
+  stickerRecordText(): string {
+    return stickerFileText(this.model);
+  }
+
   // The process-wide map, request list and remote folder of a layer for this editor.
   partMap(layer: PartLayer): ImageMap {
     return partMap(layer, this.model.config.variant);
@@ -150,15 +158,22 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
 
   /** The colour bars' sticker step: the selected sticker, if there is one, redraws in its colour. */
   refreshSelectedSticker(): void {
-    const m = this.model;
-    m.placedStickerKeys[m.selectedStickerIndex]?.current?.redraw();
+    onSelectedSticker(this.model, (s) => s.redraw());
   }
 
   // The sticker tools of the grids: each acts on the selected sticker, if there is one.
-  stickerBoxTap(): void {}
-  stickerLayerTap(): void {}
-  stickerMirrorTap(): void {}
-  stickerDeleteTap(): void {}
+  stickerBoxTap(): void {
+    void showStickerBox(this);
+  }
+  stickerLayerTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.switchLayer()));
+  }
+  stickerMirrorTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.toggleMirror()));
+  }
+  stickerDeleteTap(): void {
+    this.setState(() => onSelectedSticker(this.model, (s) => s.moveOffCanvas()));
+  }
 
   /** The parts catalogue read; rejects on any failure but a connection failure. */
   readPartCatalogue(): Promise<void> {

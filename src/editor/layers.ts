@@ -16,6 +16,35 @@ export interface ImageOp {
   readonly fit?: "width" | "height";
   /** Scales the fitted box about its centre before the shift (the doll's glasses); 1 when absent. */
   readonly scale?: number;
+  /** A sticker image: fitted into a box of a turned frame whose top-left corner is (dx, dy). */
+  readonly place?: FramePlace;
+}
+
+/**
+ * A box inside a frame turned by `rotation` about the frame's centre; the image
+ * is fitted into the box at its top-left corner, or flipped within it when mirrored.
+ */
+export interface FramePlace {
+  readonly frameWidth: number;
+  readonly frameHeight: number;
+  readonly boxX: number;
+  readonly boxY: number;
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+  readonly rotation: number;
+}
+
+export function samePlace(a: FramePlace | undefined, b: FramePlace | undefined): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.frameWidth === b.frameWidth &&
+    a.frameHeight === b.frameHeight &&
+    a.boxX === b.boxX &&
+    a.boxY === b.boxY &&
+    a.boxWidth === b.boxWidth &&
+    a.boxHeight === b.boxHeight &&
+    a.rotation === b.rotation
+  );
 }
 
 export const WHITE = 0xffffffff;
@@ -32,7 +61,8 @@ export function sameOps(a: readonly ImageOp[], b: readonly ImageOp[]): boolean {
       p.dy !== q.dy ||
       p.mirrored !== q.mirrored ||
       p.fit !== q.fit ||
-      p.scale !== q.scale
+      p.scale !== q.scale ||
+      !samePlace(p.place, q.place)
     ) {
       return false;
     }

@@ -1,17 +1,7 @@
-import type { ReactElement } from "react";
 import { type ImageList, type PartLayer, partLayers, stickerFolders } from "../remote/image-store";
+import type { PlacedSticker, PlacedStickerState, StickerStage } from "../stickers/placed-sticker";
+import { clearStickerState } from "../stickers/sticker-state";
 import { type EditorKind, type KindConfig, kinds } from "./kinds";
-
-/** What the editor needs of a placed sticker's state through its key. */
-export interface StickerKeyTarget {
-  hideHandles(): void;
-  /** An empty state update of the sticker: drawn selected, it takes the sticker colour. */
-  redraw(): void;
-}
-/** One key per created sticker: the sticker sets `current` while it is mounted. */
-export interface StickerKey {
-  current: StickerKeyTarget | null;
-}
 
 /** A colour slot list as nobody has written it yet. */
 export function initialSlotColors(): number[] {
@@ -116,9 +106,14 @@ export class EditorModel {
   partImageLists: Record<PartLayer, ImageList> = emptyLists(partLayers);
 
   // Stickers
-  frontStickers: ReactElement[] = [];
-  backStickers: ReactElement[] = [];
-  placedStickerKeys: StickerKey[] = [];
+  frontStickers: PlacedSticker[] = [];
+  backStickers: PlacedSticker[] = [];
+  /** One id per sticker created in the open creation, in creation order. */
+  placedStickerKeys: number[] = [];
+  /** The live state of each shown sticker, by id. */
+  liveStickers = new Map<number, PlacedStickerState>();
+  /** The open editor's sticker canvases, while it is shown. */
+  stickerStage: StickerStage | null = null;
   stickersCreated = 0;
   selectedStickerIndex = 0;
   addedStickerNumber = 0;
@@ -130,11 +125,7 @@ export class EditorModel {
 
   /** The empty sticker state, as the save and leave dialogs leave it. */
   clearStickers(): void {
-    this.frontStickers.length = 0;
-    this.backStickers.length = 0;
-    this.placedStickerKeys.length = 0;
-    this.selectedStickerIndex = 0;
-    this.stickersCreated = 0;
+    clearStickerState(this);
   }
 }
 

@@ -17,6 +17,13 @@ export interface PaintedCanvasProps {
   side: number;
   style?: CSSProperties;
   testId?: string;
+  /** Lets code outside React paint this canvas at once (a gesture, in the frame of its input). */
+  live?: LiveCanvas;
+}
+
+/** A handle on a mounted canvas: `paint` repaints it with new layers now. */
+export class LiveCanvas {
+  paint: ((layers: readonly LayerPaint[]) => void) | null = null;
 }
 
 function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean {
@@ -53,7 +60,13 @@ const HOLD_MS = 400;
  * made yet keeps the last finished picture up for a moment, so the new one
  * lands whole (the first character, a new item) rather than layer by layer.
  */
-export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProps): ReactNode {
+export function PaintedCanvas({
+  layers,
+  side,
+  style,
+  testId,
+  live,
+}: PaintedCanvasProps): ReactNode {
   const ref = useRef<HTMLCanvasElement>(null);
   const painted = useRef<{ layers: readonly LayerPaint[]; ratio: number; complete: boolean }>(null);
   const current = useRef(layers);
@@ -123,6 +136,18 @@ export function PaintedCanvas({ layers, side, style, testId }: PaintedCanvasProp
       paint.current();
     }
   });
+
+  useLayoutEffect(() => {
+    if (!live) return;
+    const paintNow = (l: readonly LayerPaint[]) => {
+      current.current = l;
+      paint.current();
+    };
+    live.paint = paintNow;
+    return () => {
+      if (live.paint === paintNow) live.paint = null;
+    };
+  }, [live]);
 
   useEffect(
     () => () => {

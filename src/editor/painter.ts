@@ -7,7 +7,7 @@ import {
   peekTintedOrLatest,
   tintedImage,
 } from "../toolkit/images";
-import { fitBox, type ImageOp, WHITE } from "./layers";
+import { type FramePlace, fitBox, type ImageOp, samePlace, WHITE } from "./layers";
 import type { StrokeContext, StrokePainter } from "./strokes";
 
 /** The 2D context calls the painter makes; browsers and @napi-rs/canvas both have them. */
@@ -16,6 +16,7 @@ export interface PaintContext extends StrokeContext {
   restore(): void;
   translate(x: number, y: number): void;
   scale(x: number, y: number): void;
+  rotate(angle: number): void;
   drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
 }
 
@@ -43,8 +44,36 @@ function boxOf(op: ImageOp, p: Picture, w: number) {
   return fitBox(p.width, p.height, w, op.fit, op.scale);
 }
 
+/** Where a placed image lands in its box (before the mirror), in frame coordinates. */
+function placedRect(place: FramePlace, p: Picture) {
+  const s = Math.min(place.boxWidth / p.width, place.boxHeight / p.height);
+  return { x: place.boxX, y: place.boxY, width: p.width * s, height: p.height * s };
+}
+
+/** Sets up the frame's turn and the box's mirror on the context. */
+function enterFrame(ctx: PaintContext, op: ImageOp, place: FramePlace): void {
+  const cx = place.frameWidth / 2;
+  const cy = place.frameHeight / 2;
+  ctx.translate(op.dx + cx, op.dy + cy);
+  ctx.rotate(place.rotation);
+  ctx.translate(-cx, -cy);
+  if (op.mirrored) {
+    ctx.translate(2 * place.boxX + place.boxWidth, 0);
+    ctx.scale(-1, 1);
+  }
+}
+
 function drawOne(ctx: PaintContext, op: ImageOp, p: Picture, w: number): void {
   if (isBlankImage(p)) return;
+  if (op.place) {
+    if (!(op.place.boxWidth > 0 && op.place.boxHeight > 0)) return;
+    const r = placedRect(op.place, p);
+    ctx.save();
+    enterFrame(ctx, op, op.place);
+    drawPicture(ctx, p, r.x, r.y, r.width, r.height);
+    ctx.restore();
+    return;
+  }
   const box = boxOf(op, p, w);
   if (!op.mirrored) {
     drawPicture(ctx, p, box.x + op.dx, box.y + op.dy, box.width, box.height);
@@ -164,7 +193,8 @@ function motion(a: readonly Item[], b: readonly Item[]): Motion | null {
       o.tint !== n.tint ||
       o.mirrored !== n.mirrored ||
       o.fit !== n.fit ||
-      o.scale !== n.scale
+      o.scale !== n.scale ||
+      !samePlace(o.place, n.place)
     ) {
       return null;
     }
@@ -191,6 +221,7 @@ interface Box {
 
 /** The device pixels an image covers, out to whole pixels. */
 function deviceBounds(op: ImageOp, p: Picture, w: number, ratio: number): Box {
+  if (op.place) return placedBounds(op, op.place, p, ratio);
   const box = boxOf(op, p, w);
   const r = cropPlace(p, box.x, box.y, box.width, box.height);
   const left = op.mirrored ? op.dx + w - r.x - r.width : op.dx + r.x;
@@ -203,6 +234,29 @@ function deviceBounds(op: ImageOp, p: Picture, w: number, ratio: number): Box {
     width: Math.ceil((left + r.width) * ratio) - x,
     height: Math.ceil((top + r.height) * ratio) - y,
   };
+}
+
+/** The device pixels a placed image covers: the turned corners of its visible part. */
+function placedBounds(op: ImageOp, place: FramePlace, p: Picture, ratio: number): Box {
+  const r = placedRect(place, p);
+  const c = cropPlace(p, r.x, r.y, r.width, r.height);
+  const axis = 2 * place.boxX + place.boxWidth;
+  const xs = op.mirrored ? [axis - c.x - c.width, axis - c.x] : [c.x, c.x + c.width];
+  const cx = place.frameWidth / 2;
+  const cy = place.frameHeight / 2;
+  const cos = Math.cos(place.rotation);
+  const sin = Math.sin(place.rotation);
+  const corners = xs.flatMap((x) =>
+    [c.y, c.y + c.height].map((y) => ({
+      x: op.dx + cx + cos * (x - cx) - sin * (y - cy),
+      y: op.dy + cy + sin * (x - cx) + cos * (y - cy),
+    })),
+  );
+  const left = Math.floor(Math.min(...corners.map((q) => q.x)) * ratio);
+  const top = Math.floor(Math.min(...corners.map((q) => q.y)) * ratio);
+  const right = Math.ceil(Math.max(...corners.map((q) => q.x)) * ratio);
+  const bottom = Math.ceil(Math.max(...corners.map((q) => q.y)) * ratio);
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 function union(boxes: readonly Box[]): Box | null {

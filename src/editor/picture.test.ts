@@ -71,6 +71,6 @@ describe("the picture", () => {
 
   it("the brush strokes are the painting's last layer, the watermark's place above it", () => {
     const layers = pictureLayers(source({}), 100);
-    expect(layers.map((l) => !!l.draw)).toEqual([false, false, true, false]);
+    expect(layers.map((l) => !!l.draw)).toEqual([false, false, false, false, true, false]);
   });
 });

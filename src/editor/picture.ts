@@ -1,4 +1,6 @@
 import { bytesOf, partImages, partMap } from "../remote/image-store";
+import { stickerLayerPaint } from "../stickers/sticker-paint";
+import { layerStates } from "../stickers/sticker-state";
 import { characterOps } from "./character";
 import {
   backgroundChoice,
@@ -63,6 +65,16 @@ export function watermarkLayer({ model: m }: PictureSource): LayerPaint {
   return { ops: mark ? [op(mark)] : [] };
 }
 
+/** A sticker layer as the screen shows it. */
+export function stickersLayer(
+  { model: m }: PictureSource,
+  layer: "front" | "back",
+  w: number,
+): LayerPaint {
+  const list = layer === "front" ? m.frontStickers : m.backStickers;
+  return stickerLayerPaint(layerStates(m, list), w);
+}
+
 export const isStickerMode = (m: EditorModel): boolean => m.colorSlot === stickerSlot;
 
 /**
@@ -72,5 +84,12 @@ export const isStickerMode = (m: EditorModel): boolean => m.colorSlot === sticke
 export function pictureLayers(src: PictureSource, w: number): LayerPaint[] {
   if (isStickerMode(src.model)) return [backgroundLayer(src)];
   const character = src.model.config.backgroundOnly ? [] : [characterLayer(src, w)];
-  return [backgroundLayer(src), ...character, paintingLayer(src), watermarkLayer(src)];
+  return [
+    backgroundLayer(src),
+    stickersLayer(src, "back", w),
+    ...character,
+    stickersLayer(src, "front", w),
+    paintingLayer(src),
+    watermarkLayer(src),
+  ];
 }

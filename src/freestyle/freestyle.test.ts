@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { EditorModel } from "../editor/model";
 import { freshProcess } from "../remote/testing/fixture";
 import { slotArgs } from "../storage/testing";
 
@@ -26,10 +27,18 @@ async function editor(kindNumber: number | null = 12) {
   return { ed, m: p.models.freestyle, fs };
 }
 
-/** A placed sticker's key, counting the times its handles were hidden. */
+let nextKey = 1000;
+/** A placed sticker's key and live state, counting the times its handles were hidden. */
 function stickerKey() {
-  const key = { hidden: 0, current: { hideHandles: () => key.hidden++, redraw: () => {} } };
+  const key = { id: nextKey++, hidden: 0, hideHandles: () => key.hidden++, redraw: () => {} };
   return key;
+}
+
+function place(m: EditorModel, keys: ReturnType<typeof stickerKey>[]) {
+  for (const k of keys) {
+    m.placedStickerKeys.push(k.id);
+    m.liveStickers.set(k.id, k as never);
+  }
 }
 
 describe("the freestyle editor", () => {
@@ -115,7 +124,7 @@ describe("the freestyle editor", () => {
       m.itemCounts[0] = backgrounds;
       m.slotColors[9] = 0xff123456;
       const key = stickerKey();
-      m.placedStickerKeys.push(key);
+      place(m, [key]);
       // a mode was highlighted before: its button goes back to plain
       ed.categoryButtonTap(name === "Stickers" ? fs.drawMode : fs.stickerMode);
       key.hidden = 0;
@@ -146,7 +155,7 @@ describe("the freestyle editor", () => {
     const { ed, m, fs } = await editor();
     ed.initState();
     const keys = [stickerKey(), stickerKey()];
-    m.placedStickerKeys.push(...keys);
+    place(m, keys);
     m.selectedStickerIndex = 1;
     ed.categoryButtonTap(fs.stickerMode);
     ed.appBarReset();

@@ -89,8 +89,8 @@ export class FreestyleEditorState extends EditorScreenState {
         <div role="img" aria-label="Picture" style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
-          {this.buildStickerLayer("back", m.backStickers, sticker)}
-          {this.buildStickerLayer("front", m.frontStickers, sticker)}
+          {this.buildStickerLayer("back", w, sticker)}
+          {this.buildStickerLayer("front", w, sticker)}
           {/* Outside sticker mode the drag box takes every touch: it moves the body, which nothing here draws. */}
           {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas

@@ -106,7 +106,7 @@ describe("connection-error dialog", () => {
     const host = editor(false, false);
     firstFrameCheck(host);
     vi.advanceTimersByTime(watchdogMs);
-    host.model.placedStickerKeys.push({ current: null }, { current: null });
+    host.model.placedStickerKeys.push(1, 2);
     host.model.frontStickers.push(null as never);
     host.model.backStickers.push(null as never);
     host.model.selectedStickerIndex = 1;

@@ -80,7 +80,7 @@ export async function loadPartCache(
 }
 
 /** The bytes of a cache file, or null when it is missing, empty or not a PNG (then it is fetched again). */
-async function readCacheFile(name: string): Promise<Uint8Array | null> {
+export async function readCacheFile(name: string): Promise<Uint8Array | null> {
   const file = await documentFile(name);
   try {
     const bytes = await file.store.read(file.name);
