@@ -95,6 +95,8 @@ interface Column {
 function paintedColumn(page: Page, x: number): Promise<Column> {
   return page.evaluate((x) => {
     const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-painting"]')!;
+    // a canvas with nothing to draw keeps no pixels
+    if (c.height === 0) return { run: 0, maxAlpha: 0 };
     const d = c.getContext("2d")!.getImageData(Math.round(x * 3), 0, 1, c.height).data;
     let run = 0;
     let maxAlpha = 0;

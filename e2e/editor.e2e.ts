@@ -38,7 +38,8 @@ function paintedBox(page: Page, testId: string): Promise<Box> {
     const c = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`);
     const box = { minX: Infinity, minY: Infinity, maxX: -1, maxY: -1, count: 0 };
     const ctx = c?.getContext("2d");
-    if (!c || !ctx) return box;
+    // a canvas with nothing to draw keeps no pixels
+    if (!c || !ctx || c.width === 0 || c.height === 0) return box;
     const d = ctx.getImageData(0, 0, c.width, c.height).data;
     for (let y = 0; y < c.height; y++) {
       for (let x = 0; x < c.width; x++) {

@@ -12,8 +12,10 @@ import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
+import { scheduleFrame } from "../toolkit/frame";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
+import { imagesIdle } from "../toolkit/images";
 import {
   applyCategory,
   type Category,
@@ -86,6 +88,8 @@ export abstract class EditorScreenState extends EditorStateBase {
     this.startCatalogueReads(
       () => this.setUpCreation(),
       () => this.restoreStickers(),
+      // no creation will be set up: nothing holds the sticker probes back
+      () => this.firstPictureSet(),
     );
     this.addPostFrameCallback(() => firstFrameCheck(this));
     void this.readWatermark();
@@ -106,6 +110,19 @@ export abstract class EditorScreenState extends EditorStateBase {
     }
   }
 
+  private showFirstPaint: () => void = () => {};
+  /** Settles once the creation's first picture is on screen, or cannot come. */
+  readonly firstPaint = new Promise<void>((ok) => {
+    this.showFirstPaint = ok;
+  });
+  /** The first picture is set: after the next frame the grids may read their cache files. */
+  firstPictureSet(): void {
+    // its images are made after that frame; the picture is painted in the frame after them
+    this.addPostFrameCallback(() => imagesIdle().then(() => scheduleFrame(this.showFirstPaint)));
+    // a frame that never comes (the editor closed) must not hold the probes back for ever
+    if (!this.mounted) this.showFirstPaint();
+  }
+
   /** The packaged first items are in (or could not be read). */
   protected firstItemsIn = false;
 
@@ -123,11 +140,12 @@ export abstract class EditorScreenState extends EditorStateBase {
     }
     void firstItems
       .catch((e: unknown) => log(`packaged items: ${e}`))
-      .finally(() =>
+      .finally(() => {
         this.setState(() => {
           this.firstItemsIn = true;
-        }),
-      );
+        });
+        this.firstPictureSet();
+      });
   }
 
   /** The slot's placed stickers, once the sticker counts are in; then the save path opens. */

@@ -120,7 +120,11 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
    * Starts both catalogue reads, each with the continuation that must follow it
    * (the creation's set-up, the placed stickers' restore) for this opening only.
    */
-  startCatalogueReads(afterParts: () => void, afterStickers: () => void): void {
+  startCatalogueReads(
+    afterParts: () => void,
+    afterStickers: () => void,
+    partsFailed?: () => void,
+  ): void {
     const m = this.model;
     m.partCatalogueArrived = false;
     m.stickerCatalogueArrived = false;
@@ -128,7 +132,10 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
       log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
     this.readPartCatalogue().then(
       () => this.whileCurrent("parts catalogue", afterParts),
-      failed("parts catalogue"),
+      (e: unknown) => {
+        failed("parts catalogue")(e);
+        partsFailed?.();
+      },
     );
     this.readStickerCatalogue().then(
       () => this.whileCurrent("sticker catalogue", afterStickers),

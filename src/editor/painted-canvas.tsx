@@ -37,6 +37,10 @@ function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean
   );
 }
 
+function drawsNothing(layers: readonly LayerPaint[]): boolean {
+  return layers.every((l) => l.ops.length === 0 && (!l.draw || l.draw.empty));
+}
+
 /** A composite's canvas; once drawn it becomes a still bitmap, which draws without a snapshot. */
 function offscreen(width: number, height: number): Surface {
   const canvas = newCanvas(width, height);
@@ -102,6 +106,19 @@ export function PaintedCanvas({
     }
     const ratio = window.devicePixelRatio || 1;
     const px = Math.round(side * ratio);
+    if (drawsNothing(current.current)) {
+      // An empty boundary keeps no pixels: nothing to allocate, clear or hand to the compositor.
+      canvas.width = 0;
+      canvas.height = 0;
+      painter.current = null;
+      painted.current = { layers: current.current, ratio, complete: true };
+      waiting.current = false;
+      canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
+      canvas.dataset.images = "0";
+      canvas.dataset.complete = "true";
+      canvas.dataset.exact = "true";
+      return;
+    }
     if (canvas.width !== px || canvas.height !== px) {
       canvas.width = px;
       canvas.height = px;

@@ -98,6 +98,14 @@ export class StrokePainter {
     }
   }
 
+  /** No two neighbouring points: nothing to draw. */
+  get empty(): boolean {
+    for (let i = 0; i < this.points.length - 1; i++) {
+      if (this.points[i] && this.points[i + 1]) return false;
+    }
+    return true;
+  }
+
   /** Only a new `points` list repaints; entries are never compared. */
   shouldRepaint(old: StrokePainter | null): boolean {
     return !old || old.points !== this.points;

@@ -73,13 +73,13 @@ describe.each([
   ["freestyle", girlItems],
   ["boy", boyItems],
 ] as const)("packaged first items of %s", (kind: EditorKind, items) => {
-  it("a new creation reads them one by one and stores them all in one redraw", async () => {
+  it("a new creation asks for them all at once and stores them all in one redraw", async () => {
     const { p, reads, firstItems } = await withAssets();
     const ed = p.editor(kind);
     const done = ed.loadFirstItems();
-    expect(reads).toHaveLength(1);
-    await done;
     expect(reads).toEqual(readOrder(items));
+    expect(ed.updates).toBe(0);
+    await done;
     expect(firstItems()).toEqual(items);
     expect(ed.updates).toBe(1);
   });
@@ -102,11 +102,13 @@ describe.each([
     expect(ed.updates).toBe(0);
   });
 
-  it("a reopen whose read fails keeps what it stored before", async () => {
-    const { p, reads, firstItems } = await withAssets("images/ZNarizStart.png");
+  it("a reopen whose read fails stores every other picture", async () => {
+    const { p, firstItems } = await withAssets("images/ZNarizStart.png");
     await expect(p.editor(kind).loadMissingFirstItems()).rejects.toThrow();
-    expect(reads).toHaveLength(3);
-    expect(Object.keys(firstItems())).toHaveLength(2);
+    const pictures = Object.entries(items).filter(
+      ([, a]) => a !== "images/NullImage.png" && a !== "images/ZNarizStart.png",
+    );
+    expect(firstItems()).toEqual(Object.fromEntries(pictures));
   });
 });
 

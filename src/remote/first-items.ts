@@ -64,13 +64,14 @@ export function packagedAssets(): string[] {
 }
 
 /**
- * A new creation: reads every packaged item 1 one after the other, then
- * writes them all into the maps in one state update. A failed read stores nothing.
+ * A new creation: reads every packaged item 1 at once, then writes them all
+ * into the maps in one state update. A failed read stores nothing.
  */
 export async function loadFirstItems(host: RemoteHost): Promise<void> {
   const reads = packagedReads[host.model.config.variant];
-  const got: Array<readonly [Uint8Array, readonly PartLayer[]]> = [];
-  for (const [asset, layers] of reads) got.push([await readAsset(asset), layers]);
+  const got = await Promise.all(
+    reads.map(async ([asset, layers]) => [await readAsset(asset), layers] as const),
+  );
   host.setState(() => {
     for (const [bytes, layers] of got) {
       for (const layer of layers) partMap(layer, host.model.config.variant).set(1, bytes);
@@ -79,17 +80,22 @@ export async function loadFirstItems(host: RemoteHost): Promise<void> {
 }
 
 /**
- * A reopened creation: reads the packaged pictures whose item 1 is still
- * missing (never the empty picture) and stores each at once, without a redraw.
+ * A reopened creation: reads, all at once, the packaged pictures whose item 1
+ * is still missing (never the empty picture) and stores each as it arrives,
+ * without a redraw. A failed read fails the task; the others are still stored.
  */
 export async function loadMissingFirstItems(host: RemoteHost): Promise<void> {
   const variant = host.model.config.variant;
+  const reads: Promise<void>[] = [];
   for (const [asset, layers] of packagedReads[variant]) {
     if (asset === nullImage) continue;
     for (const layer of layers) {
       const map = partMap(layer, variant);
       if (bytesOf(map, 1) !== null) continue;
-      map.set(1, await readAsset(asset));
+      reads.push(readAsset(asset).then((bytes) => void map.set(1, bytes)));
     }
   }
+  const results = await Promise.allSettled(reads);
+  const failed = results.find((r) => r.status === "rejected");
+  if (failed) throw failed.reason;
 }

@@ -133,6 +133,15 @@ export function bytesOf(map: ImageMap, n: number): Uint8Array | null {
 /** Stores an entry; an entry that holds bytes is never replaced by nothing. */
 export function storeBytes(map: ImageMap, n: number, bytes: Uint8Array | null): void {
   const value = bytes && bytes.length > 0 ? bytes : null;
-  if (value === null && bytesOf(map, n) !== null) return;
+  const held = bytesOf(map, n);
+  if (value === null && held !== null) return;
+  // The same picture read again keeps the buffer, and with it its decoded and tinted images.
+  if (value && held && sameBytes(value, held)) return;
   map.set(n, value);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

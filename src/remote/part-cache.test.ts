@@ -78,6 +78,23 @@ describe("part cache files", () => {
     expect(map.has(6)).toBe(false);
   });
 
+  it("the restore's read of the picture already held keeps that buffer, so its images stay decoded", async () => {
+    const p = await freshProcess();
+    const map = p.holder.partImages.HairGirl;
+    const held = png("same");
+    map.set(4, held);
+    map.set(5, png("old"));
+    await p.docs.write("girlhair4.txt", png("same"));
+    await p.docs.write("girlhair5.txt", png("new"));
+    const ed = p.editor("girl");
+    await Promise.all([
+      ed.readCachedPart(4, "girlhair", map),
+      ed.readCachedPart(5, "girlhair", map),
+    ]);
+    expect(map.get(4)).toBe(held);
+    expect(tagOf(map.get(5))).toBe("new");
+  });
+
   it("written items are read back by the next start of any kind that shares the key", async () => {
     const p = await freshProcess({ docs: "node" });
     await p.editor("girl").writeCacheFile(png("long picture"), 2, "backgrounda");

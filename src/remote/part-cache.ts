@@ -74,6 +74,7 @@ export async function loadPartCache(
     host.model.partImageLists[layer] = list;
     return [key + suffix, list] as const;
   });
+  await host.firstPaint;
   for (let i = 0; i < n; i++) {
     for (const [stem, list] of lists) void readCachedImage(host, i, stem, list);
   }

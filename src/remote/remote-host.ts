@@ -8,4 +8,9 @@ export interface RemoteHost {
   readonly mounted: boolean;
   /** Runs `fn` at once and redraws the editor (when it is still shown). */
   setState(fn?: () => void): void;
+  /**
+   * Settles once the editor's first picture is on screen; the cache-file probes
+   * of the grids wait for it, so they never hold up that picture. None: at once.
+   */
+  readonly firstPaint?: Promise<void>;
 }

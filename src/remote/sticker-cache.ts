@@ -61,6 +61,7 @@ export async function loadStickerCache(
   const second: ImageList = Array<Uint8Array | null>(n).fill(null);
   host.model.stickerImageLists[c] = main;
   host.model.secondStickerImageLists[c] = second;
+  await host.firstPaint;
   for (let i = 0; i < n; i++) {
     void readCachedSticker(host, i, prefix, main);
     void readCachedSticker(host, i, `${prefix}a`, second);

@@ -63,14 +63,34 @@ export function onImageReady(cb: () => void): () => void {
   };
 }
 
+/** Decodes and tints under way, and who waits for there being none. */
+let pending = 0;
+let idleWaiters: Array<() => void> = [];
+
+function done(): void {
+  pending--;
+  if (pending > 0) return;
+  const waiters = idleWaiters;
+  idleWaiters = [];
+  for (const w of waiters) w();
+}
+
+/** Settles once no decode or tint is under way (at once when none is). */
+export function imagesIdle(): Promise<void> {
+  if (pending === 0) return Promise.resolve();
+  return new Promise((ok) => idleWaiters.push(ok));
+}
+
 function settle<T>(promise: Promise<T>): Entry<T> {
   const entry: Entry<T> = { promise };
+  pending++;
   promise.then(
     (v) => {
       entry.value = v;
       for (const l of [...readyListeners]) l();
+      done();
     },
-    () => {},
+    () => done(),
   );
   return entry;
 }
