@@ -274,7 +274,9 @@ describe("the sticker box", () => {
       await box.getByRole("button", { name: "Letters", exact: true }).click();
       await page.clock.runFor(50);
       // spinners first, each sticker's two images asked for once
-      expect(await box.getByRole("progressbar", { name: "Sticker 1", exact: true }).count()).toBe(1);
+      expect(await box.getByRole("progressbar", { name: "Sticker 1", exact: true }).count()).toBe(
+        1,
+      );
       const tiles = box.getByRole("button", { name: /^Sticker \d+$/ });
       await withClock(page, () => tiles.count(), 500).toBe(26);
       expect(requests.filter((r) => r.endsWith("/Letters/1.png"))).toHaveLength(1);
