@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type EditorKind, partKinds } from "../editor/kinds";
 import { freshProcess, png, settle, tagOf } from "./testing/fixture";
 
@@ -124,9 +124,16 @@ describe("hostile cache files", () => {
       ["an empty file", new Uint8Array()],
     ];
     for (const [i, [, data]] of files.entries()) await p.docs.write(`nose${i + 1}.txt`, data);
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((l: unknown) => void lines.push(String(l)));
     const ed = p.editor("boy");
     await ed.loadPartCache(files.length + 1, "nose", "nose");
-    await settle();
+    // the decodes finish after the reads: wait for each file's verdict
+    await vi.waitFor(() => {
+      expect(p.models.boy.partImageLists.Nose[1]).not.toBeNull();
+      expect(lines.filter((l) => l.includes("is not a PNG image"))).toHaveLength(4);
+    });
+    vi.restoreAllMocks();
     const kept = p.models.boy.partImageLists.Nose.slice(1).map((b) => b !== null);
     expect(Object.fromEntries(files.map(([what], i) => [what, kept[i]]))).toEqual({
       "a whole PNG": true,
