@@ -699,7 +699,11 @@ async function main() {
     const yes = page.getByRole("button", { name: "Yes", exact: true });
     await yes.waitFor();
     await yes.click();
-    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+    // a cheap poll: a locator's role queries would run in the page while it saves
+    await page.waitForFunction(() => document.querySelector('[aria-label="Open menu"]'), null, {
+      polling: 200,
+      timeout: 30000,
+    });
     await page.waitForTimeout(500);
     const capture = await page.evaluate(async (runs) => {
       const B = window.__bench;

@@ -74,12 +74,20 @@ export function imageSide(logical: number, ratio = PIXEL_RATIO): number {
   return Math.ceil(logical * ratio);
 }
 
+/** A boundary painted at the moment of the call; its PNG is made when asked for. */
+export interface PaintedCapture {
+  /** The PNG bytes; fails when the paint failed or the encoder gives no PNG. */
+  encode(): Promise<Uint8Array>;
+}
+
 /**
  * Paints the boundary now, before any wait, so the capture holds the picture of
- * this moment; the result is the PNG bytes. Fails when there is no boundary,
- * nothing to paint or the encoder gives no PNG.
+ * this moment, and encodes it only when `encode` is called: a save encodes its
+ * picture first and the rest after it. Fails (at `encode`) when there is no
+ * boundary or nothing to paint.
  */
-export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
+export function paintCapture(key: CaptureKey, ratio = PIXEL_RATIO): PaintedCapture {
+  let painted: Promise<Surface>;
   try {
     const b = key.current;
     if (!b) throw new Error("nothing to capture");
@@ -88,14 +96,24 @@ export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8A
     if (!(w > 0 && h > 0)) throw new Error(`empty boundary ${b.width}x${b.height}`);
     const surface = surfaceFactory(w, h);
     surface.ctx.scale(ratio, ratio);
-    const painted = b.paint(surface.ctx);
-    return Promise.resolve(painted)
-      .then(() => surface.encodePng())
-      .then((bytes) => {
-        if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
-        return bytes;
-      });
+    painted = Promise.resolve(b.paint(surface.ctx)).then(() => surface);
   } catch (e) {
-    return Promise.reject(e);
+    painted = Promise.reject(e);
   }
+  // a capture that is never encoded (its save failed before) must not report its failure as unhandled
+  painted.catch(() => {});
+  return {
+    encode: () =>
+      painted
+        .then((surface) => surface.encodePng())
+        .then((bytes) => {
+          if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
+          return bytes;
+        }),
+  };
+}
+
+/** Paints the boundary now and encodes it at once; the result is the PNG bytes. */
+export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
+  return paintCapture(key, ratio).encode();
 }
