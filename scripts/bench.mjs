@@ -504,7 +504,8 @@ function startSize(out) {
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map((m) => m[1].replace(/^\//, ""));
   const bytes = files.reduce((n, f) => n + gzipSync(readFileSync(join(out, f))).length, 0);
-  return { kb: bytes / 1024, files: files.length };
+  // kB of 1000 bytes, as the build reports them
+  return { kb: bytes / 1000, files: files.length };
 }
 
 function gitCommit() {

@@ -1,3 +1,4 @@
+import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import { colorCellTap } from "../color/color-bar";

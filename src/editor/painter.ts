@@ -173,7 +173,9 @@ function paintReadyNow(
       ctx.drawImage(step as CanvasImageSource, 0, 0, w, w);
       return;
     }
-    layer.ops.forEach((op, j) => drawOne(ctx, op, step[j]!, w));
+    layer.ops.forEach((op, j) => {
+      drawOne(ctx, op, step[j]!, w);
+    });
     layer.draw?.paint(ctx);
   });
   return true;

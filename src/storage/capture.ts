@@ -30,13 +30,9 @@ export type SurfaceFactory = (width: number, height: number) => Surface;
 /** Image pixels per logical pixel of every saved picture, whatever the device. */
 export const PIXEL_RATIO = 3.0;
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+import { isPng } from "./png";
 
-export function isPng(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
-  return (
-    !!bytes && bytes.length > PNG_SIGNATURE.length && PNG_SIGNATURE.every((b, i) => bytes[i] === b)
-  );
-}
+export { isPng };
 
 async function blobBytes(blob: Blob | null): Promise<Uint8Array> {
   if (!blob) throw new Error("the encoder gave no bytes");
