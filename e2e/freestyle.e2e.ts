@@ -86,7 +86,7 @@ async function storedText(page: Page, name: string): Promise<string | null> {
 }
 
 describe("the freestyle editor", () => {
-  it("makes a picture from a background item and painting, saves it and reopens it the same", async () => {
+  it("makes a picture from a background item, painting and a sticker, saves it and reopens it the same", async () => {
     const ctx = await phone(browser);
     const page = await ctx.newPage();
     await seedStorage(page, { prefs: { ratestop: 1 } });
@@ -123,15 +123,34 @@ describe("the freestyle editor", () => {
       page,
       Array.from({ length: 24 }, (_, i): [number, number] => [40 + 12 * i, i % 2 ? 80 : 320]),
     );
-    const painted = await shot(page);
-    const near = (await difference(withItem, painted)) / 10;
+    const drawn = await shot(page);
+    const near = (await difference(withItem, drawn)) / 10;
     expect(near).toBeGreaterThan(0.001);
+
+    // A sticker from the box, placed at the top left.
+    await button(page, "Stickers").click();
+    await page.clock.runFor(50);
+    await button(page, "Sticker box").click();
+    const box = page.getByRole("dialog", { name: "Sticker box" });
+    await shown(page, box);
+    await box.getByRole("button", { name: "Animals", exact: true }).click();
+    const tile = box.getByRole("button", { name: "Sticker 1", exact: true });
+    await withClock(page, () => tile.count(), 500).toBe(1);
+    await tile.click();
+    await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
+    await shown(page, button(page, "Sticker 1"));
+    // Out of sticker mode, as the save leaves it: the picture with the sticker unselected.
+    await button(page, "Draw").click();
+    const painted = await shot(page);
+    expect(await difference(drawn, painted)).toBeGreaterThan(near / 10);
 
     await answer(page, "Save", "Yes");
     await gallery(page, 1);
     const record = await storedText(page, "variables0.txt");
     const fields = record?.split("&") ?? [];
     expect([fields.length, fields[0], fields[17]]).toEqual([42, "12", "2"]);
+    // one sticker: sticker 1 of category 1 (the animals)
+    expect((await storedText(page, "variablesBox0.txt"))?.split(" % ")[0]).toBe("1");
 
     // Edit opens it in the freestyle editor, the same picture.
     await button(page, "Creation 1").click();
@@ -139,6 +158,7 @@ describe("the freestyle editor", () => {
     await button(page, "Edit").click();
     await editorReady(page);
     expect(await page.locator("[data-editor]").getAttribute("data-editor")).toBe("freestyle");
+    await shown(page, button(page, "Sticker 1"));
     await withClock(page, async () => difference(await shot(page), painted)).toBeLessThan(near);
     await ctx.close();
   });

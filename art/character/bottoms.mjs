@@ -28,7 +28,7 @@ function trousers(id, bottom, { wide = 0, waist = 596, pattern = "" } = {}) {
   return {
     d,
     art:
-      shaded(id, d, pattern + fill(LEG_SHADE, SHADE)) +
+      shaded(id, d, fill(LEG_SHADE, SHADE) + pattern) +
       crease +
       stroke(`M420,${waist + 22} L604,${waist + 22}`, FINE),
   };
@@ -101,6 +101,9 @@ function socks(top = 840, colour = WHITE, stripe = "") {
     r += fill(`M531,${top + 10} L593,${top + 10} L593,${top + 22} L531,${top + 22} Z`, stripe);
   return r + mirrored(r);
 }
+
+/** Both sides of a right-side detail. */
+const pair = (r) => r + mirrored(r);
 
 function item(Pants, Shoes = "", PantsAux = "", PantsBody = "") {
   return { Pants, PantsAux, PantsBody, Shoes };
@@ -230,13 +233,21 @@ export function boyBottoms() {
       bare(740, false),
     ),
   );
-  // 12: checked trousers
+  // 12: wide checked trousers with turn-ups
   {
     let g = "";
-    for (let x = 400; x < 640; x += 36) g += `M${x},590 L${x},900 `;
-    for (let y = 620; y < 900; y += 36) g += `M400,${y} L630,${y} `;
-    const t = trousers("bb12", 892, { pattern: stroke(g, 4, MID) });
-    out.push(item(t.art, shoes("formal"), soles("formal", INK), legs(BODY.ankleY - 20)));
+    for (let x = 360; x < 680; x += 36) g += `M${x},590 L${x},900 `;
+    for (let y = 620; y < 900; y += 36) g += `M360,${y} L670,${y} `;
+    const t = trousers("bb12", 880, { wide: 34, pattern: stroke(g, 4, MID) });
+    const turnUp = "M520,858 L636,858 L636,884 L518,886 Z";
+    out.push(
+      item(
+        t.art + pair(inked(turnUp, WHITE, DETAIL)),
+        shoes("formal"),
+        soles("formal", INK),
+        legs(BODY.ankleY - 20),
+      ),
+    );
   }
   return out;
 }

@@ -25,6 +25,7 @@ import {
   ovalPath,
   path,
   round,
+  roundRectPath,
   stroke,
   tube,
 } from "../lib/svg.mjs";
@@ -198,6 +199,51 @@ function brow(pts, w = 11, taper = false) {
   return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
 }
 
+/** A bushy brow: a smooth lower edge and a shaggy top, `w` thick. */
+function bushyBrow(w = 16) {
+  const under = [
+    [-30, 8],
+    [0, 2],
+    [30, 6],
+  ];
+  const tufts = 7;
+  const top = [];
+  for (let i = 0; i <= tufts; i++) {
+    const t = i / tufts;
+    const x = 32 - t * 64;
+    const y = 4 - w * (0.7 + 0.35 * Math.sin(t * Math.PI)) - (i % 2 ? 0 : 5);
+    top.push([x, y]);
+  }
+  const pts = [...under, ...top].map(([x, y]) => `${round(BX + x)},${round(BY + y)}`);
+  return { Eyebrown: facePart("eyebrow", inked(`M${pts.join(" L")} Z`, WHITE, 4.5)) };
+}
+
+/**
+ * One brow across both eyes: each half ends square on the centre line, its
+ * outline open there, so the mirrored half joins it without a seam.
+ */
+function uniBrow() {
+  // level at the centre line, so the square ends stand upright on it
+  const edge = `M512,${BY - 4} L524,${BY - 4} Q556,${BY - 16} 604,${BY - 4} Q612,${BY + 2} 604,${BY + 6} Q556,${BY + 2} 524,${BY + 10} L512,${BY + 10}`;
+  const art =
+    path(`${edge} Z`, { fill: WHITE }) +
+    path(edge, {
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 4.5,
+      "stroke-linejoin": "round",
+      "stroke-linecap": "butt",
+    });
+  return { Eyebrown: facePart("eyebrow", art) };
+}
+
+/** A round dot brow, high over the inner half of the eye. */
+function dotBrow() {
+  return {
+    Eyebrown: facePart("eyebrow", inked(ovalPath(BX - 8, BY - 2, 17, 10), WHITE, 4.5)),
+  };
+}
+
 export function eyebrows() {
   return [
     brow(
@@ -225,14 +271,7 @@ export function eyebrows() {
       16,
       true,
     ),
-    brow(
-      [
-        [-26, 0],
-        [4, -10],
-        [30, 4],
-      ],
-      8,
-    ),
+    bushyBrow(),
     brow(
       [
         [-28, -4],
@@ -282,14 +321,7 @@ export function eyebrows() {
       ],
       6,
     ),
-    brow(
-      [
-        [-26, 4],
-        [0, -14],
-        [26, 4],
-      ],
-      13,
-    ),
+    uniBrow(),
     brow(
       [
         [-32, 12],
@@ -299,14 +331,7 @@ export function eyebrows() {
       22,
       true,
     ),
-    brow(
-      [
-        [-20, 0],
-        [0, -6],
-        [18, 2],
-      ],
-      10,
-    ),
+    dotBrow(),
     brow(
       [
         [-30, -2],
@@ -396,6 +421,15 @@ function openMouth(id, d, { tongue = true, teeth = "" } = {}) {
   return inside + t + (teeth ? clipped(`${id}t`, d, teeth) : "") + outline;
 }
 
+/** A mouth wide open in a shout: tall, with the top teeth and the tongue. */
+function shout(id) {
+  const y = MY;
+  const d = `M486,${y - 14} Q512,${y - 18} 538,${y - 14} Q548,${y + 8} 534,${y + 26} Q512,${y + 32} 490,${y + 26} Q476,${y + 8} 486,${y - 14} Z`;
+  return openMouth(id, d, {
+    teeth: `<rect x="470" y="${y - 20}" width="84" height="12" fill="${WHITE}"/>`,
+  });
+}
+
 export function boyMouths() {
   const y = MY;
   const smile = `M482,${y - 8} Q512,${y - 2} 542,${y - 8} Q538,${y + 24} 512,${y + 24} Q486,${y + 24} 482,${y - 8} Z`;
@@ -406,7 +440,12 @@ export function boyMouths() {
   return [
     mouth(openMouth("bm1", smile)),
     mouth(stroke(`M486,${y - 4} Q512,${y + 18} 538,${y - 4}`, LINE)),
-    mouth(openMouth("bm3", grin, { teeth: topTeeth })),
+    // a closed smile over two front teeth
+    mouth(
+      stroke(`M486,${y - 4} Q512,${y + 14} 538,${y - 4}`, LINE) +
+        inked(`M501,${y + 4} L512,${y + 5} L512,${y + 19} L501,${y + 18} Z`, WHITE, FINE + 1) +
+        inked(`M512,${y + 5} L523,${y + 4} L523,${y + 18} L512,${y + 19} Z`, WHITE, FINE + 1),
+    ),
     mouth(stroke(`M490,${y + 2} L534,${y + 2}`, LINE)),
     mouth(openMouth("bm5", oh, { tongue: false })),
     mouth(stroke(`M488,${y + 4} Q500,${y - 6} 512,${y + 2} Q526,${y + 10} 538,${y - 2}`, LINE)),
@@ -441,13 +480,15 @@ export function boyMouths() {
           "stroke-width": FINE + 1,
         }),
     ),
-    mouth(stroke(`M492,${y} Q502,${y - 8} 512,${y} Q522,${y + 8} 532,${y}`, LINE)),
+    // gritted teeth
     mouth(
-      openMouth(
-        "bm13",
-        `M478,${y - 12} Q512,${y + 8} 546,${y - 12} Q546,${y + 30} 512,${y + 32} Q478,${y + 30} 478,${y - 12} Z`,
-      ),
+      inked(roundRectPath(484, y - 10, 56, 24, 9), WHITE, DETAIL + 1) +
+        stroke(
+          `M488,${y + 2} L536,${y + 2} M498,${y - 8} L498,${y + 12} M512,${y - 9} L512,${y + 13} M526,${y - 8} L526,${y + 12}`,
+          FINE,
+        ),
     ),
+    mouth(shout("bm13")),
     mouth(stroke(`M494,${y + 6} Q512,${y - 6} 530,${y + 6}`, LINE)),
     mouth(
       openMouth("bm15", smile, { tongue: false, teeth: topTeeth }) +
@@ -493,11 +534,13 @@ export function girlMouths() {
       ),
     ),
     mouth(stroke(`M490,${y + 4} Q500,${y - 4} 512,${y + 2} Q524,${y + 8} 534,${y - 4}`, LINE)),
+    // a cheesy smile: both rows of teeth, lips apart only at the corners
     mouth(
-      openMouth(
-        "gm10",
-        `M490,${y - 6} Q512,${y + 2} 534,${y - 6} Q530,${y + 18} 512,${y + 18} Q494,${y + 18} 490,${y - 6} Z`,
-      ) + stroke(`M486,${y - 10} Q482,${y - 4} 486,${y + 2}`, FINE),
+      inked(
+        `M484,${y - 6} Q512,${y + 2} 540,${y - 6} Q536,${y + 20} 512,${y + 22} Q488,${y + 20} 484,${y - 6} Z`,
+        WHITE,
+        DETAIL + 1,
+      ) + stroke(`M488,${y + 2} Q512,${y + 12} 536,${y + 2}`, FINE),
     ),
     mouth(
       stroke(`M492,${y - 2} Q512,${y + 12} 532,${y - 2}`, LINE) +
@@ -511,12 +554,7 @@ export function girlMouths() {
       stroke(`M490,${y} Q512,${y + 4} 534,${y}`, DETAIL),
       inked(`M490,${y} Q512,${y - 10} 534,${y} Q512,${y + 12} 490,${y} Z`, WHITE, DETAIL),
     ),
-    mouth(
-      openMouth(
-        "gm13",
-        `M482,${y - 10} Q512,${y + 6} 542,${y - 10} Q540,${y + 28} 512,${y + 30} Q484,${y + 28} 482,${y - 10} Z`,
-      ),
-    ),
+    mouth(shout("gm13")),
     mouth(stroke(`M498,${y + 4} Q512,${y - 6} 526,${y + 4}`, LINE)),
     mouth(
       stroke(`M484,${y + 2} Q512,${y + 8} 540,${y + 2}`, DETAIL),

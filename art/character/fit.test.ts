@@ -6,6 +6,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../scripts/art/build.mjs";
 import { BODY, LIFT } from "../lib/geometry.mjs";
+import { LINE } from "../lib/palette.mjs";
 import { STUBBLE } from "./beard.mjs";
 import { allItems } from "./items.mjs";
 import { CATEGORIES, folderOf } from "./layers.mjs";
@@ -110,6 +111,33 @@ describe("hats and bands sit above the eyebrows", () => {
       }
     }
     expect(low).toEqual([]);
+  });
+});
+
+describe("hair and hats fitted to the canvas keep their outline", () => {
+  it("the top outline of every hair layer is a full line on the centre line", async () => {
+    const thin: string[] = [];
+    for (const gender of ["boy", "girl"] as const)
+      for (const layer of CATEGORIES.hair.layers) {
+        const folder = folderOf("hair", layer, gender);
+        for (let n = 1; n <= allItems()[gender].hair.length; n++) {
+          const img = await loadImage(
+            readFileSync(join(PUBLIC, `content/Quarnis/${folder}/${n}.png`)),
+          );
+          const c = createCanvas(img.width, img.height);
+          const g = c.getContext("2d");
+          g.drawImage(img, 0, 0);
+          const px = g.getImageData(512, 0, 1, img.height).data;
+          // ink: solid and dark (the tintable surface is white or grey)
+          const ink = (y: number) => (px[y * 4 + 3] ?? 0) >= SOLID && (px[y * 4] ?? 255) < 90;
+          let y = 0;
+          while (y < img.height && !ink(y)) y++;
+          const top = y;
+          while (y < img.height && ink(y)) y++;
+          if (top < img.height && y - top < LINE - 1) thin.push(`${folder}/${n}: ${y - top} px`);
+        }
+      }
+    expect(thin).toEqual([]);
   });
 });
 

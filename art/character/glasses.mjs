@@ -12,6 +12,8 @@ import {
   roundRectPath,
   starPath,
   stroke,
+  symmetric,
+  tube,
 } from "../lib/svg.mjs";
 
 const GX = FACE.eyeX;
@@ -22,7 +24,6 @@ const LENSES = {
   round: (s = 1) => ovalPath(GX, GY, 40 * s, 38 * s),
   oval: (s = 1) => ovalPath(GX, GY, 36 * s, 26 * s),
   rect: (s = 1) => roundRectPath(GX - 42 * s, GY - 28 * s, 84 * s, 56 * s, 12),
-  square: (s = 1) => roundRectPath(GX - 46 * s, GY - 40 * s, 92 * s, 80 * s, 16),
   cat: () =>
     `M${GX - 40},${GY - 18} C${GX - 20},${GY - 30} ${GX + 30},${GY - 34} ${GX + 52},${GY - 34} C${GX + 48},${GY} ${GX + 36},${GY + 30} ${GX},${GY + 30} C${GX - 36},${GY + 30} ${GX - 44},${GY + 4} ${GX - 40},${GY - 18} Z`,
   aviator: () =>
@@ -86,10 +87,62 @@ function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", one = false, ba
   };
 }
 
+/** The glint of the right lens at scale 1. */
+const GLINT = path(
+  `M${GX - 22},${GY + 10} L${GX + 6},${GY - 22} L${GX + 18},${GY - 14} L${GX - 10},${GY + 18} Z`,
+  { fill: WHITE, "fill-opacity": 0.45 },
+);
+
 /** The lenses with the glint drawn at lower alpha (a reflection through a dark lens). */
 function glintCut(lenses, glint, one) {
   const mask = `<mask id="gm" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024"><rect width="1024" height="1024" fill="${WHITE}"/>${glint.replace(`fill="${WHITE}"`, 'fill="#777"')}${one ? "" : mirrored(glint.replace(`fill="${WHITE}"`, 'fill="#777"'))}</mask>`;
   return `<defs>${mask}</defs><g mask="url(#gm)">${lenses}</g>`;
+}
+
+/**
+ * Browline frames: a heavy bar along the top of each lens, a thin wire
+ * round the rest.
+ */
+function browline() {
+  const d = roundRectPath(GX - 42, GY - 30, 84, 58, 20);
+  const wire = path(d, { fill: "none", stroke: INK, "stroke-width": FINE + 1.5 });
+  const bar = tube(`M${GX - 40},${GY - 26} Q${GX},${GY - 36} ${GX + 44},${GY - 26}`, 10);
+  const arm = stroke(`M${GX + 46},${GY - 24} L660,${GY - 18}`, DETAIL + 2);
+  const right = wire + bar + arm;
+  const bridge = stroke(
+    `M${512 - 20},${GY - 22} Q512,${GY - 30} ${512 + 20},${GY - 22}`,
+    DETAIL + 1,
+  );
+  const lens = path(d, { fill: WHITE });
+  return {
+    Glasses: facePart("glasses", right + mirrored(right) + bridge),
+    GlassesAux: facePart("glasses", glintCut(lens + mirrored(lens), GLINT, false)),
+  };
+}
+
+/** One-piece sports shades: a single lens across both eyes, notched over the nose. */
+function visor() {
+  const d = symmetric(
+    [
+      [512, GY - 32],
+      [590, GY - 36],
+      [628, GY - 24],
+      [630, GY + 8],
+      [604, GY + 32],
+      [556, GY + 32],
+      [530, GY + 14],
+      [512, GY + 8],
+    ],
+    0.8,
+  );
+  const rim =
+    path(d, { fill: "none", stroke: INK, "stroke-width": 16 }) +
+    path(d, { fill: "none", stroke: WHITE, "stroke-width": 8 });
+  const arm = stroke(`M628,${GY - 14} L660,${GY - 16}`, DETAIL + 2);
+  return {
+    Glasses: facePart("glasses", rim + arm + mirrored(arm)),
+    GlassesAux: facePart("glasses", glintCut(path(d, { fill: WHITE }), GLINT, false)),
+  };
 }
 
 export function glasses() {
@@ -100,11 +153,11 @@ export function glasses() {
     pair("aviator", { rim: 8, bridge: "bar", bar: true }),
     pair("heart", { rim: 10 }),
     pair("star", { rim: 9 }),
-    pair("square", { rim: 16 }),
+    visor(),
     pair("oval", { rim: 7, scale: 0.8 }),
     pair("hex", { rim: 9 }),
     pair("shield", { rim: 10, bridge: "bar" }),
-    pair("round", { rim: 6, scale: 1.15 }),
+    browline(),
     pair("round", { rim: 8, one: true }),
   ];
 }

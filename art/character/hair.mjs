@@ -11,8 +11,8 @@ import {
   inked,
   mirrorPoints,
   path,
-  round,
   shaded,
+  squeezeY,
   stroke,
 } from "../lib/svg.mjs";
 
@@ -25,15 +25,15 @@ function mass(id, pts, { shade = true, tension = 1 } = {}) {
 }
 
 /**
- * Squeezes an item's layers vertically so that picture rows y0..y1 land on
- * t0..t1: tall hair kept inside the canvas (opaque pixels on its top edge
- * would be cut flat), hats lifted clear of the eyebrows.
+ * Redraws an item's layers into less height so that picture rows y0..y1
+ * land on t0..t1: tall hair kept inside the canvas (opaque pixels on its top
+ * edge would be cut flat), hats lifted clear of the eyebrows. The shapes are
+ * refitted rather than scaled, so their outlines keep their width.
  */
 function fitY(item, [y0, y1], [t0, t1], layers = ["Hair", "HairAux", "HairAuxB"]) {
   const k = (t1 - t0) / (y1 - y0);
-  const m = `matrix(1 0 0 ${round(k)} 0 ${round(t0 - y0 * k)})`;
   const out = { ...item };
-  for (const l of layers) if (item[l]) out[l] = `<g transform="${m}">${item[l]}</g>`;
+  for (const l of layers) if (item[l]) out[l] = squeezeY(item[l], k, t0 - y0 * k);
   return out;
 }
 
@@ -1012,10 +1012,8 @@ function girlHairs() {
       HairAux:
         mass("gh10b", back, { tension: 0.9 }) +
         curlMarks([
-          [300, 420],
-          [724, 420],
-          [660, 500],
-          [364, 500],
+          [330, 400],
+          [694, 400],
         ]),
       Hair:
         mass("gh10", locks, { tension: 0.9 }) +

@@ -26,7 +26,7 @@ const CATEGORIES = [
 ];
 
 /** The 20 image layers of doll n: [path, colour slot, placement, mirrored]. */
-function layers(n, c) {
+export function layers(n, c) {
   const s = tables.setUpDoll(n);
   const [hair, beard, brow, eye, nose, mouth, shirt, bg, glasses] = c;
   return [
@@ -53,12 +53,15 @@ function layers(n, c) {
   ];
 }
 
-/** Draws doll n with choices c at `size` onto g, as the editor does. */
-async function compose(g, size, n, c, { image, tinted }) {
+/**
+ * Draws doll n with choices c at `size` onto g, as the editor does; without
+ * `background` the two background layers are left out.
+ */
+export async function compose(g, size, n, c, { image, tinted, background = true }) {
   const colours = tables.newDollColors(n);
   const l = landing(n);
   const k = size / 1024;
-  for (const [p, slot, placement, mirror] of layers(n, c)) {
+  for (const [p, slot, placement, mirror] of layers(n, c).slice(background ? 0 : 2)) {
     if (!p || p === tables.EMPTY_IMAGE) continue;
     // lens opacity starts at 1.0 in this editor
     const layer = tinted(await image(p), size, colours[slot]);

@@ -171,3 +171,55 @@ export function mirrorPoints(points) {
 export function symmetric(rightHalf, tension = 1) {
   return blob([...rightHalf, ...mirrorPoints(rightHalf.slice(1, -1))], tension);
 }
+
+/** The path data `d` with every y mapped by `Y` (relative steps by `k`). */
+function pathY(d, k, mapY) {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  let cmd = "";
+  let i = 0;
+  const out = [];
+  for (const t of tokens) {
+    if (/[A-Za-z]/.test(t)) {
+      cmd = t;
+      i = 0;
+      out.push(t);
+      continue;
+    }
+    let v = Number(t);
+    const up = cmd.toUpperCase();
+    const rel = cmd !== up;
+    const isY = up === "A" ? i % 7 === 6 : up === "V" ? true : up === "H" ? false : i % 2 === 1;
+    if (up === "A" && i % 7 === 1) v *= Math.abs(k);
+    else if (isY) v = rel ? v * k : mapY(v);
+    out.push(round(v));
+    i++;
+  }
+  return out.join(" ");
+}
+
+/**
+ * A drawing fitted into another height: every y of its paths, circles,
+ * ellipses and rectangles mapped by y -> k * y + c, stroke widths left as
+ * they are, so its outlines stay as thick as everywhere else (a scale
+ * transform would thin the horizontal ones). Arcs must be unrotated.
+ */
+export function squeezeY(svg, k, c) {
+  const mapY = (y) => k * y + c;
+  const num = (a, name) => Number(a.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1]);
+  const set = (a, name, v) => a.replace(new RegExp(`\\b${name}="[^"]*"`), `${name}="${round(v)}"`);
+  return svg
+    .replace(/ d="([^"]*)"/g, (_m, d) => ` d="${pathY(d, k, mapY)}"`)
+    .replace(/<(circle|ellipse|rect)\b([^>]*?)(\/?)>/g, (_m, tag, a, end) => {
+      if (tag === "rect") {
+        const y = num(a, "y") || 0;
+        const h = num(a, "height");
+        const moved = /\by="/.test(a) ? set(a, "y", mapY(y)) : `${a} y="${round(mapY(0))}"`;
+        return `<rect${set(moved, "height", h * k)}${end}>`;
+      }
+      const ry = tag === "circle" ? num(a, "r") : num(a, "ry");
+      let b = set(a, "cy", mapY(num(a, "cy")));
+      if (tag === "circle") b = b.replace(/\br="([^"]*)"/, `rx="$1" ry="${round(ry * k)}"`);
+      else b = set(b, "ry", ry * k);
+      return `<ellipse${b}${end}>`;
+    });
+}

@@ -17,6 +17,7 @@ import { availableParallelism } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { threadId, Worker } from "node:worker_threads";
+import { writeDollTemplates } from "./doll-templates.mjs";
 import { RENDERER } from "./render-job.mjs";
 import { smallCopies } from "./small-copies.mjs";
 
@@ -24,6 +25,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const PUBLIC = join(ROOT, "public");
 // Outside node_modules, so `npm ci` keeps it along with the outputs it vouches for.
 const CACHE = join(ROOT, ".art-cache.json");
+const DOLL_TEMPLATE_CACHE = join(ROOT, ".art-cache-dolls.json");
 
 /**
  * An art module returns entries of one of these forms:
@@ -184,6 +186,8 @@ export async function build({ force = false, quiet = false } = {}) {
     const problems = await check(rendered);
     if (problems.length) throw new Error(problems.join("\n"));
   }
+  // drawn from rendered layers, so after them
+  await writeDollTemplates(PUBLIC, DOLL_TEMPLATE_CACHE, { force });
   if (!quiet) console.log(`art: ${entries.length} files, ${made} rendered`);
   return entries;
 }

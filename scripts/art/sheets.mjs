@@ -8,7 +8,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { createCanvas } from "@napi-rs/canvas";
 import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import {
   CATEGORIES,
@@ -19,6 +19,7 @@ import {
   shiftOf,
 } from "../../art/character/layers.mjs";
 import { dollSheets } from "../../art/dolls/sheets.mjs";
+import { imageLoader, tinted } from "../../art/lib/tint.mjs";
 import { categories } from "../../art/stickers/categories/index.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -27,32 +28,7 @@ const OUT = join(ROOT, "art", "sheets");
 const CELL = 320;
 const COLUMNS = 6;
 
-const images = new Map();
-async function image(rel) {
-  if (!images.has(rel)) images.set(rel, loadImage(readFileSync(join(PUBLIC, rel))));
-  return images.get(rel);
-}
-
-/** Draws `img` scaled to `size`, multiplied channel by channel with `argb`. */
-function tinted(img, size, argb) {
-  const c = createCanvas(size, size);
-  const g = c.getContext("2d");
-  g.drawImage(img, 0, 0, size, size);
-  if (argb === undefined || argb === 0xffffffff) return c;
-  const m = [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, (argb >>> 24) & 255].map(
-    (v) => v / 255,
-  );
-  const data = g.getImageData(0, 0, size, size);
-  const px = data.data;
-  for (let i = 0; i < px.length; i += 4) {
-    px[i] *= m[0];
-    px[i + 1] *= m[1];
-    px[i + 2] *= m[2];
-    px[i + 3] *= m[3];
-  }
-  g.putImageData(data, 0, 0);
-  return c;
-}
+const image = imageLoader(PUBLIC);
 
 /** The character of `gender` with item `choice[category]` of each category. */
 async function character(g, size, gender, choice) {

@@ -3,11 +3,11 @@
 // pixel ratio 3) instead of at the editors' 1024 px. The editors keep the
 // full-size images, which serve them too.
 
-/** The pictures of the template strip, as the home screen names them. */
-export const TEMPLATE_PICTURES = [
-  ...Array.from({ length: 10 }, (_, n) => `images/Doll${n}.png`),
-  "images/Freestyle1.png",
-];
+/**
+ * The template strip's pictures drawn from their own source; the preset dolls'
+ * are composed from their layers instead (doll-templates.mjs).
+ */
+export const TEMPLATE_PICTURES = ["images/Doll8.png", "images/Doll9.png", "images/Freestyle1.png"];
 
 export const SMALL_SIZE = 512;
 

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { config } from "../platform/config";
 import { ConfigError, loadRuntimeConfig, mergeSettings, type Settings } from "./runtime-config";
 
@@ -108,5 +108,29 @@ describe("loading config.json", () => {
     await expect(p).rejects.toThrow(ConfigError);
     await expect(p).rejects.toThrow(message);
     expect(target).toEqual(defaults());
+  });
+
+  it("gives up on a config.json that does not answer within 10 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const target = defaults();
+      const never = () => new Promise<Response>(() => {});
+      const p = loadRuntimeConfig(never, target, base);
+      const failed = expect(p).rejects.toThrow(/^config\.json did not answer within 10 s$/);
+      await vi.advanceTimersByTimeAsync(9_999);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(target).toEqual(defaults());
+      // an answer within the time still counts
+      const late = loadRuntimeConfig(
+        () => new Promise((ok) => setTimeout(() => ok(new Response("{}")), 9_000)),
+        target,
+        base,
+      );
+      await vi.advanceTimersByTimeAsync(9_000);
+      await expect(late).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -79,27 +79,44 @@ function assignInto(target: Settings, from: Settings): void {
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** How long the start waits for config.json before it gives up with the start error. */
+export const CONFIG_TIMEOUT_MS = 10_000;
+
 /**
  * Loads config.json into `config`, all of it or nothing. Fails with a
- * `ConfigError` when the file cannot be fetched, is not answered with 2xx, or
- * is malformed.
+ * `ConfigError` when the file cannot be fetched, is not answered with 2xx
+ * within `timeoutMs`, or is malformed.
  */
 export async function loadRuntimeConfig(
   fetchImpl: Fetch = (input, init) => globalThis.fetch(input, init),
   target: Settings = config,
   base: string = location.href,
+  timeoutMs: number = CONFIG_TIMEOUT_MS,
 ): Promise<void> {
   const url = assetUrl("config.json");
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      fail(new ConfigError(`config.json did not answer within ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+  });
   let text: string;
   try {
-    const res = await fetchImpl(url, { cache: "no-cache" });
-    if (!res.ok) throw new ConfigError(`config.json: HTTP ${res.status}`);
-    text = await res.text();
+    const read = async () => {
+      const res = await fetchImpl(url, { cache: "no-cache", signal: controller.signal });
+      if (!res.ok) throw new ConfigError(`config.json: HTTP ${res.status}`);
+      return res.text();
+    };
+    text = await Promise.race([read(), timeout]);
   } catch (e) {
     if (e instanceof ConfigError) throw e;
     throw new ConfigError(
       `config.json could not be fetched: ${e instanceof Error ? e.message : e}`,
     );
+  } finally {
+    clearTimeout(timer);
   }
   try {
     assignInto(target, mergeSettings(target, text, base));

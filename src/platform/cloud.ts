@@ -81,6 +81,11 @@ export async function downloadObject(
   const url = contentUrl(path.join("/"));
   const controller = new AbortController();
   const res = await ok(url, { signal: controller.signal });
+  const type = res.headers.get("content-type");
+  if (type !== null && !/^image\//i.test(type.trim())) {
+    controller.abort();
+    throw new CloudError(`${url}: answered with ${type}, not an image`);
+  }
   const declared = Number(res.headers.get("content-length"));
   if (Number.isFinite(declared) && declared > limit) {
     controller.abort();

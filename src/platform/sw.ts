@@ -51,19 +51,34 @@ async function learnContentBase(response: Response | undefined): Promise<void> {
   if (base) contentBase = base;
 }
 
-/** The network's answer, kept for later; offline, the copy kept last (or `fallback`). */
+/**
+ * The network's answer, kept for later; offline, or with no answer within
+ * `patienceMs`, the copy kept last (or `fallback`).
+ */
 async function networkFirst(
   request: Request,
   fallback?: () => Promise<Response | undefined>,
+  patienceMs?: number,
 ): Promise<Response> {
   const cache = await caches.open(RUNTIME);
-  try {
-    const response = await fetch(request);
+  const kept = async () => (await cache.match(request)) ?? (await fallback?.());
+  const network = fetch(request).then(async (response) => {
     if (response.ok) await cache.put(request, response.clone());
     return response;
+  });
+  network.catch(() => {});
+  if (patienceMs !== undefined) {
+    const copy = await Promise.race([
+      network.then(() => undefined),
+      new Promise<void>((ok) => setTimeout(ok, patienceMs)).then(kept),
+    ]).catch(() => undefined);
+    if (copy) return copy;
+  }
+  try {
+    return await network;
   } catch (e) {
-    const kept = (await cache.match(request)) ?? (await fallback?.());
-    if (kept) return kept;
+    const copy = await kept();
+    if (copy) return copy;
     throw e;
   }
 }
@@ -72,7 +87,8 @@ async function networkFirst(
 registerRoute(
   ({ url }) => url.href === configUrl,
   async ({ request }) => {
-    const response = await networkFirst(request, () => matchPrecache("config.json"));
+    // well inside the page's own 10 s wait, so a network that never answers still starts the app
+    const response = await networkFirst(request, () => matchPrecache("config.json"), 4000);
     await learnContentBase(response);
     return response;
   },

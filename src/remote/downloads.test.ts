@@ -101,7 +101,10 @@ describe("part and sticker downloads", () => {
   });
 
   it("takes exactly 10485760 bytes", async () => {
-    server.routes.set(hairPath, { body: new Uint8Array(10485760) });
+    const body = new Uint8Array(10485760);
+    body.set(png(""));
+    body.set(png("").slice(8), body.length - 12);
+    server.routes.set(hairPath, { body });
     const { map, get } = await girlEditor();
     await get();
     expect(map.get(3)?.length).toBe(10485760);
@@ -149,5 +152,39 @@ describe("part and sticker downloads", () => {
     await downloadSticker("12", "Tech2", map, p.holder.stickerRequests(15, true));
     expect(tagOf(p.holder.stickerImages.Tech2.get(12))).toBe("tech 12 second");
     expect(p.holder.stickerRequested.Tech2).toEqual([12]);
+  });
+});
+
+describe("downloads that are no picture", () => {
+  it.each([
+    ["an HTML page", { body: "<html>sign in</html>", headers: { "content-type": "text/html" } }],
+    [
+      "a PNG sent as HTML",
+      { body: png("hair"), headers: { "content-type": "text/html; charset=utf-8" } },
+    ],
+    ["a truncated PNG", { body: "truncated", headers: { "content-type": "image/png" } }],
+  ])("%s is a failed download, never stored", async (_, answer) => {
+    const { p, map, list, get } = await girlEditor();
+    const { setCanvasFactory } = await import("../toolkit/images");
+    const { napiCanvasFactory, pngRow } = await import("../toolkit/node-canvas");
+    setCanvasFactory(napiCanvasFactory);
+    const good = pngRow([[0, 0, 255, 255]]);
+    const body = answer.body === "truncated" ? good.slice(0, good.length - 20) : answer.body;
+    server.routes.set(hairPath, { ...answer, body });
+    expect(await outcome(get())).toBe("failed");
+    expect(map.has(3)).toBe(false);
+    expect(list).toEqual([3]);
+    expect(p.holder.partImages.Hair.size).toBe(0);
+  });
+
+  it("a picture sent as image/png is stored", async () => {
+    const { map, get } = await girlEditor();
+    const { setCanvasFactory } = await import("../toolkit/images");
+    const { napiCanvasFactory, pngRow } = await import("../toolkit/node-canvas");
+    setCanvasFactory(napiCanvasFactory);
+    const good = pngRow([[0, 0, 255, 255]]);
+    server.routes.set(hairPath, { body: good, headers: { "content-type": "image/png" } });
+    await get();
+    expect(map.get(3)).toEqual(good);
   });
 });

@@ -1,5 +1,7 @@
-import { downloadObject, probe, SocketError } from "../platform/cloud";
+import { CloudError, downloadObject, probe, SocketError } from "../platform/cloud";
 import { log } from "../platform/log";
+import { isWholePng } from "../storage/capture";
+import { decodesAsImage } from "../toolkit/images";
 import { type ImageMap, type RequestList, storeBytes } from "./image-store";
 import type { RemoteHost } from "./remote-host";
 
@@ -31,6 +33,11 @@ async function downloadOnce(
     if (map.has(k) || requested.includes(k)) return false;
     requested.push(k);
     const bytes = await downloadObject([root, folder, `${item}.png`]);
+    // An answer that is no picture is a failed download: never stored, so never
+    // written to a cache file. An empty one stays the entry without bytes.
+    if (bytes.length > 0 && (!isWholePng(bytes) || !(await decodesAsImage(bytes)))) {
+      throw new CloudError(`${root}/${folder}/${item}.png is not a PNG image`);
+    }
     storeBytes(map, k, bytes);
     return true;
   } catch (e) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type EditorKind, partKinds } from "../editor/kinds";
 import { freshProcess, png, settle, tagOf } from "./testing/fixture";
 
@@ -103,5 +103,44 @@ describe("part cache files", () => {
     await p.editor("freestyle").loadPartCache(3, "background");
     await settle();
     expect(tagOf(p.models.freestyle.partImageLists.BackgroundAux[2])).toBe("short");
+  });
+});
+
+describe("hostile cache files", () => {
+  it("keeps only files that decode as a picture; the others count as missing", async () => {
+    const p = await freshProcess({ docs: "node" });
+    const { setCanvasFactory } = await import("../toolkit/images");
+    const { napiCanvasFactory, pngRow } = await import("../toolkit/node-canvas");
+    setCanvasFactory(napiCanvasFactory);
+    const good = pngRow([[255, 0, 0, 255]]);
+    const files: Array<[string, Uint8Array | string]> = [
+      ["a whole PNG", good],
+      ["a truncated PNG", good.slice(0, good.length - 20)],
+      ["an HTML page", "<!doctype html><html><body>Not found</body></html>"],
+      [
+        "an HTML page behind a PNG signature",
+        new Uint8Array([...good.slice(0, 8), ...png("<html>")]),
+      ],
+      ["an empty file", new Uint8Array()],
+    ];
+    for (const [i, [, data]] of files.entries()) await p.docs.write(`nose${i + 1}.txt`, data);
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((l: unknown) => void lines.push(String(l)));
+    const ed = p.editor("boy");
+    await ed.loadPartCache(files.length + 1, "nose", "nose");
+    // the decodes finish after the reads: wait for each file's verdict
+    await vi.waitFor(() => {
+      expect(p.models.boy.partImageLists.Nose[1]).not.toBeNull();
+      expect(lines.filter((l) => l.includes("is not a PNG image"))).toHaveLength(4);
+    });
+    vi.restoreAllMocks();
+    const kept = p.models.boy.partImageLists.Nose.slice(1).map((b) => b !== null);
+    expect(Object.fromEntries(files.map(([what], i) => [what, kept[i]]))).toEqual({
+      "a whole PNG": true,
+      "a truncated PNG": false,
+      "an HTML page": false,
+      "an HTML page behind a PNG signature": false,
+      "an empty file": false,
+    });
   });
 });

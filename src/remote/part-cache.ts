@@ -1,7 +1,8 @@
 import type { PartKind } from "../editor/kinds";
 import { FileNotFoundError } from "../platform/files";
 import { log } from "../platform/log";
-import { isPng } from "../storage/capture";
+import { isWholePng } from "../storage/capture";
+import { decodesAsImage } from "../toolkit/images";
 import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "./image-store";
 import { cacheFileName, documentFile, type LocalFile } from "./local-file";
 import type { RemoteHost } from "./remote-host";
@@ -80,13 +81,16 @@ export async function loadPartCache(
   }
 }
 
-/** The bytes of a cache file, or null when it is missing, empty or not a PNG (then it is fetched again). */
+/**
+ * The bytes of a cache file, or null when it is missing or does not decode as a
+ * PNG image (empty, torn, an error page): then the item is fetched again.
+ */
 export async function readCacheFile(name: string): Promise<Uint8Array | null> {
   const file = await documentFile(name);
   try {
     const bytes = await file.store.read(file.name);
-    if (isPng(bytes)) return bytes;
-    log(`cache file ${name} is not a PNG; ignored`);
+    if (isWholePng(bytes) && (await decodesAsImage(bytes))) return bytes;
+    log(`cache file ${name} is not a PNG image; ignored`);
   } catch (e) {
     // a missing file is the usual case: the item was never downloaded
     if (!(e instanceof FileNotFoundError)) throw e;

@@ -34,6 +34,16 @@ import { isPng } from "./png";
 
 export { isPng };
 
+/** The image-end chunk every whole PNG file closes with: length 0, "IEND", its CRC. */
+const PNG_END = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+
+/** A PNG file that is all there: its signature first and its end chunk last (a torn one lacks it). */
+export function isWholePng(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
+  if (!isPng(bytes) || bytes.length < PNG_SIGNATURE.length + PNG_END.length) return false;
+  const at = bytes.length - PNG_END.length;
+  return PNG_END.every((b, i) => bytes[at + i] === b);
+}
+
 async function blobBytes(blob: Blob | null): Promise<Uint8Array> {
   if (!blob) throw new Error("the encoder gave no bytes");
   return new Uint8Array(await blob.arrayBuffer());

@@ -13,7 +13,20 @@ import {
 import { saveOpen } from "./setup";
 import { slotArgs } from "./testing";
 
-const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
+// signature, one tag byte, end chunk: a whole PNG file as far as the checks short of decoding go
+const PNG = (n: number) =>
+  new Uint8Array([
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
+    n,
+    ...[0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82],
+  ]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
 const data = slotArgs(4);

@@ -105,6 +105,29 @@ export function decodeImage(bytes: Uint8Array): Promise<ImageBitmap> {
   return e.promise;
 }
 
+/**
+ * Whether the bytes decode as an image: a PNG signature alone lets truncated
+ * files and error pages through. Decodes to a one-pixel bitmap and lets it go,
+ * so checking many files holds no pictures. Where nothing can decode (Node
+ * without a canvas factory) it answers true and the caller's signature check stands.
+ */
+export async function decodesAsImage(bytes: Uint8Array): Promise<boolean> {
+  const browser = factory === browserFactory;
+  if (browser && typeof createImageBitmap === "undefined") return true;
+  try {
+    const bitmap = browser
+      ? await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
+          resizeWidth: 1,
+          resizeHeight: 1,
+        })
+      : await factory.decode(bytes);
+    (bitmap as { close?: () => void }).close?.();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function peekDecoded(bytes: Uint8Array): ImageBitmap | undefined {
   return decoded.get(bytes)?.value;
 }

@@ -5,12 +5,20 @@ import type { TestServer } from "./http-server";
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** A tiny byte string that passes the PNG signature check, tagged so tests can tell them apart. */
+const END = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+
+/**
+ * A tiny byte string that passes the checks of a whole PNG file short of decoding
+ * (signature first, end chunk last), tagged so tests can tell them apart.
+ */
 export function png(tag: string): Uint8Array {
-  return new Uint8Array([...SIGNATURE, ...new TextEncoder().encode(tag)]);
+  return new Uint8Array([...SIGNATURE, ...new TextEncoder().encode(tag), ...END]);
 }
 export function tagOf(bytes: Uint8Array | null | undefined): string | null {
-  return bytes ? new TextDecoder().decode(bytes.slice(SIGNATURE.length)) : null;
+  if (!bytes) return null;
+  const end = bytes.length - END.length;
+  const whole = END.every((b, i) => bytes[end + i] === b);
+  return new TextDecoder().decode(bytes.slice(SIGNATURE.length, whole ? end : bytes.length));
 }
 
 /** File reads not yet waited for by `settle`, of every store the fixture made. */
