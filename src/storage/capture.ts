@@ -6,6 +6,8 @@
  * live in the DOM are never in it.
  */
 
+import { isPng, PNG_SIGNATURE } from "./png";
+
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 export interface CaptureBoundary {
@@ -29,8 +31,6 @@ export type SurfaceFactory = (width: number, height: number) => Surface;
 
 /** Image pixels per logical pixel of every saved picture, whatever the device. */
 export const PIXEL_RATIO = 3.0;
-
-import { isPng } from "./png";
 
 export { isPng };
 
