@@ -534,7 +534,8 @@ function startSize(out) {
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map((m) => m[1].replace(/^\//, ""));
   const bytes = files.reduce((n, f) => n + gzipSync(readFileSync(join(out, f))).length, 0);
-  return { kb: bytes / 1024, files: files.length };
+  // kB of 1000 bytes, as the build reports them
+  return { kb: bytes / 1000, files: files.length };
 }
 
 function gitCommit() {
@@ -730,7 +731,11 @@ async function main() {
     const yes = page.getByRole("button", { name: "Yes", exact: true });
     await yes.waitFor();
     await yes.click();
-    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+    // a cheap poll: a locator's role queries would run in the page while it saves
+    await page.waitForFunction(() => document.querySelector('[aria-label="Open menu"]'), null, {
+      polling: 200,
+      timeout: 30000,
+    });
     await page.waitForTimeout(500);
     const capture = await page.evaluate(async (runs) => {
       const B = window.__bench;
