@@ -10,6 +10,7 @@ import { writeRecord } from "../storage/record";
 import { freshPrefs, slotArgs } from "../storage/testing";
 import { appNavigator } from "../toolkit/navigator";
 import {
+  DOWNLOADED_MESSAGE,
   deleteCreation,
   editCreation,
   SAVED_MESSAGE,
@@ -126,10 +127,11 @@ describe("saved-creation actions", () => {
   });
 
   it.each([
-    [true, [SAVED_MESSAGE]],
-    [false, []],
-  ])("save to photos that %s reports success only then", async (ok, messages) => {
-    shared.saveResult = ok;
+    ["saved", true, [SAVED_MESSAGE]],
+    ["downloaded", true, [DOWNLOADED_MESSAGE]],
+    [null, false, []],
+  ] as const)("save to photos that was %s says only that", async (kept, ok, messages) => {
+    shared.saveResult = kept;
     expect(await saveToPhotos(0)).toBe(ok);
     expect(shared.permissionRequests).toBe(1);
     const titles = appNavigator.stack

@@ -3,13 +3,14 @@ import { ConfirmAction } from "../editor/dialogs";
 import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { log } from "../platform/log";
-import { share } from "../platform/share";
+import { type Handover, share } from "../platform/share";
 import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "../storage/alert";
 import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
+import { appNavigator } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import type { EditorArgs } from "./editor-args";
@@ -20,6 +21,8 @@ import { openEditor, showFreshHome } from "./routes";
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";
 export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
+/** Where the browser has no photo library and could only download the picture. */
+export const DOWNLOADED_MESSAGE = "Your Kimbalet Has Been Downloaded!";
 export const DELETE_QUESTION = "Delete this Kimbalet?";
 
 const ORANGE = "#FF9800";
@@ -99,26 +102,40 @@ function pictureOf(p: number): Uint8Array | null {
   return bytes && bytes.length > 0 ? bytes : null;
 }
 
-/** Writes the picture to the shared file and opens the share sheet for it. */
-export async function sharePicture(p: number): Promise<void> {
+/**
+ * Writes the picture to the shared file and opens the share sheet for it.
+ * Resolves with how the file left (null: no picture, or the share failed) once
+ * the share sheet has closed.
+ */
+export async function sharePicture(p: number): Promise<Handover | null> {
   const bytes = pictureOf(p);
   if (!bytes) {
     log(`share: no picture at position ${p}`);
-    return;
+    return null;
   }
   await temporary().write(SHARE_FILE, bytes);
-  share()
+  return share()
     .shareFile(SHARE_FILE, bytes, "image/png", SHARE_TEXT)
-    .catch((e: unknown) => log(`share: ${e instanceof Error ? e.message : String(e)}`));
+    .catch((e: unknown) => {
+      log(`share: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    });
 }
 
-/** The dim overlay that stays over the popup while the share sheet is up; a tap closes it. */
-export function showShareBarrier(): void {
+/**
+ * The dim overlay that stays over the popup while the share sheet is up; a tap
+ * closes it. Gives back its own close, for a share that never showed a sheet.
+ */
+export function showShareBarrier(): () => void {
   void openDialog(() => null, {
     barrierDismissible: true,
     barrierColor: "rgba(0,0,0,0.392)",
     label: "Share",
   });
+  const route = appNavigator.top;
+  return () => {
+    if (route && appNavigator.stack.includes(route)) appNavigator.remove(route);
+  };
 }
 
 /** Saves the picture to the photo gallery; the message only when it was saved. */
@@ -129,14 +146,16 @@ export async function saveToPhotos(p: number): Promise<boolean> {
     log(`save to photos: no picture at position ${p}`);
     return false;
   }
-  let saved = false;
+  let kept: "saved" | "downloaded" | null = null;
   try {
-    saved = await share().saveToGallery(bytes);
+    kept = await share().saveToGallery(bytes);
   } catch (e) {
     log(`save to photos: ${e instanceof Error ? e.message : String(e)}`);
   }
-  if (saved) void showMessage(SAVED_MESSAGE);
-  return saved;
+  // the message says what really happened to the picture
+  if (kept === "saved") void showMessage(SAVED_MESSAGE);
+  if (kept === "downloaded") void showMessage(DOWNLOADED_MESSAGE);
+  return kept !== null;
 }
 
 function RoundButton(props: { label: string; code: number; onClick: () => void }): ReactNode {
@@ -248,8 +267,13 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
             label="Share"
             code={59659}
             onClick={() => {
-              showShareBarrier();
-              void sharePicture(p).catch((e: unknown) => log(`share: ${String(e)}`));
+              const closeBarrier = showShareBarrier();
+              void sharePicture(p)
+                .then((how) => {
+                  // a download shows no sheet: nothing is left to tap away
+                  if (how !== "shared") closeBarrier();
+                })
+                .catch((e: unknown) => log(`share: ${String(e)}`));
             }}
           />
           <RoundButton label="Edit" code={59672} onClick={() => void editCreation(p)} />

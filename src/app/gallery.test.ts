@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
+import {
+  GALLERY_SLOTS_KEY as L,
+  GALLERY_SIZE_KEY as R,
+  NEXT_SLOT_KEY as S,
+} from "../storage/counters";
 import { argsForNextSlot, home, loadGallery, parseSlotNumber } from "./gallery";
 
 const png = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
@@ -197,55 +202,19 @@ describe("hostile stored counters", () => {
   // raw stored values, as another program or a broken write could leave them
   const int = (v: unknown) => JSON.stringify({ t: "i", v });
   const text = (v: string) => JSON.stringify({ t: "s", v });
-  type Raw = { startupNumber?: string; realCharNumber?: string; listaChar?: string };
+  type Raw = Partial<Record<typeof S | typeof R | typeof L, string>>;
   const hostile: Array<[string, Raw, number]> = [
-    [
-      "startupNumber 1e9",
-      { startupNumber: int(1e9), realCharNumber: int(1), listaChar: text("0*") },
-      0,
-    ],
-    [
-      "startupNumber 1e5 with a short list",
-      { startupNumber: int(1e5), realCharNumber: int(2), listaChar: text("0*2*") },
-      2,
-    ],
-    [
-      "realCharNumber 1e7",
-      { startupNumber: int(5), realCharNumber: int(1e7), listaChar: text("0*") },
-      0,
-    ],
-    [
-      "startupNumber -5",
-      { startupNumber: int(-5), realCharNumber: int(0), listaChar: text("") },
-      0,
-    ],
-    [
-      'startupNumber "NaN"',
-      { startupNumber: text("NaN"), realCharNumber: int(1), listaChar: text("0*") },
-      0,
-    ],
-    [
-      "startupNumber 1.5",
-      { startupNumber: int(1.5), realCharNumber: int(1), listaChar: text("0*") },
-      0,
-    ],
-    ["a counter without its list", { startupNumber: int(3), realCharNumber: int(2) }, 0],
-    ["a list without its counters", { listaChar: text("0*1*") }, 0],
-    [
-      "fewer entries than realCharNumber",
-      { startupNumber: int(3), realCharNumber: int(3), listaChar: text("0*1*") },
-      0,
-    ],
-    [
-      "a slot not handed out yet",
-      { startupNumber: int(2), realCharNumber: int(2), listaChar: text("0*5*") },
-      0,
-    ],
-    [
-      "a slot listed twice",
-      { startupNumber: int(3), realCharNumber: int(2), listaChar: text("1*1*") },
-      0,
-    ],
+    ["startupNumber 1e9", { [S]: int(1e9), [R]: int(1), [L]: text("0*") }, 0],
+    ["startupNumber 1e5 with a short list", { [S]: int(1e5), [R]: int(2), [L]: text("0*2*") }, 2],
+    ["realCharNumber 1e7", { [S]: int(5), [R]: int(1e7), [L]: text("0*") }, 0],
+    ["startupNumber -5", { [S]: int(-5), [R]: int(0), [L]: text("") }, 0],
+    ['startupNumber "NaN"', { [S]: text("NaN"), [R]: int(1), [L]: text("0*") }, 0],
+    ["startupNumber 1.5", { [S]: int(1.5), [R]: int(1), [L]: text("0*") }, 0],
+    ["a counter without its list", { [S]: int(3), [R]: int(2) }, 0],
+    ["a list without its counters", { [L]: text("0*1*") }, 0],
+    ["fewer entries than realCharNumber", { [S]: int(3), [R]: int(3), [L]: text("0*1*") }, 0],
+    ["a slot not handed out yet", { [S]: int(2), [R]: int(2), [L]: text("0*5*") }, 0],
+    ["a slot listed twice", { [S]: int(3), [R]: int(2), [L]: text("1*1*") }, 0],
   ];
 
   it.each(hostile)("%s: a usable gallery, and a next slot with no files", async (_, raw, shown) => {

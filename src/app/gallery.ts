@@ -57,24 +57,27 @@ class InconsistentIndex extends Error {}
 /** Largest "startupNumber" taken as real; a larger one makes the index inconsistent. */
 export const MAX_SLOT_COUNT = 1_000_000;
 
-/** A piece of "listaChar": a plain non-negative decimal integer, nothing else. */
+/** A piece of the gallery slot list: a plain non-negative decimal integer, nothing else. */
 export const parseSlotNumber = parseIndex;
 
 function parseGallerySlots(text: string, count: number, next: number): number[] {
   const pieces = text.split("*");
   if (pieces.length - 1 > count) {
-    throw new InconsistentIndex(`"listaChar" has more than ${count} entries`);
+    throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" has more than ${count} entries`);
   }
   if (pieces.length - 1 < count || pieces[pieces.length - 1] !== "") {
-    throw new InconsistentIndex(`"listaChar" has fewer than ${count} entries`);
+    throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" has fewer than ${count} entries`);
   }
   const list = pieces.slice(0, -1).map((piece) => {
     const n = parseSlotNumber(piece);
-    if (n === null) throw new InconsistentIndex(`"listaChar" piece ${JSON.stringify(piece)}`);
-    if (n >= next) throw new InconsistentIndex(`"listaChar" names slot ${n}, not yet handed out`);
+    if (n === null)
+      throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" piece ${JSON.stringify(piece)}`);
+    if (n >= next)
+      throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" names slot ${n}, not yet handed out`);
     return n;
   });
-  if (new Set(list).size !== list.length) throw new InconsistentIndex(`"listaChar" repeats a slot`);
+  if (new Set(list).size !== list.length)
+    throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" repeats a slot`);
   return list;
 }
 

@@ -4,13 +4,23 @@
  * else through a download of the file.
  */
 export interface SharePlatform {
-  /** Opens the share sheet for one file with its accompanying text. */
-  shareFile(name: string, bytes: Uint8Array, type: string, text: string): Promise<void>;
+  /**
+   * Opens the share sheet for one file with its accompanying text; where there
+   * is none, the file is downloaded instead. Says which happened.
+   */
+  shareFile(name: string, bytes: Uint8Array, type: string, text: string): Promise<Handover>;
   /** The storage permission: the browser needs none, so it resolves at once. */
   requestStoragePermission(): Promise<boolean>;
-  /** Saves a PNG picture to the photo gallery; true only when it was saved. */
-  saveToGallery(png: Uint8Array): Promise<boolean>;
+  /**
+   * Saves a PNG picture: "saved" where the platform kept it (the share sheet's
+   * save), "downloaded" where the browser could only download it, null when
+   * nothing was kept (cancelled or refused).
+   */
+  saveToGallery(png: Uint8Array): Promise<"saved" | "downloaded" | null>;
 }
+
+/** How a file left the app: through the share sheet, or as a download. */
+export type Handover = "shared" | "downloaded";
 
 function download(file: File): void {
   const url = URL.createObjectURL(file);
@@ -26,13 +36,14 @@ function download(file: File): void {
 }
 
 /** Shares the file when the browser can share files; otherwise downloads it. */
-async function shareOrDownload(file: File, text?: string): Promise<void> {
+async function shareOrDownload(file: File, text?: string): Promise<Handover> {
   const nav = globalThis.navigator;
   if (typeof nav?.share === "function" && nav.canShare?.({ files: [file] })) {
     await nav.share(text ? { files: [file], text } : { files: [file] });
-    return;
+    return "shared";
   }
   download(file);
+  return "downloaded";
 }
 
 const asFile = (bytes: Uint8Array, name: string, type: string) =>
@@ -43,11 +54,11 @@ export const webShare: SharePlatform = {
   requestStoragePermission: async () => true,
   async saveToGallery(png) {
     try {
-      await shareOrDownload(asFile(png, "kimbalet.png", "image/png"));
-      return true;
+      const how = await shareOrDownload(asFile(png, "kimbalet.png", "image/png"));
+      return how === "shared" ? "saved" : "downloaded";
     } catch {
       // cancelled or refused: nothing was saved
-      return false;
+      return null;
     }
   },
 };
@@ -57,16 +68,18 @@ export class MemoryShare implements SharePlatform {
   readonly shared: Array<{ name: string; bytes: Uint8Array; type: string; text: string }> = [];
   readonly saved: Uint8Array[] = [];
   permissionRequests = 0;
-  saveResult = true;
+  saveResult: "saved" | "downloaded" | null = "saved";
+  shareResult: Handover = "shared";
 
-  async shareFile(name: string, bytes: Uint8Array, type: string, text: string): Promise<void> {
+  async shareFile(name: string, bytes: Uint8Array, type: string, text: string): Promise<Handover> {
     this.shared.push({ name, bytes, type, text });
+    return this.shareResult;
   }
   async requestStoragePermission(): Promise<boolean> {
     this.permissionRequests++;
     return false;
   }
-  async saveToGallery(png: Uint8Array): Promise<boolean> {
+  async saveToGallery(png: Uint8Array): Promise<"saved" | "downloaded" | null> {
     if (this.saveResult) this.saved.push(png);
     return this.saveResult;
   }
