@@ -2,6 +2,7 @@ import type { BrowserContext } from "playwright-core";
 import { openHome, seedStorage, tinyPng } from "./app";
 import type { Page } from "./browser";
 import { pauseClock, withClock } from "./clock";
+import { finger } from "./touch";
 
 /** A catalogue with nothing to download: the editors start from their packaged items. */
 export const catalogue = {
@@ -146,6 +147,75 @@ export const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await tap(page, "Brush");
       await tap(page, "Opacity");
       await dialog(page, "Opacity", "alertdialog");
+    },
+  ],
+  [
+    "the colour bar",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Hair");
+      await tap(page, "Colour");
+      await dialog(page, "Colour bar");
+    },
+  ],
+  [
+    "the colour picker dialog",
+    async (page) => {
+      await boyEditor(page);
+      await tap(page, "Hair");
+      await tap(page, "Colour");
+      await dialog(page, "Colour bar");
+      await tap(page, "Colour picker");
+      await dialog(page, "Colour picker");
+    },
+  ],
+  [
+    "the sticker box",
+    async (page) => {
+      // the content pack's own catalogue, so the box shows chips and tiles
+      await page.route("**/content/Qtd/Number.json", (route) => route.continue());
+      await boyEditor(page);
+      await tap(page, "Stickers");
+      await tap(page, "Sticker box");
+      await dialog(page, "Sticker box");
+      await withClock(page, () => button(page, "Sticker 1").count()).toBe(1);
+    },
+  ],
+  [
+    "the boy editor with a placed sticker",
+    async (page) => {
+      await page.route("**/content/Qtd/Number.json", (route) => route.continue());
+      await boyEditor(page);
+      await tap(page, "Stickers");
+      await tap(page, "Sticker box");
+      await dialog(page, "Sticker box");
+      await withClock(page, () => button(page, "Sticker 1").count()).toBe(1);
+      await tap(page, "Sticker 1");
+      await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
+      // dragged from the canvas's top-left corner into its middle, which selects it:
+      // its outline and handles show
+      const box = (await button(page, "Sticker 1").boundingBox())!;
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const touch = await finger(page.context(), page);
+      await touch.drag([
+        from,
+        { x: from.x + 60, y: from.y + 60 },
+        { x: from.x + 120, y: from.y + 150 },
+      ]);
+      await page.clock.runFor(50);
+      await withClock(page, () => button(page, "Resize sticker").isVisible()).toBe(true);
+      await withClock(page, () => button(page, "Resize sticker").isVisible()).toBe(true);
+    },
+  ],
+  [
+    "the freestyle editor",
+    async (page) => {
+      await home(page);
+      await page.getByRole("tab", { name: "Freestyle" }).click();
+      await page.clock.runFor(50);
+      await tap(page, "Template 1");
+      await withClock(page, () => button(page, "Save").count()).toBe(1);
+      await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
     },
   ],
   [

@@ -2,6 +2,7 @@ import type { DOMAttributes, ReactNode } from "react";
 import { stickerSlot } from "../editor/kinds";
 import { log } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
@@ -355,7 +356,11 @@ function PickerPage({ ColorPicker, host, slot, close }: PickerPageProps): ReactN
       }}
     >
       <div style={{ width: 0.85 * w, display: "flex", justifyContent: "flex-end" }}>
-        <button type="button" aria-label="Close colour picker" className="kb-picker-x">
+        <button
+          type="button"
+          aria-label="Close colour picker"
+          className={`kb-picker-x ${HIT_AREA}`}
+        >
           X
         </button>
       </div>

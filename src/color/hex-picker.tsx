@@ -49,8 +49,9 @@ export function HexPicker({ color, revision, onChanged }: HexPickerProps) {
           minWidth: 0,
           border: "none",
           background: "none",
-          padding: 0,
-          margin: 0,
+          // 44 px of taps, the row's layout unchanged
+          padding: "10px 0",
+          margin: "-10px 0",
           outline: "none",
         }}
       />

@@ -86,7 +86,9 @@ export class FreestyleEditorState extends EditorScreenState {
         {...this.pan.handlers}
         style={{ position: "relative", width: w, height: w, flex: "none", touchAction: "none" }}
       >
-        <div role="img" aria-label="Picture" style={fill}>
+        {/* The picture's name on a box of its own: the stickers and the drag box are controls, which an img may not hold. */}
+        <div role="img" aria-label="Picture" style={fill} />
+        <div style={fill}>
           <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
           {sticker && <div data-tap-target="" style={fill} />}
           {this.buildStickerLayer("back", w, sticker)}

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { downloadSticker } from "../remote/downloads";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
 import { appNavigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
@@ -185,6 +186,7 @@ function BoxView({ box }: { box: StickerBoxState }): ReactNode {
         <button
           type="button"
           aria-label="Close sticker box"
+          className={HIT_AREA}
           onClick={(e) => {
             e.stopPropagation();
             close();
@@ -195,14 +197,14 @@ function BoxView({ box }: { box: StickerBoxState }): ReactNode {
             borderRadius: "50%",
             border: "none",
             padding: 0,
-            overflow: "hidden",
             background: "rgba(0, 0, 0, 0.26)",
           }}
         >
           <img
             alt=""
             src={assetUrl(CLOSE_IMAGE)}
-            style={{ width: "100%", height: "100%", display: "block" }}
+            // rounded itself, so the button need not clip the hit box
+            style={{ width: "100%", height: "100%", display: "block", borderRadius: "50%" }}
           />
         </button>
       </div>
@@ -239,6 +241,7 @@ function BoxView({ box }: { box: StickerBoxState }): ReactNode {
               // biome-ignore lint/suspicious/noArrayIndexKey: the chips are the fixed categories
               key={k}
               type="button"
+              className={HIT_AREA}
               aria-pressed={k === selected}
               onClick={() => box.chipTap(k)}
               style={{

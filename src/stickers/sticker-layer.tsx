@@ -7,6 +7,7 @@ import {
 } from "react";
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
 import { assetUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
 import type {
   PlacedSticker,
   PlacedStickerState,
@@ -118,8 +119,9 @@ const plain = { border: "none", padding: 0, margin: 0, background: "transparent"
 const handleStyle = {
   ...plain,
   position: "absolute",
+  // above the outlined area, so the handle's 44 px of taps reach over the sticker's corner
+  zIndex: 1,
   borderRadius: "50%",
-  overflow: "hidden",
   background: "rgba(255, 152, 0, 0.9)",
   touchAction: "none",
 } as const;
@@ -192,6 +194,7 @@ function StickerTargetView({ state }: { state: PlacedStickerState }): ReactNode 
     <button
       ref={ref}
       type="button"
+      className={HIT_AREA}
       aria-label={name}
       style={{ ...handleStyle, display: "none", pointerEvents }}
       {...handlers((e) => down(e, (p) => state.handleDown(e.pointerId, kind, p)))}
@@ -200,7 +203,14 @@ function StickerTargetView({ state }: { state: PlacedStickerState }): ReactNode 
         alt=""
         src={assetUrl(image)}
         draggable={false}
-        style={{ width: "100%", height: "100%", display: "block", pointerEvents: "none" }}
+        // rounded itself: the handle does not clip, so its hit box reaches 44 px
+        style={{
+          width: "100%",
+          height: "100%",
+          display: "block",
+          borderRadius: "50%",
+          pointerEvents: "none",
+        }}
       />
     </button>
   );
