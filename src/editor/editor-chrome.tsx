@@ -163,10 +163,18 @@ export function CategoryBar(props: { label?: string; children: ReactNode }): Rea
 }
 
 /** The lower panel: 7 parts of the height, a sideways grid of two rows of square cells. */
-export function PartGridPanel(props: { testId?: string; children: ReactNode }): ReactNode {
+export function PartGridPanel(props: {
+  testId?: string;
+  /** The scrolling element, for a grid that builds only the cells in view. */
+  panelRef?: (el: HTMLDivElement | null) => void;
+  onScroll?: () => void;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       data-testid={props.testId ?? "part-grid"}
+      ref={props.panelRef}
+      onScroll={props.onScroll}
       style={{
         flex: 7,
         minHeight: 0,

@@ -13,6 +13,7 @@ import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
 import { scheduleFrame } from "../toolkit/frame";
 import { imagesIdle } from "../toolkit/images";
+import { screenSize } from "../toolkit/screen";
 import {
   applyCategory,
   type Category,
@@ -27,6 +28,7 @@ import {
   showLensOpacityDialog,
 } from "./dialogs";
 import {
+  APP_BAR_HEIGHT,
   BarDivider,
   CategoryBar,
   CategoryButton,
@@ -343,13 +345,50 @@ export abstract class EditorScreenState extends EditorStateBase {
     );
   }
 
+  /** The grid's scrolling element, to tell which cells are in view. */
+  private gridElement: HTMLDivElement | null = null;
+  /** The cells built last, first to last (exclusive), by index. */
+  private gridCellsBuilt = "";
+
+  /**
+   * The cells in view, a column to each side included: only they are built,
+   * so a grid starts downloads for the items the user scrolls to.
+   */
+  private cellsInView(): { from: number; to: number } {
+    const el = this.gridElement;
+    const { w, h } = screenSize();
+    // Before the first layout: the grid's share of the screen below the canvas.
+    const side =
+      el && el.clientHeight > 0 ? el.clientHeight / 2 : ((h - APP_BAR_HEIGHT - w) * 0.7) / 2;
+    const left = el?.scrollLeft ?? 0;
+    const width = el && el.clientWidth > 0 ? el.clientWidth : w;
+    const first = Math.max(0, Math.floor(left / side) - 1);
+    const last = Math.ceil((left + width) / side) + 1;
+    return { from: first * 2, to: last * 2 };
+  }
+
+  private keepGridElement = (el: HTMLDivElement | null): void => {
+    this.gridElement = el;
+  };
+
+  private gridScrolled = (): void => {
+    const { from, to } = this.cellsInView();
+    if (`${from} ${to}` !== this.gridCellsBuilt) this.setState();
+  };
+
   /** The grid under the bar: two rows of square cells, scrolling sideways. */
   protected buildCellGrid(testId: string, cell: (i: number) => ReactNode): ReactNode {
+    const { from, to } = this.cellsInView();
+    this.gridCellsBuilt = `${from} ${to}`;
     const cells: ReactNode[] = [];
     for (let i = 0; i < this.model.gridCellCount; i++) {
-      cells.push(<div key={i}>{cell(i)}</div>);
+      cells.push(<div key={i}>{i >= from && i < to ? cell(i) : null}</div>);
     }
-    return <PartGridPanel testId={testId}>{cells}</PartGridPanel>;
+    return (
+      <PartGridPanel testId={testId} panelRef={this.keepGridElement} onScroll={this.gridScrolled}>
+        {cells}
+      </PartGridPanel>
+    );
   }
 
   /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */
