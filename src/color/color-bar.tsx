@@ -1,3 +1,4 @@
+import "../toolkit/editor-glyphs";
 import type { DOMAttributes, ReactNode } from "react";
 import { stickerSlot } from "../editor/kinds";
 import { log } from "../platform/log";
