@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {
+    // every browser the app runs in preloads modules itself: no polyfill in home's first script
+    modulePreload: false,
     rolldownOptions: {
       input: {
         main: page("./index.html"),

@@ -2,9 +2,9 @@ import { documents } from "../platform/files";
 import { log } from "../platform/log";
 import { getPrefs, type Prefs } from "../platform/prefs";
 import { documentFile } from "../remote/local-file";
-import { isPng } from "../storage/capture";
 import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "../storage/counters";
-import { parseIndex } from "../storage/record";
+import { parseIndex } from "../storage/parse-index";
+import { isPng } from "../storage/png";
 import type { EditorArgs } from "./editor-args";
 
 /**

@@ -7,13 +7,10 @@ import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
-import { showCreationActions } from "./creation-actions";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
 import { checkRatingPrompt, countEditorLaunch } from "./rating";
-import { showRatingPrompt } from "./rating-prompt";
-import { type EditorName, openEditor } from "./routes";
-import { showSettings } from "./settings";
+import { type EditorName, openEditor, prefetchPages } from "./routes";
 
 interface Template {
   image: string;
@@ -97,14 +94,26 @@ const divider: CSSProperties = {
   margin: "8px 0",
 };
 
+/**
+ * Home's dialogs are chunks of their own, out of the first script; each is
+ * fetched ahead once home shows, so a tap finds it there.
+ */
+export const homeDialogs = {
+  creationActions: () => import("./creation-actions"),
+  settings: () => import("./settings"),
+  ratingPrompt: () => import("./rating-prompt"),
+};
+
 class HomeState extends State {
   drawerOpen = false;
 
   initState(): void {
     void syncDollWatermark((fn) => this.setState(fn));
-    void checkRatingPrompt(() => void showRatingPrompt());
+    void checkRatingPrompt(() => void homeDialogs.ratingPrompt().then((m) => m.showRatingPrompt()));
     home.galleryCount = 0;
     void loadGallery(this);
+    // once home is on screen, the editors' code comes ahead of the tap that needs it
+    this.addPostFrameCallback(prefetchPages);
   }
 
   private readonly onBack = (): void => {
@@ -333,7 +342,9 @@ class HomeState extends State {
               key={i}
               type="button"
               aria-label={`Creation ${i + 1}`}
-              onClick={() => showCreationActions(i)}
+              onClick={() =>
+                void homeDialogs.creationActions().then((m) => m.showCreationActions(i))
+              }
               style={{
                 aspectRatio: "1",
                 padding: "15px 7.5px 0",
@@ -417,7 +428,12 @@ class HomeState extends State {
           <div style={divider} />
           {entry("Instagram", 0xe901, 28, this.socialTap)}
           <div style={divider} />
-          {entry("Settings", 0xe902, 30, () => void showSettings())}
+          {entry(
+            "Settings",
+            0xe902,
+            30,
+            () => void homeDialogs.settings().then((m) => m.showSettings()),
+          )}
           <div style={divider} />
         </nav>
       </>

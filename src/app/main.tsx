@@ -1,14 +1,10 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { DollEditor } from "../dolls/doll";
-import { BoyEditor } from "../editor/boy";
-import { GirlEditor } from "../editor/girl";
-import { FreestyleEditor } from "../freestyle/freestyle";
 import { assetUrl } from "../toolkit/asset-image";
 import { appNavigator } from "../toolkit/navigator";
 import { installBackTrap, NavigatorRoot } from "../toolkit/root";
 import { State, useStateObject } from "../toolkit/state";
-import { HomePage } from "./home";
+import { HomePage, homeDialogs } from "./home";
 import { registerPages } from "./routes";
 import { loadRuntimeConfig } from "./runtime-config";
 
@@ -72,7 +68,18 @@ export async function main(el: HTMLElement): Promise<void> {
   installBackTrap();
   registerPages({
     home: HomePage,
-    editors: { boy: BoyEditor, girl: GirlEditor, freestyle: FreestyleEditor, doll: DollEditor },
+    // Each editor is its own chunk, loaded on demand and fetched ahead once home shows.
+    editors: {
+      boy: () => import("../editor/boy").then((m) => m.BoyEditor),
+      girl: () => import("../editor/girl").then((m) => m.GirlEditor),
+      freestyle: () => import("../freestyle/freestyle").then((m) => m.FreestyleEditor),
+      doll: () => import("../dolls/doll").then((m) => m.DollEditor),
+    },
+    prefetch: [
+      ...Object.values(homeDialogs),
+      () => import("../color/color-picker"),
+      () => import("../platform/crop-dialog"),
+    ],
   });
   createRoot(el).render(<App />);
   registerServiceWorker();

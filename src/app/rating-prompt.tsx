@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { TintedImage } from "../toolkit/asset-image";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { screenSize } from "../toolkit/screen";
+import { TintedImage } from "../toolkit/tinted-image";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { openStoreReview } from "./links";
 

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { log } from "../platform/log";
 import { appNavigator } from "../toolkit/navigator";
 import type { EditorArgs } from "./editor-args";
 
@@ -7,16 +8,26 @@ export type EditorName = "boy" | "girl" | "freestyle" | "doll";
 
 export type EditorPage = (props: { editorData: EditorArgs }) => ReactNode;
 
+/** An editor page's code, loaded when it is first needed. */
+export type EditorLoader = () => Promise<EditorPage>;
+
 interface Pages {
   readonly home: () => ReactNode;
-  readonly editors: Readonly<Record<EditorName, EditorPage>>;
+  readonly editors: Readonly<Record<EditorName, EditorLoader>>;
+  /** Code that the editors open on demand (the colour picker, the cropper), fetched ahead. */
+  readonly prefetch?: ReadonlyArray<() => Promise<unknown>>;
 }
 
 // Filled once at start-up, so that home and the editors reach each other without importing each other.
 let pages: Pages | null = null;
+/** Editor pages whose code has arrived, and the loads under way. */
+const loaded = new Map<EditorName, EditorPage>();
+const loading = new Map<EditorName, Promise<EditorPage>>();
 
 export function registerPages(p: Pages): void {
   pages = p;
+  loaded.clear();
+  loading.clear();
 }
 
 function registered(): Pages {
@@ -24,12 +35,51 @@ function registered(): Pages {
   return pages;
 }
 
+function loadEditor(name: EditorName): Promise<EditorPage> {
+  let p = loading.get(name);
+  if (!p) {
+    p = registered()
+      .editors[name]()
+      .then((page) => {
+        loaded.set(name, page);
+        return page;
+      });
+    // a failed load (the network gone) is tried again next time
+    p.catch(() => loading.delete(name));
+    loading.set(name, p);
+  }
+  return p;
+}
+
+let prefetched = false;
+
+/** Fetches every editor's code and what they open, once, while home is shown; nothing waits for it. */
+export function prefetchPages(): void {
+  if (prefetched || !pages) return;
+  prefetched = true;
+  for (const name of Object.keys(pages.editors) as EditorName[]) {
+    loadEditor(name).catch((e: unknown) => log(`prefetch ${name}: ${e}`));
+  }
+  for (const load of pages.prefetch ?? []) load().catch((e: unknown) => log(`prefetch: ${e}`));
+}
+
 /**
  * Replaces the current page with an editor built with `data`; the editor is
  * then the only route.
  */
 export function openEditor(name: EditorName, data: EditorArgs): void {
-  const editor = registered().editors[name];
+  const page = loaded.get(name);
+  if (page) {
+    showEditor(name, page, data);
+    return;
+  }
+  loadEditor(name).then(
+    (p) => showEditor(name, p, data),
+    (e: unknown) => log(`editor ${name} could not load: ${e instanceof Error ? e.message : e}`),
+  );
+}
+
+function showEditor(name: EditorName, editor: EditorPage, data: EditorArgs): void {
   appNavigator.replace(() =>
     // The data-* marks are for the browser tests: they say which editor opened
     // on which slot, which the editor screens themselves never show.

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import type { LeadingCell } from "../editor/grid-cells";
-import { assetUrl, ShapeImage, TintedImage } from "../toolkit/asset-image";
+import { assetUrl, ShapeImage } from "../toolkit/asset-image";
+import { TintedImage } from "../toolkit/tinted-image";
 import { type DollThumb, dollGridCell, dollPicture, type ThumbPiece } from "./doll-grid";
 import type { DollModel } from "./doll-model";
 

@@ -1,3 +1,4 @@
+import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";

@@ -1,3 +1,4 @@
+import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
 import { colorCellTap } from "../color/color-bar";
 import { log } from "../platform/log";

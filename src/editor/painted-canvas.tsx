@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
-import { sameOps } from "./layers";
 import {
   type DeviceContext,
   type LayerPaint,
@@ -9,6 +8,7 @@ import {
   MotionPainter,
   type Surface,
 } from "./painter";
+import { sameLayers, showCanvas } from "./shown-canvases";
 
 export interface PaintedCanvasProps {
   /** The layers of this boundary, bottom to top. */
@@ -24,17 +24,6 @@ export interface PaintedCanvasProps {
 /** A handle on a mounted canvas: `paint` repaints it with new layers now. */
 export class LiveCanvas {
   paint: ((layers: readonly LayerPaint[]) => void) | null = null;
-}
-
-function sameLayers(a: readonly LayerPaint[], b: readonly LayerPaint[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((l, i) => {
-      const m = b[i]!;
-      const sameDraw = l.draw ? !l.draw.shouldRepaint(m.draw ?? null) : !m.draw;
-      return sameDraw && sameOps(l.ops, m.ops);
-    })
-  );
 }
 
 function drawsNothing(layers: readonly LayerPaint[]): boolean {
@@ -72,7 +61,12 @@ export function PaintedCanvas({
   live,
 }: PaintedCanvasProps): ReactNode {
   const ref = useRef<HTMLCanvasElement>(null);
-  const painted = useRef<{ layers: readonly LayerPaint[]; ratio: number; complete: boolean }>(null);
+  const painted = useRef<{
+    layers: readonly LayerPaint[];
+    ratio: number;
+    complete: boolean;
+    exact: boolean;
+  }>(null);
   const current = useRef(layers);
   current.current = layers;
   const frame = useRef(false);
@@ -111,7 +105,7 @@ export function PaintedCanvas({
       canvas.width = 0;
       canvas.height = 0;
       painter.current = null;
-      painted.current = { layers: current.current, ratio, complete: true };
+      painted.current = { layers: current.current, ratio, complete: true, exact: true };
       waiting.current = false;
       canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
       canvas.dataset.images = "0";
@@ -133,7 +127,7 @@ export function PaintedCanvas({
     );
     clearTimeout(settle.current);
     if (!exact) settle.current = setTimeout(() => paint.current(true), SETTLE_MS);
-    painted.current = { layers: current.current, ratio, complete };
+    painted.current = { layers: current.current, ratio, complete, exact };
     waiting.current = !complete;
     // For tests and the benchmark: how often it painted, how many images, all of them
     // ready, painted afresh (not from composites).
@@ -165,6 +159,19 @@ export function PaintedCanvas({
       if (live.paint === paintNow) live.paint = null;
     };
   }, [live]);
+
+  // A capture of the same layers at this size may copy the pixels shown.
+  useEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    return showCanvas({
+      image: canvas,
+      exactLayers: () => {
+        const last = painted.current;
+        return last?.complete && last.exact && !hold.current ? last.layers : null;
+      },
+    });
+  }, []);
 
   useEffect(
     () => () => {

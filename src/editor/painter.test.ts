@@ -5,11 +5,13 @@ import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { type CharacterModel, characterOps, type LayerName } from "./character";
 import {
   type DeviceContext,
+  type LayerPaint,
   MotionPainter,
   type PaintContext,
   paintWhenReady,
   type SurfaceMaker,
 } from "./painter";
+import { type ShownCanvas, showCanvas } from "./shown-canvases";
 
 const W = 100;
 type Px = [number, number, number, number];
@@ -225,6 +227,45 @@ describe("composites while a part moves", () => {
       }
       // Blending the layers above in one go may round one step differently.
       expect(worst, JSON.stringify(over)).toBeLessThanOrEqual(1);
+    }
+  });
+});
+
+describe("a capture beside the canvas on screen", () => {
+  const RED: Px = [255, 0, 0, 255];
+
+  it("copies a layer that a canvas shows exactly at the capture's size, else paints it", async () => {
+    const m = model();
+    await paint(m); // every tint ready
+    // the canvas on screen holds a mark no paint of the layer makes
+    const screen = createCanvas(2 * W, 2 * W);
+    const sctx = screen.getContext("2d");
+    sctx.fillStyle = "#ff0000";
+    sctx.fillRect(0, 0, 2 * W, 2 * W);
+    let shownLayers: LayerPaint[] | null = [{ ops: characterOps(m, maps, body, W) }];
+    const stop = showCanvas({
+      image: screen as unknown as ShownCanvas["image"],
+      exactLayers: () => shownLayers,
+    });
+    const capture = async (over: Partial<CharacterModel>, scale = 2) => {
+      const c = createCanvas(scale * W, scale * W);
+      const ctx = c.getContext("2d");
+      ctx.scale(scale, scale);
+      await paintWhenReady(
+        ctx as unknown as PaintContext,
+        [{ ops: characterOps(model(over), maps, body, W) }],
+        W,
+      );
+      return [...ctx.getImageData(1, 1, 1, 1).data];
+    };
+    try {
+      expect(await capture({})).toEqual(RED);
+      expect(await capture({ bodyX: 10 }), "other layers").toEqual(CLEAR);
+      expect(await capture({}, 3), "another size").toEqual(CLEAR);
+      shownLayers = null;
+      expect(await capture({}), "painted from composites or left incomplete").toEqual(CLEAR);
+    } finally {
+      stop();
     }
   });
 });

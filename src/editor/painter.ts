@@ -8,6 +8,7 @@ import {
   tintedImage,
 } from "../toolkit/images";
 import { type FramePlace, fitBox, type ImageOp, samePlace, WHITE } from "./layers";
+import { shownCanvasOf } from "./shown-canvases";
 import type { StrokeContext, StrokePainter } from "./strokes";
 
 /** The 2D context calls the painter makes; browsers and @napi-rs/canvas both have them. */
@@ -128,13 +129,16 @@ export function lacksImages(layers: readonly LayerPaint[]): boolean {
 /**
  * Paints layers once every image is ready: the inputs are the ones handed in
  * now, only the bitmaps are waited for. An image that cannot be decoded draws
- * nothing, as on screen.
+ * nothing, as on screen. When every image is ready now it paints at once, and
+ * a layer that a canvas on screen shows exactly at the same pixel size is
+ * copied from it rather than drawn again image by image.
  */
 export async function paintWhenReady(
-  ctx: PaintContext,
+  ctx: PaintContext & { getTransform?(): { a: number } },
   layers: readonly LayerPaint[],
   w: number,
 ): Promise<void> {
+  if (paintReadyNow(ctx, layers, w)) return;
   const images = await Promise.all(
     layers.map((l) =>
       Promise.all(l.ops.map((op) => tintedImage(op.bytes, op.tint).catch(() => undefined))),
@@ -147,6 +151,34 @@ export async function paintWhenReady(
     });
     layer.draw?.paint(ctx);
   });
+}
+
+function paintReadyNow(
+  ctx: PaintContext & { getTransform?(): { a: number } },
+  layers: readonly LayerPaint[],
+  w: number,
+): boolean {
+  const scale = ctx.getTransform?.().a ?? 0;
+  const px = Math.ceil(w * scale);
+  const plan: Array<CanvasImageSource | ReadonlyArray<Picture | undefined>> = [];
+  for (const layer of layers) {
+    const copy = px > 0 ? shownCanvasOf(layer, px) : null;
+    const images = copy ?? layer.ops.map(peek);
+    if (Array.isArray(images) && images.some((p) => !p)) return false;
+    plan.push(images);
+  }
+  layers.forEach((layer, i) => {
+    const step = plan[i]!;
+    if (!Array.isArray(step)) {
+      ctx.drawImage(step as CanvasImageSource, 0, 0, w, w);
+      return;
+    }
+    layer.ops.forEach((op, j) => {
+      drawOne(ctx, op, step[j]!, w);
+    });
+    layer.draw?.paint(ctx);
+  });
+  return true;
 }
 
 /** An offscreen canvas of device pixels for a composite. */

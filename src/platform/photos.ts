@@ -2,7 +2,6 @@
  * Photo picker and square cropper. In the browser the picker is a file input
  * and the cropper a full-screen dialog; tests use the in-memory stand-in.
  */
-import { showCropDialog } from "./crop-dialog";
 import type { PhotoFile } from "./photo-file";
 
 export interface PhotoPlatform {
@@ -36,7 +35,8 @@ function pickWithInput(): Promise<PhotoFile | null> {
 
 export const webPhotos: PhotoPlatform = {
   pick: pickWithInput,
-  crop: showCropDialog,
+  // the cropper's code (react-easy-crop) loads on its first use
+  crop: (photo) => import("./crop-dialog").then((m) => m.showCropDialog(photo)),
 };
 
 /** Answers from queues; an empty queue answers null (cancelled). */

@@ -15,7 +15,12 @@ const editorBuild = () => null;
 const blank = () => null;
 registerPages({
   home: blank,
-  editors: { boy: blank, girl: blank, freestyle: blank, doll: blank },
+  editors: {
+    boy: async () => blank,
+    girl: async () => blank,
+    freestyle: async () => blank,
+    doll: async () => blank,
+  },
 });
 
 function editor(parts: boolean, stickers: boolean) {

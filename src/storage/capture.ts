@@ -6,6 +6,8 @@
  * live in the DOM are never in it.
  */
 
+import { isPng, PNG_SIGNATURE } from "./png";
+
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 export interface CaptureBoundary {
@@ -30,13 +32,7 @@ export type SurfaceFactory = (width: number, height: number) => Surface;
 /** Image pixels per logical pixel of every saved picture, whatever the device. */
 export const PIXEL_RATIO = 3.0;
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-export function isPng(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
-  return (
-    !!bytes && bytes.length > PNG_SIGNATURE.length && PNG_SIGNATURE.every((b, i) => bytes[i] === b)
-  );
-}
+export { isPng };
 
 /** The image-end chunk every whole PNG file closes with: length 0, "IEND", its CRC. */
 const PNG_END = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
@@ -84,12 +80,20 @@ export function imageSide(logical: number, ratio = PIXEL_RATIO): number {
   return Math.ceil(logical * ratio);
 }
 
+/** A boundary painted at the moment of the call; its PNG is made when asked for. */
+export interface PaintedCapture {
+  /** The PNG bytes; fails when the paint failed or the encoder gives no PNG. */
+  encode(): Promise<Uint8Array>;
+}
+
 /**
  * Paints the boundary now, before any wait, so the capture holds the picture of
- * this moment; the result is the PNG bytes. Fails when there is no boundary,
- * nothing to paint or the encoder gives no PNG.
+ * this moment, and encodes it only when `encode` is called: a save encodes its
+ * picture first and the rest after it. Fails (at `encode`) when there is no
+ * boundary or nothing to paint.
  */
-export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
+export function paintCapture(key: CaptureKey, ratio = PIXEL_RATIO): PaintedCapture {
+  let painted: Promise<Surface>;
   try {
     const b = key.current;
     if (!b) throw new Error("nothing to capture");
@@ -98,14 +102,24 @@ export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8A
     if (!(w > 0 && h > 0)) throw new Error(`empty boundary ${b.width}x${b.height}`);
     const surface = surfaceFactory(w, h);
     surface.ctx.scale(ratio, ratio);
-    const painted = b.paint(surface.ctx);
-    return Promise.resolve(painted)
-      .then(() => surface.encodePng())
-      .then((bytes) => {
-        if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
-        return bytes;
-      });
+    painted = Promise.resolve(b.paint(surface.ctx)).then(() => surface);
   } catch (e) {
-    return Promise.reject(e);
+    painted = Promise.reject(e);
   }
+  // a capture that is never encoded (its save failed before) must not report its failure as unhandled
+  painted.catch(() => {});
+  return {
+    encode: () =>
+      painted
+        .then((surface) => surface.encodePng())
+        .then((bytes) => {
+          if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
+          return bytes;
+        }),
+  };
+}
+
+/** Paints the boundary now and encodes it at once; the result is the PNG bytes. */
+export function capturePng(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
+  return paintCapture(key, ratio).encode();
 }

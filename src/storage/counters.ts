@@ -1,5 +1,5 @@
 import { getPrefs, type Prefs } from "../platform/prefs";
-import { parseIndex } from "./record";
+import { parseIndex } from "./parse-index";
 
 /**
  * The slot counters in the preference store: the next free slot, the gallery

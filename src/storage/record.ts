@@ -156,12 +156,7 @@ export function parseReal(s: string): number | null {
   return Number.isFinite(x) ? x : null;
 }
 
-/** A strictly parsed non-negative integer, for anything that ends up in a file name. */
-export function parseIndex(s: string | null | undefined): number | null {
-  if (s == null || !/^[0-9]+$/.test(s)) return null;
-  const n = Number(s);
-  return Number.isSafeInteger(n) ? n : null;
-}
+export { parseIndex } from "./parse-index";
 
 const PARSE: Record<FieldForm, (s: string) => number | null> = {
   integer: parseInteger,

@@ -22,11 +22,16 @@ vi.mock("node:fs/promises", async (load) => {
 });
 vi.mock("../app/routes", () => ({ showFreshHome: vi.fn() }));
 
+/** Encodes as they start, by image width; a test may look. */
+let encodes: number[] = [];
 setSurfaceFactory((w, h) => {
   const canvas = createCanvas(w, h);
   return {
     ctx: canvas.getContext("2d") as unknown as PaintContext,
-    encodePng: async () => new Uint8Array(await canvas.encode("png")),
+    encodePng: async () => {
+      encodes.push(w);
+      return new Uint8Array(await canvas.encode("png"));
+    },
   };
 });
 
@@ -155,6 +160,26 @@ describe("save sequence", () => {
     expect([...(await files.read("imgbackground0.txt"))]).toEqual([0xff, 0xd8, 0xff, 1]);
     expect(await files.readText("variablesBox0.txt")).toMatch(/^1 % /);
     expect(await files.exists("imgdraw0.txt")).toBe(true);
+  });
+
+  it("encodes the picture alone first, and the painting only once picture and record are written", async () => {
+    const order: string[] = [];
+    encodes = [];
+    const write = files.write.bind(files);
+    files.write = async (name, data) => {
+      order.push(`${encodes.join(" ")} | ${name}`);
+      return write(name, data);
+    };
+    const h = host(slot(0), {
+      points: [{ x: 1, y: 1 }, null],
+      drawingKey: boundary(5, () => "#00f"),
+    });
+    h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
+    expect(await saveCreation(h)).toBe("saved");
+    // the picture is 4 logical pixels a side (12 encoded), the painting 5 (15)
+    expect(order.slice(0, 2)).toEqual(["12 | imgkimbi0.txt", "12 | variables0.txt"]);
+    expect(order).toContain("12 15 | imgdraw0.txt");
+    expect(await files.exists("imgbackground0.txt")).toBe(true);
   });
 
   it.each<[string, (h: TestHost) => TestHost | undefined]>([

@@ -1,6 +1,6 @@
 import { documents } from "../platform/files";
 import { log } from "../platform/log";
-import { capturePng } from "./capture";
+import { type PaintedCapture, paintCapture } from "./capture";
 import { countSavedSlot } from "./counters";
 import { writeRecord } from "./record";
 import { type SaveHost, savesStickers } from "./save-host";
@@ -12,8 +12,8 @@ export type SaveOutcome = "saved" | "failed" | "closed" | "busy";
 /** Everything a save writes, taken from the live editor in one go, before any wait. */
 interface Snapshot {
   readonly slot: number;
-  readonly picture: Promise<Uint8Array>;
-  readonly painting: Promise<Uint8Array> | null;
+  readonly picture: PaintedCapture;
+  readonly painting: PaintedCapture | null;
   readonly photo: Uint8Array | null;
   readonly record: string;
   /** Whether the editor has stickers to save, and their record (null when it could not be made). */
@@ -37,9 +37,9 @@ function snapshot(host: SaveHost): Snapshot {
   const hasStickers = savesStickers(host);
   const stickers = hasStickers ? stickerRecord(host) : null;
   const photo = host.photoFile ? host.photoFile.slice() : null;
-  // Both captures paint now, last, so nothing after them can throw and leave one unwatched.
-  const picture = capturePng(host.canvasKey);
-  const painting = host.points.length > 0 ? capturePng(host.drawingKey) : null;
+  // Both captures paint now; only the picture is encoded before the slot is written.
+  const picture = paintCapture(host.canvasKey);
+  const painting = host.points.length > 0 ? paintCapture(host.drawingKey) : null;
   return {
     slot: host.props.editorData.saveSlot,
     picture,
@@ -66,11 +66,12 @@ async function settle(what: string, task: Promise<unknown>): Promise<boolean> {
 const saving = new WeakSet<object>();
 
 /**
- * The save sequence of "Yes". Both captures are encoded first; then the
+ * The save sequence of "Yes". Both captures are painted at the tap; the
+ * picture alone is encoded first, so nothing competes with it. Then the
  * picture and the record are written, and only once both are there is the
- * slot counted and are the other slot files written. Anything that fails is
- * reported, so the user can stay and try again; a picture that cannot be made
- * changes nothing.
+ * slot counted and are the other slot files made and written, side by side
+ * (the painting encoded among them). Anything that fails is reported, so the
+ * user can stay and try again; a picture that cannot be made changes nothing.
  */
 export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
   if (saving.has(host)) {
@@ -93,18 +94,16 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
   const d = host.props.editorData;
   const files = documents();
   let snap: Snapshot;
-  let painting: Uint8Array | null;
   try {
     snap = snapshot(host);
-    const [png, drawn] = await Promise.all([snap.picture, snap.painting]);
-    painting = drawn;
+    const png = await snap.picture.encode();
     await files.write(d.pictureFile, png);
     await files.write(d.recordFile, snap.record);
   } catch (e) {
     log(`save: not saved: ${message(e)}`);
     return "failed";
   }
-  const { photo, stickers, hasStickers } = snap;
+  const { photo, stickers, hasStickers, painting } = snap;
   const tasks = [
     settle("slot counters", countSavedSlot(snap.slot, host.props.editorData.kindNumber !== null)),
     settle(
@@ -116,7 +115,15 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
             .then((there) => (there ? files.delete(d.backgroundFile) : undefined)),
     ),
   ];
-  if (painting) tasks.push(settle("painting", files.write(d.paintingFile, painting)));
+  if (painting) {
+    const file = d.paintingFile;
+    tasks.push(
+      settle(
+        "painting",
+        painting.encode().then((png) => files.write(file, png)),
+      ),
+    );
+  }
   if (hasStickers && stickers != null) {
     tasks.push(settle("placed stickers", files.write(d.stickerFile, stickers)));
   }

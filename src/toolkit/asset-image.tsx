@@ -1,5 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from "react";
-import { drawPicture, tintedImage } from "./images";
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from "react";
 
 /** URL of a packaged asset such as "images/Star.png". */
 export function assetUrl(path: string): string {
@@ -21,46 +20,6 @@ export function loadAsset(path: string): Promise<Uint8Array> {
     assetBytes.set(path, p);
   }
   return p;
-}
-
-export interface TintedImageProps {
-  src: string;
-  /** ARGB colour multiplied into every channel, alpha included. */
-  argb: number;
-  width: number;
-  height: number;
-  style?: CSSProperties;
-}
-
-/** A packaged image with the modulate tint, stretched over its box. */
-export function TintedImage({ src, argb, width, height, style }: TintedImageProps): ReactNode {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const ratio = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
-  const pw = Math.max(1, Math.round(width * ratio));
-  const ph = Math.max(1, Math.round(height * ratio));
-  useEffect(() => {
-    let live = true;
-    loadAsset(src)
-      .then((bytes) => tintedImage(bytes, argb))
-      .then((img) => {
-        const ctx = live ? ref.current?.getContext("2d") : null;
-        if (!ctx) return;
-        ctx.clearRect(0, 0, pw, ph);
-        drawPicture(ctx, img, 0, 0, pw, ph);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [src, argb, pw, ph]);
-  return (
-    <canvas
-      ref={ref}
-      width={pw}
-      height={ph}
-      style={{ width, height, display: "block", ...style }}
-    />
-  );
 }
 
 export interface ShapeImageProps {

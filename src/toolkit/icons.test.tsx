@@ -1,5 +1,6 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
+import "./editor-glyphs";
 import { Glyph, type GlyphFont, hasGlyph } from "./icons";
 
 // Every glyph the screens name, by font.
