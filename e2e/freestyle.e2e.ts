@@ -74,15 +74,17 @@ async function difference(a: Buffer, b: Buffer): Promise<number> {
   return off / (da.length / 4);
 }
 
-async function storedText(page: Page, name: string): Promise<string | null> {
-  return page.evaluate(async (name) => {
-    try {
-      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
-      return await (await (await dir.getFileHandle(name)).getFile()).text();
-    } catch {
-      return null;
-    }
+async function storedBytes(page: Page, name: string): Promise<Buffer> {
+  const bytes = await page.evaluate(async (name) => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
+    const file = await (await dir.getFileHandle(name)).getFile();
+    return Array.from(new Uint8Array(await file.arrayBuffer()));
   }, name);
+  return Buffer.from(bytes);
+}
+
+async function storedText(page: Page, name: string): Promise<string> {
+  return (await storedBytes(page, name)).toString("utf8");
 }
 
 describe("the freestyle editor", () => {
@@ -144,13 +146,20 @@ describe("the freestyle editor", () => {
     const painted = await shot(page);
     expect(await difference(drawn, painted)).toBeGreaterThan(near / 10);
 
+    // Saved from sticker mode: the save first brings the whole picture back into the capture.
+    await button(page, "Stickers").click();
     await answer(page, "Save", "Yes");
     await gallery(page, 1);
+    const saved = await storedBytes(page, "imgkimbi0.txt");
+    expect(await difference(saved, painted)).toBeLessThan(near);
     const record = await storedText(page, "variables0.txt");
-    const fields = record?.split("&") ?? [];
+    const fields = record.split("&");
     expect([fields.length, fields[0], fields[17]]).toEqual([42, "12", "2"]);
+    // outside sticker mode every drag, the strokes too, moved the body, which nothing draws:
+    // (40, 40) to (300, 300), then the zigzag's (40, 320) to (316, 80)
+    expect([Number(fields[35]), Number(fields[36])]).toEqual([260 + 276, 260 - 240]);
     // one sticker: sticker 1 of category 1 (the animals)
-    expect((await storedText(page, "variablesBox0.txt"))?.split(" % ")[0]).toBe("1");
+    expect((await storedText(page, "variablesBox0.txt")).split(" % ")[0]).toBe("1");
 
     // Edit opens it in the freestyle editor, the same picture.
     await button(page, "Creation 1").click();

@@ -31,7 +31,7 @@ function fileStart(page: Page, name: string): Promise<number[] | null> {
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 describe("offline", () => {
-  it("starts, draws the default character and saves offline after one online visit", async () => {
+  it("starts, draws the default character and a preset doll, and saves both offline after one online visit", async () => {
     const ctx = await phone(browser, { serviceWorkers: "allow" });
     const page = await ctx.newPage();
     await seedStorage(page, { prefs: { ratestop: 1 } });
@@ -61,6 +61,23 @@ describe("offline", () => {
     );
     expect(await fileStart(page, "imgkimbi0.txt")).toEqual(PNG);
     expect(await fileStart(page, "variables0.txt")).not.toBeNull();
+
+    // A preset doll too: its editor draws from packaged images only.
+    await button(page, "Template 2").click();
+    await shown(page, button(page, "Save"));
+    const doll = page.locator('[data-testid="canvas-doll"]');
+    await withClock(page, async () => [
+      await doll.getAttribute("data-complete"),
+      Number(await doll.getAttribute("data-images")) >= 10,
+    ]).toEqual(["true", true]);
+    await button(page, "Save").click();
+    await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
+    await button(page, "Yes").click();
+    await shown(page, button(page, "Open menu"));
+    await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(
+      2,
+    );
+    expect(await fileStart(page, "imgkimbi1.txt")).toEqual(PNG);
     await ctx.close();
   });
 });

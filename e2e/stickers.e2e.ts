@@ -160,6 +160,30 @@ describe("stickers", () => {
       expect(Math.abs(turned.height - grown.width)).toBeLessThan(2);
       await page.screenshot({ path: `${SHOTS}/stickers-turned.png` });
 
+      // recoloured from the sticker colour cell: the selected sticker takes each palette colour
+      const before = await canvasPixel(
+        page,
+        "canvas-stickers-front",
+        await opaquePoint(page, {
+          x: turned.x - (await pictureAt(page)).x + turned.width / 4,
+          y: turned.y - (await pictureAt(page)).y + turned.height / 4,
+        }),
+      );
+      await tap(page, "Colour");
+      const bar = page.getByRole("dialog", { name: "Colour bar" });
+      await withClock(page, () => bar.count()).toBe(1);
+      await bar.getByRole("button", { name: "Palette colour 5", exact: true }).click();
+      await page.clock.runFor(50);
+      await bar.getByRole("button", { name: "Close colour bar", exact: true }).click();
+      await withClock(page, () => bar.count()).toBe(0);
+      const probe = await opaquePoint(page, {
+        x: turned.x - (await pictureAt(page)).x + turned.width / 4,
+        y: turned.y - (await pictureAt(page)).y + turned.height / 4,
+      });
+      await withClock(page, async () =>
+        (await canvasPixel(page, "canvas-stickers-front", probe)).join(),
+      ).not.toBe(before.join());
+
       await tap(page, "Mirror");
       // sticker 2, at the corner, to the back layer
       await addFromBox(page, "Animals", 2);
@@ -231,4 +255,67 @@ describe("stickers", () => {
       ).toBe(shown.join());
       await page.screenshot({ path: `${SHOTS}/stickers-reopened.png` });
     }));
+});
+
+describe("the sticker box", () => {
+  it("downloads a category once, shows it within a refresh, keeps its place and serves the next editor from the cache files", async () => {
+    const ctx = await phone(browser);
+    try {
+      const requests: string[] = [];
+      ctx.on("request", (r) => {
+        if (r.url().includes("/content/Objects/")) requests.push(new URL(r.url()).pathname);
+      });
+      const page = await ctx.newPage();
+      await girlEditor(page);
+      await tap(page, "Stickers");
+      await tap(page, "Sticker box");
+      const box = page.getByRole("dialog", { name: "Sticker box" });
+      await withClock(page, () => box.count()).toBe(1);
+      await box.getByRole("button", { name: "Letters", exact: true }).click();
+      await page.clock.runFor(50);
+      // spinners first, each sticker's two images asked for once
+      expect(await box.getByRole("progressbar", { name: "Sticker 1", exact: true }).count()).toBe(
+        1,
+      );
+      const tiles = box.getByRole("button", { name: /^Sticker \d+$/ });
+      await withClock(page, () => tiles.count(), 500).toBe(26);
+      expect(requests.filter((r) => r.endsWith("/Letters/1.png"))).toHaveLength(1);
+      expect(requests.filter((r) => r.endsWith("/Letters2/1.png"))).toHaveLength(1);
+      await page.screenshot({ path: `${SHOTS}/stickers-box.png` });
+
+      // a tap in the panel keeps it open; scroll, close with the disc, reopen where it was
+      const grid = page.locator("[data-sticker-grid]");
+      await grid.evaluate((g) => {
+        g.scrollTop = 120;
+        g.dispatchEvent(new Event("scroll"));
+      });
+      await page.locator("[data-sticker-panel]").click({ position: { x: 20, y: 665 } });
+      await page.clock.runFor(50);
+      expect(await box.count()).toBe(1);
+      await tap(page, "Close sticker box");
+      await withClock(page, () => box.count()).toBe(0);
+      await tap(page, "Sticker box");
+      await withClock(page, () => tiles.count()).toBe(26);
+      expect(await grid.evaluate((g) => g.scrollTop)).toBe(120);
+      expect(await box.getByRole("button", { name: "Letters" }).getAttribute("aria-pressed")).toBe(
+        "true",
+      );
+      await tap(page, "Close sticker box");
+
+      // a new editor of the kind: the category last chosen, from the cache files, no download
+      const before = requests.length;
+      await tap(page, "Leave");
+      await tap(page, "No");
+      await tap(page, "Template 1");
+      await page.locator('[data-editor="girl"]').waitFor();
+      await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+      await tap(page, "Stickers");
+      await tap(page, "Sticker box");
+      await withClock(page, () => tiles.count()).toBe(26);
+      expect(await grid.evaluate((g) => g.scrollTop)).toBe(0);
+      expect(requests.length).toBe(before);
+    } finally {
+      await ctx.close();
+    }
+  });
 });

@@ -17,6 +17,8 @@ const FRAME_MS = 1000 / 60;
 const TAP_RUNS = 3;
 /** The round trip the cold-start row adds to every request. */
 const RTT_MS = 100;
+/** Stickers on the picture while the face part is dragged. */
+const STICKERS = 10;
 /** Finger moves of one drag, a frame apart; the first WARMUP are not counted. */
 const MOVES = 150;
 const WARMUP = 15;
@@ -470,6 +472,34 @@ async function dragFigures(page, testId, { fromMove, fromPaint }) {
 }
 
 /** The item switch: "None" and "Item 1" of the eyes, to the frame after the character shows it. */
+/** Places `n` stickers from the sticker box, spread over the picture, as a user composes one. */
+async function placeStickers(page, n) {
+  await page.getByRole("button", { name: "Stickers", exact: true }).click();
+  const box = page.getByRole("dialog", { name: "Sticker box" });
+  const picture = await page.getByRole("img", { name: "Picture" }).boundingBox();
+  for (let i = 1; i <= n; i++) {
+    await page.getByRole("button", { name: "Sticker box", exact: true }).click();
+    await box.getByRole("button", { name: "Letters", exact: true }).click();
+    const tile = box.getByRole("button", { name: `Sticker ${i}`, exact: true });
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    await box.waitFor({ state: "detached" });
+    // drag it off the corner, so the stickers lie about the picture
+    const s = await page.getByRole("button", { name: `Sticker ${i}`, exact: true }).boundingBox();
+    const from = { x: s.x + 8, y: s.y + 8 };
+    const to = {
+      x: picture.x + ((i * 67) % (picture.width - 120)),
+      y: picture.y + ((i * 131) % (picture.height - 120)),
+    };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.mouse.up();
+  }
+  const placed = await page.locator("[data-sticker]").count();
+  if (placed !== n) throw new Error(`${placed} stickers placed, ${n} asked for`);
+}
+
 async function itemSwitch(page) {
   await page.getByRole("button", { name: "Eyes" }).click();
   await page.waitForTimeout(300);
@@ -625,6 +655,7 @@ async function main() {
         )
         .catch(() => console.log("the glasses did not arrive"));
     }
+    await placeStickers(page, STICKERS);
     const switches = await itemSwitch(page);
     // the floor replays the last whole paint: every visible layer, tinted already
     // the floor replays a whole paint with the eyes: every visible layer, tinted already
@@ -682,7 +713,7 @@ async function main() {
       editorDrag.fps / floorDrag.fps,
       `>= ${BUDGET.dragFps.toFixed(2)}x`,
       editorDrag.fps / floorDrag.fps >= BUDGET.dragFps,
-      `${editorDrag.moves} moves at 60 Hz; floor: one blit of a composite`,
+      `${editorDrag.moves} moves at 60 Hz, ${STICKERS} stickers placed; floor: one blit of a composite`,
       "fps",
     );
     row(

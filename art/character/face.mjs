@@ -513,11 +513,14 @@ export function girlMouths() {
     boyMouths()[0],
     mouth(stroke(`M490,${y - 2} Q512,${y + 14} 534,${y - 2}`, LINE)),
     mouth(stroke(`M486,${y + 2} Q512,${y + 6} 538,${y + 2}`, DETAIL), lips()),
+    // a wide open grin at one side, lopsided
     mouth(
       openMouth(
         "gm4",
-        `M484,${y - 8} Q512,${y} 540,${y - 8} Q536,${y + 24} 512,${y + 24} Q488,${y + 24} 484,${y - 8} Z`,
-        { teeth: `<rect x="470" y="${y - 14}" width="84" height="12" fill="${WHITE}"/>` },
+        `M484,${y - 2} Q510,${y + 4} 544,${y - 14} Q546,${y + 16} 520,${y + 24} Q490,${y + 26} 484,${y - 2} Z`,
+        {
+          teeth: `<rect x="470" y="${y - 20}" width="84" height="14" fill="${WHITE}" transform="rotate(-14 512 ${y})"/>`,
+        },
       ),
     ),
     mouth(stroke(`M496,${y} Q512,${y + 10} 528,${y}`, LINE)),

@@ -30,6 +30,16 @@ describe("sticker content pack", () => {
         }
       });
 
+      it("draws every main image in tintable greys, so a chosen colour shows true", async () => {
+        for (const n of numbers) {
+          const coloured = await share(
+            `content/Objects/${folder}/${n}.png`,
+            (r, g, b, a) => a > 100 && Math.max(r, g, b) - Math.min(r, g, b) > 12,
+          );
+          expect(coloured, `${folder} ${n}`).toBeLessThan(0.001);
+        }
+      });
+
       it("draws something in every main image", async () => {
         for (const n of numbers) {
           const drawn = await share(

@@ -47,6 +47,15 @@ async function boyEditor(page: Page): Promise<void> {
   await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
 }
 
+/** The first preset doll's editor, its picture drawn. */
+async function dollEditor(page: Page): Promise<void> {
+  await home(page);
+  await tap(page, "Template 2");
+  await withClock(page, () => button(page, "Save").count()).toBe(1);
+  const doll = page.locator('[data-testid="canvas-doll"]');
+  await withClock(page, () => doll.getAttribute("data-complete")).toBe("true");
+}
+
 /** Each screen checked: how to reach it from a fresh phone page. Add a row per new screen. */
 export const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ["the home screen", homeWithGallery],
@@ -216,6 +225,18 @@ export const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await tap(page, "Template 1");
       await withClock(page, () => button(page, "Save").count()).toBe(1);
       await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+    },
+  ],
+  ["the doll editor", dollEditor],
+  [
+    "the doll editor's colour bar, with its nudge arrows",
+    async (page) => {
+      await dollEditor(page);
+      await tap(page, "Eyes");
+      await tap(page, "Colour");
+      await dialog(page, "Colour bar");
+      const bar = page.getByRole("dialog", { name: "Colour bar" });
+      await withClock(page, () => bar.getByRole("button", { name: "Up" }).count()).toBe(1);
     },
   ],
   [

@@ -239,7 +239,7 @@ export class ColorBarState extends State<ColorBarProps> {
             key={name}
             type="button"
             aria-label={name}
-            className="kb-bar-arrow"
+            className={`kb-bar-arrow ${HIT_AREA}`}
             {...doll.arrowHandlers(direction)}
           >
             <Glyph font="Icons" code={code} size={25} />

@@ -206,8 +206,20 @@ export function cellCount(c: Category, counts: readonly number[]): number {
   return c.cells.fixed + (c.cells.count === undefined ? 0 : (counts[c.cells.count] ?? 0));
 }
 
+/** The category state of any character editor's model. */
+export type CategoryModel = Pick<
+  EditorModel,
+  | "drawing"
+  | "showArrows"
+  | "movingPart"
+  | "categoryButtonColors"
+  | "highlightedButton"
+  | "colorSlot"
+  | "secondColorSlot"
+>;
+
 /** Highlights one category button; the one highlighted before goes back to plain. */
-export function highlightButton(m: EditorModel, entry: number, color: number): void {
+export function highlightButton(m: CategoryModel, entry: number, color: number): void {
   m.categoryButtonColors[entry] = color;
   if (m.highlightedButton !== entry) {
     m.categoryButtonColors[m.highlightedButton] = buttonPlain;
@@ -228,7 +240,7 @@ export function selectBodyCategory(m: EditorModel): void {
 }
 
 /** A tap's changes to the category state, grid apart (the caller's `showGrid`). */
-export function applyCategory(m: EditorModel, c: Category): void {
+export function applyCategory(m: CategoryModel, c: Category): void {
   m.drawing = c.drawing;
   m.showArrows = c.showArrows;
   if (c.movingPart) m.movingPart = c.movingPart;

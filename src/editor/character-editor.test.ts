@@ -163,6 +163,50 @@ describe("the editor state", () => {
   });
 });
 
+describe("the sticker tools", () => {
+  const tools = ["stickerLayerTap", "stickerMirrorTap", "stickerDeleteTap"] as const;
+
+  it.each(tools)(
+    "%s does nothing without a sticker, or with a key whose sticker is gone",
+    async (tool) => {
+      const { ed, m } = await editor();
+      ed[tool]();
+      m.placedStickerKeys.push(99999);
+      m.stickersCreated = 1;
+      expect(() => ed[tool]()).not.toThrow();
+      expect([m.frontStickers, m.backStickers, m.liveStickers.size]).toEqual([[], [], 0]);
+    },
+  );
+
+  it("act on the selected sticker only, also once it is deleted", async () => {
+    const { ed, m } = await editor();
+    const { addSticker } = await import("../stickers/sticker-state");
+    addSticker(m, 0, 1);
+    addSticker(m, 8, 2);
+    m.selectedStickerIndex = 1;
+    const [first, second] = m.placedStickerKeys.map((id) => m.liveStickers.get(id)!);
+    ed.stickerDeleteTap();
+    ed.stickerMirrorTap();
+    ed.stickerLayerTap();
+    expect([second!.left, second!.mirrored, second!.layer]).toEqual([10000, 1, 1]);
+    expect([first!.left, first!.mirrored, first!.layer]).toEqual([0, 0, 0]);
+    expect([m.frontStickers, m.backStickers]).toEqual([[first!.view], [second!.view]]);
+  });
+
+  it("an editor starts with no stickers, whatever an earlier one left", async () => {
+    const { ed, m } = await editor();
+    const { addSticker } = await import("../stickers/sticker-state");
+    addSticker(m, 0, 1);
+    ed.initState();
+    expect([m.frontStickers, m.placedStickerKeys, m.stickersCreated, m.liveStickers.size]).toEqual([
+      [],
+      [],
+      0,
+      0,
+    ]);
+  });
+});
+
 describe("the creation's set-up after the parts catalogue", () => {
   const catalogue = (girl: string | null) => {
     if (girl === null) server.routes.delete("/content/Qtd/Number.json");

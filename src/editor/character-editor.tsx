@@ -2,14 +2,13 @@ import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
 import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
-import { HIT_AREA } from "../toolkit/hit-area";
-import { Glyph } from "../toolkit/icons";
 import { screenSize } from "../toolkit/screen";
 import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
 import { DragBox } from "./drag-box";
+import { NudgeArrows } from "./editor-chrome";
 import { EditorScreenState, fill, noTouch } from "./editor-screen";
 import { buildGridCell } from "./grid-cells";
-import { type EditorKind, nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
+import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
 import { PaintedCanvas } from "./painted-canvas";
 import { type LayerPaint, paintWhenReady } from "./painter";
@@ -22,13 +21,6 @@ import {
   pictureLayers,
   watermarkLayer,
 } from "./picture";
-
-const arrows: ReadonlyArray<readonly [string, number, number]> = [
-  ["Up", 0xe910, nudgeUp],
-  ["Down", 0xe90f, nudgeDown],
-  ["Left", 0xe90d, nudgeLeft],
-  ["Right", 0xe90e, nudgeRight],
-];
 
 /**
  * The boy and girl editor: its start, the canvas with the character, the
@@ -126,43 +118,7 @@ export class CharacterEditorState extends EditorScreenState {
           <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
           {!sticker && !m.showArrows && <div data-touch-shield="" style={fill} />}
         </div>
-        {!sticker && m.showArrows && this.buildArrows()}
-      </div>
-    );
-  }
-
-  private buildArrows(): ReactNode {
-    return (
-      <div
-        style={{
-          position: "absolute",
-          right: 0,
-          bottom: 5,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {arrows.map(([name, code, direction]) => (
-          <button
-            key={name}
-            type="button"
-            className={HIT_AREA}
-            aria-label={name}
-            {...this.nudger.arrowHandlers(direction)}
-            style={{
-              width: 35,
-              height: 35,
-              margin: 5,
-              padding: 5,
-              border: "none",
-              borderRadius: "50%",
-              background: "rgba(255, 255, 255, 0.7)",
-              touchAction: "none",
-            }}
-          >
-            <Glyph font="Icons" code={code} size={25} />
-          </button>
-        ))}
+        {!sticker && m.showArrows && <NudgeArrows nudger={this.nudger} />}
       </div>
     );
   }

@@ -1,6 +1,5 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { cssColor } from "../color/argb";
 import { colorCellTap } from "../color/color-bar";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
@@ -14,9 +13,8 @@ import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
 import { scheduleFrame } from "../toolkit/frame";
-import { HIT_AREA } from "../toolkit/hit-area";
-import { Glyph } from "../toolkit/icons";
 import { imagesIdle } from "../toolkit/images";
+import { screenSize } from "../toolkit/screen";
 import {
   applyCategory,
   type Category,
@@ -30,6 +28,16 @@ import {
   showDeletePaintingDialog,
   showLensOpacityDialog,
 } from "./dialogs";
+import {
+  APP_BAR_HEIGHT,
+  BarDivider,
+  CategoryBar,
+  CategoryButton,
+  EditorAppBar,
+  EditorColumn,
+  EditorMain,
+  PartGridPanel,
+} from "./editor-chrome";
 import { EditorStateBase } from "./editor-state";
 import type { GridCellActions, LeadingCell } from "./grid-cells";
 import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
@@ -38,8 +46,6 @@ import { loadPackaged } from "./packaged-images";
 import { PanTracker } from "./pan";
 import { BACKGROUND_TILE, WATERMARK } from "./picture";
 import { addBrushPoint, endStroke, type Point, penWithOpacity, undoLastStroke } from "./strokes";
-
-const APP_BAR_HEIGHT = 56;
 
 export const fill = {
   position: "absolute",
@@ -50,18 +56,7 @@ export const fill = {
 } as const;
 export const noTouch = { pointerEvents: "none" } as const;
 
-const divider = (key: string) => (
-  <div
-    key={key}
-    style={{
-      width: 1,
-      alignSelf: "stretch",
-      margin: "12px 4px",
-      background: "#DDDDDD",
-      flex: "none",
-    }}
-  />
-);
+const divider = (key: string) => <BarDivider key={key} />;
 
 /**
  * What the boy, girl and freestyle editor screens share: the start, the
@@ -321,66 +316,21 @@ export abstract class EditorScreenState extends EditorStateBase {
   }
 
   protected buildAppBar(): ReactNode {
-    const iconButton = {
-      border: "none",
-      background: "transparent",
-      padding: 8,
-      width: 48,
-      height: 48,
-    };
-    return (
-      <header
-        style={{
-          height: APP_BAR_HEIGHT,
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: "0 4px",
-          background: "#FFFFFF",
-          boxShadow: "0 2px 4px rgba(0, 0, 0, 0.2)",
-          position: "relative",
-          zIndex: 1,
-        }}
-      >
-        <button type="button" aria-label="Leave" style={iconButton} onClick={this.leaveButtonTap}>
-          <Glyph font="Icons" code={0xe90a} size={28} color="#000000" />
-        </button>
-        <span style={{ fontFamily: "Futura, sans-serif", fontSize: 13, color: "#000000" }}>
-          KIMBALET
-        </span>
-        <button type="button" aria-label="Save" style={iconButton} onClick={this.saveButtonTap}>
-          <Glyph font="Icons2" code={0xe900} size={28} color="#000000" />
-        </button>
-      </header>
-    );
+    return <EditorAppBar onLeave={this.leaveButtonTap} onSave={this.saveButtonTap} />;
   }
 
   /** A round category or mode button, filled with its entry of `categoryButtonColors`. */
   protected categoryButton(c: Category, margin: number): ReactNode {
     const m = this.model;
     return (
-      <button
+      <CategoryButton
         key={c.name}
-        type="button"
-        className={HIT_AREA}
-        aria-label={c.name}
-        aria-pressed={m.highlightedButton === c.entry}
-        onClick={() => this.categoryButtonTap(c)}
-        style={{
-          width: 40,
-          height: 40,
-          margin: `0 ${margin}px`,
-          flex: "none",
-          borderRadius: "50%",
-          border: "none",
-          padding: 5,
-          background: cssColor(m.categoryButtonColors[c.entry] ?? 0),
-          color: "rgba(0, 0, 0, 0.87)",
-        }}
-      >
-        <Glyph font={c.icon.font} code={c.icon.code} size={30} />
-      </button>
+        category={c}
+        color={m.categoryButtonColors[c.entry] ?? 0}
+        highlighted={m.highlightedButton === c.entry}
+        onTap={() => this.categoryButtonTap(c)}
+        margin={margin}
+      />
     );
   }
 
@@ -390,78 +340,65 @@ export abstract class EditorScreenState extends EditorStateBase {
    */
   protected buildButtonBar(label: string, groups: readonly (readonly ReactNode[])[]): ReactNode {
     return (
-      <nav
-        aria-label={label}
-        style={{
-          flex: 3,
-          minHeight: 0,
-          background: "#FBFBFB",
-          display: "flex",
-          alignItems: "center",
-          overflowX: "auto",
-          overscrollBehaviorX: "contain",
-          padding: "0 6px",
-        }}
-      >
+      <CategoryBar label={label}>
         {groups.flatMap((g, i) => (i === 0 ? g : [divider(`divider${i}`), ...g]))}
-      </nav>
+      </CategoryBar>
     );
   }
 
+  /** The grid's scrolling element, to tell which cells are in view. */
+  private gridElement: HTMLDivElement | null = null;
+  /** The cells built last, first to last (exclusive), by index. */
+  private gridCellsBuilt = "";
+
+  /**
+   * The cells in view, a column to each side included: only they are built,
+   * so a grid starts downloads for the items the user scrolls to.
+   */
+  private cellsInView(): { from: number; to: number } {
+    const el = this.gridElement;
+    const { w, h } = screenSize();
+    // Before the first layout: the grid's share of the screen below the canvas.
+    const side =
+      el && el.clientHeight > 0 ? el.clientHeight / 2 : ((h - APP_BAR_HEIGHT - w) * 0.7) / 2;
+    const left = el?.scrollLeft ?? 0;
+    const width = el && el.clientWidth > 0 ? el.clientWidth : w;
+    const first = Math.max(0, Math.floor(left / side) - 1);
+    const last = Math.ceil((left + width) / side) + 1;
+    return { from: first * 2, to: last * 2 };
+  }
+
+  private keepGridElement = (el: HTMLDivElement | null): void => {
+    this.gridElement = el;
+  };
+
+  private gridScrolled = (): void => {
+    const { from, to } = this.cellsInView();
+    if (`${from} ${to}` !== this.gridCellsBuilt) this.setState();
+  };
+
   /** The grid under the bar: two rows of square cells, scrolling sideways. */
   protected buildCellGrid(testId: string, cell: (i: number) => ReactNode): ReactNode {
+    const { from, to } = this.cellsInView();
+    this.gridCellsBuilt = `${from} ${to}`;
     const cells: ReactNode[] = [];
     for (let i = 0; i < this.model.gridCellCount; i++) {
-      cells.push(<div key={i}>{cell(i)}</div>);
+      cells.push(<div key={i}>{i >= from && i < to ? cell(i) : null}</div>);
     }
     return (
-      <div
-        data-testid={testId}
-        style={{
-          flex: 7,
-          minHeight: 0,
-          background: "#E5E5E5",
-          overflowX: "auto",
-          overflowY: "hidden",
-          containerType: "size",
-        }}
-      >
-        <div
-          style={{
-            display: "grid",
-            height: "100%",
-            gridTemplateRows: "repeat(2, 50cqh)",
-            gridAutoFlow: "column",
-            gridAutoColumns: "50cqh",
-            width: "max-content",
-          }}
-        >
-          {cells}
-        </div>
-      </div>
+      <PartGridPanel testId={testId} panelRef={this.keepGridElement} onScroll={this.gridScrolled}>
+        {cells}
+      </PartGridPanel>
     );
   }
 
   /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */
   protected buildPage(parts: ReactNode): ReactNode {
     return (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
-          overflow: "hidden",
-          // the app bar's shadow lies over the canvas, never over a dialog
-          isolation: "isolate",
-        }}
-      >
+      <EditorColumn>
         {this.buildAppBar()}
-        <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          {parts}
-        </main>
-      </div>
+        <EditorMain>{parts}</EditorMain>
+      </EditorColumn>
     );
   }
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
-import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
+import { assetUrl } from "../toolkit/asset-image";
+import { ThumbnailView } from "../toolkit/thumbnail-view";
 import {
   type ItemCategory,
   type ItemCellHost,
   itemCategories,
   itemCellTap,
   itemCellView,
-  type ThumbLayer,
 } from "./item-cell";
 import {
   backgroundChoice,
@@ -57,8 +57,6 @@ interface GridContent {
   /** The part slot its items fill; none for the grids of tools only. */
   readonly slot?: number;
   readonly items?: ItemCategory;
-  /** How much the item thumbnails are enlarged, and about which point. */
-  readonly zoom?: { readonly factor: number; readonly origin: string };
 }
 
 export const COLORS_IMAGE = "images/Colors.png";
@@ -67,8 +65,6 @@ export const DELETE_IMAGE = "images/Lixo.png";
 export const OPACITY_IMAGE = "images/Opacity.png";
 export const MIRROR_IMAGE = "images/Inverter.png";
 export const STICKER_BOX_IMAGE = "images/BoxObj.png";
-
-const center = (factor: number) => ({ factor, origin: "50% 50%" });
 
 const grids: Readonly<Record<number, GridContent>> = {
   [bodyGrid]: { leading: ["Colour"] },
@@ -83,39 +79,33 @@ const grids: Readonly<Record<number, GridContent>> = {
     leading: ["Colour", "None"],
     slot: eyebrowChoice,
     items: itemCategories.eyebrown,
-    zoom: center(3),
   },
   [eyeGrid]: {
     leading: ["Colour", "Second colour", "None"],
     slot: eyeChoice,
     items: itemCategories.eye,
-    zoom: center(3),
   },
   [glassesGrid]: {
     leading: ["Colour", "Second colour", "None", "Lens opacity"],
     slot: glassesChoice,
     items: itemCategories.glasses,
-    zoom: center(4),
   },
   // the nose has no colour of its own: it is drawn in the skin colour
-  [noseGrid]: { leading: ["None"], slot: noseChoice, items: itemCategories.nose, zoom: center(4) },
+  [noseGrid]: { leading: ["None"], slot: noseChoice, items: itemCategories.nose },
   [mouthGrid]: {
     leading: ["Colour", "Second colour", "None"],
     slot: mouthChoice,
     items: itemCategories.mouth,
-    zoom: center(4),
   },
   [tshirtGrid]: {
     leading: ["Colour", "Second colour"],
     slot: tshirtChoice,
     items: itemCategories.tshirt,
-    zoom: { factor: 1.5, origin: "0% 100%" },
   },
   [pantsGrid]: {
     leading: ["Colour", "Second colour"],
     slot: pantsChoice,
     items: itemCategories.pants,
-    zoom: { factor: 1.5, origin: "0% 100%" },
   },
   [backgroundGrid]: {
     leading: ["Colour", "Second colour", "Photo", "None"],
@@ -131,7 +121,7 @@ export function gridCell(
   i: number,
 ):
   | { leading: LeadingCell; slot?: number }
-  | { item: number; slot: number; items: ItemCategory; zoom?: GridContent["zoom"] }
+  | { item: number; slot: number; items: ItemCategory }
   | null {
   const g = grids[grid];
   if (!g) return null;
@@ -139,7 +129,7 @@ export function gridCell(
   if (leading) return { leading, slot: g.slot };
   // The body grid builds its colour cell only, whatever the count.
   if (g.slot === undefined || !g.items) return null;
-  return { item: i - g.leading.length + 1, slot: g.slot, items: g.items, zoom: g.zoom };
+  return { item: i - g.leading.length + 1, slot: g.slot, items: g.items };
 }
 
 export interface GridCellActions {
@@ -190,28 +180,6 @@ const disc = {
   overflow: "hidden",
 } as const;
 
-/** One image of a thumbnail: contained in the disc's square, at its top-left corner. */
-function ThumbImage({ layer }: { layer: ThumbLayer }): ReactNode {
-  const blob = useObjectUrl("bytes" in layer ? layer.bytes : null);
-  const url = "asset" in layer ? assetUrl(layer.asset) : blob;
-  if (!url) return null;
-  return (
-    <img
-      alt=""
-      src={url}
-      draggable={false}
-      style={{
-        position: "absolute",
-        inset: 0,
-        width: "100%",
-        height: "100%",
-        objectFit: "contain",
-        objectPosition: "left top",
-      }}
-    />
-  );
-}
-
 /** The spinner of an item still on its way; it takes no tap. */
 function ItemRing({ name }: { name: string }): ReactNode {
   return (
@@ -255,7 +223,6 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
     const name = `Item ${cell.item}`;
     const view = itemCellView(on.host, cell.items, cell.item);
     if (view.state === "missing") return <ItemRing name={name} />;
-    const zoom = cell.zoom;
     return (
       <button
         type="button"
@@ -263,19 +230,7 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
         style={{ ...cellStyle, position: "relative" }}
         onClick={() => itemCellTap(on.host, cell.items, cell.item, cell.slot)}
       >
-        <span style={disc}>
-          <span
-            style={{
-              position: "absolute",
-              inset: 0,
-              ...(zoom && { transform: `scale(${zoom.factor})`, transformOrigin: zoom.origin }),
-            }}
-          >
-            {view.thumb.map((t) => (
-              <ThumbImage key={t.key} layer={t} />
-            ))}
-          </span>
-        </span>
+        <ThumbnailView recipe={view.thumb} />
       </button>
     );
   }

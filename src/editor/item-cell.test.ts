@@ -38,15 +38,27 @@ const hair = itemCategories.hair;
 const hairLayers = ["Hair", "HairAux", "HairAuxB"] as const;
 
 describe("item cell", () => {
-  it("cached: the test list alone decides; nothing is written or requested", () => {
+  it("cached only when every layer's list holds bytes; nothing is written or requested then", () => {
     const h = host();
-    h.model.partImageLists.Hair[3] = png(1);
+    for (const [i, l] of hairLayers.entries()) h.model.partImageLists[l][3] = png(i);
     const view = itemCellView(h, hair, 3);
     expect(view.state).toBe("cached");
-    // a layer without bytes draws nothing
-    expect(view.state === "cached" && view.thumb.map((t) => t.key)).toEqual(["BodyFull", "Hair"]);
+    expect(view.state === "cached" && view.thumb.layers.map((t) => t.image)).toEqual([
+      h.model.partImageLists.HairAux[3],
+      "images/BodyFullM.png",
+      h.model.partImageLists.Hair[3],
+      h.model.partImageLists.HairAuxB[3],
+    ]);
     expect(h.writes).toEqual([]);
     expect(h.requests).toEqual([]);
+  });
+
+  it("an item whose cache files lack one layer is fetched again, not taken as cached", () => {
+    const h = host();
+    h.model.partImageLists.Hair[3] = png(1);
+    h.model.partImageLists.HairAux[3] = png(2);
+    expect(itemCellView(h, hair, 3).state).toBe("missing");
+    expect(h.requests).toEqual(["Hair/3", "HairAux/3", "HairAuxB/3"]);
   });
 
   it.each([
@@ -83,13 +95,13 @@ describe("item cell", () => {
     expect(h.requests).toEqual([]);
   });
 
-  it("the shirt requests its layers in its own order; the background's second list decides cached", () => {
+  it("the shirt requests its layers in its own order; the background needs both lists", () => {
     const h = host();
     itemCellView(h, itemCategories.tshirt, 2);
     expect(h.requests).toEqual(["Tshirt/2", "TshirtAux/2", "TshirtBody/2", "TshirtAuxB/2"]);
-    h.model.partImageLists.Background[2] = png(0);
-    expect(itemCellView(h, itemCategories.background, 2).state).toBe("missing");
     h.model.partImageLists.BackgroundAux[2] = png(1);
+    expect(itemCellView(h, itemCategories.background, 2).state).toBe("missing");
+    h.model.partImageLists.Background[2] = png(0);
     expect(itemCellView(h, itemCategories.background, 2).state).toBe("cached");
   });
 

@@ -7,8 +7,10 @@ import {
   storeBytes,
 } from "../remote/image-store";
 import { kindLayers } from "../remote/part-cache";
+import type { ThumbnailLayer, ThumbnailRecipe, ThumbnailTint } from "../toolkit/thumbnail";
 import { type PartKind, partKinds } from "./kinds";
 import type { EditorModel } from "./model";
+import { BACKGROUND_TILE } from "./picture";
 
 /** What an item cell needs of its editor. */
 export interface ItemCellHost {
@@ -21,73 +23,145 @@ export interface ItemCellHost {
   chooseItem(item: number, slot: number): void;
 }
 
+/** A packaged image of a thumbnail; the preview bodies come in the editor's variant. */
+type PackagedThumb = "BodyFull" | "BodyWithoutFace" | "BackgroundNull";
+const packagedThumbs: readonly string[] = [
+  "BodyFull",
+  "BodyWithoutFace",
+  "BackgroundNull",
+] satisfies PackagedThumb[];
+
+interface ThumbSpecLayer {
+  readonly source: PartLayer | PackagedThumb;
+  readonly tint?: ThumbnailTint;
+  readonly mirrored?: boolean;
+  readonly align?: "center";
+}
+
+/** How a category's thumbnail is drawn: its layers bottom first, its disc and its zoom. */
+export interface ThumbSpec {
+  readonly layers: readonly ThumbSpecLayer[];
+  /** A white disc under it, maybe with a preview body stretched over the disc. */
+  readonly disc: boolean | "BodyWithoutFace";
+  readonly zoom?: ThumbnailRecipe["zoom"];
+}
+
 export interface ItemCategory {
   readonly kind: PartKind;
   /** The order in which a cell tests, writes, copies and requests the layers. */
   readonly layers: readonly PartLayer[];
-  /** The editor lists that must all hold bytes for "cached"; the first layer's request list guards downloads. */
-  readonly test: readonly PartLayer[];
-  /** The thumbnail's layers, bottom first, with the packaged preview body where it goes. */
-  readonly thumb: readonly (PartLayer | PreviewBody)[];
+  readonly thumb: ThumbSpec;
 }
-
-/** "images/BodyFullM.png" / "images/BodyWithoutFaceG.png" and so on, by the editor's variant. */
-type PreviewBody = "BodyFull" | "BodyWithoutFace";
-const previewBodies: readonly string[] = ["BodyFull", "BodyWithoutFace"] satisfies PreviewBody[];
 
 const category = (
   kind: PartKind,
-  thumb: readonly (PartLayer | PreviewBody)[],
+  thumb: ThumbSpec,
   layers: readonly PartLayer[] = kindLayers[kind].map(([l]) => l),
-  test: readonly PartLayer[] = [layers[0]!],
-): ItemCategory => ({ kind, layers, test, thumb });
+): ItemCategory => ({ kind, layers, thumb });
 
-/** The item categories of the part grids. */
+const plain = (...sources: (PartLayer | PackagedThumb)[]) => sources.map((source) => ({ source }));
+const mirrored = (l: ThumbSpecLayer): ThumbSpecLayer => ({ ...l, mirrored: true });
+const flat = (color: number): ThumbnailTint => ({ mode: "source-in", color });
+const center = (factor: number) => ({ factor, anchor: "center" }) as const;
+const bottomLeft = (factor: number) => ({ factor, anchor: "bottom-left" }) as const;
+
+const eyeLayers: ThumbSpecLayer[] = [
+  { source: "EyeAuxB" },
+  { source: "Eye" },
+  { source: "EyeAux", tint: flat(0xff535353) },
+];
+
+/** The item categories of the part grids and how their thumbnails look. */
 export const itemCategories = {
-  hair: category("hair", ["HairAux", "BodyFull", "Hair", "HairAuxB"]),
-  beard: category("beard", ["BodyWithoutFace", "BeardBody", "Beard"]),
-  eyebrown: category("eyebrown", ["Eyebrown"]),
-  eye: category("eye", ["EyeAuxB", "Eye", "EyeAux"]),
-  nose: category("nose", ["Nose"]),
-  mouth: category("mouth", ["MouthAux", "Mouth"]),
+  hair: category("hair", { layers: plain("HairAux", "BodyFull", "Hair", "HairAuxB"), disc: true }),
+  beard: category("beard", {
+    layers: [{ source: "BeardBody" }, { source: "Beard", tint: flat(0xff795548) }],
+    disc: "BodyWithoutFace",
+  }),
+  eyebrown: category("eyebrown", {
+    layers: [{ source: "Eyebrown" }, mirrored({ source: "Eyebrown" })],
+    disc: true,
+    zoom: center(3),
+  }),
+  eye: category("eye", {
+    layers: [...eyeLayers, ...eyeLayers.map(mirrored)],
+    disc: true,
+    zoom: center(3),
+  }),
+  nose: category("nose", {
+    layers: [{ source: "Nose", align: "center" }],
+    disc: true,
+    zoom: center(4),
+  }),
+  mouth: category("mouth", {
+    layers: [
+      { source: "MouthAux", tint: { mode: "modulate", color: 0xfff44336 } },
+      { source: "Mouth" },
+    ],
+    disc: true,
+    zoom: center(4),
+  }),
   // requested in this order, unlike the cache files' read order
   tshirt: category(
     "tshirt",
-    ["TshirtBody", "Tshirt", "TshirtAux", "TshirtAuxB"],
+    {
+      layers: plain("TshirtBody", "Tshirt", "TshirtAux", "TshirtAuxB"),
+      disc: false,
+      zoom: bottomLeft(1.5),
+    },
     ["Tshirt", "TshirtAux", "TshirtBody", "TshirtAuxB"],
   ),
-  pants: category("pants", ["PantsBody", "Pants", "PantsAux", "Shoes"]),
-  glasses: category("glasses", ["GlassesAux", "Glasses"]),
-  // both pictures must be in the lists: a tile without its picture would put none on the canvas
-  background: category("background", ["Background", "BackgroundAux"], undefined, [
-    "Background",
-    "BackgroundAux",
-  ]),
+  pants: category("pants", {
+    layers: plain("PantsBody", "Pants", "Shoes", "PantsAux"),
+    disc: false,
+    zoom: bottomLeft(1.5),
+  }),
+  glasses: category("glasses", {
+    layers: [{ source: "GlassesAux" }, { source: "Glasses", tint: flat(0xff252525) }],
+    disc: true,
+    zoom: center(4),
+  }),
+  background: category("background", {
+    layers: [
+      { source: "BackgroundNull", tint: flat(0xffa8caff), align: "center" },
+      { source: "Background", align: "center" },
+      { source: "BackgroundAux", tint: flat(0xff406ea8), align: "center" },
+    ],
+    disc: false,
+  }),
 } as const satisfies Record<PartKind, ItemCategory>;
 
-/** One image of a thumbnail: a layer's bytes or a packaged image. */
-export type ThumbLayer =
-  | { readonly key: string; readonly bytes: Uint8Array }
-  | { readonly key: string; readonly asset: string };
+/** The margin between a cell's edge and its thumbnail's box (and disc). */
+export const CELL_MARGIN = 5;
 
-/** What a cell shows: its thumbnail's layers that have bytes, bottom first, or the ring. */
+/** What a cell shows: its thumbnail (the layers that have bytes), or the ring. */
 export type ItemCellView =
-  | { readonly state: "cached" | "held"; readonly thumb: readonly ThumbLayer[] }
+  | { readonly state: "cached" | "held"; readonly thumb: ThumbnailRecipe }
   | { readonly state: "missing" };
 
-function thumbOf(
+function packagedPath(host: ItemCellHost, name: PackagedThumb): string {
+  if (name === "BackgroundNull") return BACKGROUND_TILE;
+  return `images/${name}${host.model.config.variant === "girl" ? "G" : "M"}.png`;
+}
+
+/** The thumbnail of a category from one source of layer bytes; layers without bytes are left out. */
+export function thumbRecipe(
   host: ItemCellHost,
   cat: ItemCategory,
   bytes: (layer: PartLayer) => Uint8Array | null,
-): ThumbLayer[] {
-  return cat.thumb.flatMap((key): ThumbLayer[] => {
-    if (previewBodies.includes(key)) {
-      const asset = `images/${key}${host.model.config.variant === "girl" ? "G" : "M"}.png`;
-      return [{ key, asset }];
+): ThumbnailRecipe {
+  const t = cat.thumb;
+  const layers = t.layers.flatMap((l): ThumbnailLayer[] => {
+    const { source, ...look } = l;
+    if (packagedThumbs.includes(source)) {
+      return [{ ...look, image: packagedPath(host, source as PackagedThumb) }];
     }
-    const b = bytes(key as PartLayer);
-    return b ? [{ key, bytes: b }] : [];
+    const b = bytes(source as PartLayer);
+    return b ? [{ ...look, image: b }] : [];
   });
+  const disc =
+    t.disc === false ? undefined : t.disc === true ? {} : { picture: packagedPath(host, t.disc) };
+  return { layers, disc, zoom: t.zoom, margin: CELL_MARGIN };
 }
 
 function stem(host: ItemCellHost, cat: ItemCategory, layer: PartLayer): string {
@@ -102,14 +176,14 @@ function listBytes(host: ItemCellHost, layer: PartLayer, item: number): Uint8Arr
 }
 
 /**
- * Decides an item cell at its build: cached (every test list holds it), held
+ * Decides an item cell at its build: cached (every layer's list holds bytes), held
  * (every layer's map holds bytes: the cache files are written, not awaited,
  * and the bytes copied into the editor's lists) or missing (every layer is
  * requested unless the first layer's request list already has the number).
  */
 export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number): ItemCellView {
-  if (cat.test.every((l) => listBytes(host, l, item))) {
-    return { state: "cached", thumb: thumbOf(host, cat, (l) => listBytes(host, l, item)) };
+  if (cat.layers.every((l) => listBytes(host, l, item))) {
+    return { state: "cached", thumb: thumbRecipe(host, cat, (l) => listBytes(host, l, item)) };
   }
   const held = cat.layers.map((l) => bytesOf(host.partMap(l), item));
   if (held.every((b) => b !== null)) {
@@ -122,7 +196,10 @@ export function itemCellView(host: ItemCellHost, cat: ItemCategory, item: number
     cat.layers.forEach((layer, i) => {
       host.model.partImageLists[layer][item] = held[i]!;
     });
-    return { state: "held", thumb: thumbOf(host, cat, (l) => held[cat.layers.indexOf(l)] ?? null) };
+    return {
+      state: "held",
+      thumb: thumbRecipe(host, cat, (l) => held[cat.layers.indexOf(l)] ?? null),
+    };
   }
   if (!host.partRequests(cat.layers[0]!).includes(item)) {
     for (const layer of cat.layers) {

@@ -14,6 +14,8 @@ export interface ImageOp {
   readonly mirrored: boolean;
   /** "height": scaled to the canvas height and centred across (the background photo). */
   readonly fit?: "width" | "height";
+  /** Scales the fitted box about its centre before the shift (the doll's glasses); 1 when absent. */
+  readonly scale?: number;
   /** A sticker image: fitted into a box of a turned frame whose top-left corner is (dx, dy). */
   readonly place?: FramePlace;
 }
@@ -59,6 +61,7 @@ export function sameOps(a: readonly ImageOp[], b: readonly ImageOp[]): boolean {
       p.dy !== q.dy ||
       p.mirrored !== q.mirrored ||
       p.fit !== q.fit ||
+      p.scale !== q.scale ||
       !samePlace(p.place, q.place)
     ) {
       return false;
@@ -73,10 +76,19 @@ export function fitBox(
   ih: number,
   w: number,
   fit: ImageOp["fit"] = "width",
+  scale = 1,
 ): { x: number; y: number; width: number; height: number } {
-  if (fit === "height") {
-    const width = (w * iw) / ih;
-    return { x: (w - width) / 2, y: 0, width, height: w };
-  }
-  return { x: 0, y: 0, width: w, height: (w * ih) / iw };
+  const box =
+    fit === "height"
+      ? { x: (w - (w * iw) / ih) / 2, y: 0, width: (w * iw) / ih, height: w }
+      : { x: 0, y: 0, width: w, height: (w * ih) / iw };
+  if (scale === 1) return box;
+  const width = box.width * scale;
+  const height = box.height * scale;
+  return {
+    x: box.x + (box.width - width) / 2,
+    y: box.y + (box.height - height) / 2,
+    width,
+    height,
+  };
 }

@@ -42,7 +42,7 @@ function peek(op: ImageOp): Picture | undefined {
 
 /** The box a picture fills in logical pixels, before its shift and mirror. */
 function boxOf(op: ImageOp, p: Picture, w: number) {
-  return fitBox(p.width, p.height, w, op.fit);
+  return fitBox(p.width, p.height, w, op.fit, op.scale);
 }
 
 /** Where a placed image lands in its box (before the mirror), in frame coordinates. */
@@ -225,6 +225,7 @@ function motion(a: readonly Item[], b: readonly Item[]): Motion | null {
       o.tint !== n.tint ||
       o.mirrored !== n.mirrored ||
       o.fit !== n.fit ||
+      o.scale !== n.scale ||
       !samePlace(o.place, n.place)
     ) {
       return null;

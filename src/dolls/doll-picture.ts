@@ -1,0 +1,223 @@
+import { type Color, withAlpha } from "../color/argb";
+import { layerShift } from "../editor/character";
+import {
+  backgroundChoice,
+  backgroundSecondSlot,
+  backgroundSlot,
+  beardChoice,
+  beardSlot,
+  eyebrowChoice,
+  eyebrowSlot,
+  eyeChoice,
+  eyeSecondSlot,
+  eyeSlot,
+  frameSlot,
+  glassesChoice,
+  hairChoice,
+  hairSecondSlot,
+  hairSlot,
+  lensSlot,
+  mouthChoice,
+  mouthSecondSlot,
+  mouthSlot,
+  noseChoice,
+  skinSlot,
+  tshirtChoice,
+  tshirtSecondSlot,
+  tshirtSlot,
+} from "../editor/kinds";
+import { type ImageOp, WHITE } from "../editor/layers";
+import type { LayerPaint } from "../editor/painter";
+import { StrokePainter, type Strokes } from "../editor/strokes";
+import type { DollModel } from "./doll-model";
+import {
+  backgroundImages,
+  backgroundTileImages,
+  dollImages,
+  EMPTY_IMAGE,
+  eyebrowImages,
+  type ImageList,
+  mirroredEyebrowImages,
+  noseImages,
+} from "./doll-tables";
+
+export const WATERMARK = "images/WordKimbalet.png";
+
+type Placement = "none" | "mouth" | "nose" | "glasses" | "eye" | "eyebrow";
+
+interface Layer {
+  readonly list: (m: DollModel) => ImageList;
+  /** The part slot whose item picks the entry; "doll" picks by the doll number. */
+  readonly slot: number | "doll";
+  /** A colour slot, or "lens": the lens slot at the lens opacity. */
+  readonly tint: number | "lens";
+  readonly place: Placement;
+  readonly mirrored?: boolean;
+}
+
+/** Layers 1 to 19 of the picture, bottom to top (layer 0 is the tile or the photo). */
+const LAYERS: readonly Layer[] = [
+  {
+    list: () => backgroundImages,
+    slot: backgroundChoice,
+    tint: backgroundSecondSlot,
+    place: "none",
+  },
+  { list: () => dollImages, slot: "doll", tint: skinSlot, place: "none" },
+  { list: (m) => m.backHairImages, slot: hairChoice, tint: hairSlot, place: "none" },
+  { list: (m) => m.tshirtImages, slot: tshirtChoice, tint: tshirtSlot, place: "none" },
+  { list: (m) => m.secondTshirtImages, slot: tshirtChoice, tint: tshirtSecondSlot, place: "none" },
+  { list: (m) => m.secondMouthImages, slot: mouthChoice, tint: mouthSecondSlot, place: "mouth" },
+  { list: (m) => m.mouthImages, slot: mouthChoice, tint: mouthSlot, place: "mouth" },
+  { list: (m) => m.beardImages, slot: beardChoice, tint: beardSlot, place: "none" },
+  { list: (m) => m.eyeImages, slot: eyeChoice, tint: eyeSlot, place: "eye" },
+  { list: (m) => m.secondEyeImages, slot: eyeChoice, tint: eyeSecondSlot, place: "eye" },
+  { list: (m) => m.eyeImages, slot: eyeChoice, tint: eyeSlot, place: "eye", mirrored: true },
+  {
+    list: (m) => m.secondEyeImages,
+    slot: eyeChoice,
+    tint: eyeSecondSlot,
+    place: "eye",
+    mirrored: true,
+  },
+  { list: () => eyebrowImages, slot: eyebrowChoice, tint: eyebrowSlot, place: "eyebrow" },
+  {
+    list: () => mirroredEyebrowImages,
+    slot: eyebrowChoice,
+    tint: eyebrowSlot,
+    place: "eyebrow",
+    mirrored: true,
+  },
+  { list: (m) => m.hairImages, slot: hairChoice, tint: hairSlot, place: "none" },
+  { list: (m) => m.glassesLensImages, slot: glassesChoice, tint: "lens", place: "glasses" },
+  { list: (m) => m.glassesFrameImages, slot: glassesChoice, tint: frameSlot, place: "glasses" },
+  { list: () => noseImages, slot: noseChoice, tint: skinSlot, place: "nose" },
+  { list: (m) => m.frontHairImages, slot: hairChoice, tint: hairSecondSlot, place: "none" },
+];
+
+/** One image of the picture, by asset path, before its bytes are known. */
+export interface DollImage {
+  readonly path: string;
+  readonly tint: Color;
+  readonly dx: number;
+  readonly dy: number;
+  readonly mirrored: boolean;
+  readonly scale?: number;
+}
+
+/** The entry of a list an item picks; an item outside the list, or the empty image, is none. */
+function entry(list: ImageList, item: number | undefined): string | null {
+  const path = item === undefined || !Number.isInteger(item) ? undefined : list[item];
+  return path && path !== EMPTY_IMAGE ? path : null;
+}
+
+function tintOf(m: DollModel, tint: Layer["tint"]): Color {
+  if (tint !== "lens") return (m.slotColors[tint] ?? WHITE) >>> 0;
+  const opacity = Math.min(1, Math.max(0, m.lensOpacity));
+  return withAlpha(m.slotColors[lensSlot] ?? WHITE, Math.round(255 * opacity));
+}
+
+/**
+ * Layers 1 to 19 for a canvas of side `w`, as images that draw something.
+ * Until the doll is known nothing is drawn; a face part whose divisor is 0
+ * has no position and is left out. The glasses are moved, then scaled about
+ * the canvas centre, so they land `glassesScale` x W / divisor below it.
+ */
+export function dollImagesOf(m: DollModel, w: number): DollImage[] {
+  if (!m.dollKnown) return [];
+  const images: DollImage[] = [];
+  for (const layer of LAYERS) {
+    const item = layer.slot === "doll" ? m.recordKind : m.chosenItems[layer.slot];
+    const path = entry(layer.list(m), item);
+    if (!path) continue;
+    const mirrored = layer.mirrored ?? false;
+    const shift = layerShift(m, layer.place, mirrored, w);
+    if (!shift) continue;
+    const glasses = layer.place === "glasses";
+    images.push({
+      path,
+      tint: tintOf(m, layer.tint),
+      dx: shift.dx,
+      dy: glasses ? shift.dy * m.glassesScale : shift.dy,
+      mirrored,
+      ...(glasses && m.glassesScale !== 1 && { scale: m.glassesScale }),
+    });
+  }
+  return images;
+}
+
+/** The tile of layer 0, when the background item has one and no photo replaces it. */
+export function backgroundTileOf(m: DollModel): string | null {
+  return m.dollKnown ? entry(backgroundTileImages, m.chosenItems[backgroundChoice]) : null;
+}
+
+/** What the doll editor's canvas shows, read from its model and screen state. */
+export interface DollPictureSource {
+  readonly model: DollModel;
+  readonly photoFile: Uint8Array | null;
+  readonly strokes: Strokes;
+}
+
+/** The bytes of a packaged image, once read. */
+export type PackagedBytes = (path: string) => Uint8Array | undefined;
+
+const plain = (bytes: Uint8Array, tint = WHITE, fit?: ImageOp["fit"]): ImageOp => ({
+  bytes,
+  tint,
+  dx: 0,
+  dy: 0,
+  mirrored: false,
+  fit,
+});
+
+/** Every packaged image the picture names now (for loading them). */
+export function picturePaths(m: DollModel, w: number, photo: boolean): string[] {
+  const tile = photo ? null : backgroundTileOf(m);
+  const paths = dollImagesOf(m, w).map((i) => i.path);
+  if (tile) paths.unshift(tile);
+  if (m.watermark === 0) paths.push(WATERMARK);
+  return paths;
+}
+
+/** Layers 0 to 19: the tile in the background colour or the photo, then the doll. */
+export function dollLayer(src: DollPictureSource, w: number, bytes: PackagedBytes): LayerPaint {
+  const m = src.model;
+  const ops: ImageOp[] = [];
+  const tile = backgroundTileOf(m);
+  if (src.photoFile) ops.push(plain(src.photoFile, WHITE, "height"));
+  else if (tile) {
+    const b = bytes(tile);
+    if (b) ops.push(plain(b, m.slotColors[backgroundSlot]));
+  }
+  for (const image of dollImagesOf(m, w)) {
+    const b = bytes(image.path);
+    if (!b) continue;
+    const { path: _, ...place } = image;
+    ops.push({ bytes: b, ...place });
+  }
+  return { ops };
+}
+
+/** Layer 20: the saved painting (unless deleted) under the brush strokes. */
+export function dollPaintingLayer({ model: m, strokes: s }: DollPictureSource): LayerPaint {
+  const saved = m.savedPainting && !m.paintingCleared ? [plain(m.savedPainting)] : [];
+  return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
+}
+
+/** Layer 21: the word image while the watermark is on. */
+export function dollWatermarkLayer(
+  { model: m }: DollPictureSource,
+  bytes: PackagedBytes,
+): LayerPaint {
+  const mark = m.watermark === 0 ? bytes(WATERMARK) : undefined;
+  return { ops: mark ? [plain(mark)] : [] };
+}
+
+/** The whole picture, as the screen shows it and a save captures it. */
+export function dollPictureLayers(
+  src: DollPictureSource,
+  w: number,
+  bytes: PackagedBytes,
+): LayerPaint[] {
+  return [dollLayer(src, w, bytes), dollPaintingLayer(src), dollWatermarkLayer(src, bytes)];
+}
