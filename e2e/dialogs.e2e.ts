@@ -121,6 +121,29 @@ describe("dialog focus", () => {
       expect((await focus(page)).dialog).toBe("Loading");
     }, false));
 
+  it("over the colour bar, Escape closes the picker dialog into the bar and leaves the bar open", () =>
+    withPage(async (page) => {
+      await boyEditor(page);
+      await button(page, "Hair").click();
+      await page.clock.runFor(50);
+      await button(page, "Colour").click();
+      const bar = page.getByRole("dialog", { name: "Colour bar" });
+      await withClock(page, () => bar.count()).toBe(1);
+      const cell = bar.getByRole("button", { name: "Colour picker" });
+      await cell.focus();
+      await page.keyboard.press("Enter");
+      const picker = page.getByRole("dialog", { name: "Colour picker" });
+      await withClock(page, () => picker.count()).toBe(1);
+      expect((await focus(page)).dialog).toBe("Colour picker");
+      await page.keyboard.press("Escape");
+      await withClock(page, () => picker.count()).toBe(0);
+      expect(await focus(page)).toEqual({ on: "Colour picker", dialog: "Colour bar" });
+      // the bar's barrier does not close it, so neither does Escape
+      await page.keyboard.press("Escape");
+      await page.clock.runFor(100);
+      expect(await bar.count()).toBe(1);
+    }));
+
   it('the "Watermark" label toggles its switch', () =>
     withPage(async (page) => {
       await openHome(page);
