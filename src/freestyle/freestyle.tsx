@@ -21,7 +21,7 @@ import {
 import type { CaptureBoundary } from "../storage/capture";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
-import { buildToolCell } from "./tool-grid";
+import { buildGridCell } from "./tool-grid";
 
 /** The freestyle modes: the brush, the background and the stickers, as the character editors have them. */
 export const drawMode: Category = { ...brushCategory, name: "Draw" };
@@ -125,7 +125,7 @@ export class FreestyleEditorState extends EditorScreenState {
       <>
         {this.buildCanvas(w)}
         {this.buildModeBar()}
-        {this.buildCellGrid("tool-grid", (i) => buildToolCell(m.gridId, i, actions))}
+        {this.buildCellGrid("tool-grid", (i) => buildGridCell(m.gridId, i, actions))}
       </>,
     );
   }

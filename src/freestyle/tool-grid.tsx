@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { buildGridCell, type GridCellActions, gridCell } from "../editor/grid-cells";
+import * as grids from "../editor/grid-cells";
 import { backgroundGrid, brushGrid, stickerGrid } from "../editor/kinds";
 
 /**
@@ -10,11 +10,11 @@ import { backgroundGrid, brushGrid, stickerGrid } from "../editor/kinds";
 const toolGrids: ReadonlySet<number> = new Set([brushGrid, backgroundGrid, stickerGrid]);
 
 /** What cell i of the tool grid `grid` is, or null. */
-export function toolGridCell(grid: number, i: number): ReturnType<typeof gridCell> {
-  return toolGrids.has(grid) ? gridCell(grid, i) : null;
+export function toolGridCell(grid: number, i: number): ReturnType<typeof grids.gridCell> {
+  return toolGrids.has(grid) ? grids.gridCell(grid, i) : null;
 }
 
 /** Cell i of the tool grid `grid`. */
-export function buildToolCell(grid: number, i: number, actions: GridCellActions): ReactNode {
-  return toolGrids.has(grid) ? buildGridCell(grid, i, actions) : null;
+export function buildGridCell(grid: number, i: number, actions: grids.GridCellActions): ReactNode {
+  return toolGrids.has(grid) ? grids.buildGridCell(grid, i, actions) : null;
 }
