@@ -129,7 +129,6 @@ describe("preset-doll editor", () => {
       // the middle of the face is skin, not the background colour
       const at = (x: number, y: number) => [...pixels.slice((y * w + x) * 4, (y * w + x) * 4 + 3)];
       expect(at(w / 2, Math.round(w * 0.62))).not.toEqual(at(5, 5));
-      if (n === 3) await page.screenshot({ path: "test-results/doll-3.png" });
       expect(asked.filter((u) => !u.endsWith("/probe.txt"))).toEqual([]);
     }),
   );
@@ -144,7 +143,6 @@ describe("preset-doll editor", () => {
       await tap(page, "Colour");
       await shown(page, page.getByRole("dialog", { name: "Colour bar" }));
       await tap(page, "Palette colour 3");
-      await page.screenshot({ path: "test-results/doll-colour-bar.png" });
       await tap(page, "Close colour bar");
       await withClock(page, () => page.getByRole("dialog").count()).toBe(0);
       // the eyes 5 px up: ten steps of half a pixel

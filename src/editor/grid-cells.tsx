@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import { assetUrl } from "../toolkit/asset-image";
+import type { ThumbnailRecipe } from "../toolkit/thumbnail";
 import { ThumbnailView } from "../toolkit/thumbnail-view";
 import {
   type ItemCategory,
@@ -226,21 +227,17 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
     const view = itemCellView(on.host, cell.items, cell.item);
     if (view.state === "missing") return <ItemRing name={name} />;
     return (
-      <button
-        type="button"
-        aria-label={name}
-        style={{ ...cellStyle, position: "relative" }}
+      <ItemCell
+        item={cell.item}
+        recipe={view.thumb}
         onClick={() => itemCellTap(on.host, cell.items, cell.item, cell.slot)}
-      >
-        <ThumbnailView recipe={view.thumb} />
-      </button>
+      />
     );
   }
   const onClick =
     cell.leading === "None" && cell.slot !== undefined
       ? () => on.pick(0, cell.slot!)
       : () => on.tool(cell.leading);
-  const look = fixedLooks[cell.leading];
   const m = on.host.model;
   const fill =
     cell.leading === "Colour"
@@ -248,12 +245,22 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
       : cell.leading === "Second colour"
         ? m.slotColors[m.secondColorSlot]
         : undefined;
+  return <FixedCell cell={cell.leading} fill={fill} onClick={onClick} />;
+}
+
+/** A fixed cell: its picture over a disc, the colour cells' disc in their slot's colour. */
+export function FixedCell(props: {
+  cell: LeadingCell;
+  fill?: number;
+  onClick: () => void;
+}): ReactNode {
+  const look = fixedLooks[props.cell];
   return (
     <button
       type="button"
-      aria-label={cell.leading}
+      aria-label={props.cell}
       style={{ ...cellStyle, position: "relative" }}
-      onClick={onClick}
+      onClick={props.onClick}
     >
       <span style={{ ...disc, background: look.outer ?? "#FFFFFF" }}>
         <span
@@ -262,7 +269,7 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
             inset: look.inset,
             borderRadius: "50%",
             overflow: "hidden",
-            background: fill === undefined ? "#FFFFFF" : cssColor(fill),
+            background: props.fill === undefined ? "#FFFFFF" : cssColor(props.fill),
           }}
         >
           <img
@@ -273,6 +280,24 @@ export function buildGridCell(grid: number, i: number, on: GridCellActions): Rea
           />
         </span>
       </span>
+    </button>
+  );
+}
+
+/** An item cell: its thumbnail over the whole cell. */
+export function ItemCell(props: {
+  item: number;
+  recipe: ThumbnailRecipe;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={`Item ${props.item}`}
+      style={{ ...cellStyle, position: "relative" }}
+      onClick={props.onClick}
+    >
+      <ThumbnailView recipe={props.recipe} />
     </button>
   );
 }
