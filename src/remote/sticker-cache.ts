@@ -1,26 +1,9 @@
-import type { ImageList } from "./image-store";
+import { type ImageList, stickerFolders } from "./image-store";
 import { readCachedImage } from "./part-cache";
 import type { RemoteHost } from "./remote-host";
 
-/** Sticker category keys, in category order (index = sticker category). */
-export const stickerCategoryKeys = [
-  "accessories",
-  "animals",
-  "bodyparts",
-  "effects",
-  "face",
-  "food",
-  "furnitures",
-  "head",
-  "letters",
-  "lines",
-  "nature",
-  "others",
-  "shapes",
-  "sports",
-  "space",
-  "tech",
-] as const;
+/** Sticker category keys, in category order (index = sticker category): the folders in lower case. */
+export const stickerCategoryKeys = stickerFolders.map((f) => f.toLowerCase());
 
 /** Sticker box chip labels, in category order. */
 export const boxLabels = [
@@ -55,7 +38,7 @@ export async function loadStickerCache(
   prefix: string,
   key: string,
 ): Promise<void> {
-  const c = (stickerCategoryKeys as readonly string[]).indexOf(key);
+  const c = stickerCategoryKeys.indexOf(key);
   if (c < 0 || !Number.isSafeInteger(n) || n < 0) return;
   const main: ImageList = Array<Uint8Array | null>(n).fill(null);
   const second: ImageList = Array<Uint8Array | null>(n).fill(null);
