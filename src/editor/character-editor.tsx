@@ -1,6 +1,5 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import type { CaptureBoundary } from "../storage/capture";
 import { CaptureKey } from "../storage/capture";
 import { screenSize } from "../toolkit/screen";
 import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
@@ -11,14 +10,11 @@ import { buildGridCell } from "./grid-cells";
 import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
 import { LiveCanvas, PaintedCanvas } from "./painted-canvas";
-import { type LayerPaint, paintWhenReady } from "./painter";
 import {
   backgroundLayer,
   characterLayer,
   isStickerMode,
-  type PictureSource,
   paintingLayer,
-  pictureLayers,
   watermarkLayer,
 } from "./picture";
 
@@ -67,31 +63,12 @@ export class CharacterEditorState extends EditorScreenState {
     this.nudger.stop();
   }
 
-  private pictureSource(): PictureSource {
-    return {
-      model: this.model,
-      variant: this.model.config.variant,
-      photoFile: this.photoFile,
-      strokes: this,
-    };
-  }
-
-  /** Registers what each capture key paints; a capture reads the model at the moment it runs. */
-  private registerBoundaries(w: number): void {
-    const boundary = (layers: () => LayerPaint[]): CaptureBoundary => ({
-      width: w,
-      height: w,
-      paint: (ctx) => paintWhenReady(ctx, layers(), w),
-    });
-    const sticker = isStickerMode(this.model);
-    this.canvasKey.current = boundary(() => pictureLayers(this.pictureSource(), w));
-    this.drawingKey.current = sticker
-      ? null
-      : boundary(() => [paintingLayer(this.pictureSource())]);
-    this.characterKey.current = sticker
-      ? boundary(() => [characterLayer(this.pictureSource(), w)])
+  /** The character alone has a boundary in sticker mode only. */
+  protected override registerBoundaries(w: number): void {
+    super.registerBoundaries(w);
+    this.characterKey.current = isStickerMode(this.model)
+      ? this.boundary(w, () => [characterLayer(this.pictureSource(), w)])
       : null;
-    this.frontKey.current = boundary(() => []);
   }
 
   private buildCanvas(w: number): ReactNode {

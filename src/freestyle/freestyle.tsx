@@ -9,16 +9,7 @@ import {
 import { DragBox } from "../editor/drag-box";
 import { EditorScreenState, fill, noTouch } from "../editor/editor-screen";
 import { PaintedCanvas } from "../editor/painted-canvas";
-import { type LayerPaint, paintWhenReady } from "../editor/painter";
-import {
-  backgroundLayer,
-  isStickerMode,
-  type PictureSource,
-  paintingLayer,
-  pictureLayers,
-  watermarkLayer,
-} from "../editor/picture";
-import type { CaptureBoundary } from "../storage/capture";
+import { backgroundLayer, isStickerMode, paintingLayer, watermarkLayer } from "../editor/picture";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
 import { buildGridCell } from "./tool-grid";
@@ -46,34 +37,6 @@ export function freestyleMode(m: { readonly colorSlot: number }): FreestyleMode 
 export class FreestyleEditorState extends EditorScreenState {
   constructor() {
     super("freestyle");
-  }
-
-  private pictureSource(): PictureSource {
-    return {
-      model: this.model,
-      variant: this.model.config.variant,
-      photoFile: this.photoFile,
-      strokes: this,
-    };
-  }
-
-  /**
-   * What each capture key paints. In sticker mode the picture boundary holds
-   * the background alone and the painting has none: the app-bar buttons leave
-   * sticker mode before any capture.
-   */
-  private registerBoundaries(w: number): void {
-    const boundary = (layers: () => LayerPaint[]): CaptureBoundary => ({
-      width: w,
-      height: w,
-      paint: (ctx) => paintWhenReady(ctx, layers(), w),
-    });
-    const sticker = isStickerMode(this.model);
-    this.canvasKey.current = boundary(() => pictureLayers(this.pictureSource(), w));
-    this.drawingKey.current = sticker
-      ? null
-      : boundary(() => [paintingLayer(this.pictureSource())]);
-    this.frontKey.current = boundary(() => []);
   }
 
   private buildCanvas(w: number): ReactNode {
