@@ -1,5 +1,6 @@
 import "../toolkit/editor-glyphs";
 import type { DOMAttributes, ReactNode } from "react";
+import { NudgeArrows } from "../editor/editor-chrome";
 import { stickerSlot } from "../editor/kinds";
 import { log } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
@@ -177,13 +178,6 @@ export interface ColorBarProps {
   readonly close: () => void;
 }
 
-const arrows: ReadonlyArray<readonly [string, number, number]> = [
-  ["Up", 0xe910, 0],
-  ["Down", 0xe90f, 1],
-  ["Left", 0xe90d, 2],
-  ["Right", 0xe90e, 3],
-];
-
 export class ColorBarState extends State<ColorBarProps> {
   /** The palette and the arrows are fixed while the bar is open: the category cannot change. */
   private palette: readonly Color[] = [];
@@ -224,29 +218,7 @@ export class ColorBarState extends State<ColorBarProps> {
   private buildArrows(): ReactNode {
     const doll = this.props.host.dollBar;
     if (!doll || !this.arrowsShown) return null;
-    return (
-      <div
-        style={{
-          position: "absolute",
-          right: 0,
-          bottom: 5,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {arrows.map(([name, code, direction]) => (
-          <button
-            key={name}
-            type="button"
-            aria-label={name}
-            className={`kb-bar-arrow ${HIT_AREA}`}
-            {...doll.arrowHandlers(direction)}
-          >
-            <Glyph font="Icons" code={code} size={25} />
-          </button>
-        ))}
-      </div>
-    );
+    return <NudgeArrows nudger={doll} background="transparent" color="rgba(0, 0, 0, 0.87)" />;
   }
 
   build(): ReactNode {

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
+import type { ArrowHandlers } from "../color/color-bar";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import type { Category } from "./categories";
 import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
-import type { Nudger } from "./nudge";
 
 // The parts of an editor screen around its canvas, the same in every character editor.
 
@@ -55,8 +55,12 @@ const arrows: ReadonlyArray<readonly [string, number, number]> = [
   ["Right", 0xe90e, nudgeRight],
 ];
 
-/** The four nudge arrows, a column at the lower right of the canvas area. */
-export function NudgeArrows(props: { nudger: Nudger; background?: string }): ReactNode {
+/** The four nudge arrows, a column at the lower right of the canvas area (or of a colour bar). */
+export function NudgeArrows(props: {
+  nudger: { arrowHandlers(direction: number): ArrowHandlers };
+  background?: string;
+  color?: string;
+}): ReactNode {
   return (
     <div
       style={{
@@ -82,6 +86,7 @@ export function NudgeArrows(props: { nudger: Nudger; background?: string }): Rea
             border: "none",
             borderRadius: "50%",
             background: props.background ?? "rgba(255, 255, 255, 0.7)",
+            color: props.color,
             touchAction: "none",
           }}
         >
