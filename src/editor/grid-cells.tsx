@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import { assetUrl } from "../toolkit/asset-image";
+import { Spinner } from "../toolkit/spinner";
 import type { ThumbnailRecipe } from "../toolkit/thumbnail";
 import { ThumbnailView } from "../toolkit/thumbnail-view";
 import {
@@ -191,26 +192,7 @@ function ItemRing({ name }: { name: string }): ReactNode {
       aria-label={name}
       style={{ ...cellStyle, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
-        <circle
-          cx="18"
-          cy="18"
-          r="16"
-          fill="none"
-          stroke="#FF9800"
-          strokeWidth="2"
-          strokeDasharray="75 26"
-        >
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 18 18"
-            to="360 18 18"
-            dur="1s"
-            repeatCount="indefinite"
-          />
-        </circle>
-      </svg>
+      <Spinner r={16} dash="75 26" />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { appNavigator } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
+import { Spinner } from "../toolkit/spinner";
 import { State, useStateObject } from "../toolkit/state";
 import {
   type BoxTile,
@@ -93,28 +94,7 @@ export class StickerBoxState extends State<BoxProps> {
   }
 }
 
-const spinner = (
-  <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
-    <circle
-      cx="18"
-      cy="18"
-      r="17"
-      fill="none"
-      stroke="#FF9800"
-      strokeWidth="2"
-      strokeDasharray="80 27"
-    >
-      <animateTransform
-        attributeName="transform"
-        type="rotate"
-        from="0 18 18"
-        to="360 18 18"
-        dur="1s"
-        repeatCount="indefinite"
-      />
-    </circle>
-  </svg>
-);
+const spinner = <Spinner r={17} dash="80 27" />;
 
 const centred = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
 
