@@ -319,3 +319,31 @@ describe("the sticker box", () => {
     }
   });
 });
+
+describe("freestyle stickers", () => {
+  it("the freestyle editor places a sticker from its box, moves it and saves it", () =>
+    withPage(async (ctx, page) => {
+      await openHome(page);
+      await pauseClock(page);
+      await page.getByRole("tab", { name: "Freestyle" }).click();
+      await page.clock.runFor(50);
+      await tap(page, "Template 1");
+      await page.locator('[data-editor="freestyle"]').waitFor();
+      await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
+      await tap(page, "Stickers");
+      await addFromBox(page, "Shapes", 4);
+      const s = (await button(page, "Sticker 1").boundingBox())!;
+      const from = { x: s.x + s.width / 2, y: s.y + s.height / 2 };
+      await (await finger(ctx, page)).drag([from, { x: from.x + 50, y: from.y + 80 }]);
+      await page.clock.runFor(50);
+      await page.screenshot({ path: `${SHOTS}/stickers-freestyle.png` });
+      await tap(page, "Save");
+      await withClock(page, () => page.getByRole("alertdialog").count()).toBe(1);
+      await tap(page, "Yes");
+      await withClock(page, () => button(page, "Creation 1").count(), 200).toBe(1);
+      const file = new TextDecoder().decode(
+        new Uint8Array((await storedFile(page, "variablesBox0.txt"))!),
+      );
+      expect(records(file).map((r) => r.slice(0, 4))).toEqual([[12, 4, 50, 80]]);
+    }));
+});

@@ -120,7 +120,7 @@ function browline() {
   };
 }
 
-/** One-piece sports shades: a single lens across both eyes, notched over the nose. */
+/** Sports shades: a single lens across both eyes, notched over the nose. */
 function visor() {
   const d = symmetric(
     [

@@ -10,12 +10,9 @@ import {
   startUpLists,
 } from "./doll-tables";
 
-/** 0 draws the watermark over the picture; set from the "watermark" preference. */
-export let watermark = 0;
+import { setWatermark, watermark } from "./doll-watermark";
 
-export function setWatermark(value: number): void {
-  watermark = value;
-}
+export { setWatermark, watermark };
 
 /** Colour slots of the doll editor: the first 17 of the shared table. */
 export const DOLL_SLOT_COUNT = 17;
@@ -123,7 +120,7 @@ export class DollModel implements DollLayerLists {
     return watermark;
   }
   set watermark(value: number) {
-    watermark = value;
+    setWatermark(value);
   }
 
   /**

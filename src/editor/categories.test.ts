@@ -94,6 +94,25 @@ describe("category bar", () => {
     expect(bar("girl")[2]!.icon).toEqual({ font: "Icons", code: 0xe916 });
   });
 
+  it.each([
+    ["Brush", "Icons", 0xe909],
+    ["Body", "Icons4", 0x442],
+    ["Beard", "Icons", 0xe900],
+    ["Eyebrows", "Icons", 0xe903],
+    ["Eyes", "Icons", 0xe904],
+    ["Glasses", "Icons2", 0xe901],
+    ["Nose", "Icons", 0xe905],
+    ["Mouth", "Icons", 0xe906],
+    ["Shirt", "Icons", 0xe907],
+    ["Pants", "Icons4", 0x441],
+    ["Background", "Icons", 0xe908],
+    ["Stickers", "Icons4", 0x440],
+  ])("the %s button shows %s %i in both editors", (name, font, code) => {
+    for (const variant of ["boy", "girl"] as const) {
+      expect(bar(variant).find((c) => c.name === name)?.icon).toEqual({ font, code });
+    }
+  });
+
   it("a fresh model highlights the body button alone", () => {
     const m = new EditorModel(kinds.girl);
     expect(m.highlightedButton).toBe(0);

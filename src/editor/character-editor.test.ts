@@ -36,6 +36,10 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
       fn?.();
     }
     override addPostFrameCallback(): void {}
+    /** The packaged first items are in, as after the set-up. */
+    firstItemsArrived(): void {
+      this.firstItemsIn = true;
+    }
   }
   const ed = new Harness(kind);
   ed.props = { editorData: slotArgs(4, kind === "boy" ? 0 : 1) };
@@ -141,6 +145,23 @@ describe("the editor state", () => {
     ed.canvasPanUpdate({ x: 10, y: 10 });
     ed.canvasPanEnd();
     expect([ed.points, ed.pointWidths, ed.updates]).toEqual([[null], [null], 1]);
+  });
+
+  it("a drag outside the brush paints the character at once, from the model, and redraws once at its end", async () => {
+    const { ed, m } = await editor();
+    const painted: number[] = [];
+    ed.characterCanvas.paint = () => painted.push(m.eyeY);
+    // before the first items the character is not drawn: the drag redraws as before
+    ed.canvasPanUpdate({ x: 10, y: 10 });
+    expect([painted, ed.updates]).toEqual([[], 1]);
+    ed.firstItemsArrived();
+    m.eyeY = 3;
+    ed.canvasPanUpdate({ x: 12, y: 10 });
+    m.eyeY = 5;
+    ed.canvasPanUpdate({ x: 14, y: 10 });
+    expect([painted, ed.updates]).toEqual([[3, 5], 1]);
+    ed.canvasPanEnd();
+    expect(ed.updates).toBe(2);
   });
 
   it.each([

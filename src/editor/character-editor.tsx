@@ -10,7 +10,7 @@ import { EditorScreenState, fill, noTouch } from "./editor-screen";
 import { buildGridCell } from "./grid-cells";
 import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
-import { PaintedCanvas } from "./painted-canvas";
+import { LiveCanvas, PaintedCanvas } from "./painted-canvas";
 import { type LayerPaint, paintWhenReady } from "./painter";
 import {
   backgroundLayer,
@@ -32,6 +32,8 @@ export class CharacterEditorState extends EditorScreenState {
   characterKey = new CaptureKey();
   private readonly nudger = new Nudger(this);
   private readonly categories: readonly Category[];
+  /** The character's canvas, which a drag paints at once from the model. */
+  readonly characterCanvas = new LiveCanvas();
 
   constructor(kind: EditorKind) {
     super(kind);
@@ -49,6 +51,14 @@ export class CharacterEditorState extends EditorScreenState {
     m.eyebrowDivisor = 0.0;
     m.mouthDivisor = 0.0;
     m.noseDivisor = 0.0;
+  }
+
+  /** A face part or the body dragged: only the character changes, painted in the frame of the move. */
+  protected override paintGesture(): boolean {
+    const paint = this.characterCanvas.paint;
+    if (!paint || !this.firstItemsIn || isStickerMode(this.model)) return false;
+    paint([characterLayer(this.pictureSource(), screenSize().w)]);
+    return true;
   }
 
   /** Nothing of the start is cancelled; only this editor's arrow loop ends with it. */
@@ -106,6 +116,7 @@ export class CharacterEditorState extends EditorScreenState {
             side={w}
             style={noTouch}
             testId="canvas-character"
+            live={this.characterCanvas}
           />
           {stickerLayer("front")}
           {!sticker && <DragBox model={m} w={w} />}

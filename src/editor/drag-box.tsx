@@ -83,7 +83,8 @@ export class DragBoxState extends State<DragBoxProps> {
     if (!g || !this.down.has(e.pointerId)) return;
     const { model: m, w } = this.props;
     if (!partAxes(m.movingPart)) return;
-    this.setState(() => dragMove(m, g, { x: e.clientX, y: e.clientY }, w));
+    // The box's look does not depend on the offsets: no redraw of it; the editor shows the move.
+    dragMove(m, g, { x: e.clientX, y: e.clientY }, w);
   };
 
   /** Up, cancel and a lost capture all end that pointer's drag. */

@@ -218,8 +218,23 @@ export abstract class EditorScreenState extends EditorStateBase {
   };
 
   /** Every pan update redraws the editor; only the brush adds a point. */
+  /**
+   * Paints what a pan update moved straight from the model, in the frame of its
+   * input and outside React; false when the screen must be redrawn instead.
+   */
+  protected paintGesture(): boolean {
+    return false;
+  }
+
+  /** The current pan was painted outside React: React catches up when it ends. */
+  private panPaintedLive = false;
+
   canvasPanUpdate(local: Point): void {
     const m = this.model;
+    if (!m.drawing && this.paintGesture()) {
+      this.panPaintedLive = true;
+      return;
+    }
     this.setState(() => {
       if (!m.drawing) return;
       m.penColor = penWithOpacity(m.penColor, m.brushOpacity);
@@ -230,6 +245,10 @@ export abstract class EditorScreenState extends EditorStateBase {
   /** A stroke end in every mode, in place: it draws nothing, so nothing repaints. */
   canvasPanEnd(): void {
     endStroke(this);
+    if (this.panPaintedLive) {
+      this.panPaintedLive = false;
+      this.setState();
+    }
   }
 
   stickerModeTap(): void {

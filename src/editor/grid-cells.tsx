@@ -121,12 +121,14 @@ export function gridCell(
   grid: number,
   i: number,
 ):
-  | { leading: LeadingCell; slot?: number }
+  | { leading: LeadingCell; slot?: number; bar?: 1 | 2 }
   | { item: number; slot: number; items: ItemCategory }
   | null {
   const g = grids[grid];
   if (!g) return null;
   const leading = g.leading[i];
+  if (leading === "Colour") return { leading, slot: g.slot, bar: 1 };
+  if (leading === "Second colour") return { leading, slot: g.slot, bar: 2 };
   if (leading) return { leading, slot: g.slot };
   // The body grid builds its colour cell only, whatever the count.
   if (g.slot === undefined || !g.items) return null;

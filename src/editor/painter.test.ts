@@ -269,3 +269,91 @@ describe("a capture beside the canvas on screen", () => {
     }
   });
 });
+
+describe("the 27 layers", () => {
+  const slotColor = (s: number) =>
+    (0xff000000 | ((s * 12) << 16) | ((255 - s * 12) << 8) | 0x80) >>> 0;
+  const pxOf = (c: number): Px => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff, 255];
+  // Each placement lifts its layers by its own amount: W / divisor.
+  const lift = { none: 0, mouth: -8, nose: -16, glasses: -24, eye: -32, eyebrow: -40 } as const;
+  type Place = keyof typeof lift;
+  /** Left of the centre line but over it: the plain copy alone at x 44, the mirrored one alone at 56. */
+  const narrow = rectPng(40, 40, 12, 10, WHITE_PX);
+  /** Under every copy, wherever it is placed. */
+  const wide = rectPng(30, 0, 40, 100, WHITE_PX);
+
+  async function paintOnly(images: Partial<Record<LayerName | "body", Uint8Array>>) {
+    const colors = Array.from({ length: 21 }, (_, s) => slotColor(s));
+    const m = model({
+      chosenItems: Array(10).fill(1),
+      slotColors: colors,
+      lensOpacity: 1,
+      mouthDivisor: W / lift.mouth,
+      noseDivisor: W / lift.nose,
+      glassesDivisor: W / lift.glasses,
+      eyeDivisor: W / lift.eye,
+      eyebrowDivisor: W / lift.eyebrow,
+    });
+    const c = createCanvas(W, W);
+    const ctx = c.getContext("2d");
+    const only = (l: LayerName) => {
+      const b = images[l];
+      return new Map(b ? [[1, b]] : []);
+    };
+    await paintWhenReady(
+      ctx as unknown as PaintContext,
+      [{ ops: characterOps(m, only, images.body, W) }],
+      W,
+    );
+    return (x: number, y: number): Px => [...ctx.getImageData(x, y, 1, 1).data] as Px;
+  }
+
+  // layer, colour slot (null: as it is), placement, mirrored copy, the layer it lies above
+  it.each<[number, LayerName | "body", number | null, Place, boolean, LayerName | "body" | null]>([
+    [0, "HairAux", 1, "none", false, null],
+    [1, "PantsBody", 0, "none", false, "HairAux"],
+    [2, "Pants", 17, "none", false, "PantsBody"],
+    [3, "Shoes", 18, "none", false, "Pants"],
+    [4, "PantsAux", null, "none", false, "Shoes"],
+    [5, "TshirtBody", 0, "none", false, "PantsAux"],
+    [6, "Tshirt", 7, "none", false, "TshirtBody"],
+    [7, "TshirtAux", 12, "none", false, "Tshirt"],
+    [8, "TshirtAuxB", null, "none", false, "TshirtAux"],
+    [9, "body", 0, "none", false, "TshirtAuxB"],
+    [10, "BeardBody", 0, "none", false, "body"],
+    [11, "MouthAux", 14, "mouth", false, "BeardBody"],
+    [12, "Mouth", 6, "mouth", false, "MouthAux"],
+    [13, "Beard", 2, "none", false, "Mouth"],
+    [14, "EyeAuxB", 0, "eye", true, "Beard"],
+    // the layer under it may have no copy above it: the wide copy would cover the check
+    [15, "Eye", 4, "eye", true, "Beard"],
+    [16, "EyeAux", 11, "eye", true, "Beard"],
+    [17, "EyeAuxB", 0, "eye", false, "Beard"],
+    [18, "Eye", 4, "eye", false, "EyeAuxB"],
+    [19, "EyeAux", 11, "eye", false, "Eye"],
+    [20, "Eyebrown", 3, "eyebrow", true, "EyeAux"],
+    [21, "Eyebrown", 3, "eyebrow", false, "EyeAux"],
+    [22, "Hair", 1, "none", false, "Eyebrown"],
+    [23, "GlassesAux", 15, "glasses", false, "Hair"],
+    [24, "Glasses", 16, "glasses", false, "GlassesAux"],
+    [25, "Nose", 0, "nose", false, "Glasses"],
+    [26, "HairAuxB", 10, "none", false, "Nose"],
+  ])(
+    "layer %i, %s: slot %s, placed by %s, mirrored %s, above %s",
+    async (_, image, slot, place, mirrored, below) => {
+      const x = mirrored ? 56 : 44;
+      const y = 45 + lift[place];
+      const color = slot === null ? WHITE_PX : pxOf(slotColor(slot));
+      const alone = await paintOnly({ [image]: narrow });
+      expect(alone(x, y)).toEqual(color);
+      // not where the layer would be unplaced, or its other copy
+      if (place !== "none") expect(alone(x, 45)).toEqual(CLEAR);
+      if (image !== "Eyebrown" && !image.startsWith("Eye"))
+        expect(alone(mirrored ? 44 : 56, y)).toEqual(CLEAR);
+      if (below) {
+        const both = await paintOnly({ [below]: wide, [image]: narrow });
+        expect(both(x, y)).toEqual(color);
+      }
+    },
+  );
+});

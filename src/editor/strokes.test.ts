@@ -81,6 +81,25 @@ describe("StrokePainter", () => {
     expect(at(25, 25)).toEqual([0, 0, 0, 0]);
   });
 
+  it("draws each segment at the width of its end point", () => {
+    const s = emptyStrokes(RED);
+    addBrushPoint(s, { x: 5, y: 10 }, RED, 20);
+    addBrushPoint(s, { x: 40, y: 10 }, RED, 2);
+    addBrushPoint(s, { x: 40, y: 45 }, RED, 12);
+    endStroke(s);
+    const c = createCanvas(50, 50);
+    const ctx = c.getContext("2d");
+    new StrokePainter(s.points, s.pointColors, s.pointWidths).paint(
+      ctx as unknown as StrokeContext,
+    );
+    const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+    // the first segment is 2 wide, not the 20 of its start: nothing 5 below it
+    expect(alpha(20, 10)).toBe(255);
+    expect(alpha(20, 15)).toBe(0);
+    // the second is 12 wide: 5 beside it is painted
+    expect(alpha(45, 30)).toBe(255);
+  });
+
   it("repaints only for a new points list", () => {
     const s = strokes("ab");
     const first = new StrokePainter(s.points, s.pointColors, s.pointWidths);

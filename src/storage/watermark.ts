@@ -1,4 +1,4 @@
-import { setWatermark } from "../dolls/doll-model";
+import { setWatermark } from "../dolls/doll-watermark";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 
