@@ -303,7 +303,7 @@ export function setThumbnailIo(next: ThumbnailIo): void {
 }
 
 /** Bitmaps kept for cells that scroll back into view; the oldest go first. */
-const CACHED_THUMBNAILS = 32;
+const CACHED_THUMBNAILS = 24;
 
 interface Entry {
   readonly promise: Promise<PixelCanvas>;
