@@ -42,6 +42,14 @@ const templateImages = (page: Page) =>
       imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/images\/small\//, "")),
     );
 
+/** The browser's back, then the wait until the app has armed its history trap again. */
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (history.state as { kimbaletTrap?: boolean } | null)?.kimbaletTrap === true,
+  );
+}
+
 describe("start-up", () => {
   it("shows the splash screen for 5 s, then the home screen for good", () =>
     withPage(async (page) => {
@@ -198,20 +206,20 @@ describe("home screen", () => {
   it("the back button does nothing on the home screen and in an editor; it closes the drawer", () =>
     withPage(async (page) => {
       await openHome(page);
-      await page.goBack();
+      await back(page);
       await expect.poll(() => menu(page).isVisible()).toBe(true);
 
       await menu(page).click();
       const settings = page.getByRole("button", { name: "Settings" });
       await settings.waitFor();
-      await page.goBack();
+      await back(page);
       await expect.poll(() => settings.count()).toBe(0);
       await expect.poll(() => menu(page).isVisible()).toBe(true);
 
       await template(page, 1).click();
       await editorPage(page);
-      await page.goBack();
-      await page.goBack();
+      await back(page);
+      await back(page);
       await expect.poll(() => page.locator("[data-editor]").count()).toBe(1);
       expect(await menu(page).count()).toBe(0);
     }));
