@@ -1,13 +1,6 @@
 import type { ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
-import { colorCellTap } from "../color/color-bar";
 import { applyCategory, highlightButton } from "../editor/categories";
-import {
-  showBrushOpacityDialog,
-  showBrushSizeDialog,
-  showDeletePaintingDialog,
-  showLensOpacityDialog,
-} from "../editor/dialogs";
 import {
   BarDivider,
   CategoryBar,
@@ -27,16 +20,9 @@ import { loadPackaged, packagedBytes } from "../editor/packaged-images";
 import { PaintedCanvas } from "../editor/painted-canvas";
 import { type LayerPaint, paintWhenReady } from "../editor/painter";
 import { PanTracker } from "../editor/pan";
-import {
-  addBrushPoint,
-  endStroke,
-  type Point,
-  penWithOpacity,
-  undoLastStroke,
-} from "../editor/strokes";
-import { log } from "../platform/log";
+import { addBrushPoint, endStroke, type Point, penWithOpacity } from "../editor/strokes";
+import { toolCellTap } from "../editor/tool-cells";
 import type { PhotoFile } from "../platform/photo-file";
-import { pickBackgroundPhoto } from "../storage/background-photo";
 import { type CaptureBoundary, CaptureKey } from "../storage/capture";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
@@ -206,34 +192,7 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   }
 
   gridTool(cell: LeadingCell): void {
-    switch (cell) {
-      case "Delete painting":
-        void showDeletePaintingDialog(this);
-        break;
-      case "Brush size":
-        void showBrushSizeDialog(this);
-        break;
-      case "Opacity":
-        void showBrushOpacityDialog(this);
-        break;
-      case "Lens opacity":
-        void showLensOpacityDialog(this);
-        break;
-      case "Undo":
-        this.setState(() => undoLastStroke(this));
-        break;
-      case "Colour":
-        colorCellTap(this, 1);
-        break;
-      case "Second colour":
-        colorCellTap(this, 2);
-        break;
-      case "Photo":
-        // The background item goes first; the picker opens within this tap, as browsers require.
-        this.chooseItem(0, backgroundChoice);
-        void pickBackgroundPhoto(this).catch((e: unknown) => log(`photo pick: ${e}`));
-        break;
-    }
+    toolCellTap(this, cell);
   }
 
   /** The none cell; the background's also drops the photo. */

@@ -1,13 +1,11 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { colorCellTap } from "../color/color-bar";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
 import { restoreStickerFile } from "../stickers/sticker-file";
 import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
 import { onSelectedSticker } from "../stickers/sticker-state";
-import { pickBackgroundPhoto } from "../storage/background-photo";
 import type { CaptureBoundary } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
@@ -23,12 +21,6 @@ import {
   selectBodyCategory,
   stickerCategory,
 } from "./categories";
-import {
-  showBrushOpacityDialog,
-  showBrushSizeDialog,
-  showDeletePaintingDialog,
-  showLensOpacityDialog,
-} from "./dialogs";
 import {
   APP_BAR_HEIGHT,
   BarDivider,
@@ -55,6 +47,7 @@ import {
   WATERMARK,
 } from "./picture";
 import { addBrushPoint, endStroke, type Point, penWithOpacity, undoLastStroke } from "./strokes";
+import { toolCellTap } from "./tool-cells";
 
 export const fill = {
   position: "absolute",
@@ -270,28 +263,6 @@ export abstract class EditorScreenState extends EditorStateBase {
 
   protected gridTool(cell: LeadingCell): void {
     switch (cell) {
-      case "Delete painting":
-        void showDeletePaintingDialog(this);
-        break;
-      case "Brush size":
-        void showBrushSizeDialog(this);
-        break;
-      case "Opacity":
-        void showBrushOpacityDialog(this);
-        break;
-      case "Lens opacity":
-        void showLensOpacityDialog(this);
-        break;
-      case "Undo":
-        this.undoLastStroke();
-        break;
-      case "Colour":
-        // the sticker grid's colour cell always edits the sticker colour
-        colorCellTap(this, 1, this.model.gridId === stickerGrid ? stickerSlot : undefined);
-        break;
-      case "Second colour":
-        colorCellTap(this, 2);
-        break;
       case "Sticker box":
         this.stickerBoxTap();
         break;
@@ -304,11 +275,9 @@ export abstract class EditorScreenState extends EditorStateBase {
       case "Delete sticker":
         this.stickerDeleteTap();
         break;
-      case "Photo":
-        // The background item goes first; the picker opens within this tap, as browsers require.
-        this.chooseItem(0, backgroundChoice);
-        void pickBackgroundPhoto(this).catch((e: unknown) => log(`photo pick: ${e}`));
-        break;
+      default:
+        // the sticker grid's colour cell always edits the sticker colour
+        toolCellTap(this, cell, this.model.gridId === stickerGrid ? stickerSlot : undefined);
     }
   }
 
