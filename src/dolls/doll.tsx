@@ -18,12 +18,12 @@ import { buttonHighlight } from "../editor/model";
 import { Nudger } from "../editor/nudge";
 import { loadPackaged, packagedBytes } from "../editor/packaged-images";
 import { PaintedCanvas } from "../editor/painted-canvas";
-import { type LayerPaint, paintWhenReady } from "../editor/painter";
+import { type LayerPaint, layersBoundary } from "../editor/painter";
 import { PanTracker } from "../editor/pan";
 import { addBrushPoint, endStroke, type Point, penWithOpacity } from "../editor/strokes";
 import { toolCellTap } from "../editor/tool-cells";
 import type { PhotoFile } from "../platform/photo-file";
-import { type CaptureBoundary, CaptureKey } from "../storage/capture";
+import { CaptureKey } from "../storage/capture";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp } from "../storage/setup";
@@ -223,15 +223,10 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
 
   /** Registers what each capture key paints; a capture reads the model when it runs. */
   private registerBoundaries(w: number): void {
-    const boundary = (layers: () => LayerPaint[]): CaptureBoundary => ({
-      width: w,
-      height: w,
-      paint: (ctx) => paintWhenReady(ctx, layers(), w),
-    });
-    this.canvasKey.current = boundary(() =>
+    this.canvasKey.current = layersBoundary(w, () =>
       dollPictureLayers(this.pictureSource(), w, packagedBytes),
     );
-    this.drawingKey.current = boundary(() => [dollPaintingLayer(this.pictureSource())]);
+    this.drawingKey.current = layersBoundary(w, () => [dollPaintingLayer(this.pictureSource())]);
   }
 
   private buildCanvas(w: number): ReactNode {

@@ -10,6 +10,7 @@ import { buildGridCell } from "./grid-cells";
 import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
 import { LiveCanvas, PaintedCanvas } from "./painted-canvas";
+import { layersBoundary } from "./painter";
 import {
   backgroundLayer,
   characterLayer,
@@ -67,7 +68,7 @@ export class CharacterEditorState extends EditorScreenState {
   protected override registerBoundaries(w: number): void {
     super.registerBoundaries(w);
     this.characterKey.current = isStickerMode(this.model)
-      ? this.boundary(w, () => [characterLayer(this.pictureSource(), w)])
+      ? layersBoundary(w, () => [characterLayer(this.pictureSource(), w)])
       : null;
   }
 

@@ -6,7 +6,6 @@ import { firstFrameCheck } from "../remote/loading";
 import { restoreStickerFile } from "../stickers/sticker-file";
 import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
 import { onSelectedSticker } from "../stickers/sticker-state";
-import type { CaptureBoundary } from "../storage/capture";
 import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
@@ -36,7 +35,7 @@ import type { GridCellActions, LeadingCell } from "./grid-cells";
 import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { loadPackaged } from "./packaged-images";
-import { type LayerPaint, paintWhenReady } from "./painter";
+import { layersBoundary } from "./painter";
 import { PanTracker } from "./pan";
 import {
   BACKGROUND_TILE,
@@ -302,22 +301,17 @@ export abstract class EditorScreenState extends EditorStateBase {
     };
   }
 
-  /** A capture boundary of side w; it reads the model at the moment the capture runs. */
-  protected boundary(w: number, layers: () => LayerPaint[]): CaptureBoundary {
-    return { width: w, height: w, paint: (ctx) => paintWhenReady(ctx, layers(), w) };
-  }
-
   /**
    * What each capture key paints. In sticker mode the painting has none: the
    * app-bar buttons leave sticker mode before any capture.
    */
   protected registerBoundaries(w: number): void {
     const sticker = isStickerMode(this.model);
-    this.canvasKey.current = this.boundary(w, () => pictureLayers(this.pictureSource(), w));
+    this.canvasKey.current = layersBoundary(w, () => pictureLayers(this.pictureSource(), w));
     this.drawingKey.current = sticker
       ? null
-      : this.boundary(w, () => [paintingLayer(this.pictureSource())]);
-    this.frontKey.current = this.boundary(w, () => []);
+      : layersBoundary(w, () => [paintingLayer(this.pictureSource())]);
+    this.frontKey.current = layersBoundary(w, () => []);
   }
 
   /**

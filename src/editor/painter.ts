@@ -1,3 +1,4 @@
+import type { CaptureBoundary } from "../storage/capture";
 import {
   cropPlace,
   drawPicture,
@@ -151,6 +152,11 @@ export async function paintWhenReady(
     });
     layer.draw?.paint(ctx);
   });
+}
+
+/** A capture boundary of side w that paints the layers read at the moment the capture runs. */
+export function layersBoundary(w: number, layers: () => LayerPaint[]): CaptureBoundary {
+  return { width: w, height: w, paint: (ctx) => paintWhenReady(ctx, layers(), w) };
 }
 
 function paintReadyNow(
