@@ -4,6 +4,7 @@ import { palettes } from "../src/color/palettes";
 import { openHome } from "./setup/app";
 import { type Browser, launch, type Page, phone } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
+import { answerCatalogue } from "./setup/screens";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,13 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A catalogue with nothing to download: the editor starts from its packaged items. */
-const catalogue = {
-  Boy: Array(20).fill(0).join("*"),
-  Girl: Array(20).fill(0).join("*"),
-  Object: Array(16).fill(0).join("*"),
-};
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
@@ -54,9 +48,7 @@ async function editorReady(page: Page): Promise<void> {
 
 it("colours the hair from the palette and from the picker, live, and keeps it through a save", async () => {
   const ctx = await phone(browser);
-  await ctx.route("**/content/Qtd/Number.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
-  );
+  await answerCatalogue(ctx);
   try {
     const page = await ctx.newPage();
     await openHome(page);

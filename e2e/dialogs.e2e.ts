@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHome, seedStorage, tinyPng } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
+import { catalogue } from "./setup/screens";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,13 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** A catalogue with nothing to download: the editors start from their packaged items. */
-const catalogue = {
-  Boy: Array(20).fill(0).join("*"),
-  Girl: Array(20).fill(0).join("*"),
-  Object: Array(16).fill(0).join("*"),
-};
 
 async function withPage(run: (page: Page) => Promise<void>, answerCatalogue = true): Promise<void> {
   const ctx: BrowserContext = await phone(browser);

@@ -7,6 +7,7 @@ import { parseRecord, writeRecord } from "../src/storage/record";
 import { openHome, seedStorage, tinyPng } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
+import { catalogue as emptyCatalogue } from "./setup/screens";
 import { finger } from "./setup/touch";
 
 let browser: Browser;
@@ -17,11 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const catalogue = JSON.stringify({
-  Boy: Array(20).fill(0).join("*"),
-  Girl: Array(20).fill(0).join("*"),
-  Object: Array(16).fill(0).join("*"),
-});
+const catalogue = JSON.stringify(emptyCatalogue);
 
 /**
  * A phone whose catalogue requests hang while `hanging` is set (both reads of an

@@ -8,6 +8,7 @@ import { writeRecord } from "../src/storage/record";
 import { openHome, readPref, seedStorage, tinyPng } from "./setup/app";
 import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
+import { answerCatalogue } from "./setup/screens";
 import { finger } from "./setup/touch";
 
 let browser: Browser;
@@ -18,18 +19,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A catalogue with nothing to download: the editors start from their packaged items. */
-const catalogue = {
-  Boy: Array(20).fill(0).join("*"),
-  Girl: Array(20).fill(0).join("*"),
-  Object: Array(16).fill(0).join("*"),
-};
-
 async function start(): Promise<{ ctx: BrowserContext; page: Page }> {
   const ctx = await phone(browser);
-  await ctx.route("**/content/Qtd/Number.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
-  );
+  await answerCatalogue(ctx);
   const page = await ctx.newPage();
   return { ctx, page };
 }
