@@ -1,15 +1,9 @@
 import axe from "axe-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { describe, expect, it } from "vitest";
+import { type Page, phonesForFile } from "./setup/browser";
 import { answerCatalogue, screens } from "./setup/screens";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 /**
  * Colours the dialogs are described with, kept on white: the orange of their
@@ -61,7 +55,7 @@ async function findings(page: Page): Promise<Finding[]> {
 
 describe("axe", () => {
   it.each(screens)("finds nothing serious on %s", async (_, reach) => {
-    const ctx = await phone(browser);
+    const ctx = await newPhone();
     await answerCatalogue(ctx);
     try {
       const page = await ctx.newPage();

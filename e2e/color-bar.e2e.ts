@@ -1,18 +1,12 @@
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { palettes } from "../src/color/palettes";
 import { openHome } from "./setup/app";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { answerCatalogue } from "./setup/screens";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
@@ -47,7 +41,7 @@ async function editorReady(page: Page): Promise<void> {
 }
 
 it("colours the hair from the palette and from the picker, live, and keeps it through a save", async () => {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   await answerCatalogue(ctx);
   try {
     const page = await ctx.newPage();

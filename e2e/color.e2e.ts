@@ -1,27 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { blueOf, greenOf, redOf } from "../src/color/argb";
 import { WHEEL_STROKE } from "../src/color/geometry";
 import { hsv, hsvFromColor, hsvToColor } from "../src/color/hsv";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
 const INITIAL = 0xff2196f3;
 const initialHsv = hsvFromColor(INITIAL);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const reports = (page: Page) => page.evaluate(() => window.__reports);
 const last = async (page: Page) => (await reports(page)).at(-1);
 
 async function openPicker(landscape: boolean) {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   const page = await ctx.newPage();
   if (landscape) await page.setViewportSize({ width: 844, height: 390 });
   await page.clock.install();

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome, seedStorage, tinyPng } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { catalogue } from "./setup/screens";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 async function withPage(run: (page: Page) => Promise<void>, answerCatalogue = true): Promise<void> {
-  const ctx: BrowserContext = await phone(browser);
+  const ctx: BrowserContext = await newPhone();
   await ctx.route("**/content/Qtd/Number.json", (route) =>
     answerCatalogue
       ? route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) })

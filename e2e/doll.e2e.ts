@@ -1,21 +1,15 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 async function withPage(fn: (page: Page, ctx: BrowserContext) => Promise<void>): Promise<void> {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   try {
     await fn(await ctx.newPage(), ctx);
   } finally {

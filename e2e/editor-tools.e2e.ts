@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const SHOTS = "/tmp";
 const ERROR_TITLE = "There was a problem executing your request";
@@ -27,7 +21,7 @@ async function withPage(
   fn: (ctx: BrowserContext, page: Page) => Promise<void>,
   prepare?: (ctx: BrowserContext) => Promise<void>,
 ): Promise<void> {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   try {
     await prepare?.(ctx);
     await fn(ctx, await ctx.newPage());

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { describe, expect, it } from "vitest";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 async function storePage(ctx: BrowserContext): Promise<Page> {
   const page = await ctx.newPage();
@@ -35,7 +29,7 @@ async function writeThenClose(page: Page, name: string, text: string): Promise<v
 
 describe("documents folder on the origin private file system", () => {
   it("a write broken off before its rename leaves the old file whole, and no new file", async () => {
-    const ctx = await phone(browser);
+    const ctx = await newPhone();
     const old = "x".repeat(100_000);
     const first = await storePage(ctx);
     await first.evaluate((old) => window.__documents.write("variables0.txt", old), old);

@@ -1,18 +1,12 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome, seedStorage } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const picture = (page: Page) => page.getByRole("img", { name: "Picture" });
@@ -89,7 +83,7 @@ async function storedText(page: Page, name: string): Promise<string> {
 
 describe("the freestyle editor", () => {
   it("makes a picture from a background item, painting and a sticker, saves it and reopens it the same", async () => {
-    const ctx = await phone(browser);
+    const ctx = await newPhone();
     const page = await ctx.newPage();
     await seedStorage(page, { prefs: { ratestop: 1 } });
     await openHome(page);

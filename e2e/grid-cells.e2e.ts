@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const character = (page: Page) => page.locator('[data-testid="canvas-character"]');
 
@@ -44,7 +38,7 @@ const hairFiles = [
 ];
 
 it("a hair item is downloaded once, drawn, and shown from its cache files in the next run", async () => {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   try {
     const requests: string[] = [];
     ctx.on("request", (r) => {

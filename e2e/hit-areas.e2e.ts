@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { describe, expect, it } from "vitest";
+import { type Page, phonesForFile } from "./setup/browser";
 import { answerCatalogue, screens } from "./setup/screens";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 /**
  * Every control a finger can reach on the page whose hit area is smaller than
@@ -70,7 +64,7 @@ function smallTargets(page: Page): Promise<string[]> {
 
 describe("hit areas", () => {
   it.each(screens)("every control on %s takes taps 44 px across", async (_, reach) => {
-    const ctx = await phone(browser);
+    const ctx = await newPhone();
     await answerCatalogue(ctx);
     try {
       const page = await ctx.newPage();

@@ -1,22 +1,16 @@
 import type { Locator, Route } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
 import { setNewCharacter } from "../src/editor/new-character";
 import { parseRecord, writeRecord } from "../src/storage/record";
 import { openHome, seedStorage, tinyPng } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { catalogue as emptyCatalogue } from "./setup/screens";
 import { finger } from "./setup/touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const catalogue = JSON.stringify(emptyCatalogue);
 
@@ -25,7 +19,7 @@ const catalogue = JSON.stringify(emptyCatalogue);
  * editor's start), to be answered when the test says; later requests answer at once.
  */
 async function start() {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   const held: Route[] = [];
   const state = { hanging: true };
   await ctx.route("**/content/Qtd/Number.json", (route) => {

@@ -1,16 +1,10 @@
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome, seedStorage } from "./setup/app";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
@@ -32,7 +26,7 @@ const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 describe("offline", () => {
   it("starts, draws the default character and a preset doll, and saves both offline after one online visit", async () => {
-    const ctx = await phone(browser, { serviceWorkers: "allow" });
+    const ctx = await newPhone({ serviceWorkers: "allow" });
     const page = await ctx.newPage();
     await seedStorage(page, { prefs: { ratestop: 1 } });
     // One cold visit online: the worker installs with the whole app and takes the page.

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { backgroundChoice, hairChoice, kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
 import { setNewCharacter } from "../src/editor/new-character";
 import { writeRecord } from "../src/storage/record";
 import { leaveEditor, openHome, seedStorage, tinyPng } from "./setup/app";
-import { type Browser, baseUrl, launch, type Page, phone } from "./setup/browser";
+import { baseUrl, type Page, phonesForFile } from "./setup/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 // Two backgrounds and two girl hairs; every other category has none to offer.
 const zeros = (n: number) => Array<number>(n).fill(0);
@@ -83,7 +77,7 @@ const fileReads = (page: Page) =>
   page.evaluate(() => (window as unknown as { __fileReads: string[] }).__fileReads);
 
 it("editor starts draw the saved items from the cache files, with no download", async () => {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   await ctx.route("**/content/Qtd/Number.json", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
   );

@@ -1,26 +1,20 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
 import { setNewCharacter } from "../src/editor/new-character";
 import { writeRecord } from "../src/storage/record";
 import { openHome, readPref, seedStorage, tinyPng } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { answerCatalogue } from "./setup/screens";
 import { finger } from "./setup/touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 async function start(): Promise<{ ctx: BrowserContext; page: Page }> {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   await answerCatalogue(ctx);
   const page = await ctx.newPage();
   return { ctx, page };

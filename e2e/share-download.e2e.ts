@@ -1,23 +1,17 @@
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome, seedStorage, tinyPng } from "./setup/app";
-import { type Browser, launch, type Page, phone } from "./setup/browser";
+import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
 
 describe("a browser without Web Share", () => {
   it("downloads the shared file with no dim overlay left, and says a saved picture was downloaded", async () => {
-    const ctx = await phone(browser);
+    const ctx = await newPhone();
     await ctx.addInitScript(() => {
       const nav = navigator as unknown as Record<string, unknown>;
       Object.defineProperty(nav, "share", { value: undefined });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   editorPage,
   leaveEditor,
@@ -9,21 +9,15 @@ import {
   waitForHome,
   waitForSplash,
 } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 async function withPage(
   run: (page: Page, ctx: BrowserContext) => Promise<void>,
   serviceWorkers: "allow" | "block" = "block",
 ): Promise<void> {
-  const ctx = await phone(browser, { serviceWorkers });
+  const ctx = await newPhone({ serviceWorkers });
   try {
     await run(await ctx.newPage(), ctx);
   } finally {

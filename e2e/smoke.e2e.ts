@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type Browser, launch, phone } from "./setup/browser";
+import { expect, it } from "vitest";
+import { phonesForFile } from "./setup/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 it("serves the app", async () => {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   const page = await ctx.newPage();
   await page.goto("/");
   await expect.poll(() => page.title()).toBe("Kimbalet");

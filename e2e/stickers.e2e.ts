@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type Browser, type BrowserContext, launch, type Page, phone } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const newPhone = phonesForFile();
 
 const SHOTS = "/tmp";
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -47,7 +41,7 @@ async function addFromBox(page: Page, chip: string, n: number): Promise<void> {
 }
 
 async function withPage(fn: (ctx: BrowserContext, page: Page) => Promise<void>): Promise<void> {
-  const ctx = await phone(browser);
+  const ctx = await newPhone();
   try {
     await fn(ctx, await ctx.newPage());
   } finally {
@@ -259,7 +253,7 @@ describe("stickers", () => {
 
 describe("the sticker box", () => {
   it("downloads a category once, shows it within a refresh, keeps its place and serves the next editor from the cache files", async () => {
-    const ctx = await phone(browser);
+    const ctx = await newPhone();
     try {
       const requests: string[] = [];
       ctx.on("request", (r) => {

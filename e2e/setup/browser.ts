@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -48,6 +48,23 @@ export async function phone(
     hasTouch: true,
     baseURL: inject("baseUrl"),
   });
+}
+
+/**
+ * One browser for a test file, launched before its tests and closed after
+ * them; each call of the returned function opens a phone context in it.
+ */
+export function phonesForFile(): (options?: {
+  serviceWorkers?: "allow" | "block";
+}) => Promise<BrowserContext> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return (options) => phone(browser!, options);
 }
 
 export function baseUrl(): string {
