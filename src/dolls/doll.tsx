@@ -20,7 +20,7 @@ import { loadPackaged, packagedBytes } from "../editor/packaged-images";
 import { PaintedCanvas } from "../editor/painted-canvas";
 import { type LayerPaint, layersBoundary } from "../editor/painter";
 import { PanTracker } from "../editor/pan";
-import { addBrushPoint, endStroke, type Point, penWithOpacity } from "../editor/strokes";
+import { brushPanPoint, endStroke, type Point } from "../editor/strokes";
 import { toolCellTap } from "../editor/tool-cells";
 import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
@@ -179,11 +179,7 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   /** Every pan update redraws the editor; only the brush adds a point. */
   canvasPanUpdate(local: Point): void {
     const m = this.model;
-    this.setState(() => {
-      if (!m.drawing) return;
-      m.penColor = penWithOpacity(m.penColor, m.brushOpacity);
-      addBrushPoint(this, local, m.penColor, m.brushWidth);
-    });
+    this.setState(() => brushPanPoint(this, m, local));
   }
 
   /** A stroke end after every pan, in place: it draws nothing, so nothing repaints. */

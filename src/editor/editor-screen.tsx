@@ -45,7 +45,7 @@ import {
   pictureLayers,
   WATERMARK,
 } from "./picture";
-import { addBrushPoint, endStroke, type Point, penWithOpacity, undoLastStroke } from "./strokes";
+import { brushPanPoint, endStroke, type Point, undoLastStroke } from "./strokes";
 import { toolCellTap } from "./tool-cells";
 
 export const fill = {
@@ -236,11 +236,7 @@ export abstract class EditorScreenState extends EditorStateBase {
       this.panPaintedLive = true;
       return;
     }
-    this.setState(() => {
-      if (!m.drawing) return;
-      m.penColor = penWithOpacity(m.penColor, m.brushOpacity);
-      addBrushPoint(this, local, m.penColor, m.brushWidth);
-    });
+    this.setState(() => brushPanPoint(this, m, local));
   }
 
   /** A stroke end in every mode, in place: it draws nothing, so nothing repaints. */

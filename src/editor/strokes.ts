@@ -41,6 +41,17 @@ export function addBrushPoint(s: Strokes, p: Point, color: Color, width: number)
 }
 
 /** A stroke end draws nothing, so it is appended in place. */
+/** A pan update's brush point, in the pen colour at the brush's opacity; none while the brush is off. */
+export function brushPanPoint(
+  s: Strokes,
+  m: { drawing: boolean; penColor: Color; brushOpacity: number; brushWidth: number },
+  p: Point,
+): void {
+  if (!m.drawing) return;
+  m.penColor = penWithOpacity(m.penColor, m.brushOpacity);
+  addBrushPoint(s, p, m.penColor, m.brushWidth);
+}
+
 export function endStroke(s: Strokes): void {
   s.points.push(null);
   s.pointColors.push(null);
