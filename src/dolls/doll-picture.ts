@@ -26,8 +26,9 @@ import {
   tshirtSecondSlot,
   tshirtSlot,
 } from "../editor/kinds";
-import { type ImageOp, WHITE } from "../editor/layers";
+import { type ImageOp, plainOp, WHITE } from "../editor/layers";
 import type { LayerPaint } from "../editor/painter";
+import { WATERMARK } from "../editor/picture";
 import { StrokePainter, type Strokes } from "../editor/strokes";
 import type { DollModel } from "./doll-model";
 import {
@@ -40,8 +41,6 @@ import {
   mirroredEyebrowImages,
   noseImages,
 } from "./doll-tables";
-
-export const WATERMARK = "images/WordKimbalet.png";
 
 type Placement = "none" | "mouth" | "nose" | "glasses" | "eye" | "eyebrow";
 
@@ -161,15 +160,6 @@ export interface DollPictureSource {
 /** The bytes of a packaged image, once read. */
 export type PackagedBytes = (path: string) => Uint8Array | undefined;
 
-const plain = (bytes: Uint8Array, tint = WHITE, fit?: ImageOp["fit"]): ImageOp => ({
-  bytes,
-  tint,
-  dx: 0,
-  dy: 0,
-  mirrored: false,
-  fit,
-});
-
 /** Every packaged image the picture names now (for loading them). */
 export function picturePaths(m: DollModel, w: number, photo: boolean): string[] {
   const tile = photo ? null : backgroundTileOf(m);
@@ -184,10 +174,10 @@ export function dollLayer(src: DollPictureSource, w: number, bytes: PackagedByte
   const m = src.model;
   const ops: ImageOp[] = [];
   const tile = backgroundTileOf(m);
-  if (src.photoFile) ops.push(plain(src.photoFile, WHITE, "height"));
+  if (src.photoFile) ops.push(plainOp(src.photoFile, WHITE, "height"));
   else if (tile) {
     const b = bytes(tile);
-    if (b) ops.push(plain(b, m.slotColors[backgroundSlot]));
+    if (b) ops.push(plainOp(b, m.slotColors[backgroundSlot]));
   }
   for (const image of dollImagesOf(m, w)) {
     const b = bytes(image.path);
@@ -200,7 +190,7 @@ export function dollLayer(src: DollPictureSource, w: number, bytes: PackagedByte
 
 /** Layer 20: the saved painting (unless deleted) under the brush strokes. */
 export function dollPaintingLayer({ model: m, strokes: s }: DollPictureSource): LayerPaint {
-  const saved = m.savedPainting && !m.paintingCleared ? [plain(m.savedPainting)] : [];
+  const saved = m.savedPainting && !m.paintingCleared ? [plainOp(m.savedPainting)] : [];
   return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
 }
 
@@ -210,7 +200,7 @@ export function dollWatermarkLayer(
   bytes: PackagedBytes,
 ): LayerPaint {
   const mark = m.watermark === 0 ? bytes(WATERMARK) : undefined;
-  return { ops: mark ? [plain(mark)] : [] };
+  return { ops: mark ? [plainOp(mark)] : [] };
 }
 
 /** The whole picture, as the screen shows it and a save captures it. */

@@ -49,6 +49,16 @@ export function samePlace(a: FramePlace | undefined, b: FramePlace | undefined):
 
 export const WHITE = 0xffffffff;
 
+/** An image drawn at the origin, unmirrored, in a tint and, if given, fitted to the canvas. */
+export const plainOp = (bytes: Uint8Array, tint = WHITE, fit?: ImageOp["fit"]): ImageOp => ({
+  bytes,
+  tint,
+  dx: 0,
+  dy: 0,
+  mirrored: false,
+  fit,
+});
+
 export function sameOps(a: readonly ImageOp[], b: readonly ImageOp[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {

@@ -9,7 +9,7 @@ import {
   stickerSlot,
   type Variant,
 } from "./kinds";
-import { type ImageOp, WHITE } from "./layers";
+import { type ImageOp, plainOp, WHITE } from "./layers";
 import type { EditorModel } from "./model";
 import { packagedBytes } from "./packaged-images";
 import type { LayerPaint } from "./painter";
@@ -17,15 +17,6 @@ import { StrokePainter, type Strokes } from "./strokes";
 
 export const BACKGROUND_TILE = "images/BackgroundNull.png";
 export const WATERMARK = "images/WordKimbalet.png";
-
-const op = (bytes: Uint8Array, tint = WHITE, fit?: ImageOp["fit"]): ImageOp => ({
-  bytes,
-  tint,
-  dx: 0,
-  dy: 0,
-  mirrored: false,
-  fit,
-});
 
 /** What an editor screen shows in its canvas, read from its model and state. */
 export interface PictureSource {
@@ -40,12 +31,12 @@ export interface PictureSource {
 export function backgroundLayer({ model: m, photoFile }: PictureSource): LayerPaint {
   const ops: ImageOp[] = [];
   const tile = packagedBytes(BACKGROUND_TILE);
-  if (tile) ops.push(op(tile, m.slotColors[backgroundSlot]));
+  if (tile) ops.push(plainOp(tile, m.slotColors[backgroundSlot]));
   const item = m.chosenItems[backgroundChoice] ?? 0;
   const picture = photoFile ?? bytesOf(partImages.Background, item);
-  if (picture) ops.push(op(picture, WHITE, photoFile ? "height" : "width"));
+  if (picture) ops.push(plainOp(picture, WHITE, photoFile ? "height" : "width"));
   const aux = bytesOf(partImages.BackgroundAux, item);
-  if (aux) ops.push(op(aux, m.slotColors[backgroundSecondSlot]));
+  if (aux) ops.push(plainOp(aux, m.slotColors[backgroundSecondSlot]));
   return { ops };
 }
 
@@ -56,13 +47,13 @@ export function characterLayer({ model: m, variant }: PictureSource, w: number):
 
 /** The saved painting (unless deleted) under the brush strokes. */
 export function paintingLayer({ model: m, strokes: s }: PictureSource): LayerPaint {
-  const saved = m.savedPainting && !m.paintingCleared ? [op(m.savedPainting)] : [];
+  const saved = m.savedPainting && !m.paintingCleared ? [plainOp(m.savedPainting)] : [];
   return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
 }
 
 export function watermarkLayer({ model: m }: PictureSource): LayerPaint {
   const mark = m.watermark === 0 ? packagedBytes(WATERMARK) : undefined;
-  return { ops: mark ? [op(mark)] : [] };
+  return { ops: mark ? [plainOp(mark)] : [] };
 }
 
 /** A sticker layer as the screen shows it. */
