@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { palettes } from "../src/color/palettes";
-import { openHome } from "./setup/app";
+import { answerSaveDialog, openHome } from "./setup/app";
 import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { answerCatalogue } from "./setup/screens";
@@ -83,9 +83,7 @@ it("colours the hair from the palette and from the picker, live, and keeps it th
     await gone(page, bar);
 
     // Saved and reopened, the hair keeps its colour.
-    await button(page, "Save").click();
-    await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
-    await button(page, "Yes").click();
+    await answerSaveDialog(page, "Save", "Yes");
     await shown(page, button(page, "Creation 1"));
     await button(page, "Creation 1").click();
     await shown(page, button(page, "Edit"));

@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHome, seedStorage } from "./setup/app";
+import { answerSaveDialog, galleryShows, openHome, seedStorage } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
@@ -27,17 +27,6 @@ async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, nu
   const touch = await finger(ctx, page);
   await touch.drag(points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
   await page.clock.runFor(50);
-}
-
-async function answer(page: Page, appBar: "Save" | "Leave", reply: "Yes" | "No") {
-  await button(page, appBar).click();
-  await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
-  await button(page, reply).click();
-}
-
-async function gallery(page: Page, n: number): Promise<void> {
-  await shown(page, button(page, "Open menu"));
-  await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(n);
 }
 
 async function shot(page: Page): Promise<Buffer> {
@@ -142,8 +131,8 @@ describe("the freestyle editor", () => {
 
     // Saved from sticker mode: the save first brings the whole picture back into the capture.
     await button(page, "Stickers").click();
-    await answer(page, "Save", "Yes");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
     const saved = await storedBytes(page, "imgkimbi0.txt");
     expect(await difference(saved, painted)).toBeLessThan(near);
     const record = await storedText(page, "variables0.txt");

@@ -4,7 +4,7 @@ import { kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
 import { setNewCharacter } from "../src/editor/new-character";
 import { parseRecord, writeRecord } from "../src/storage/record";
-import { openHome, seedStorage, tinyPng } from "./setup/app";
+import { answerSaveDialog, openHome, seedStorage, tinyPng } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { catalogue as emptyCatalogue } from "./setup/screens";
@@ -70,9 +70,7 @@ async function moveBody(ctx: BrowserContext, page: Page): Promise<void> {
 }
 
 async function saveAndReadRecord(page: Page, name: string): Promise<readonly number[]> {
-  await button(page, "Save").click();
-  await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
-  await button(page, "Yes").click();
+  await answerSaveDialog(page, "Save", "Yes");
   await shown(page, button(page, "Open menu"));
   const text = await page.evaluate(async (name) => {
     const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");

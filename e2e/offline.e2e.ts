@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHome, seedStorage } from "./setup/app";
+import { answerSaveDialog, galleryShows, openHome, seedStorage } from "./setup/app";
 import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 
@@ -46,13 +46,8 @@ describe("offline", () => {
       Number(await character.getAttribute("data-images")) > 0,
     ]).toEqual(["true", true]);
 
-    await button(page, "Save").click();
-    await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
-    await button(page, "Yes").click();
-    await shown(page, button(page, "Open menu"));
-    await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(
-      1,
-    );
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
     expect(await fileStart(page, "imgkimbi0.txt")).toEqual(PNG);
     expect(await fileStart(page, "variables0.txt")).not.toBeNull();
 
@@ -64,13 +59,8 @@ describe("offline", () => {
       await doll.getAttribute("data-complete"),
       Number(await doll.getAttribute("data-images")) >= 10,
     ]).toEqual(["true", true]);
-    await button(page, "Save").click();
-    await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
-    await button(page, "Yes").click();
-    await shown(page, button(page, "Open menu"));
-    await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(
-      2,
-    );
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 2);
     expect(await fileStart(page, "imgkimbi1.txt")).toEqual(PNG);
     await ctx.close();
   });

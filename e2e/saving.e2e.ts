@@ -5,7 +5,14 @@ import { kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
 import { setNewCharacter } from "../src/editor/new-character";
 import { writeRecord } from "../src/storage/record";
-import { openHome, readPref, seedStorage, tinyPng } from "./setup/app";
+import {
+  answerSaveDialog,
+  galleryShows,
+  openHome,
+  readPref,
+  seedStorage,
+  tinyPng,
+} from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { answerCatalogue } from "./setup/screens";
@@ -83,19 +90,6 @@ async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, nu
   const touch = await finger(ctx, page);
   await touch.drag(points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
   await page.clock.runFor(50);
-}
-
-/** An app-bar button, then an answer in "Save this Kimbalet?". */
-async function answer(page: Page, appBar: "Save" | "Leave", reply: "Yes" | "No") {
-  await button(page, appBar).click();
-  await shown(page, page.getByRole("alertdialog", { name: "Save this Kimbalet?" }));
-  await button(page, reply).click();
-}
-
-/** Back on a fresh home screen whose gallery shows `n` creations. */
-async function gallery(page: Page, n: number): Promise<void> {
-  await shown(page, button(page, "Open menu"));
-  await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(n);
 }
 
 async function reopen(page: Page, n: number): Promise<void> {
@@ -179,10 +173,10 @@ describe("saving and restoring", () => {
     // Near enough: far closer to the painted picture than the unpainted one is.
     const near = (await difference(blank, painted)) / 10;
     expect(near).toBeGreaterThan(0.001);
-    await answer(page, "Save", "Yes");
+    await answerSaveDialog(page, "Save", "Yes");
 
     // The gallery shows the picture, captured at 3 image pixels per logical pixel.
-    await gallery(page, 1);
+    await galleryShows(page, 1);
     const w = page.viewportSize()!.width;
     expect(await pngSize(await storedFile(page, "imgkimbi0.txt"))).toEqual([3 * w, 3 * w]);
     expect(await pngSize(await storedFile(page, "imgdraw0.txt"))).toEqual([3 * w, 3 * w]);
@@ -201,8 +195,8 @@ describe("saving and restoring", () => {
     await reopen(page, 1);
     await withClock(page, async () => difference(await shot(page), painted)).toBeLessThan(near);
     const reopened = await shot(page);
-    await answer(page, "Save", "Yes");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
     expect(await storedText(page, "variables0.txt")).toBe(record);
     expect(await readPref(page, "startupNumber")).toBe(1);
     const picture = await storedFile(page, "imgkimbi0.txt");
@@ -213,26 +207,26 @@ describe("saving and restoring", () => {
       [50, 50],
       [300, 60],
     ]);
-    await answer(page, "Leave", "No");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Leave", "No");
+    await galleryShows(page, 1);
     expect(await storedText(page, "variables0.txt")).toBe(record);
     expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
     await reopen(page, 1);
     await withClock(page, async () => difference(await shot(page), reopened)).toBeLessThan(near);
-    await answer(page, "Leave", "No");
+    await answerSaveDialog(page, "Leave", "No");
 
     // Deleted: the gallery shrinks, the files stay, the next creation takes slot 1.
-    await gallery(page, 1);
+    await galleryShows(page, 1);
     await creation(page, 1).click();
     await shown(page, button(page, "Delete"));
     await button(page, "Delete").click();
     await shown(page, page.getByRole("alertdialog", { name: "Delete this Kimbalet?" }));
     await button(page, "Yes").click();
-    await gallery(page, 0);
+    await galleryShows(page, 0);
     expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
     await newGirl(page);
-    await answer(page, "Save", "Yes");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
     expect(await storedFile(page, "imgkimbi1.txt")).not.toBeNull();
     expect([await readPref(page, "startupNumber"), await readPref(page, "listaChar")]).toEqual([
       2,
@@ -268,7 +262,7 @@ describe("saving and restoring", () => {
     const shared = () =>
       page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 
-    await gallery(page, 1);
+    await galleryShows(page, 1);
     await creation(page, 1).click();
     await shown(page, button(page, "Share"));
     await button(page, "Share").click();
@@ -320,12 +314,12 @@ describe("saving and restoring", () => {
       },
     });
     await home(page);
-    await gallery(page, 1);
+    await galleryShows(page, 1);
     await reopen(page, 1);
     // The photo fills the canvas where no character layer covers it.
     await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
-    await answer(page, "Save", "Yes");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
     expect(await storedFile(page, "imgbackground0.txt")).toEqual(Array.from(jpeg));
     await ctx.close();
   });
@@ -373,8 +367,8 @@ describe("saving and restoring", () => {
     }).toBe(0);
     expect(await unrevoked(first)).toBe(false);
     await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
-    await answer(page, "Save", "Yes");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
 
     // The slot keeps the crop: a square JPEG.
     const kept = await storedFile(page, "imgbackground0.txt");
@@ -392,8 +386,8 @@ describe("saving and restoring", () => {
     await withClock(page, () => cropper.count()).toBe(0);
     expect(await unrevoked(second)).toBe(false);
     await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(false);
-    await answer(page, "Leave", "No");
-    await gallery(page, 1);
+    await answerSaveDialog(page, "Leave", "No");
+    await galleryShows(page, 1);
     expect(await storedFile(page, "imgbackground0.txt")).toEqual(kept);
     await ctx.close();
   });

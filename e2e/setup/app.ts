@@ -1,5 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import type { Page } from "./browser";
+import { withClock } from "./clock";
 
 /** Preference values as the app stores them: integers and texts. */
 export type PrefValues = Record<string, number | string>;
@@ -101,4 +102,25 @@ export function tinyPng(color = "#ff0000", size = 4): Uint8Array {
   ctx.fillStyle = color;
   ctx.fillRect(0, 0, size, size);
   return new Uint8Array(c.toBuffer("image/png"));
+}
+
+const appButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** An app-bar button, then an answer in "Save this Kimbalet?". */
+export async function answerSaveDialog(
+  page: Page,
+  appBar: "Save" | "Leave",
+  reply: "Yes" | "No",
+): Promise<void> {
+  await appButton(page, appBar).click();
+  const dialog = page.getByRole("alertdialog", { name: "Save this Kimbalet?" });
+  await withClock(page, () => dialog.count()).toBeGreaterThan(0);
+  await appButton(page, reply).click();
+}
+
+/** Back on a fresh home screen whose gallery shows `n` creations. */
+export async function galleryShows(page: Page, n: number): Promise<void> {
+  const menu = appButton(page, "Open menu");
+  await withClock(page, () => menu.count()).toBeGreaterThan(0);
+  await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(n);
 }
