@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { CaptureKey } from "../storage/capture";
 import { screenSize } from "../toolkit/screen";
 import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
-import { DragBox } from "./drag-box";
 import { NudgeArrows } from "./editor-chrome";
 import { EditorScreenState, fill, noTouch } from "./editor-screen";
 import { buildGridCell } from "./grid-cells";
@@ -11,13 +10,7 @@ import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
 import { LiveCanvas, PaintedCanvas } from "./painted-canvas";
 import { layersBoundary } from "./painter";
-import {
-  backgroundLayer,
-  characterLayer,
-  isStickerMode,
-  paintingLayer,
-  watermarkLayer,
-} from "./picture";
+import { characterLayer, isStickerMode } from "./picture";
 
 /**
  * The boy and girl editor: its start, the canvas with the character, the
@@ -74,42 +67,20 @@ export class CharacterEditorState extends EditorScreenState {
 
   private buildCanvas(w: number): ReactNode {
     const m = this.model;
-    const src = this.pictureSource();
     const sticker = isStickerMode(m);
-    this.registerBoundaries(w);
-    const stickerLayer = (layer: "back" | "front") => this.buildStickerLayer(layer, w, sticker);
-    return (
-      <div
-        {...this.pan.handlers}
-        style={{ position: "relative", width: w, height: w, flex: "none", touchAction: "none" }}
-      >
-        {/* The picture's name on a box of its own: the stickers and the drag box are controls, which an img may not hold. */}
-        <div role="img" aria-label="Picture" style={fill} />
-        <div style={fill}>
-          <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
-          {sticker && <div data-tap-target="" style={fill} />}
-          {stickerLayer("back")}
-          <PaintedCanvas
-            layers={[this.firstItemsIn ? characterLayer(src, w) : { ops: [] }]}
-            side={w}
-            style={noTouch}
-            testId="canvas-character"
-            live={this.characterCanvas}
-          />
-          {stickerLayer("front")}
-          {!sticker && <DragBox model={m} w={w} />}
-          <PaintedCanvas
-            layers={[paintingLayer(src)]}
-            side={w}
-            style={noTouch}
-            testId="canvas-painting"
-          />
-          <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
-          {!sticker && !m.showArrows && <div data-touch-shield="" style={fill} />}
-        </div>
-        {!sticker && m.showArrows && <NudgeArrows nudger={this.nudger} />}
-      </div>
-    );
+    return this.buildPictureCanvas(w, {
+      character: (
+        <PaintedCanvas
+          layers={[this.firstItemsIn ? characterLayer(this.pictureSource(), w) : { ops: [] }]}
+          side={w}
+          style={noTouch}
+          testId="canvas-character"
+          live={this.characterCanvas}
+        />
+      ),
+      top: !sticker && !m.showArrows && <div data-touch-shield="" style={fill} />,
+      beside: !sticker && m.showArrows && <NudgeArrows nudger={this.nudger} />,
+    });
   }
 
   private buildCategoryBar(): ReactNode {

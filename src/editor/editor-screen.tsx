@@ -20,6 +20,7 @@ import {
   selectBodyCategory,
   stickerCategory,
 } from "./categories";
+import { DragBox } from "./drag-box";
 import {
   APP_BAR_HEIGHT,
   BarDivider,
@@ -35,15 +36,18 @@ import type { GridCellActions, LeadingCell } from "./grid-cells";
 import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { loadPackaged } from "./packaged-images";
+import { PaintedCanvas } from "./painted-canvas";
 import { layersBoundary } from "./painter";
 import { PanTracker } from "./pan";
 import {
   BACKGROUND_TILE,
+  backgroundLayer,
   isStickerMode,
   type PictureSource,
   paintingLayer,
   pictureLayers,
   WATERMARK,
+  watermarkLayer,
 } from "./picture";
 import { brushPanPoint, endStroke, type Point, undoLastStroke } from "./strokes";
 import { toolCellTap } from "./tool-cells";
@@ -308,6 +312,49 @@ export abstract class EditorScreenState extends EditorStateBase {
       ? null
       : layersBoundary(w, () => [paintingLayer(this.pictureSource())]);
     this.frontKey.current = layersBoundary(w, () => []);
+  }
+
+  /**
+   * The square canvas of side w, bottom to top: the background, the tap
+   * target in sticker mode, the back stickers, the editor's `character`, the
+   * front stickers, the drag box outside sticker mode, the painting, the
+   * watermark and the editor's `top`; `beside` stands over the layers' box.
+   */
+  protected buildPictureCanvas(
+    w: number,
+    parts: { character?: ReactNode; top?: ReactNode; beside?: ReactNode } = {},
+  ): ReactNode {
+    const m = this.model;
+    const src = this.pictureSource();
+    const sticker = isStickerMode(m);
+    this.registerBoundaries(w);
+    return (
+      <div
+        {...this.pan.handlers}
+        style={{ position: "relative", width: w, height: w, flex: "none", touchAction: "none" }}
+      >
+        {/* The picture's name on a box of its own: the stickers and the drag box are controls, which an img may not hold. */}
+        <div role="img" aria-label="Picture" style={fill} />
+        <div style={fill}>
+          <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
+          {sticker && <div data-tap-target="" style={fill} />}
+          {this.buildStickerLayer("back", w, sticker)}
+          {parts.character}
+          {this.buildStickerLayer("front", w, sticker)}
+          {/* Outside sticker mode the drag box takes every touch: it moves the body. */}
+          {!sticker && <DragBox model={m} w={w} />}
+          <PaintedCanvas
+            layers={[paintingLayer(src)]}
+            side={w}
+            style={noTouch}
+            testId="canvas-painting"
+          />
+          <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
+          {parts.top}
+        </div>
+        {parts.beside}
+      </div>
+    );
   }
 
   /**

@@ -6,10 +6,7 @@ import {
   type Category,
   stickerCategory,
 } from "../editor/categories";
-import { DragBox } from "../editor/drag-box";
-import { EditorScreenState, fill, noTouch } from "../editor/editor-screen";
-import { PaintedCanvas } from "../editor/painted-canvas";
-import { backgroundLayer, isStickerMode, paintingLayer, watermarkLayer } from "../editor/picture";
+import { EditorScreenState } from "../editor/editor-screen";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
 import { buildGridCell } from "./tool-grid";
@@ -39,37 +36,6 @@ export class FreestyleEditorState extends EditorScreenState {
     super("freestyle");
   }
 
-  private buildCanvas(w: number): ReactNode {
-    const m = this.model;
-    const src = this.pictureSource();
-    const sticker = isStickerMode(m);
-    this.registerBoundaries(w);
-    return (
-      <div
-        {...this.pan.handlers}
-        style={{ position: "relative", width: w, height: w, flex: "none", touchAction: "none" }}
-      >
-        {/* The picture's name on a box of its own: the stickers and the drag box are controls, which an img may not hold. */}
-        <div role="img" aria-label="Picture" style={fill} />
-        <div style={fill}>
-          <PaintedCanvas layers={[backgroundLayer(src)]} side={w} testId="canvas-background" />
-          {sticker && <div data-tap-target="" style={fill} />}
-          {this.buildStickerLayer("back", w, sticker)}
-          {this.buildStickerLayer("front", w, sticker)}
-          {/* Outside sticker mode the drag box takes every touch: it moves the body, which nothing here draws. */}
-          {!sticker && <DragBox model={m} w={w} />}
-          <PaintedCanvas
-            layers={[paintingLayer(src)]}
-            side={w}
-            style={noTouch}
-            testId="canvas-painting"
-          />
-          <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
-        </div>
-      </div>
-    );
-  }
-
   private buildModeBar(): ReactNode {
     const button = (c: Category) => this.categoryButton(c, 10);
     return this.buildButtonBar("Modes", [
@@ -86,7 +52,7 @@ export class FreestyleEditorState extends EditorScreenState {
     const actions = this.gridActions();
     return this.buildPage(
       <>
-        {this.buildCanvas(w)}
+        {this.buildPictureCanvas(w)}
         {this.buildModeBar()}
         {this.buildCellGrid("tool-grid", (i) => buildGridCell(m.gridId, i, actions))}
       </>,
