@@ -1,24 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { openHome, seedStorage, tinyPng } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { catalogue } from "./setup/screens";
 
 const newPhone = phonesForFile();
 
-async function withPage(run: (page: Page) => Promise<void>, answerCatalogue = true): Promise<void> {
-  const ctx: BrowserContext = await newPhone();
-  await ctx.route("**/content/Qtd/Number.json", (route) =>
-    answerCatalogue
-      ? route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) })
-      : undefined,
+const withPage = (run: (page: Page) => Promise<void>, answerCatalogue = true) =>
+  withPhonePage(
+    newPhone(),
+    (_ctx, page) => run(page),
+    (ctx) =>
+      ctx.route("**/content/Qtd/Number.json", (route) =>
+        answerCatalogue
+          ? route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) })
+          : undefined,
+      ),
   );
-  try {
-    await run(await ctx.newPage());
-  } finally {
-    await ctx.close();
-  }
-}
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 

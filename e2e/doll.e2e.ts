@@ -2,20 +2,14 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
 
 const newPhone = phonesForFile();
 
-async function withPage(fn: (page: Page, ctx: BrowserContext) => Promise<void>): Promise<void> {
-  const ctx = await newPhone();
-  try {
-    await fn(await ctx.newPage(), ctx);
-  } finally {
-    await ctx.close();
-  }
-}
+const withPage = (fn: (page: Page, ctx: BrowserContext) => Promise<void>) =>
+  withPhonePage(newPhone(), (ctx, page) => fn(page, ctx));
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
@@ -17,18 +17,10 @@ async function tap(page: Page, name: string): Promise<void> {
   await page.clock.runFor(50);
 }
 
-async function withPage(
+const withPage = (
   fn: (ctx: BrowserContext, page: Page) => Promise<void>,
   prepare?: (ctx: BrowserContext) => Promise<void>,
-): Promise<void> {
-  const ctx = await newPhone();
-  try {
-    await prepare?.(ctx);
-    await fn(ctx, await ctx.newPage());
-  } finally {
-    await ctx.close();
-  }
-}
+) => withPhonePage(newPhone(), fn, prepare);
 
 /** Home, " Girl ", the girl's own template: the editor page, its overlay not yet closed. */
 async function openGirl(page: Page): Promise<void> {

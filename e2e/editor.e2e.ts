@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
 const newPhone = phonesForFile();
 
-async function withPage(fn: (page: Page, ctx: BrowserContext) => Promise<void>): Promise<void> {
-  const ctx = await newPhone();
-  try {
-    await fn(await ctx.newPage(), ctx);
-  } finally {
-    await ctx.close();
-  }
-}
+const withPage = (fn: (page: Page, ctx: BrowserContext) => Promise<void>) =>
+  withPhonePage(newPhone(), (ctx, page) => fn(page, ctx));
 
 /** Lets the controlled clock run, so frames and timers of the app go on. */
 const frames = (page: Page, ms = 50) => page.clock.runFor(ms);

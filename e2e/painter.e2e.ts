@@ -1,19 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
 
 const newPhone = phonesForFile();
 
-async function withPage(fn: (ctx: BrowserContext, page: Page) => Promise<void>): Promise<void> {
-  const ctx = await newPhone();
-  try {
-    await fn(ctx, await ctx.newPage());
-  } finally {
-    await ctx.close();
-  }
-}
+const withPage = (fn: (ctx: BrowserContext, page: Page) => Promise<void>) =>
+  withPhonePage(newPhone(), fn);
 
 const CHARACTER = '[data-testid="canvas-character"]';
 

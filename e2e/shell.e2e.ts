@@ -9,21 +9,14 @@ import {
   waitForHome,
   waitForSplash,
 } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 
 const newPhone = phonesForFile();
 
-async function withPage(
+const withPage = (
   run: (page: Page, ctx: BrowserContext) => Promise<void>,
   serviceWorkers: "allow" | "block" = "block",
-): Promise<void> {
-  const ctx = await newPhone({ serviceWorkers });
-  try {
-    await run(await ctx.newPage(), ctx);
-  } finally {
-    await ctx.close();
-  }
-}
+) => withPhonePage(newPhone({ serviceWorkers }), (ctx, page) => run(page, ctx));
 
 const menu = (page: Page) => page.getByRole("button", { name: "Open menu" });
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });

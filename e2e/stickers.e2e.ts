@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
-import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
@@ -40,14 +40,8 @@ async function addFromBox(page: Page, chip: string, n: number): Promise<void> {
   await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
 }
 
-async function withPage(fn: (ctx: BrowserContext, page: Page) => Promise<void>): Promise<void> {
-  const ctx = await newPhone();
-  try {
-    await fn(ctx, await ctx.newPage());
-  } finally {
-    await ctx.close();
-  }
-}
+const withPage = (fn: (ctx: BrowserContext, page: Page) => Promise<void>) =>
+  withPhonePage(newPhone(), fn);
 
 /** The centre of an element on the page. */
 async function centre(page: Page, name: string): Promise<Pt> {

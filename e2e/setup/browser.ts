@@ -67,6 +67,24 @@ export function phonesForFile(): (options?: {
   return (options) => phone(browser!, options);
 }
 
+/**
+ * Runs a test on a new page of a phone context, closing the context however
+ * the test ends; `prepare` sets the context up before the page opens.
+ */
+export async function withPhonePage(
+  context: Promise<BrowserContext>,
+  fn: (ctx: BrowserContext, page: Page) => Promise<void>,
+  prepare?: (ctx: BrowserContext) => Promise<unknown>,
+): Promise<void> {
+  const ctx = await context;
+  try {
+    await prepare?.(ctx);
+    await fn(ctx, await ctx.newPage());
+  } finally {
+    await ctx.close();
+  }
+}
+
 export function baseUrl(): string {
   return inject("baseUrl");
 }
