@@ -17,6 +17,7 @@ import {
   type StickerEditorModel,
   selectedSticker,
 } from "./sticker-state";
+import { emptyStickerModel } from "./testing";
 
 function png(w: number, h: number): Uint8Array {
   return new Uint8Array(createCanvas(w, h).toBuffer("image/png"));
@@ -33,20 +34,7 @@ function stage(): StickerStage & { painted: string[] } {
 }
 
 function model(): StickerEditorModel {
-  const colors = new Array<number>(21).fill(0xffffffff);
-  return {
-    slotColors: colors,
-    frontStickers: [],
-    backStickers: [],
-    placedStickerKeys: [],
-    liveStickers: new Map(),
-    stickersCreated: 0,
-    selectedStickerIndex: 0,
-    stickerStage: stage(),
-    addedStickerNumber: 0,
-    stickerImageLists: Array.from({ length: 16 }, () => []),
-    secondStickerImageLists: Array.from({ length: 16 }, () => []),
-  };
+  return { ...emptyStickerModel(), stickerStage: stage() };
 }
 
 let wide: Uint8Array;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stickerMap, stickerRequests } from "../remote/image-store";
 import { buildStickerTile } from "./box-tiles";
 import { BOX_REFRESH_MS, type StickerBoxHost, StickerBoxState } from "./sticker-box";
+import { emptyStickerModel } from "./testing";
 
 const png = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, n]);
 
@@ -10,15 +11,7 @@ function host(counts: number[]): StickerBoxHost & { written: string[] } {
   return {
     written,
     model: {
-      slotColors: new Array<number>(21).fill(0xffffffff),
-      frontStickers: [],
-      backStickers: [],
-      placedStickerKeys: [],
-      liveStickers: new Map(),
-      stickersCreated: 0,
-      selectedStickerIndex: 0,
-      stickerStage: null,
-      addedStickerNumber: 0,
+      ...emptyStickerModel(),
       boxCategory: 0,
       stickerImageLists: counts.map((c) => Array<Uint8Array | null>(c + 1).fill(null)),
       secondStickerImageLists: counts.map((c) => Array<Uint8Array | null>(c + 1).fill(null)),

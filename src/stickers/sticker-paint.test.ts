@@ -6,6 +6,7 @@ import { napiCanvasFactory } from "../toolkit/node-canvas";
 import type { PlacedStickerState, StickerModel } from "./placed-sticker";
 import { stickerLayerPaint } from "./sticker-paint";
 import { addSticker, type StickerEditorModel } from "./sticker-state";
+import { emptyStickerModel } from "./testing";
 
 /** With W = 1024 a sticker's base size is its image's pixel size. */
 const W = 1024;
@@ -23,17 +24,8 @@ function halves(): Uint8Array {
 
 function model(image: Uint8Array): StickerEditorModel {
   const m: StickerEditorModel = {
-    slotColors: new Array<number>(21).fill(0xffffffff),
-    frontStickers: [],
-    backStickers: [],
-    placedStickerKeys: [],
-    liveStickers: new Map(),
-    stickersCreated: 0,
-    selectedStickerIndex: 0,
+    ...emptyStickerModel(),
     stickerStage: { w: W, repaint: () => {}, gestureEnded: () => {} },
-    addedStickerNumber: 0,
-    stickerImageLists: Array.from({ length: 16 }, () => []),
-    secondStickerImageLists: Array.from({ length: 16 }, () => []),
   };
   m.stickerImageLists[0]![1] = image;
   return m;

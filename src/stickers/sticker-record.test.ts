@@ -6,24 +6,11 @@ import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { restoreStickerFile } from "./sticker-file";
 import { formatStickerRecord, parseStickerFile, stickerFileText } from "./sticker-record";
 import { restoreStickerRecords, type StickerEditorModel, selectedSticker } from "./sticker-state";
+import { emptyStickerModel } from "./testing";
 
 const WORKED = "2 % 8|2|100.0|7.25|30.5|0.5|1|4282412712|1 % 1|3|12.5|40.0|1.0|0.0|0|4294967040|0";
 
-function model(): StickerEditorModel {
-  return {
-    slotColors: new Array<number>(21).fill(0xffffffff),
-    frontStickers: [],
-    backStickers: [],
-    placedStickerKeys: [],
-    liveStickers: new Map(),
-    stickersCreated: 0,
-    selectedStickerIndex: 0,
-    stickerStage: null,
-    addedStickerNumber: 0,
-    stickerImageLists: Array.from({ length: 16 }, () => []),
-    secondStickerImageLists: Array.from({ length: 16 }, () => []),
-  };
-}
+const model = emptyStickerModel;
 
 /** A model holding the stickers of a file text, as a reopened creation has them. */
 function restored(text: string): StickerEditorModel {
