@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
+import { fakeStickerKey, placeFakeStickers } from "../stickers/testing";
 import { slotArgs } from "../storage/testing";
 import type { EditorKind } from "./kinds";
-import type { EditorModel } from "./model";
 
 const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
 const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
@@ -53,20 +53,6 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
   return { ed, m, tap };
 }
 
-let nextKey = 1000;
-/** A placed sticker's key and live state, counting the times its handles were hidden. */
-function stickerKey() {
-  const key = { id: nextKey++, hidden: 0, hideHandles: () => key.hidden++, redraw: () => {} };
-  return key;
-}
-
-function place(m: EditorModel, keys: ReturnType<typeof stickerKey>[]) {
-  for (const k of keys) {
-    m.placedStickerKeys.push(k.id);
-    m.liveStickers.set(k.id, k as never);
-  }
-}
-
 /** A pointer event as the canvas area's handlers get it. */
 const pointer = (target: object) =>
   ({
@@ -94,8 +80,8 @@ describe("the editor state", () => {
 
   it("the app-bar reset selects the body category but keeps movingPart and secondColorSlot", async () => {
     const { ed, m, tap } = await editor();
-    const keys = [stickerKey(), stickerKey()];
-    place(m, keys);
+    const keys = [fakeStickerKey(), fakeStickerKey()];
+    placeFakeStickers(m, keys);
     m.selectedStickerIndex = 1;
     tap("Eyes");
     expect([m.movingPart, m.secondColorSlot, m.highlightedButton]).toEqual(["eye", 11, 4]);
@@ -169,8 +155,8 @@ describe("the editor state", () => {
     ["with the second sticker selected", 2, 1, [0, 1]],
   ])("a tap on the sticker-mode tap target %s", async (_, placed, selectedStickerIndex, hidden) => {
     const { ed, m, tap } = await editor();
-    const keys = Array.from({ length: placed }, stickerKey);
-    place(m, keys);
+    const keys = Array.from({ length: placed }, fakeStickerKey);
+    placeFakeStickers(m, keys);
     m.selectedStickerIndex = Math.max(selectedStickerIndex, 0);
     tap("Stickers");
     // the canvas area's own pan handlers, as the screen installs them

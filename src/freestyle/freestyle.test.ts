@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { EditorModel } from "../editor/model";
 import { freshProcess } from "../remote/testing/fixture";
+import { fakeStickerKey, placeFakeStickers } from "../stickers/testing";
 import { slotArgs } from "../storage/testing";
 
 const ORANGE = 0xffff9800;
@@ -25,20 +25,6 @@ async function editor(kindNumber: number | null = 12) {
   vi.spyOn(ed, "readStickerCatalogue").mockReturnValue(new Promise(() => {}));
   vi.spyOn(ed, "readWatermark").mockResolvedValue();
   return { ed, m: p.models.freestyle, fs };
-}
-
-let nextKey = 1000;
-/** A placed sticker's key and live state, counting the times its handles were hidden. */
-function stickerKey() {
-  const key = { id: nextKey++, hidden: 0, hideHandles: () => key.hidden++, redraw: () => {} };
-  return key;
-}
-
-function place(m: EditorModel, keys: ReturnType<typeof stickerKey>[]) {
-  for (const k of keys) {
-    m.placedStickerKeys.push(k.id);
-    m.liveStickers.set(k.id, k as never);
-  }
 }
 
 describe("the freestyle editor", () => {
@@ -123,8 +109,8 @@ describe("the freestyle editor", () => {
       ed.initState();
       m.itemCounts[0] = backgrounds;
       m.slotColors[9] = 0xff123456;
-      const key = stickerKey();
-      place(m, [key]);
+      const key = fakeStickerKey();
+      placeFakeStickers(m, [key]);
       // a mode was highlighted before: its button goes back to plain
       ed.categoryButtonTap(name === "Stickers" ? fs.drawMode : fs.stickerMode);
       key.hidden = 0;
@@ -154,8 +140,8 @@ describe("the freestyle editor", () => {
   it("both app-bar buttons end any mode and hide the selected sticker's handles", async () => {
     const { ed, m, fs } = await editor();
     ed.initState();
-    const keys = [stickerKey(), stickerKey()];
-    place(m, keys);
+    const keys = [fakeStickerKey(), fakeStickerKey()];
+    placeFakeStickers(m, keys);
     m.selectedStickerIndex = 1;
     ed.categoryButtonTap(fs.stickerMode);
     ed.appBarReset();

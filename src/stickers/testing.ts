@@ -1,3 +1,4 @@
+import type { StickerModel } from "./placed-sticker";
 import type { StickerEditorModel } from "./sticker-state";
 
 /** A sticker model with no stickers, white slot colours, no stage and sixteen empty image lists each. */
@@ -15,4 +16,19 @@ export function emptyStickerModel(): StickerEditorModel {
     stickerImageLists: Array.from({ length: 16 }, () => []),
     secondStickerImageLists: Array.from({ length: 16 }, () => []),
   };
+}
+
+let nextKey = 1000;
+/** A placed sticker's key and live state, counting the times its handles were hidden. */
+export function fakeStickerKey() {
+  const key = { id: nextKey++, hidden: 0, hideHandles: () => key.hidden++, redraw: () => {} };
+  return key;
+}
+
+/** Places the fake stickers in the model, in order. */
+export function placeFakeStickers(m: StickerModel, keys: ReturnType<typeof fakeStickerKey>[]) {
+  for (const k of keys) {
+    m.placedStickerKeys.push(k.id);
+    m.liveStickers.set(k.id, k as never);
+  }
 }
