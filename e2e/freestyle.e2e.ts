@@ -1,7 +1,12 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { answerSaveDialog, galleryShows, openHome, seedStorage } from "./setup/app";
+import {
+  answerSaveDialog,
+  galleryShows,
+  openHome,
+  pictureDifference,
+  seedStorage,
+} from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger } from "./setup/touch";
@@ -32,29 +37,6 @@ async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, nu
 async function shot(page: Page): Promise<Buffer> {
   await page.clock.runFor(50);
   return picture(page).screenshot();
-}
-
-async function pixels(png: Buffer) {
-  const img = await loadImage(png);
-  const c = createCanvas(img.width, img.height);
-  c.getContext("2d").drawImage(img, 0, 0);
-  return c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
-}
-
-/** Share of pixels whose colour differs noticeably. */
-async function difference(a: Buffer, b: Buffer): Promise<number> {
-  const [da, db] = await Promise.all([pixels(a), pixels(b)]);
-  if (da.length !== db.length) return 1;
-  let off = 0;
-  for (let i = 0; i < da.length; i += 4) {
-    const d = Math.max(
-      Math.abs(da[i]! - db[i]!),
-      Math.abs(da[i + 1]! - db[i + 1]!),
-      Math.abs(da[i + 2]! - db[i + 2]!),
-    );
-    if (d > 48) off++;
-  }
-  return off / (da.length / 4);
 }
 
 async function storedBytes(page: Page, name: string): Promise<Buffer> {
@@ -93,13 +75,15 @@ describe("the freestyle editor", () => {
       [40, 40],
       [300, 300],
     ]);
-    expect(await difference(blank, await shot(page))).toBe(0);
+    expect(await pictureDifference(blank, await shot(page))).toBe(0);
 
     // A background item, downloaded, then chosen.
     await button(page, "Background").click();
     await shown(page, button(page, "Item 2"));
     await button(page, "Item 2").click();
-    await withClock(page, async () => difference(blank, await shot(page))).toBeGreaterThan(0.2);
+    await withClock(page, async () => pictureDifference(blank, await shot(page))).toBeGreaterThan(
+      0.2,
+    );
     const withItem = await shot(page);
 
     await button(page, "Draw").click();
@@ -109,7 +93,7 @@ describe("the freestyle editor", () => {
       Array.from({ length: 24 }, (_, i): [number, number] => [40 + 12 * i, i % 2 ? 80 : 320]),
     );
     const drawn = await shot(page);
-    const near = (await difference(withItem, drawn)) / 10;
+    const near = (await pictureDifference(withItem, drawn)) / 10;
     expect(near).toBeGreaterThan(0.001);
 
     // A sticker from the box, placed at the top left.
@@ -127,14 +111,14 @@ describe("the freestyle editor", () => {
     // Out of sticker mode, as the save leaves it: the picture with the sticker unselected.
     await button(page, "Draw").click();
     const painted = await shot(page);
-    expect(await difference(drawn, painted)).toBeGreaterThan(near / 10);
+    expect(await pictureDifference(drawn, painted)).toBeGreaterThan(near / 10);
 
     // Saved from sticker mode: the save first brings the whole picture back into the capture.
     await button(page, "Stickers").click();
     await answerSaveDialog(page, "Save", "Yes");
     await galleryShows(page, 1);
     const saved = await storedBytes(page, "imgkimbi0.txt");
-    expect(await difference(saved, painted)).toBeLessThan(near);
+    expect(await pictureDifference(saved, painted)).toBeLessThan(near);
     const record = await storedText(page, "variables0.txt");
     const fields = record.split("&");
     expect([fields.length, fields[0], fields[17]]).toEqual([42, "12", "2"]);
@@ -151,7 +135,9 @@ describe("the freestyle editor", () => {
     await editorReady(page);
     expect(await page.locator("[data-editor]").getAttribute("data-editor")).toBe("freestyle");
     await shown(page, button(page, "Sticker 1"));
-    await withClock(page, async () => difference(await shot(page), painted)).toBeLessThan(near);
+    await withClock(page, async () => pictureDifference(await shot(page), painted)).toBeLessThan(
+      near,
+    );
     await ctx.close();
   });
 });

@@ -9,6 +9,7 @@ import {
   answerSaveDialog,
   galleryShows,
   openHome,
+  pictureDifference,
   readPref,
   seedStorage,
   tinyPng,
@@ -128,29 +129,6 @@ function greenPhoto(w: number, h: number, type: "image/png" | "image/jpeg"): Uin
   return new Uint8Array(type === "image/png" ? c.toBuffer(type) : c.toBuffer(type, 90));
 }
 
-/** Share of pixels whose colour differs noticeably. */
-async function difference(a: Buffer, b: Buffer): Promise<number> {
-  const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
-  const data = (img: typeof ia) => {
-    const c = createCanvas(img.width, img.height);
-    c.getContext("2d").drawImage(img, 0, 0);
-    return c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
-  };
-  const da = data(ia);
-  const db = data(ib);
-  if (da.length !== db.length) return 1;
-  let off = 0;
-  for (let i = 0; i < da.length; i += 4) {
-    const d = Math.max(
-      Math.abs(da[i]! - db[i]!),
-      Math.abs(da[i + 1]! - db[i + 1]!),
-      Math.abs(da[i + 2]! - db[i + 2]!),
-    );
-    if (d > 48) off++;
-  }
-  return off / (da.length / 4);
-}
-
 async function pngSize(bytes: number[] | null): Promise<[number, number] | null> {
   if (!bytes) return null;
   const img = await loadImage(Buffer.from(bytes));
@@ -171,7 +149,7 @@ describe("saving and restoring", () => {
     );
     const painted = await shot(page);
     // Near enough: far closer to the painted picture than the unpainted one is.
-    const near = (await difference(blank, painted)) / 10;
+    const near = (await pictureDifference(blank, painted)) / 10;
     expect(near).toBeGreaterThan(0.001);
     await answerSaveDialog(page, "Save", "Yes");
 
@@ -193,7 +171,9 @@ describe("saving and restoring", () => {
 
     // Reopened, it shows the same picture; saved again untouched, its record is the same.
     await reopen(page, 1);
-    await withClock(page, async () => difference(await shot(page), painted)).toBeLessThan(near);
+    await withClock(page, async () => pictureDifference(await shot(page), painted)).toBeLessThan(
+      near,
+    );
     const reopened = await shot(page);
     await answerSaveDialog(page, "Save", "Yes");
     await galleryShows(page, 1);
@@ -212,7 +192,9 @@ describe("saving and restoring", () => {
     expect(await storedText(page, "variables0.txt")).toBe(record);
     expect(await storedFile(page, "imgkimbi0.txt")).toEqual(picture);
     await reopen(page, 1);
-    await withClock(page, async () => difference(await shot(page), reopened)).toBeLessThan(near);
+    await withClock(page, async () => pictureDifference(await shot(page), reopened)).toBeLessThan(
+      near,
+    );
     await answerSaveDialog(page, "Leave", "No");
 
     // Deleted: the gallery shrinks, the files stay, the next creation takes slot 1.

@@ -1,4 +1,4 @@
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "./browser";
 import { withClock } from "./clock";
 
@@ -123,4 +123,26 @@ export async function galleryShows(page: Page, n: number): Promise<void> {
   const menu = appButton(page, "Open menu");
   await withClock(page, () => menu.count()).toBeGreaterThan(0);
   await withClock(page, () => page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(n);
+}
+
+/** Share of pixels whose colour differs noticeably between two PNG pictures (1 when their sizes differ). */
+export async function pictureDifference(a: Uint8Array, b: Uint8Array): Promise<number> {
+  const data = async (png: Uint8Array) => {
+    const img = await loadImage(png);
+    const c = createCanvas(img.width, img.height);
+    c.getContext("2d").drawImage(img, 0, 0);
+    return c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
+  };
+  const [da, db] = await Promise.all([data(a), data(b)]);
+  if (da.length !== db.length) return 1;
+  let off = 0;
+  for (let i = 0; i < da.length; i += 4) {
+    const d = Math.max(
+      Math.abs(da[i]! - db[i]!),
+      Math.abs(da[i + 1]! - db[i + 1]!),
+      Math.abs(da[i + 2]! - db[i + 2]!),
+    );
+    if (d > 48) off++;
+  }
+  return off / (da.length / 4);
 }
