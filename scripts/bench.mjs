@@ -60,7 +60,7 @@ function chromiumPath() {
 // drawImage calls per canvas (one entry per paint, timed once the canvas has
 // rasterized them, with the frame after it) and PNG encodes with their sizes.
 function instrument() {
-  const B = { moves: [], clicks: [], paints: [], encodes: [], keepOps: false };
+  const B = { moves: [], clicks: [], paints: [], encodes: [], files: [], keepOps: false };
   window.__bench = B;
   const ids = new WeakMap();
   let nextId = 1;
@@ -117,6 +117,39 @@ function instrument() {
       return convert.apply(this, a).then((b) => {
         B.encodes.push({ start, end: performance.now(), width: this.width, size: b.size });
         return b;
+      });
+    };
+  }
+  // A PNG made in a worker is heard as it arrives: a message carrying PNG bytes.
+  const PageWorker = globalThis.Worker;
+  globalThis.Worker = (...a) => {
+    const w = new PageWorker(...a);
+    w.addEventListener("message", (e) => {
+      const bytes = e.data?.bytes;
+      if (!(bytes instanceof ArrayBuffer) || bytes.byteLength < 8) return;
+      const head = new Uint8Array(bytes, 0, 4);
+      if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) {
+        B.encodes.push({
+          start: Number.NaN,
+          end: performance.now(),
+          width: 0,
+          size: bytes.byteLength,
+        });
+      }
+    });
+    return w;
+  };
+  globalThis.Worker.prototype = PageWorker.prototype;
+  // A save writes a swap file and moves it onto its name: the move is the file written.
+  const move = globalThis.FileSystemFileHandle?.prototype.move;
+  if (move) {
+    FileSystemFileHandle.prototype.move = function (...a) {
+      return move.apply(this, a).then((r) => {
+        const name = a.find((x) => typeof x === "string") ?? "";
+        B.files.push({ name, end: performance.now() });
+        // heard by the bench without running anything in the page
+        if (/^imgkimbi\d+\.txt$/.test(name)) console.debug("bench: picture written");
+        return r;
       });
     };
   }
@@ -726,32 +759,40 @@ async function main() {
       `median ${lat.p50.toFixed(1)} (floor ${lat.f50.toFixed(1)}); at most ${editorDrag.draws} draws a paint`,
     );
 
-    // Save after the drag: from "Yes" to the picture's own PNG.
+    // Save after the drag: from "Yes" to the picture's PNG. The tap is sent as
+    // raw input and the end heard from the page's console, so nothing of the
+    // bench runs in the page while it saves.
     await page.getByRole("button", { name: "Save" }).click();
     const yes = page.getByRole("button", { name: "Yes", exact: true });
     await yes.waitFor();
-    await yes.click();
-    // a cheap poll: a locator's role queries would run in the page while it saves
-    await page.waitForFunction(() => document.querySelector('[aria-label="Open menu"]'), null, {
-      polling: 200,
+    const yesBox = await yes.boundingBox();
+    await page.waitForTimeout(500);
+    const written = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: picture written",
       timeout: 30000,
     });
-    await page.waitForTimeout(500);
+    await page.mouse.click(yesBox.x + yesBox.width / 2, yesBox.y + yesBox.height / 2);
+    await written;
+    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
     const capture = await page.evaluate(async (runs) => {
       const B = window.__bench;
       const yesAt = B.clicks.at(-1);
       const saved = await B.savedPicture();
-      const e = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
-      const encodes = B.encodes.filter((x) => x.end > yesAt).length;
+      const png = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
+      const file = B.files.find((f) => f.end > yesAt && /^imgkimbi\d+\.txt$/.test(f.name));
+      const side = saved ? (await createImageBitmap(new Blob([saved]))).width : 0;
       const floor = saved ? await B.encodeFloor(saved, runs) : Number.NaN;
       return {
-        ms: e ? e.end - yesAt : Number.NaN,
+        ms: png ? png.end - yesAt : Number.NaN,
+        written: file ? file.end - yesAt : Number.NaN,
         floor,
-        encodes,
-        order: e ? B.encodes.filter((x) => x.end > yesAt).indexOf(e) + 1 : 0,
-        side: saved ? e?.width : 0,
+        side,
+        inWorker: png ? Number.isNaN(png.start) : false,
       };
     }, ENCODES);
+    const where = capture.inWorker
+      ? `in a worker (${workerNote.startsWith("workers NOT") ? "not throttled" : "throttled"})`
+      : "on the page";
     row(
       "save: Yes to the picture's PNG",
       capture.ms,
@@ -759,7 +800,7 @@ async function main() {
       capture.ms / capture.floor,
       `<= ${BUDGET.capture}x`,
       capture.ms / capture.floor <= BUDGET.capture,
-      `${capture.side}px; PNG ${capture.order} of ${capture.encodes} encoded; floor: a bare toBlob`,
+      `${capture.side}px encoded ${where}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
     );
     await ctx.close();
   } finally {
