@@ -60,7 +60,15 @@ function chromiumPath() {
 // drawImage calls per canvas (one entry per paint, timed once the canvas has
 // rasterized them, with the frame after it) and PNG encodes with their sizes.
 function instrument() {
-  const B = { moves: [], clicks: [], paints: [], encodes: [], files: [], keepOps: false };
+  const B = {
+    moves: [],
+    clicks: [],
+    paints: [],
+    encodes: [],
+    files: [],
+    keepOps: false,
+    announce: false,
+  };
   window.__bench = B;
   const ids = new WeakMap();
   let nextId = 1;
@@ -85,6 +93,10 @@ function instrument() {
         requestAnimationFrame(() => {
           const t = performance.now();
           for (const p of batch) p.frame = t;
+          // heard by the bench without polling the page
+          if (B.announce && batch.some((p) => p.testId === "canvas-character")) {
+            console.debug("bench: character painted");
+          }
         });
         open = null;
         canvases.clear();
@@ -536,27 +548,33 @@ async function placeStickers(page, n) {
 async function itemSwitch(page) {
   await page.getByRole("button", { name: "Eyes" }).click();
   await page.waitForTimeout(300);
-  const times = [];
+  const centre = async (name) => {
+    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const cells = [await centre("None"), await centre("Item 1")];
+  const from = await page.evaluate(() => {
+    window.__bench.announce = true;
+    return window.__bench.clicks.length;
+  });
+  // raw taps, and the paint heard from the console: nothing of the bench runs in the page meanwhile
   for (let i = 0; i < SWITCHES; i++) {
-    const name = i % 2 === 0 ? "None" : "Item 1";
-    const from = await page.evaluate(() => window.__bench.paints.length);
-    await page.getByRole("button", { name, exact: true }).click();
-    const t = await page.waitForFunction(
-      (from) => {
-        const B = window.__bench;
-        const tap = B.clicks.at(-1);
-        const p = B.paints
-          .slice(from)
-          .find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
-        return p ? p.frame - tap : null;
-      },
-      from,
-      { timeout: 10000, polling: 50 },
-    );
-    times.push(await t.jsonValue());
+    const painted = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: character painted",
+      timeout: 10000,
+    });
+    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
+    await painted;
     await page.waitForTimeout(450);
   }
-  return times;
+  return page.evaluate((from) => {
+    const B = window.__bench;
+    B.announce = false;
+    return B.clicks.slice(from).map((tap) => {
+      const p = B.paints.find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
+      return p ? p.frame - tap : Number.NaN;
+    });
+  }, from);
 }
 
 /** Home's first script: the entry module and what it preloads, gzipped. */
@@ -690,7 +708,6 @@ async function main() {
     }
     await placeStickers(page, STICKERS);
     const switches = await itemSwitch(page);
-    // the floor replays the last whole paint: every visible layer, tinted already
     // the floor replays a whole paint with the eyes: every visible layer, tinted already
     const px = await canvasPx(page);
     await page.getByRole("button", { name: "None", exact: true }).click();
