@@ -8,18 +8,127 @@ import { circle, fill, inked, printed, shaded, stroke, symmetric } from "../lib/
 import { knees, LIMBS, legs } from "./body.mjs";
 
 const LEG_SHADE = "M560,560 L720,560 L720,960 L574,960 Q586,760 560,560 Z";
+const KNEE = BODY.kneeY;
 
 /**
- * Pants down to `bottom` (a y between the hips and the ankles), `wide` extra
- * width at the cuff.
+ * Leg shapes of long and short pants, the right leg only: the outer side
+ * from the hip down, then the inner side from the hem up to the crotch, each
+ * for a hem at `b` and `wide` extra width there. `hem` is the hem's inner
+ * and outer x, for cuffs and turn-ups. So two pants of a category differ in
+ * silhouette, not only in their cuffs.
  */
-function trousers(id, bottom, { wide = 0, waist = 596, pattern = "" } = {}) {
+const LEGS = {
+  straight: (b, wide) => ({
+    outer: [[600 + wide, b]],
+    inner: [[528 - wide * 0.3, b + 4]],
+    hem: [528 - wide * 0.3, 600 + wide],
+  }),
+  // close to the leg all the way down
+  slim: (b) => ({
+    outer: [
+      [604, 712],
+      [594, KNEE],
+      [588, b],
+    ],
+    inner: [
+      [536, b + 4],
+      [530, KNEE],
+    ],
+    hem: [536, 588],
+  }),
+  // leggings: slimmer still, they follow the girl's leg to the ankle
+  skinny: (b) => ({
+    outer: [
+      [600, 708],
+      [590, KNEE],
+      [586, b],
+    ],
+    inner: [
+      [538, b + 4],
+      [532, KNEE],
+    ],
+    hem: [538, 586],
+  }),
+  // roomy at the thigh, narrowing to a snug ankle
+  tapered: (b) => ({
+    outer: [
+      [636, 724],
+      [622, KNEE + 24],
+      [590, b],
+    ],
+    inner: [
+      [536, b + 4],
+      [516, KNEE],
+    ],
+    hem: [536, 590],
+  }),
+  // baggy down to a narrow end tucked into boots
+  cargo: (b) => ({
+    outer: [
+      [636, 716],
+      [634, b - 50],
+      [606, b],
+    ],
+    inner: [
+      [526, b + 4],
+      [516, b - 60],
+    ],
+    hem: [526, 606],
+  }),
+  // straight, cropped above the ankle under a deep turn-up
+  rolled: (b) => ({
+    outer: [
+      [612, KNEE - 20],
+      [614, b],
+    ],
+    inner: [
+      [524, b + 4],
+      [524, KNEE - 20],
+    ],
+    hem: [524, 614],
+  }),
+  // wide from the hip to the floor
+  wide: (b) => ({
+    outer: [
+      [636, KNEE],
+      [652, b],
+    ],
+    inner: [
+      [516, b + 4],
+      [516, KNEE],
+    ],
+    hem: [516, 652],
+  }),
+  // fitted to the knee, then flaring out to the hem in a smooth bell
+  flared: (b) => {
+    const from = KNEE - 30;
+    const at = (t) => from + (b - from) * t;
+    const out = (t) => 600 + 50 * t * t;
+    const inn = (t) => 530 - 16 * t * t;
+    const ts = [0, 0.35, 0.6, 0.8, 1];
+    return {
+      outer: ts.map((t) => [out(t), at(t)]),
+      inner: ts
+        .slice()
+        .reverse()
+        .map((t) => [inn(t), at(t) + (t === 1 ? 4 : 0)]),
+      hem: [inn(1), out(1)],
+    };
+  },
+};
+
+/**
+ * Pants down to `bottom` (a y between the hips and the ankles) in the leg
+ * shape `leg` (straight ones take `wide` extra width at the cuff).
+ */
+function trousers(id, bottom, { wide = 0, waist = 596, pattern = "", leg = "straight" } = {}) {
+  const shape = LEGS[leg](bottom, wide);
   const half = [
     [512, waist],
     [608, waist],
     [618, 660],
-    [600 + wide, bottom],
-    [528 - wide * 0.3, bottom + 4],
+    ...shape.outer,
+    ...shape.inner,
     [518, 668],
     [512, 664],
   ];
@@ -27,11 +136,17 @@ function trousers(id, bottom, { wide = 0, waist = 596, pattern = "" } = {}) {
   const crease = stroke(`M512,664 L512,${Math.min(bottom, 680)}`, DETAIL);
   return {
     d,
+    hem: shape.hem,
     art:
       shaded(id, d, fill(LEG_SHADE, SHADE) + pattern) +
       crease +
       stroke(`M420,${waist + 22} L604,${waist + 22}`, FINE),
   };
+}
+
+/** A band around the right leg's hem from `top` to `bottom`, `out` wider than it. */
+function band([inner, outer], top, bottom, out = 0) {
+  return `M${inner - out},${top} L${outer + out},${top} L${outer + out},${bottom} L${inner - out},${bottom + 2} Z`;
 }
 
 /** A skirt from the waist, `bottom` its hem, `flare` its spread. */
@@ -142,16 +257,27 @@ export function boyBottoms() {
       bare(680),
     ),
   );
-  // 4: joggers with cuffs
+  // 4: joggers, roomy and gathered into ribbed cuffs
   {
-    const t = trousers("bb4", 880);
-    const cuff = "M528,860 L598,860 L600,890 L528,892 Z";
+    const t = trousers("bb4", 886, { leg: "tapered" });
+    const [i, o] = t.hem;
+    const cuff =
+      inked(band(t.hem, 858, 888, 3), WHITE, DETAIL) +
+      stroke(
+        `M${i + 14},862 L${i + 14},886 M${i + 29},862 L${i + 29},886 M${o - 14},862 L${o - 14},886`,
+        FINE,
+        MID,
+      );
+    const gathers = stroke(
+      `M${i + 6},846 Q${i + 16},838 ${i + 26},846 M${o - 24},836 Q${o - 14},830 ${o - 6},838`,
+      FINE,
+    );
     out.push(
       item(
-        t.art + inked(cuff, WHITE, DETAIL) + mirrored(inked(cuff, WHITE, DETAIL)),
+        t.art + pair(gathers + cuff),
         shoes("sneaker"),
         soles("sneaker", RED),
-        legs(BODY.ankleY - 20),
+        // the cuffs reach into the shoes: no leg shows
       ),
     );
   }
@@ -169,29 +295,22 @@ export function boyBottoms() {
       ),
     );
   }
-  // 6: trousers and formal shoes
+  // 6: slim suit trousers, pressed, and formal shoes
   out.push(
     item(
-      trousers("bb6", 896, { wide: 4 }).art +
-        stroke("M562,690 L566,890", FINE) +
-        mirrored(stroke("M562,690 L566,890", FINE)),
+      trousers("bb6", 898, { leg: "slim" }).art + pair(stroke("M564,684 L562,892", FINE)),
       shoes("formal"),
       soles("formal", INK),
-      legs(BODY.ankleY - 20),
+      "",
     ),
   );
-  // 7: rolled jeans and boots
+  // 7: cropped jeans under deep turn-ups, and boots
   {
-    const t = trousers("bb7", 830);
-    const roll = "M528,808 L600,808 L602,836 L528,838 Z";
-    out.push(
-      item(
-        t.art + inked(roll, WHITE, DETAIL) + mirrored(inked(roll, WHITE, DETAIL)),
-        shoes("boot"),
-        soles("boot", "#6d4c41"),
-        legs(800),
-      ),
-    );
+    const t = trousers("bb7", 812, { leg: "rolled" });
+    const roll =
+      inked(band(t.hem, 768, 814, 6), WHITE, DETAIL) +
+      stroke(`M${t.hem[0] - 6},790 L${t.hem[1] + 6},790`, FINE);
+    out.push(item(t.art + pair(roll), shoes("boot"), soles("boot", "#6d4c41"), legs(800)));
   }
   // 8: swim shorts with a print
   {
@@ -216,10 +335,16 @@ export function boyBottoms() {
       item(t.art, shoes("sneaker"), stripe + socks(790, WHITE, RED) + soles("sneaker"), bare(670)),
     );
   }
-  // 10: long pants and rain boots
-  out.push(
-    item(trousers("bb10", 820, { wide: 6 }).art, shoes("rain"), soles("rain", INK), legs(790)),
-  );
+  // 10: baggy cargo pants with thigh pockets, tucked into rain boots
+  {
+    const t = trousers("bb10", 800, { leg: "cargo" });
+    const pocket =
+      inked("M600,694 L650,690 L654,766 L604,770 Z", WHITE, DETAIL) +
+      fill("M636,692 L650,690 L654,766 L640,767 Z", SHADE) +
+      stroke("M600,694 L650,690 L654,766 L604,770 Z", DETAIL) +
+      inked("M598,686 L652,682 L652,708 L600,712 Z", WHITE, DETAIL);
+    out.push(item(t.art + pair(pocket), shoes("rain"), soles("rain", INK), legs(790)));
+  }
   // 11: knee shorts, barefoot
   out.push(
     item(
@@ -238,11 +363,10 @@ export function boyBottoms() {
     let g = "";
     for (let x = 360; x < 680; x += 36) g += `M${x},590 L${x},900 `;
     for (let y = 620; y < 900; y += 36) g += `M360,${y} L670,${y} `;
-    const t = trousers("bb12", 880, { wide: 34, pattern: stroke(g, 4, MID) });
-    const turnUp = "M520,858 L636,858 L636,884 L518,886 Z";
+    const t = trousers("bb12", 884, { leg: "wide", pattern: stroke(g, 4, MID) });
     out.push(
       item(
-        t.art + pair(inked(turnUp, WHITE, DETAIL)),
+        t.art + pair(inked(band(t.hem, 860, 886), WHITE, DETAIL)),
         shoes("formal"),
         soles("formal", INK),
         legs(BODY.ankleY - 20),
@@ -279,7 +403,7 @@ export function girlBottoms() {
   // 6: leggings and boots
   out.push(
     item(
-      trousers("gb6", 860, { wide: -6 }).art,
+      trousers("gb6", 860, { leg: "skinny" }).art,
       shoes("boot"),
       soles("boot", "#6d4c41"),
       girlLegs(830),
@@ -326,7 +450,12 @@ export function girlBottoms() {
   }
   // 10: flared trousers
   out.push(
-    item(trousers("gb10", 900, { wide: 30 }).art, shoes("flat"), "", girlLegs(BODY.ankleY - 10)),
+    item(
+      trousers("gb10", 896, { leg: "flared" }).art,
+      shoes("flat"),
+      "",
+      girlLegs(BODY.ankleY - 10),
+    ),
   );
   // 11: skirt over tights
   {

@@ -191,3 +191,36 @@ describe("beards stay on the jaw", () => {
     expect(stray).toEqual([]);
   });
 });
+
+describe("long bottoms differ in silhouette", () => {
+  /** Where the pants of item n show: solid on the Pants layer, not under its shoes. */
+  async function visiblePants(gender: "boy" | "girl", n: number) {
+    const pants = await alpha(`content/Quarnis/${folderOf("pants", "Pants", gender)}/${n}.png`);
+    const shoes = await alpha(`content/Quarnis/${folderOf("pants", "Shoes", gender)}/${n}.png`);
+    return pants.a.map((v, i) => ((v ?? 0) >= SOLID && (shoes.a[i] ?? 0) < SOLID ? 1 : 0));
+  }
+
+  it("no two bottoms reaching below the knees share one leg shape", async () => {
+    const alike: string[] = [];
+    for (const gender of ["boy", "girl"] as const) {
+      const long: [number, Uint8Array][] = [];
+      for (let n = 1; n <= allItems()[gender].pants.length; n++) {
+        const m = await visiblePants(gender, n);
+        const lowest = Math.floor(m.lastIndexOf(1) / 1024);
+        if (lowest > BODY.kneeY + 20) long.push([n, m]);
+      }
+      for (const [i, [a, ma]] of long.entries())
+        for (const [b, mb] of long.slice(i + 1)) {
+          let differ = 0;
+          let union = 0;
+          for (let p = 0; p < ma.length; p++) {
+            union += ma[p]! | mb[p]!;
+            differ += ma[p]! ^ mb[p]!;
+          }
+          // a different length, cuff or shoe alone changes a few per cent
+          if (differ / union < 0.06) alike.push(`${gender} ${a} and ${b}`);
+        }
+    }
+    expect(alike).toEqual([]);
+  });
+});
