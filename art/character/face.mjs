@@ -508,6 +508,8 @@ export function girlMouths() {
     SHADE,
   );
   const lips = (extra = "") => inked(lipsD, WHITE, DETAIL) + lipShade + extra;
+  // wide lips with the corners turned up
+  const smileLipsD = `M476,${y - 8} Q494,${y - 16} 512,${y - 9} Q530,${y - 16} 548,${y - 8} Q540,${y + 24} 512,${y + 26} Q484,${y + 24} 476,${y - 8} Z`;
   const kiss = `M504,${y - 12} Q512,${y - 16} 520,${y - 10} Q530,${y - 4} 520,${y + 2} Q530,${y + 8} 520,${y + 14} Q512,${y + 18} 504,${y + 12} Q512,${y + 6} 506,${y + 2} Q512,${y - 4} 504,${y - 12} Z`;
   return [
     boyMouths()[0],
@@ -524,9 +526,18 @@ export function girlMouths() {
       ),
     ),
     mouth(stroke(`M496,${y} Q512,${y + 10} 528,${y}`, LINE)),
+    // smiling lips, parted over the top teeth
     mouth(
-      stroke(`M488,${y + 2} Q512,${y + 4} 536,${y + 2}`, DETAIL),
-      lips(circle(500, y - 2, 3, { fill: WHITE })),
+      openMouth(
+        "gm6",
+        `M486,${y - 2} Q512,${y + 4} 538,${y - 2} Q532,${y + 14} 512,${y + 15} Q492,${y + 14} 486,${y - 2} Z`,
+        {
+          tongue: false,
+          teeth: `<rect x="470" y="${y - 6}" width="84" height="11" fill="${WHITE}"/>`,
+        },
+      ),
+      inked(smileLipsD, WHITE, DETAIL) +
+        fill(`M484,${y + 6} Q512,${y + 30} 540,${y + 6} Q512,${y + 18} 484,${y + 6} Z`, SHADE),
     ),
     mouth(stroke(`M506,${y + 2} L518,${y + 2}`, DETAIL), inked(kiss, WHITE, DETAIL)),
     mouth(
@@ -559,9 +570,14 @@ export function girlMouths() {
     ),
     mouth(shout("gm13")),
     mouth(stroke(`M498,${y + 4} Q512,${y - 6} 526,${y + 4}`, LINE)),
+    // a small round pout, lips open in an "ooh"
     mouth(
-      stroke(`M484,${y + 2} Q512,${y + 8} 540,${y + 2}`, DETAIL),
-      lips(stroke(`M512,${y - 6} L512,${y + 2}`, FINE)),
+      inked(ovalPath(512, y + 4, 7, 8), MOUTH, DETAIL),
+      inked(
+        `M490,${y + 4} C490,${y - 12} 503,${y - 18} 512,${y - 11} C521,${y - 18} 534,${y - 12} 534,${y + 4} C534,${y + 20} 523,${y + 25} 512,${y + 25} C501,${y + 25} 490,${y + 20} 490,${y + 4} Z`,
+        WHITE,
+        DETAIL,
+      ) + fill(`M494,${y + 12} Q512,${y + 30} 530,${y + 12} Q512,${y + 20} 494,${y + 12} Z`, SHADE),
     ),
     mouth(stroke(`M494,${y - 4} Q504,${y + 8} 512,${y} Q520,${y + 8} 530,${y - 4}`, LINE)),
   ];
