@@ -37,7 +37,7 @@ import { cloud, ground, holed, polygon, roundTree, sparkle, sun } from "./parts.
 const Sh = { fill: SHADE };
 
 /** White surface with a shade band: the surface, its shade clipped to it, its outline. */
-function surface(id, d, shadeD) {
+export function surface(id, d, shadeD) {
   return (
     `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
     path(d, { fill: WHITE }) +

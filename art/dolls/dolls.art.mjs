@@ -6,7 +6,6 @@
 
 import { tintable } from "../backgrounds/backgrounds.art.mjs";
 import { scenes } from "../backgrounds/scenes.mjs";
-import { mirrored } from "../lib/geometry.mjs";
 import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { dollBase } from "./base.mjs";
@@ -15,6 +14,7 @@ import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
 import { backHair, backStyle, boyHair, girlHair, hat } from "./hair.mjs";
 import { DOLLS, LAYOUTS } from "./layout.mjs";
+import { dollScenes } from "./scenes.mjs";
 import { tables } from "./tables.mjs";
 
 /** Images other art modules make; the tables name them too. */
@@ -34,17 +34,20 @@ export const MADE_ELSEWHERE = new Set(
 const nameOf = (p) => p.slice("images/".length, -".png".length);
 const numberOf = (name) => Number(/(\d+)$/.exec(name)?.[1] ?? 0);
 
-/** Backgrounds the other modules do not make: the remaining scenes, then some mirrored. */
+/**
+ * Backgrounds the other modules do not make: the content pack's remaining
+ * scenes, then scenes of the dolls' own, so no two backgrounds repeat.
+ */
 function backgrounds() {
   const used = new Set(["sunburst", "dots", "stage", "castle", "city", "mountains"]);
-  const rest = scenes.filter((s) => !used.has(s.name));
+  const all = [...scenes.filter((s) => !used.has(s.name)), ...dollScenes];
   const names = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 16, 17];
+  if (all.length !== names.length)
+    throw new Error(`${all.length} scenes for ${names.length} backgrounds`);
   return Object.fromEntries(
     names.map((k, i) => {
-      const scene = rest[i % rest.length];
-      const { main, aux } = scene();
-      const art = tintable(main) + aux;
-      return [`Background${k}`, i < rest.length ? art : mirrored(art)];
+      const { main, aux } = all[i]();
+      return [`Background${k}`, tintable(main) + aux];
     }),
   );
 }
