@@ -209,22 +209,20 @@ describe("the held arrow", () => {
 });
 
 describe("steps painted outside React", () => {
-  it.each([
-    ["a canvas that cannot paint yet: every step redraws", true, "eye", 3, 0],
-    ["a part that moves nothing: no step paints or redraws", true, "hair", 0, 0],
-    ["no live canvas at all: every step redraws", false, "eye", 3, 0],
-  ])("%s", (_, live, part, redraws, painted) => {
-    const { m, clock, host, nudger } = setup(live ? { canPaint: false } : undefined);
+  it.each<[string, "none" | "refuses" | "paints", string, number]>([
+    ["a canvas that cannot paint yet: every step redraws", "refuses", "eye", 3],
+    ["no live canvas at all: every step redraws", "none", "eye", 3],
+    ["a part that moves nothing: no step paints or redraws", "paints", "hair", 0],
+  ])("%s", (_, canvas, part, redraws) => {
+    const { m, clock, host, nudger } = setup(
+      canvas === "none" ? undefined : { canPaint: canvas === "paints" },
+    );
     m.movingPart = part;
     nudger.arrowPointerDown(nudgeUp);
     clock.advance(20);
     nudger.arrowPointerUp();
     clock.advance(10);
-    expect([host.redraws, host.painted.length, m.nudgeLoopActive]).toEqual([
-      redraws,
-      painted,
-      false,
-    ]);
+    expect([host.redraws, host.painted, m.nudgeLoopActive]).toEqual([redraws, [], false]);
   });
 
   it("an editor left mid-hold keeps every step made and neither paints nor redraws again", () => {
