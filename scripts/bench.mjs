@@ -526,6 +526,155 @@ async function itemSwitch(page) {
   return times;
 }
 
+/** The doll rows' template: home's first boy doll, and the canvas its picture is drawn on. */
+const DOLL = { tab: "Boy", template: "Template 2", canvas: "canvas-doll" };
+
+/** Waits for a paint of the doll's canvas after paint `from`, then none for `quiet` ms. */
+function dollSettled(page, from, quiet) {
+  return page.waitForFunction(
+    ({ from, canvas, quiet }) => {
+      const ps = window.__bench.paints.slice(from).filter((p) => p.testId === canvas);
+      const last = ps.at(-1);
+      return last && last.count > 0 && last.frame > 0 && performance.now() - last.end > quiet;
+    },
+    { from, canvas: DOLL.canvas, quiet },
+    { timeout: 60000, polling: 100 },
+  );
+}
+
+/**
+ * Home, " Boy ", the first doll template: from the tap to the frame after the
+ * first paint of the doll that holds as many images as it settles at.
+ */
+async function dollTap(page) {
+  await page.getByRole("tab", { name: DOLL.tab }).click();
+  const from = await page.evaluate(() => window.__bench.paints.length);
+  await page.getByRole("button", { name: DOLL.template, exact: true }).click();
+  await dollSettled(page, from, 1500);
+  return page.evaluate(
+    ({ from, canvas }) => {
+      const B = window.__bench;
+      const tapAt = B.clicks.at(-1);
+      const ps = B.paints.slice(from).filter((p) => p.testId === canvas);
+      const most = Math.max(0, ...ps.map((p) => p.count));
+      const first = ps.find((p) => p.count === most);
+      return { ms: first ? first.frame - tapAt : Number.NaN, draws: most };
+    },
+    { from, canvas: DOLL.canvas },
+  );
+}
+
+/** A fresh context's cold and warm doll taps, with the floor measured in the same page. */
+async function dollTapRun(browser, base) {
+  const phone = await newPhone(browser, base);
+  const { page } = phone;
+  const cold = await dollTap(page);
+  const urls = await packagedUrls(page);
+  const px = await page.evaluate(
+    (canvas) => document.querySelector(`[data-testid="${canvas}"]`).width,
+    DOLL.canvas,
+  );
+  await leave(page);
+  const warm = await dollTap(page);
+  const floor = await page.evaluate(({ urls, px }) => window.__bench.tapFloor(urls, px, false), {
+    urls,
+    px,
+  });
+  return { phone, cold, warm, floor, px, images: urls.length };
+}
+
+/**
+ * The doll's eyes "None" and "Item 1", to the frame after the doll shows the
+ * change; the floor replays a whole paint with the eyes, every image tinted already.
+ */
+async function dollSwitch(page, px) {
+  await page.getByRole("button", { name: "Eyes", exact: true }).click();
+  const tapAndTime = async (name) => {
+    const from = await page.evaluate(() => window.__bench.paints.length);
+    await page.getByRole("button", { name, exact: true }).click();
+    const t = await page.waitForFunction(
+      ({ from, canvas }) => {
+        const B = window.__bench;
+        const tap = B.clicks.at(-1);
+        const p = B.paints
+          .slice(from)
+          .find((p) => p.testId === canvas && p.end > tap && p.frame > 0);
+        return p ? p.frame - tap : null;
+      },
+      { from, canvas: DOLL.canvas },
+      { timeout: 10000, polling: 50 },
+    );
+    const ms = await t.jsonValue();
+    await dollSettled(page, from, 450);
+    return ms;
+  };
+  // the doll's own eyes may be another item: item 1's images are read before the timing
+  await tapAndTime("None");
+  await tapAndTime("Item 1");
+  const times = [];
+  for (let i = 0; i < SWITCHES; i++) times.push(await tapAndTime(i % 2 === 0 ? "None" : "Item 1"));
+  await tapAndTime("None");
+  await page.evaluate(() => {
+    window.__bench.keepOps = true;
+  });
+  await tapAndTime("Item 1");
+  const floor = await page.evaluate(
+    ({ canvas, px }) => {
+      const B = window.__bench;
+      B.keepOps = false;
+      const p = B.paints.filter((p) => p.testId === canvas && p.ops).at(-1);
+      return B.switchFloor(p?.ops ?? [], px);
+    },
+    { canvas: DOLL.canvas, px },
+  );
+  return { ms: median(times), floor };
+}
+
+/** The doll editor's rows: its template tap warm and cold, and an item switch in its grid. */
+async function dollRows(browser, base, row) {
+  const runs = [];
+  try {
+    for (let i = 0; i < TAP_RUNS; i++) {
+      runs.push(await dollTapRun(browser, base));
+      if (i < TAP_RUNS - 1) await runs.at(-1).phone.ctx.close();
+    }
+    const warm = median(runs.map((r) => r.warm.ms));
+    const cold = median(runs.map((r) => r.cold.ms));
+    const floor = median(runs.map((r) => r.floor));
+    const last = runs.at(-1);
+    row(
+      "doll template tap, warm",
+      warm,
+      floor,
+      warm / floor,
+      `<= ${BUDGET.tapWarm}x`,
+      warm / floor <= BUDGET.tapWarm,
+      `${last.warm.draws} draws; floor: ${last.images} images decoded in parallel + a paint`,
+    );
+    row(
+      "doll template tap, cold",
+      cold,
+      floor,
+      cold / floor,
+      `<= ${BUDGET.tapCold}x`,
+      cold / floor <= BUDGET.tapCold,
+      `median of ${TAP_RUNS} fresh contexts`,
+    );
+    const sw = await dollSwitch(last.phone.page, last.px);
+    row(
+      "doll item switch (eyes none <-> item 1)",
+      sw.ms,
+      sw.floor,
+      sw.ms / sw.floor,
+      `<= ${BUDGET.itemSwitch}x`,
+      sw.ms / sw.floor <= BUDGET.itemSwitch,
+      `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
+    );
+  } finally {
+    await runs.at(-1)?.phone.ctx.close();
+  }
+}
+
 /** Home's first script: the entry module and what it preloads, gzipped. */
 function startSize(out) {
   const html = readFileSync(join(out, "index.html"), "utf8");
@@ -638,6 +787,8 @@ async function main() {
       extra / allowance <= BUDGET.tapRoundTrip,
       `cold ${slow.cold.ms.toFixed(0)}, warm ${slow.warm.ms.toFixed(0)}; floor: one round trip + the decode floor`,
     );
+
+    await dollRows(browser, base, row);
 
     const { page, cdp, ctx } = runs.at(-1).phone;
     // Every layer present: a pair of glasses as well, once the grid's item has arrived.
