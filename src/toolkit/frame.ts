@@ -3,3 +3,8 @@ export function scheduleFrame(cb: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => cb());
   else setTimeout(cb, 0);
 }
+
+/** Runs `cb` once the next frame has been painted, so it never delays what that frame shows. */
+export function afterNextPaint(cb: () => void): void {
+  scheduleFrame(() => setTimeout(cb, 0));
+}
