@@ -60,7 +60,15 @@ function chromiumPath() {
 // drawImage calls per canvas (one entry per paint, timed once the canvas has
 // rasterized them, with the frame after it) and PNG encodes with their sizes.
 function instrument() {
-  const B = { moves: [], clicks: [], paints: [], encodes: [], keepOps: false };
+  const B = {
+    moves: [],
+    clicks: [],
+    paints: [],
+    encodes: [],
+    files: [],
+    keepOps: false,
+    announce: false,
+  };
   window.__bench = B;
   const ids = new WeakMap();
   let nextId = 1;
@@ -85,6 +93,10 @@ function instrument() {
         requestAnimationFrame(() => {
           const t = performance.now();
           for (const p of batch) p.frame = t;
+          // heard by the bench without polling the page
+          if (B.announce && batch.some((p) => p.testId === "canvas-character")) {
+            console.debug("bench: character painted");
+          }
         });
         open = null;
         canvases.clear();
@@ -117,6 +129,39 @@ function instrument() {
       return convert.apply(this, a).then((b) => {
         B.encodes.push({ start, end: performance.now(), width: this.width, size: b.size });
         return b;
+      });
+    };
+  }
+  // A PNG made in a worker is heard as it arrives: a message carrying PNG bytes.
+  const PageWorker = globalThis.Worker;
+  globalThis.Worker = (...a) => {
+    const w = new PageWorker(...a);
+    w.addEventListener("message", (e) => {
+      const bytes = e.data?.bytes;
+      if (!(bytes instanceof ArrayBuffer) || bytes.byteLength < 8) return;
+      const head = new Uint8Array(bytes, 0, 4);
+      if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) {
+        B.encodes.push({
+          start: Number.NaN,
+          end: performance.now(),
+          width: 0,
+          size: bytes.byteLength,
+        });
+      }
+    });
+    return w;
+  };
+  globalThis.Worker.prototype = PageWorker.prototype;
+  // A save writes a swap file and moves it onto its name: the move is the file written.
+  const move = globalThis.FileSystemFileHandle?.prototype.move;
+  if (move) {
+    FileSystemFileHandle.prototype.move = function (...a) {
+      return move.apply(this, a).then((r) => {
+        const name = a.find((x) => typeof x === "string") ?? "";
+        B.files.push({ name, end: performance.now() });
+        // heard by the bench without running anything in the page
+        if (/^imgkimbi\d+\.txt$/.test(name)) console.debug("bench: picture written");
+        return r;
       });
     };
   }
@@ -503,27 +548,33 @@ async function placeStickers(page, n) {
 async function itemSwitch(page) {
   await page.getByRole("button", { name: "Eyes" }).click();
   await page.waitForTimeout(300);
-  const times = [];
+  const centre = async (name) => {
+    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const cells = [await centre("None"), await centre("Item 1")];
+  const from = await page.evaluate(() => {
+    window.__bench.announce = true;
+    return window.__bench.clicks.length;
+  });
+  // raw taps, and the paint heard from the console: nothing of the bench runs in the page meanwhile
   for (let i = 0; i < SWITCHES; i++) {
-    const name = i % 2 === 0 ? "None" : "Item 1";
-    const from = await page.evaluate(() => window.__bench.paints.length);
-    await page.getByRole("button", { name, exact: true }).click();
-    const t = await page.waitForFunction(
-      (from) => {
-        const B = window.__bench;
-        const tap = B.clicks.at(-1);
-        const p = B.paints
-          .slice(from)
-          .find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
-        return p ? p.frame - tap : null;
-      },
-      from,
-      { timeout: 10000, polling: 50 },
-    );
-    times.push(await t.jsonValue());
+    const painted = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: character painted",
+      timeout: 10000,
+    });
+    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
+    await painted;
     await page.waitForTimeout(450);
   }
-  return times;
+  return page.evaluate((from) => {
+    const B = window.__bench;
+    B.announce = false;
+    return B.clicks.slice(from).map((tap) => {
+      const p = B.paints.find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
+      return p ? p.frame - tap : Number.NaN;
+    });
+  }, from);
 }
 
 /** The doll rows' template: home's first boy doll, and the canvas its picture is drawn on. */
@@ -808,7 +859,6 @@ async function main() {
     }
     await placeStickers(page, STICKERS);
     const switches = await itemSwitch(page);
-    // the floor replays the last whole paint: every visible layer, tinted already
     // the floor replays a whole paint with the eyes: every visible layer, tinted already
     const px = await canvasPx(page);
     await page.getByRole("button", { name: "None", exact: true }).click();
@@ -877,32 +927,40 @@ async function main() {
       `median ${lat.p50.toFixed(1)} (floor ${lat.f50.toFixed(1)}); at most ${editorDrag.draws} draws a paint`,
     );
 
-    // Save after the drag: from "Yes" to the picture's own PNG.
+    // Save after the drag: from "Yes" to the picture's PNG. The tap is sent as
+    // raw input and the end heard from the page's console, so nothing of the
+    // bench runs in the page while it saves.
     await page.getByRole("button", { name: "Save" }).click();
     const yes = page.getByRole("button", { name: "Yes", exact: true });
     await yes.waitFor();
-    await yes.click();
-    // a cheap poll: a locator's role queries would run in the page while it saves
-    await page.waitForFunction(() => document.querySelector('[aria-label="Open menu"]'), null, {
-      polling: 200,
+    const yesBox = await yes.boundingBox();
+    await page.waitForTimeout(500);
+    const written = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: picture written",
       timeout: 30000,
     });
-    await page.waitForTimeout(500);
+    await page.mouse.click(yesBox.x + yesBox.width / 2, yesBox.y + yesBox.height / 2);
+    await written;
+    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
     const capture = await page.evaluate(async (runs) => {
       const B = window.__bench;
       const yesAt = B.clicks.at(-1);
       const saved = await B.savedPicture();
-      const e = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
-      const encodes = B.encodes.filter((x) => x.end > yesAt).length;
+      const png = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
+      const file = B.files.find((f) => f.end > yesAt && /^imgkimbi\d+\.txt$/.test(f.name));
+      const side = saved ? (await createImageBitmap(new Blob([saved]))).width : 0;
       const floor = saved ? await B.encodeFloor(saved, runs) : Number.NaN;
       return {
-        ms: e ? e.end - yesAt : Number.NaN,
+        ms: png ? png.end - yesAt : Number.NaN,
+        written: file ? file.end - yesAt : Number.NaN,
         floor,
-        encodes,
-        order: e ? B.encodes.filter((x) => x.end > yesAt).indexOf(e) + 1 : 0,
-        side: saved ? e?.width : 0,
+        side,
+        inWorker: png ? Number.isNaN(png.start) : false,
       };
     }, ENCODES);
+    const where = capture.inWorker
+      ? `in a worker (${workerNote.startsWith("workers NOT") ? "not throttled" : "throttled"})`
+      : "on the page";
     row(
       "save: Yes to the picture's PNG",
       capture.ms,
@@ -910,7 +968,7 @@ async function main() {
       capture.ms / capture.floor,
       `<= ${BUDGET.capture}x`,
       capture.ms / capture.floor <= BUDGET.capture,
-      `${capture.side}px; PNG ${capture.order} of ${capture.encodes} encoded; floor: a bare toBlob`,
+      `${capture.side}px encoded ${where}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
     );
     await ctx.close();
   } finally {

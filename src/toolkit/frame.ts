@@ -4,6 +4,11 @@ export function scheduleFrame(cb: () => void): void {
   else setTimeout(cb, 0);
 }
 
+/** Runs `cb` once the next frame has been painted, so it never delays what that frame shows. */
+export function afterNextPaint(cb: () => void): void {
+  scheduleFrame(() => setTimeout(cb, 0));
+}
+
 /** Runs `cb` once the page has nothing else to do (at the latest after `timeoutMs`). */
 export function whenIdle(cb: () => void, timeoutMs = 2000): void {
   if (typeof requestIdleCallback === "function") {
