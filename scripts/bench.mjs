@@ -4,7 +4,15 @@
 // table, writes a JSON copy under .bench/ and exits non-zero when a row is over
 // budget. Not part of `npm test`: timings on a shared machine are not tests.
 import { execFileSync, execSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -41,6 +49,8 @@ const BUDGET = {
   dragLatency: 2,
   capture: 1.5,
   startKb: 80,
+  // the renderer after browsing every grid of both editors, to its size before
+  gridMemory: 1.5,
 };
 
 function chromiumPath() {
@@ -133,25 +143,24 @@ function instrument() {
     };
   }
   // A PNG made in a worker is heard as it arrives: a message carrying PNG bytes.
-  const PageWorker = globalThis.Worker;
-  globalThis.Worker = (...a) => {
-    const w = new PageWorker(...a);
-    w.addEventListener("message", (e) => {
-      const bytes = e.data?.bytes;
-      if (!(bytes instanceof ArrayBuffer) || bytes.byteLength < 8) return;
-      const head = new Uint8Array(bytes, 0, 4);
-      if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) {
-        B.encodes.push({
-          start: Number.NaN,
-          end: performance.now(),
-          width: 0,
-          size: bytes.byteLength,
-        });
-      }
-    });
-    return w;
+  globalThis.Worker = class extends globalThis.Worker {
+    constructor(...a) {
+      super(...a);
+      this.addEventListener("message", (e) => {
+        const bytes = e.data?.bytes;
+        if (!(bytes instanceof ArrayBuffer) || bytes.byteLength < 8) return;
+        const head = new Uint8Array(bytes, 0, 4);
+        if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) {
+          B.encodes.push({
+            start: Number.NaN,
+            end: performance.now(),
+            width: 0,
+            size: bytes.byteLength,
+          });
+        }
+      });
+    }
   };
-  globalThis.Worker.prototype = PageWorker.prototype;
   // A save writes a swap file and moves it onto its name: the move is the file written.
   const move = globalThis.FileSystemFileHandle?.prototype.move;
   if (move) {
@@ -726,6 +735,96 @@ async function dollRows(browser, base, row) {
   }
 }
 
+/** This bench's renderer processes (descendants of this process), the largest one's PSS in MB. */
+function rendererMb() {
+  const parent = new Map();
+  const cmd = new Map();
+  for (const pid of readdirSync("/proc").filter((d) => /^\d+$/.test(d))) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+      parent.set(pid, stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+      cmd.set(pid, readFileSync(`/proc/${pid}/cmdline`, "utf8"));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const ours = (pid) => {
+    for (let p = pid; p && p !== "0" && p !== "1"; p = parent.get(p)) {
+      if (p === String(process.pid)) return true;
+    }
+    return false;
+  };
+  let most = 0;
+  for (const [pid, line] of cmd) {
+    if (!line.includes("--type=renderer") || line.includes("--extension-process") || !ours(pid)) {
+      continue;
+    }
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
+      const kb = Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+      most = Math.max(most, kb / 1024);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return most;
+}
+
+/** Garbage collected, a moment to settle, then the renderer's size. */
+async function settledMb(page, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await page.waitForTimeout(1000);
+  await cdp.send("HeapProfiler.collectGarbage");
+  return rendererMb();
+}
+
+/** Every category of the editor open, its grid scrolled to the end and back. */
+async function browseGrids(page) {
+  // the part categories are the bar's buttons that show a pressed state
+  const names = await page
+    .getByRole("navigation", { name: "Categories" })
+    .locator("button[aria-pressed]")
+    .evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")));
+  for (const name of names) {
+    await page.getByRole("button", { name, exact: true }).first().click();
+    await page.waitForTimeout(300);
+    await page.evaluate(async () => {
+      const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 30)));
+      const grid = document.querySelector('[data-testid="part-grid"]');
+      if (!grid) return;
+      for (let x = 0; x <= grid.scrollWidth; x += grid.clientWidth / 3) {
+        grid.scrollLeft = x;
+        await frame();
+      }
+      grid.scrollLeft = 0;
+      await frame();
+    });
+  }
+  return names.length;
+}
+
+/** The renderer before and after browsing every grid of the boy and girl editors. */
+async function gridMemory(browser, base) {
+  const phone = await newPhone(browser, base);
+  const { page, cdp } = phone;
+  try {
+    await page.getByRole("button", { name: "Template 1" }).click();
+    await page.getByRole("button", { name: "Save" }).waitFor();
+    await page.waitForTimeout(3000);
+    const before = await settledMb(page, cdp);
+    let grids = await browseGrids(page);
+    await leave(page);
+    await page.getByRole("tab", { name: "Girl" }).click();
+    await page.getByRole("button", { name: "Template 1" }).click();
+    await page.getByRole("button", { name: "Save" }).waitFor();
+    await page.waitForTimeout(3000);
+    grids += await browseGrids(page);
+    return { before, after: await settledMb(page, cdp), grids };
+  } finally {
+    await phone.ctx.close();
+  }
+}
+
 /** Home's first script: the entry module and what it preloads, gzipped. */
 function startSize(out) {
   const html = readFileSync(join(out, "index.html"), "utf8");
@@ -840,6 +939,18 @@ async function main() {
     );
 
     await dollRows(browser, base, row);
+
+    const memory = await gridMemory(browser, base);
+    row(
+      "grids: renderer after browsing them all",
+      memory.after,
+      memory.before,
+      memory.after / memory.before,
+      `<= ${BUDGET.gridMemory}x`,
+      memory.after / memory.before <= BUDGET.gridMemory,
+      `${memory.grids} grids of the boy and girl editors; floor: the renderer in the boy editor before`,
+      "MB",
+    );
 
     const { page, cdp, ctx } = runs.at(-1).phone;
     // Every layer present: a pair of glasses as well, once the grid's item has arrived.
