@@ -645,39 +645,60 @@ async function dollTapRun(browser, base) {
 
 /**
  * The doll's eyes "None" and "Item 1", to the frame after the doll shows the
- * change; the floor replays a whole paint with the eyes, every image tinted already.
+ * change, tapped as the character's row taps; the floor replays a whole paint
+ * with the eyes, every image tinted already.
  */
 async function dollSwitch(page, px) {
-  await page.getByRole("button", { name: "Eyes", exact: true }).click();
-  const tapAndTime = async (name) => {
+  const canvas = DOLL.canvas;
+  /** A tap on a cell, untimed, and the doll's paints after it settled. */
+  const show = async (name) => {
     const from = await page.evaluate(() => window.__bench.paints.length);
     await page.getByRole("button", { name, exact: true }).click();
-    const t = await page.waitForFunction(
-      ({ from, canvas }) => {
-        const B = window.__bench;
-        const tap = B.clicks.at(-1);
-        const p = B.paints
-          .slice(from)
-          .find((p) => p.testId === canvas && p.end > tap && p.frame > 0);
-        return p ? p.frame - tap : null;
-      },
-      { from, canvas: DOLL.canvas },
-      { timeout: 10000, polling: 50 },
-    );
-    const ms = await t.jsonValue();
     await dollSettled(page, from, 450);
-    return ms;
   };
+  await page.getByRole("button", { name: "Eyes", exact: true }).click();
   // the doll's own eyes may be another item: item 1's images are read before the timing
-  await tapAndTime("None");
-  await tapAndTime("Item 1");
-  const times = [];
-  for (let i = 0; i < SWITCHES; i++) times.push(await tapAndTime(i % 2 === 0 ? "None" : "Item 1"));
-  await tapAndTime("None");
+  await show("None");
+  await show("Item 1");
+  const centre = async (name) => {
+    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const cells = [await centre("None"), await centre("Item 1")];
+  // raw taps, and the doll's paint heard from the console: nothing of the bench polls the page meanwhile
+  const from = await page.evaluate((canvas) => {
+    const B = window.__bench;
+    B.paints.push = function (...ps) {
+      if (ps.some((p) => p.testId === canvas)) console.debug("bench: doll painted");
+      return Array.prototype.push.apply(this, ps);
+    };
+    return B.clicks.length;
+  }, canvas);
+  for (let i = 0; i < SWITCHES; i++) {
+    const painted = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: doll painted",
+      timeout: 10000,
+    });
+    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
+    await painted;
+    await page.waitForTimeout(450);
+  }
+  const times = await page.evaluate(
+    ({ from, canvas }) => {
+      const B = window.__bench;
+      delete B.paints.push;
+      return B.clicks.slice(from).map((tap) => {
+        const p = B.paints.find((p) => p.testId === canvas && p.end > tap && p.frame > 0);
+        return p ? p.frame - tap : Number.NaN;
+      });
+    },
+    { from, canvas },
+  );
+  await show("None");
   await page.evaluate(() => {
     window.__bench.keepOps = true;
   });
-  await tapAndTime("Item 1");
+  await show("Item 1");
   const floor = await page.evaluate(
     ({ canvas, px }) => {
       const B = window.__bench;
@@ -685,7 +706,7 @@ async function dollSwitch(page, px) {
       const p = B.paints.filter((p) => p.testId === canvas && p.ops).at(-1);
       return B.switchFloor(p?.ops ?? [], px);
     },
-    { canvas: DOLL.canvas, px },
+    { canvas, px },
   );
   return { ms: median(times), floor };
 }
