@@ -4,7 +4,15 @@
 // table, writes a JSON copy under .bench/ and exits non-zero when a row is over
 // budget. Not part of `npm test`: timings on a shared machine are not tests.
 import { execFileSync, execSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -41,6 +49,8 @@ const BUDGET = {
   dragLatency: 2,
   capture: 1.5,
   startKb: 80,
+  // the renderer after browsing every grid of both editors, to its size before
+  gridMemory: 1.5,
 };
 
 function chromiumPath() {
@@ -60,7 +70,15 @@ function chromiumPath() {
 // drawImage calls per canvas (one entry per paint, timed once the canvas has
 // rasterized them, with the frame after it) and PNG encodes with their sizes.
 function instrument() {
-  const B = { moves: [], clicks: [], paints: [], encodes: [], keepOps: false };
+  const B = {
+    moves: [],
+    clicks: [],
+    paints: [],
+    encodes: [],
+    files: [],
+    keepOps: false,
+    announce: false,
+  };
   window.__bench = B;
   const ids = new WeakMap();
   let nextId = 1;
@@ -85,6 +103,10 @@ function instrument() {
         requestAnimationFrame(() => {
           const t = performance.now();
           for (const p of batch) p.frame = t;
+          // heard by the bench without polling the page
+          if (B.announce && batch.some((p) => p.testId === "canvas-character")) {
+            console.debug("bench: character painted");
+          }
         });
         open = null;
         canvases.clear();
@@ -117,6 +139,38 @@ function instrument() {
       return convert.apply(this, a).then((b) => {
         B.encodes.push({ start, end: performance.now(), width: this.width, size: b.size });
         return b;
+      });
+    };
+  }
+  // A PNG made in a worker is heard as it arrives: a message carrying PNG bytes.
+  globalThis.Worker = class extends globalThis.Worker {
+    constructor(...a) {
+      super(...a);
+      this.addEventListener("message", (e) => {
+        const bytes = e.data?.bytes;
+        if (!(bytes instanceof ArrayBuffer) || bytes.byteLength < 8) return;
+        const head = new Uint8Array(bytes, 0, 4);
+        if (head[0] === 0x89 && head[1] === 0x50 && head[2] === 0x4e && head[3] === 0x47) {
+          B.encodes.push({
+            start: Number.NaN,
+            end: performance.now(),
+            width: 0,
+            size: bytes.byteLength,
+          });
+        }
+      });
+    }
+  };
+  // A save writes a swap file and moves it onto its name: the move is the file written.
+  const move = globalThis.FileSystemFileHandle?.prototype.move;
+  if (move) {
+    FileSystemFileHandle.prototype.move = function (...a) {
+      return move.apply(this, a).then((r) => {
+        const name = a.find((x) => typeof x === "string") ?? "";
+        B.files.push({ name, end: performance.now() });
+        // heard by the bench without running anything in the page
+        if (/^imgkimbi\d+\.txt$/.test(name)) console.debug("bench: picture written");
+        return r;
       });
     };
   }
@@ -722,27 +776,293 @@ async function placeStickers(page, n) {
 async function itemSwitch(page) {
   await page.getByRole("button", { name: "Eyes" }).click();
   await page.waitForTimeout(300);
-  const times = [];
+  const centre = async (name) => {
+    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const cells = [await centre("None"), await centre("Item 1")];
+  const from = await page.evaluate(() => {
+    window.__bench.announce = true;
+    return window.__bench.clicks.length;
+  });
+  // raw taps, and the paint heard from the console: nothing of the bench runs in the page meanwhile
   for (let i = 0; i < SWITCHES; i++) {
-    const name = i % 2 === 0 ? "None" : "Item 1";
-    const from = await page.evaluate(() => window.__bench.paints.length);
-    await page.getByRole("button", { name, exact: true }).click();
-    const t = await page.waitForFunction(
-      (from) => {
-        const B = window.__bench;
-        const tap = B.clicks.at(-1);
-        const p = B.paints
-          .slice(from)
-          .find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
-        return p ? p.frame - tap : null;
-      },
-      from,
-      { timeout: 10000, polling: 50 },
-    );
-    times.push(await t.jsonValue());
+    const painted = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: character painted",
+      timeout: 10000,
+    });
+    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
+    await painted;
     await page.waitForTimeout(450);
   }
-  return times;
+  return page.evaluate((from) => {
+    const B = window.__bench;
+    B.announce = false;
+    return B.clicks.slice(from).map((tap) => {
+      const p = B.paints.find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
+      return p ? p.frame - tap : Number.NaN;
+    });
+  }, from);
+}
+
+/** The doll rows' template: home's first boy doll, and the canvas its picture is drawn on. */
+const DOLL = { tab: "Boy", template: "Template 2", canvas: "canvas-doll" };
+
+/** Waits for a paint of the doll's canvas after paint `from`, then none for `quiet` ms. */
+function dollSettled(page, from, quiet) {
+  return page.waitForFunction(
+    ({ from, canvas, quiet }) => {
+      const ps = window.__bench.paints.slice(from).filter((p) => p.testId === canvas);
+      const last = ps.at(-1);
+      return last && last.count > 0 && last.frame > 0 && performance.now() - last.end > quiet;
+    },
+    { from, canvas: DOLL.canvas, quiet },
+    { timeout: 60000, polling: 100 },
+  );
+}
+
+/**
+ * Home, " Boy ", the first doll template: from the tap to the frame after the
+ * first paint of the doll that holds as many images as it settles at.
+ */
+async function dollTap(page) {
+  await page.getByRole("tab", { name: DOLL.tab }).click();
+  const from = await page.evaluate(() => window.__bench.paints.length);
+  await page.getByRole("button", { name: DOLL.template, exact: true }).click();
+  await dollSettled(page, from, 1500);
+  return page.evaluate(
+    ({ from, canvas }) => {
+      const B = window.__bench;
+      const tapAt = B.clicks.at(-1);
+      const ps = B.paints.slice(from).filter((p) => p.testId === canvas);
+      const most = Math.max(0, ...ps.map((p) => p.count));
+      const first = ps.find((p) => p.count === most);
+      return { ms: first ? first.frame - tapAt : Number.NaN, draws: most };
+    },
+    { from, canvas: DOLL.canvas },
+  );
+}
+
+/** A fresh context's cold and warm doll taps, with the floor measured in the same page. */
+async function dollTapRun(browser, base) {
+  const phone = await newPhone(browser, base);
+  const { page } = phone;
+  const cold = await dollTap(page);
+  const urls = await packagedUrls(page);
+  const px = await page.evaluate(
+    (canvas) => document.querySelector(`[data-testid="${canvas}"]`).width,
+    DOLL.canvas,
+  );
+  await leave(page);
+  const warm = await dollTap(page);
+  const floor = await page.evaluate(({ urls, px }) => window.__bench.tapFloor(urls, px, false), {
+    urls,
+    px,
+  });
+  return { phone, cold, warm, floor, px, images: urls.length };
+}
+
+/**
+ * The doll's eyes "None" and "Item 1", to the frame after the doll shows the
+ * change, tapped as the character's row taps; the floor replays a whole paint
+ * with the eyes, every image tinted already.
+ */
+async function dollSwitch(page, px) {
+  const canvas = DOLL.canvas;
+  /** A tap on a cell, untimed, and the doll's paints after it settled. */
+  const show = async (name) => {
+    const from = await page.evaluate(() => window.__bench.paints.length);
+    await page.getByRole("button", { name, exact: true }).click();
+    await dollSettled(page, from, 450);
+  };
+  await page.getByRole("button", { name: "Eyes", exact: true }).click();
+  // the doll's own eyes may be another item: item 1's images are read before the timing
+  await show("None");
+  await show("Item 1");
+  const centre = async (name) => {
+    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const cells = [await centre("None"), await centre("Item 1")];
+  // raw taps, and the doll's paint heard from the console: nothing of the bench polls the page meanwhile
+  const from = await page.evaluate((canvas) => {
+    const B = window.__bench;
+    B.paints.push = function (...ps) {
+      if (ps.some((p) => p.testId === canvas)) console.debug("bench: doll painted");
+      return Array.prototype.push.apply(this, ps);
+    };
+    return B.clicks.length;
+  }, canvas);
+  for (let i = 0; i < SWITCHES; i++) {
+    const painted = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: doll painted",
+      timeout: 10000,
+    });
+    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
+    await painted;
+    await page.waitForTimeout(450);
+  }
+  const times = await page.evaluate(
+    ({ from, canvas }) => {
+      const B = window.__bench;
+      delete B.paints.push;
+      return B.clicks.slice(from).map((tap) => {
+        const p = B.paints.find((p) => p.testId === canvas && p.end > tap && p.frame > 0);
+        return p ? p.frame - tap : Number.NaN;
+      });
+    },
+    { from, canvas },
+  );
+  await show("None");
+  await page.evaluate(() => {
+    window.__bench.keepOps = true;
+  });
+  await show("Item 1");
+  const floor = await page.evaluate(
+    ({ canvas, px }) => {
+      const B = window.__bench;
+      B.keepOps = false;
+      const p = B.paints.filter((p) => p.testId === canvas && p.ops).at(-1);
+      return B.switchFloor(p?.ops ?? [], px);
+    },
+    { canvas, px },
+  );
+  return { ms: median(times), floor };
+}
+
+/** The doll editor's rows: its template tap warm and cold, and an item switch in its grid. */
+async function dollRows(browser, base, row) {
+  const runs = [];
+  try {
+    for (let i = 0; i < TAP_RUNS; i++) {
+      runs.push(await dollTapRun(browser, base));
+      if (i < TAP_RUNS - 1) await runs.at(-1).phone.ctx.close();
+    }
+    const warm = median(runs.map((r) => r.warm.ms));
+    const cold = median(runs.map((r) => r.cold.ms));
+    const floor = median(runs.map((r) => r.floor));
+    const last = runs.at(-1);
+    row(
+      "doll template tap, warm",
+      warm,
+      floor,
+      warm / floor,
+      `<= ${BUDGET.tapWarm}x`,
+      warm / floor <= BUDGET.tapWarm,
+      `${last.warm.draws} draws; floor: ${last.images} images decoded in parallel + a paint`,
+    );
+    row(
+      "doll template tap, cold",
+      cold,
+      floor,
+      cold / floor,
+      `<= ${BUDGET.tapCold}x`,
+      cold / floor <= BUDGET.tapCold,
+      `median of ${TAP_RUNS} fresh contexts`,
+    );
+    const sw = await dollSwitch(last.phone.page, last.px);
+    row(
+      "doll item switch (eyes none <-> item 1)",
+      sw.ms,
+      sw.floor,
+      sw.ms / sw.floor,
+      `<= ${BUDGET.itemSwitch}x`,
+      sw.ms / sw.floor <= BUDGET.itemSwitch,
+      `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
+    );
+  } finally {
+    await runs.at(-1)?.phone.ctx.close();
+  }
+}
+
+/** This bench's renderer processes (descendants of this process), the largest one's PSS in MB. */
+function rendererMb() {
+  const parent = new Map();
+  const cmd = new Map();
+  for (const pid of readdirSync("/proc").filter((d) => /^\d+$/.test(d))) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+      parent.set(pid, stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+      cmd.set(pid, readFileSync(`/proc/${pid}/cmdline`, "utf8"));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const ours = (pid) => {
+    for (let p = pid; p && p !== "0" && p !== "1"; p = parent.get(p)) {
+      if (p === String(process.pid)) return true;
+    }
+    return false;
+  };
+  let most = 0;
+  for (const [pid, line] of cmd) {
+    if (!line.includes("--type=renderer") || line.includes("--extension-process") || !ours(pid)) {
+      continue;
+    }
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
+      const kb = Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+      most = Math.max(most, kb / 1024);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return most;
+}
+
+/** Garbage collected, a moment to settle, then the renderer's size. */
+async function settledMb(page, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await page.waitForTimeout(1000);
+  await cdp.send("HeapProfiler.collectGarbage");
+  return rendererMb();
+}
+
+/** Every category of the editor open, its grid scrolled to the end and back. */
+async function browseGrids(page) {
+  // the part categories are the bar's buttons that show a pressed state
+  const names = await page
+    .getByRole("navigation", { name: "Categories" })
+    .locator("button[aria-pressed]")
+    .evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")));
+  for (const name of names) {
+    await page.getByRole("button", { name, exact: true }).first().click();
+    await page.waitForTimeout(300);
+    await page.evaluate(async () => {
+      const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 30)));
+      const grid = document.querySelector('[data-testid="part-grid"]');
+      if (!grid) return;
+      for (let x = 0; x <= grid.scrollWidth; x += grid.clientWidth / 3) {
+        grid.scrollLeft = x;
+        await frame();
+      }
+      grid.scrollLeft = 0;
+      await frame();
+    });
+  }
+  return names.length;
+}
+
+/** The renderer before and after browsing every grid of the boy and girl editors. */
+async function gridMemory(browser, base) {
+  const phone = await newPhone(browser, base);
+  const { page, cdp } = phone;
+  try {
+    await page.getByRole("button", { name: "Template 1" }).click();
+    await page.getByRole("button", { name: "Save" }).waitFor();
+    await page.waitForTimeout(3000);
+    const before = await settledMb(page, cdp);
+    let grids = await browseGrids(page);
+    await leave(page);
+    await page.getByRole("tab", { name: "Girl" }).click();
+    await page.getByRole("button", { name: "Template 1" }).click();
+    await page.getByRole("button", { name: "Save" }).waitFor();
+    await page.waitForTimeout(3000);
+    grids += await browseGrids(page);
+    return { before, after: await settledMb(page, cdp), grids };
+  } finally {
+    await phone.ctx.close();
+  }
 }
 
 /** Home's first script: the entry module and what it preloads, gzipped. */
@@ -858,6 +1178,20 @@ async function main() {
       `cold ${slow.cold.ms.toFixed(0)}, warm ${slow.warm.ms.toFixed(0)}; floor: one round trip + the decode floor`,
     );
 
+    await dollRows(browser, base, row);
+
+    const memory = await gridMemory(browser, base);
+    row(
+      "grids: renderer after browsing them all",
+      memory.after,
+      memory.before,
+      memory.after / memory.before,
+      `<= ${BUDGET.gridMemory}x`,
+      memory.after / memory.before <= BUDGET.gridMemory,
+      `${memory.grids} grids of the boy and girl editors; floor: the renderer in the boy editor before`,
+      "MB",
+    );
+
     const { page, cdp, ctx } = runs.at(-1).phone;
     // Every layer present: a pair of glasses as well, once the grid's item has arrived.
     await page.getByRole("button", { name: "Glasses" }).click();
@@ -876,7 +1210,6 @@ async function main() {
     }
     await placeStickers(page, STICKERS);
     const switches = await itemSwitch(page);
-    // the floor replays the last whole paint: every visible layer, tinted already
     // the floor replays a whole paint with the eyes: every visible layer, tinted already
     const px = await canvasPx(page);
     await page.getByRole("button", { name: "None", exact: true }).click();
@@ -945,32 +1278,40 @@ async function main() {
       `median ${lat.p50.toFixed(1)} (floor ${lat.f50.toFixed(1)}); at most ${editorDrag.draws} draws a paint`,
     );
 
-    // Save after the drag: from "Yes" to the picture's own PNG.
+    // Save after the drag: from "Yes" to the picture's PNG. The tap is sent as
+    // raw input and the end heard from the page's console, so nothing of the
+    // bench runs in the page while it saves.
     await page.getByRole("button", { name: "Save" }).click();
     const yes = page.getByRole("button", { name: "Yes", exact: true });
     await yes.waitFor();
-    await yes.click();
-    // a cheap poll: a locator's role queries would run in the page while it saves
-    await page.waitForFunction(() => document.querySelector('[aria-label="Open menu"]'), null, {
-      polling: 200,
+    const yesBox = await yes.boundingBox();
+    await page.waitForTimeout(500);
+    const written = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: picture written",
       timeout: 30000,
     });
-    await page.waitForTimeout(500);
+    await page.mouse.click(yesBox.x + yesBox.width / 2, yesBox.y + yesBox.height / 2);
+    await written;
+    await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
     const capture = await page.evaluate(async (runs) => {
       const B = window.__bench;
       const yesAt = B.clicks.at(-1);
       const saved = await B.savedPicture();
-      const e = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
-      const encodes = B.encodes.filter((x) => x.end > yesAt).length;
+      const png = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
+      const file = B.files.find((f) => f.end > yesAt && /^imgkimbi\d+\.txt$/.test(f.name));
+      const side = saved ? (await createImageBitmap(new Blob([saved]))).width : 0;
       const floor = saved ? await B.encodeFloor(saved, runs) : Number.NaN;
       return {
-        ms: e ? e.end - yesAt : Number.NaN,
+        ms: png ? png.end - yesAt : Number.NaN,
+        written: file ? file.end - yesAt : Number.NaN,
         floor,
-        encodes,
-        order: e ? B.encodes.filter((x) => x.end > yesAt).indexOf(e) + 1 : 0,
-        side: saved ? e?.width : 0,
+        side,
+        inWorker: png ? Number.isNaN(png.start) : false,
       };
     }, ENCODES);
+    const where = capture.inWorker
+      ? `in a worker (${workerNote.startsWith("workers NOT") ? "not throttled" : "throttled"})`
+      : "on the page";
     row(
       "save: Yes to the picture's PNG",
       capture.ms,
@@ -978,7 +1319,7 @@ async function main() {
       capture.ms / capture.floor,
       `<= ${BUDGET.capture}x`,
       capture.ms / capture.floor <= BUDGET.capture,
-      `${capture.side}px; PNG ${capture.order} of ${capture.encodes} encoded; floor: a bare toBlob`,
+      `${capture.side}px encoded ${where}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
     );
     await ctx.close();
 

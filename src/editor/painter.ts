@@ -130,16 +130,25 @@ export function lacksImages(layers: readonly LayerPaint[]): boolean {
 /**
  * Paints layers once every image is ready: the inputs are the ones handed in
  * now, only the bitmaps are waited for. An image that cannot be decoded draws
- * nothing, as on screen. When every image is ready now it paints at once, and
- * a layer that a canvas on screen shows exactly at the same pixel size is
- * copied from it rather than drawn again image by image.
+ * nothing, as on screen. When every image is ready now it paints at once (and
+ * returns nothing to wait for), and a layer that a canvas on screen shows
+ * exactly at the same pixel size is copied from it rather than drawn again
+ * image by image.
  */
-export async function paintWhenReady(
+export function paintWhenReady(
   ctx: PaintContext & { getTransform?(): { a: number } },
   layers: readonly LayerPaint[],
   w: number,
+): undefined | Promise<void> {
+  if (paintReadyNow(ctx, layers, w)) return undefined;
+  return paintOnceDecoded(ctx, layers, w);
+}
+
+async function paintOnceDecoded(
+  ctx: PaintContext,
+  layers: readonly LayerPaint[],
+  w: number,
 ): Promise<void> {
-  if (paintReadyNow(ctx, layers, w)) return;
   const images = await Promise.all(
     layers.map((l) =>
       Promise.all(l.ops.map((op) => tintedImage(op.bytes, op.tint).catch(() => undefined))),

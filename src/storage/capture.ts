@@ -7,6 +7,7 @@
  */
 
 import { isPng, PNG_SIGNATURE } from "./png";
+import { encodePng, startPngEncoder } from "./png-encoder";
 
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -54,7 +55,9 @@ function browserSurface(width: number, height: number): Surface {
     const canvas = new OffscreenCanvas(width, height);
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D context");
-    return { ctx, encodePng: () => canvas.convertToBlob({ type: "image/png" }).then(blobBytes) };
+    // a context's backing store is made at its first drawing: make it now
+    ctx.clearRect(0, 0, 1, 1);
+    return { ctx, encodePng: () => encodePng(canvas) };
   }
   const canvas = document.createElement("canvas");
   canvas.width = width;
@@ -73,6 +76,40 @@ let surfaceFactory: SurfaceFactory = browserSurface;
 /** Node tests draw onto @napi-rs/canvas instead. */
 export function setSurfaceFactory(f: SurfaceFactory): void {
   surfaceFactory = f;
+  prepared.clear();
+}
+
+/** Surfaces made ahead of a capture, by pixel size: making one is a good part of a capture's cost. */
+const prepared = new Map<string, Surface[]>();
+const sizeKey = (w: number, h: number) => `${w}x${h}`;
+
+function takeSurface(w: number, h: number): Surface {
+  return prepared.get(sizeKey(w, h))?.pop() ?? surfaceFactory(w, h);
+}
+
+/**
+ * Makes the surfaces and starts the encoder that captures of these keys will
+ * use, while the user is still deciding (a save question is open); a key with
+ * nothing to capture is skipped.
+ */
+export function prepareCaptures(keys: readonly CaptureKey[], ratio = PIXEL_RATIO): void {
+  releasePreparedCaptures();
+  startPngEncoder();
+  for (const key of keys) {
+    const b = key.current;
+    if (!b) continue;
+    const w = imageSide(b.width, ratio);
+    const h = imageSide(b.height, ratio);
+    if (!(w > 0 && h > 0)) continue;
+    const list = prepared.get(sizeKey(w, h)) ?? [];
+    list.push(surfaceFactory(w, h));
+    prepared.set(sizeKey(w, h), list);
+  }
+}
+
+/** Lets go of surfaces made ahead and not used (the question was answered "No"). */
+export function releasePreparedCaptures(): void {
+  prepared.clear();
 }
 
 /** Image size of a boundary side: ceil(3.0 x logical). */
@@ -89,33 +126,40 @@ export interface PaintedCapture {
 /**
  * Paints the boundary now, before any wait, so the capture holds the picture of
  * this moment, and encodes it only when `encode` is called: a save encodes its
- * picture first and the rest after it. Fails (at `encode`) when there is no
- * boundary or nothing to paint.
+ * picture first and the rest after it. A boundary whose images are all ready
+ * paints at once, and its encode starts within the call. Fails (at `encode`)
+ * when there is no boundary or nothing to paint.
  */
 export function paintCapture(key: CaptureKey, ratio = PIXEL_RATIO): PaintedCapture {
-  let painted: Promise<Surface>;
+  let painted: Surface | Promise<Surface>;
   try {
     const b = key.current;
     if (!b) throw new Error("nothing to capture");
     const w = imageSide(b.width, ratio);
     const h = imageSide(b.height, ratio);
     if (!(w > 0 && h > 0)) throw new Error(`empty boundary ${b.width}x${b.height}`);
-    const surface = surfaceFactory(w, h);
+    const surface = takeSurface(w, h);
     surface.ctx.scale(ratio, ratio);
-    painted = Promise.resolve(b.paint(surface.ctx)).then(() => surface);
+    const waiting = b.paint(surface.ctx);
+    painted = waiting ? waiting.then(() => surface) : surface;
   } catch (e) {
     painted = Promise.reject(e);
   }
   // a capture that is never encoded (its save failed before) must not report its failure as unhandled
-  painted.catch(() => {});
+  if (painted instanceof Promise) painted.catch(() => {});
+  const checked = (bytes: Uint8Array) => {
+    if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
+    return bytes;
+  };
   return {
-    encode: () =>
-      painted
-        .then((surface) => surface.encodePng())
-        .then((bytes) => {
-          if (!isPng(bytes)) throw new Error("the encoder gave no PNG");
-          return bytes;
-        }),
+    encode: () => {
+      if (painted instanceof Promise) return painted.then((s) => s.encodePng()).then(checked);
+      try {
+        return painted.encodePng().then(checked);
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    },
   };
 }
 

@@ -1,6 +1,8 @@
 import { showFreshHome } from "../app/routes";
 import { log } from "../platform/log";
+import { afterNextPaint } from "../toolkit/frame";
 import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "./alert";
+import { prepareCaptures, releasePreparedCaptures } from "./capture";
 import { saveCreation } from "./save";
 import type { SaveHost } from "./save-host";
 
@@ -14,8 +16,15 @@ export const SAVE_FAILED = "The Kimbalet could not be saved.";
  */
 function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promise<undefined> {
   const once = firstTapOnly();
+  let answered = false;
+  // While the user reads the question, what a "Yes" needs is made ready.
+  afterNextPaint(() => {
+    if (answered) return;
+    prepareCaptures(host.points.length > 0 ? [host.canvasKey, host.drawingKey] : [host.canvasKey]);
+  });
   return openDialog<undefined>((close, hold) => {
     const yes = async () => {
+      answered = true;
       hold();
       const outcome = await saveCreation(host).catch((e: unknown) => {
         log(`save: ${e instanceof Error ? e.message : String(e)}`);
@@ -33,12 +42,22 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
       <AlertDialog
         title={SAVE_QUESTION}
         actions={[
-          { label: "No", onPress: once(() => onNo(close)) },
+          {
+            label: "No",
+            onPress: once(() => {
+              answered = true;
+              onNo(close);
+            }),
+          },
           { label: "Yes", onPress: once(() => void yes()) },
         ]}
       />
     );
-  }, alertOptions).then(() => undefined);
+  }, alertOptions).then(() => {
+    answered = true;
+    releasePreparedCaptures();
+    return undefined;
+  });
 }
 
 /** The leave dialog: "No" drops the changes and leaves, "Yes" saves and leaves. */

@@ -12,7 +12,8 @@ export type SaveOutcome = "saved" | "failed" | "closed" | "busy";
 /** Everything a save writes, taken from the live editor in one go, before any wait. */
 interface Snapshot {
   readonly slot: number;
-  readonly picture: PaintedCapture;
+  /** The picture's PNG, under way from the moment of the snapshot. */
+  readonly picture: Promise<Uint8Array>;
   readonly painting: PaintedCapture | null;
   readonly photo: Uint8Array | null;
   readonly record: string;
@@ -33,13 +34,15 @@ function stickerRecord(host: SaveHost): string | null {
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
+  // The picture is painted and sent to its encoder first, so it encodes while
+  // the rest is read; the painting is painted now and encoded after the slot is written.
+  const picture = paintCapture(host.canvasKey).encode();
+  picture.catch(() => {});
+  const painting = host.points.length > 0 ? paintCapture(host.drawingKey) : null;
   const record = writeRecord(host.model, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
   const stickers = hasStickers ? stickerRecord(host) : null;
   const photo = host.photoFile ? host.photoFile.slice() : null;
-  // Both captures paint now; only the picture is encoded before the slot is written.
-  const picture = paintCapture(host.canvasKey);
-  const painting = host.points.length > 0 ? paintCapture(host.drawingKey) : null;
   return {
     slot: host.props.editorData.saveSlot,
     picture,
@@ -96,7 +99,7 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
   let snap: Snapshot;
   try {
     snap = snapshot(host);
-    const png = await snap.picture.encode();
+    const png = await snap.picture;
     await files.write(d.pictureFile, png);
     await files.write(d.recordFile, snap.record);
   } catch (e) {
