@@ -160,9 +160,9 @@ describe("the editor state", () => {
     vi.useFakeTimers();
     try {
       const up = ed["nudger"].arrowHandlers(nudgeUp);
-      up.onPointerDown!({ pointerId: 1, currentTarget: {} } as never);
+      up.onPointerDown({ pointerId: 1, currentTarget: {} } as never);
       vi.advanceTimersByTime(20);
-      up.onPointerUp!({} as never);
+      up.onPointerUp();
       vi.advanceTimersByTime(10);
     } finally {
       vi.useRealTimers();
