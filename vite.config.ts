@@ -1,27 +1,16 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { precachePlugin } from "./scripts/precache-plugin.ts";
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    // The service worker precaches what the build lists; public/manifest.webmanifest
-    // and the registration in app/main.tsx stay ours.
-    VitePWA({
-      strategies: "injectManifest",
-      srcDir: "src/platform",
-      filename: "sw.ts",
-      injectRegister: false,
-      manifest: false,
-      injectManifest: {
-        globPatterns: ["**/*.{html,js,css,json,webmanifest,png,jpg,svg,woff,woff2}"],
-        // the content pack stands for the cloud stores: kept as it is downloaded
-        globIgnores: ["content/**"],
-      },
-    }),
+    // The service worker, with the list of the build's files it keeps; the manifest
+    // (public/manifest.webmanifest) and the registration in app/main.tsx are separate.
+    precachePlugin(),
   ],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -1,7 +1,8 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { precacheList, precacheVersion } from "../scripts/precache-plugin.ts";
 import { answerSaveDialog, galleryShows, openHome, seedStorage } from "./setup/app";
-import { type Page, phonesForFile } from "./setup/browser";
+import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 
 const newPhone = phonesForFile();
@@ -64,4 +65,50 @@ describe("offline", () => {
     expect(await fileStart(page, "imgkimbi1.txt")).toEqual(PNG);
     await ctx.close();
   });
+
+  it("a new build's worker carries unchanged files over, then drops the other precaches and keeps the runtime cache", () =>
+    withPhonePage(newPhone({ serviceWorkers: "allow" }), async (_ctx, page) => {
+      // the served build, as the worker lists it
+      const list = precacheList("dist", ["sw.js"]);
+      const revision = (url: string) => list.find((e) => e.url === url)!.revision;
+      const [manifest, index] = [revision("manifest.webmanifest"), revision("index.html")];
+      // A file of the origin that registers no worker: the caches an earlier build left.
+      await page.goto("/manifest.webmanifest");
+      await page.evaluate(async (manifest) => {
+        const at = (path: string) => `${location.origin}/${path}`;
+        const old = await caches.open("kimbalet-precache-0000000000000000");
+        await old.put(at(`manifest.webmanifest?__revision=${manifest}`), new Response("kept"));
+        await old.put(at("index.html?__revision=0"), new Response("an older page"));
+        const workbox = await caches.open(`workbox-precache-v2-${at("")}`);
+        await workbox.put(at("index.html"), new Response("an older page"));
+        const runtime = await caches.open("kimbalet-runtime");
+        await runtime.put(at("content/Quarnis/seen.png"), new Response("kept"));
+      }, manifest);
+
+      await page.goto("/");
+      await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
+      const current = `kimbalet-precache-${precacheVersion(list)}`;
+      const seen = await page.evaluate(
+        async ({ current, manifest, index }) => {
+          const at = (path: string) => `${location.origin}/${path}`;
+          const text = async (name: string, path: string) =>
+            (await (await caches.open(name)).match(at(path)))?.text() ?? null;
+          return {
+            names: (await caches.keys()).sort(),
+            manifest: await text(current, `manifest.webmanifest?__revision=${manifest}`),
+            runtime: await text("kimbalet-runtime", "content/Quarnis/seen.png"),
+            page: (await text(current, `index.html?__revision=${index}`))?.slice(0, 15) ?? null,
+          };
+        },
+        { current, manifest, index },
+      );
+      expect(seen).toEqual({
+        names: [current, "kimbalet-runtime"],
+        // copied from the old cache, not downloaded again
+        manifest: "kept",
+        runtime: "kept",
+        // a changed file is downloaded
+        page: "<!doctype html>",
+      });
+    }));
 });

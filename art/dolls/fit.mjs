@@ -2,44 +2,46 @@
 // touches the edge of its canvas, and every face part stays inside the face
 // of every doll that shows it, placed as the editor places it (its doll's
 // vertical shift, the mirrored copies, the glasses' scale). The result is
-// cached by the images' bytes, so an unchanged build checks nothing.
+// cached by the images' bytes, so an unchanged build checks nothing; the
+// images are read on worker threads, each once.
 
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createCanvas, loadImage, Path2D } from "@napi-rs/canvas";
+import { Worker } from "node:worker_threads";
+import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { earPaths } from "./base.mjs";
+import { SIZE, STEP } from "./fit-image.mjs";
 import { DOLLS, LAYOUTS, landing, OUT } from "./layout.mjs";
 import { tables } from "./tables.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
-const CACHE = join(ROOT, "node_modules", ".art-doll-fit.json");
+// beside the art cache, so `npm ci` keeps it
+const CACHE = join(ROOT, ".art-cache-doll-fit.json");
 const VERSION = "fit-1";
-/** Pixels are sampled on a grid this coarse: enough to catch a part off the face. */
-const STEP = 4;
-const SIZE = 1024 / STEP;
 
-async function alphaOf(bytes) {
-  const img = await loadImage(Buffer.from(bytes));
-  const c = createCanvas(SIZE, SIZE);
-  const g = c.getContext("2d");
-  g.drawImage(img, 0, 0, SIZE, SIZE);
-  const px = g.getImageData(0, 0, SIZE, SIZE).data;
-  const a = new Uint8Array(SIZE * SIZE);
-  for (let i = 0; i < a.length; i++) a[i] = px[i * 4 + 3];
-  return a;
-}
-
-/** Alpha of the full-size image's border rows and columns. */
-async function touchesEdge(bytes) {
-  const img = await loadImage(Buffer.from(bytes));
-  const c = createCanvas(1024, 1024);
-  const g = c.getContext("2d");
-  g.drawImage(img, 0, 0);
-  const rows = [g.getImageData(0, 0, 1024, 1), g.getImageData(0, 1023, 1024, 1)];
-  const cols = [g.getImageData(0, 0, 1, 1024), g.getImageData(1023, 0, 1, 1024)];
-  return [...rows, ...cols].some((d) => d.data.some((v, i) => i % 4 === 3 && v > 0));
+/** Each image's edge and coarse alpha, read on a pool of worker threads. */
+async function readAll(entries) {
+  const threads = Math.max(1, Math.min(availableParallelism(), Math.ceil(entries.length / 32)));
+  const chunks = Array.from({ length: threads }, (_, k) =>
+    entries.filter((_, i) => i % threads === k),
+  );
+  const parts = await Promise.all(
+    chunks.map(
+      (chunk) =>
+        new Promise((done, fail) => {
+          const w = new Worker(new URL("./fit-worker.mjs", import.meta.url), {
+            workerData: chunk.map((e) => ({ out: e.out, data: e.data })),
+          });
+          w.once("message", done);
+          w.once("error", fail);
+          w.once("exit", (code) => fail(new Error(`a fit check reader stopped (${code})`)));
+        }),
+    ),
+  );
+  return new Map(parts.flat().map((r) => [r.out, r]));
 }
 
 /** Where each doll's face is (head with its outline), and its head with the ears. */
@@ -101,17 +103,15 @@ export async function checkFit(entries) {
     // no cache yet
   }
   const problems = [];
-  const bytes = new Map(entries.map((e) => [e.out, e.data]));
+  const read = await readAll(entries);
   for (const e of entries) {
     if (/^images\/Background\d+\.png$/.test(e.out)) continue;
-    if (await touchesEdge(e.data)) problems.push(`${e.out} touches the edge of its canvas`);
+    if (read.get(e.out).edge) problems.push(`${e.out} touches the edge of its canvas`);
   }
   const mask = DOLLS.map(masks);
-  const alpha = new Map();
   for (const [p, n, kind, mirror] of placements()) {
-    if (!bytes.has(p)) continue;
-    if (!alpha.has(p)) alpha.set(p, await alphaOf(bytes.get(p)));
-    const a = alpha.get(p);
+    const a = read.get(p)?.alpha;
+    if (!a) continue;
     const l = landing(n);
     const inside = kind === "glasses" ? mask[n].head : mask[n].face;
     let outside = 0;
