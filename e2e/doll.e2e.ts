@@ -92,14 +92,19 @@ async function tap(page: Page, name: string): Promise<void> {
   await page.clock.runFor(50);
 }
 
-/** Holds an arrow for `ms` of the page's clock. */
+/** Holds an arrow for `ms` of the page's clock; the doll's paints while it was held. */
 async function holdArrow(ctx: BrowserContext, page: Page, name: string, ms: number) {
+  const doll = page.locator('[data-testid="canvas-doll"]');
+  const paints = async () => Number(await doll.getAttribute("data-paints"));
   const box = (await button(page, name).boundingBox())!;
   const touch = await finger(ctx, page);
+  const before = await paints();
   await touch.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await page.clock.runFor(ms);
+  const painted = (await paints()) - before;
   await touch.up();
   await page.clock.runFor(50);
+  return painted;
 }
 
 describe("preset-doll editor", () => {
@@ -135,7 +140,8 @@ describe("preset-doll editor", () => {
       await withClock(page, () => page.getByRole("dialog").count()).toBe(0);
       // the eyes 5 px up: ten steps of half a pixel
       await tap(page, "Eyes");
-      await holdArrow(ctx, page, "Up", 95);
+      // each step painted in its own task, not once a frame
+      expect(await holdArrow(ctx, page, "Up", 95)).toBeGreaterThanOrEqual(10);
       // a stroke of the brush
       await tap(page, "Brush");
       const box = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;

@@ -116,6 +116,16 @@ function eyeExtent(page: Page): Promise<[number, number]> {
   });
 }
 
+/** The character canvas's pixels, as a short digest for comparing two paints. */
+function characterPixels(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-character"]')!;
+    const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const hash = await crypto.subtle.digest("SHA-256", d);
+    return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, "0")).join("");
+  });
+}
+
 describe("nudging", () => {
   it("a held arrow in the eye category spreads the eyes until the touch is cancelled", () =>
     withPage(async (ctx, page) => {
@@ -126,10 +136,15 @@ describe("nudging", () => {
       expect(right).toBeGreaterThan(left);
 
       const r = (await button(page, "Right").boundingBox())!;
+      const character = page.locator('[data-testid="canvas-character"]');
+      const paints = async () => Number(await character.getAttribute("data-paints"));
+      const before = await paints();
       const touch = await finger(ctx, page);
       await touch.down({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
       // the step at the press and one every 10 ms: 11 steps of 0.5 px, 3 device px each
       await page.clock.runFor(100);
+      // each step painted in its own task, not once a frame
+      expect((await paints()) - before).toBeGreaterThanOrEqual(11);
       await touch.cancel();
       await page.clock.runFor(50);
       const [l1, r1] = await eyeExtent(page);
@@ -139,6 +154,17 @@ describe("nudging", () => {
 
       await page.clock.runFor(300);
       expect(await eyeExtent(page)).toEqual([l1, r1]);
+
+      // Once still, the canvas shows what React paints afresh from the model.
+      await withClock(page, () => character.getAttribute("data-exact")).toBe("true");
+      const held = await characterPixels(page);
+      await tap(page, "None");
+      await tap(page, "Item 1");
+      await withClock(page, async () => [
+        await character.getAttribute("data-complete"),
+        await character.getAttribute("data-exact"),
+      ]).toEqual(["true", "true"]);
+      expect(await characterPixels(page)).toEqual(held);
     }));
 
   it("a lift after the arrows were hidden under the finger stops the eyes", () =>

@@ -10,6 +10,7 @@ import {
   waitForSplash,
 } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
+import { withClock } from "./setup/clock";
 
 const newPhone = phonesForFile();
 
@@ -112,6 +113,27 @@ describe("home screen", () => {
       await leaveEditor(page);
       await expect.poll(() => tab(page, "Girl").getAttribute("aria-selected")).toBe("true");
       expect(await templateImages(page)).toContain("Doll9.png");
+    }));
+
+  it("starts the tint workers once home is idle, and an editor's tints start no more", () =>
+    withPage(async (page) => {
+      await openHome(page);
+      const tintWorkers = () =>
+        page.workers().filter((w) => w.url().includes("tint-worker")).length;
+      // the pool's size: a worker a core but one, from one to four
+      const size = await page.evaluate(() =>
+        Math.max(1, Math.min(4, (navigator.hardwareConcurrency || 2) - 1)),
+      );
+      await withClock(page, async () => tintWorkers()).toBe(size);
+
+      await tab(page, "Girl").click();
+      await template(page, 2).click();
+      const doll = page.locator('[data-testid="canvas-doll"]');
+      await withClock(page, async () => [
+        await doll.getAttribute("data-complete"),
+        Number(await doll.getAttribute("data-images")) > 0,
+      ]).toEqual(["true", true]);
+      expect(tintWorkers()).toBe(size);
     }));
 
   it("opens each template's editor with the next free slot's file names", () =>

@@ -525,6 +525,225 @@ async function dragFigures(page, testId, { fromMove, fromPaint }) {
   );
 }
 
+/** How long the nudge rows hold an arrow, and how many holds (each with its floor's) they pool. */
+const NUDGE_HOLD_MS = 1000;
+const NUDGE_HOLDS = 3;
+/**
+ * The nudge rows' budgets, ratios to their floor: steps and frames a second as
+ * shares of the floor's; step to frame, p95, at most three quarters of the
+ * floor's. The floor's blit rasterizes the whole canvas and a step only the
+ * part it moved: a step painted in its own task reads about half the floor's
+ * p95, one painted by a render a frame later about the floor's.
+ */
+const NUDGE_BUDGET = { steps: 0.9, fps: 55 / 60, latency: 0.75 };
+
+/**
+ * Records, in the page, each nudge step: a press, and every 10 ms timer that
+ * runs while the finger is down (the arrows' loop, and the floor's).
+ */
+function recordNudgeSteps() {
+  const B = window.__bench;
+  B.nudge = { downs: [], ups: [], ticks: [] };
+  addEventListener("pointerdown", (e) => B.nudge.downs.push(e.timeStamp), { capture: true });
+  for (const type of ["pointerup", "pointercancel"]) {
+    addEventListener(type, (e) => B.nudge.ups.push(e.timeStamp), { capture: true });
+  }
+  const later = window.setTimeout;
+  window.setTimeout = function (cb, ms, ...rest) {
+    const run =
+      ms === 10 && typeof cb === "function"
+        ? (...a) => {
+            B.nudge.ticks.push(performance.now());
+            return cb(...a);
+          }
+        : cb;
+    return later.call(this, run, ms, ...rest);
+  };
+}
+
+/**
+ * The nudge floor: a canvas over the picture that, while a finger is down on
+ * it, blits one composite of the character half a logical pixel further up at
+ * once and every 10 ms, as the arrows' loop steps.
+ */
+function installNudgeFloor({ rect, px }) {
+  const src = document.querySelector('[data-testid="canvas-character"]');
+  const composite = document.createElement("canvas");
+  composite.width = px;
+  composite.height = px;
+  composite.getContext("2d").drawImage(src, 0, 0);
+  const c = document.createElement("canvas");
+  c.width = px;
+  c.height = px;
+  c.dataset.testid = "nudge-floor";
+  Object.assign(c.style, {
+    position: "fixed",
+    left: `${rect.left}px`,
+    top: `${rect.top}px`,
+    width: `${rect.width}px`,
+    height: `${rect.height}px`,
+    zIndex: "2147483647",
+    touchAction: "none",
+  });
+  document.body.appendChild(c);
+  const ctx = c.getContext("2d");
+  const ratio = px / rect.width;
+  let held = false;
+  let k = 0;
+  const step = () => {
+    if (!held) return;
+    k++;
+    ctx.clearRect(0, 0, px, px);
+    ctx.drawImage(composite, 0, -k * 0.5 * ratio);
+    setTimeout(step, 10);
+  };
+  c.addEventListener("pointerdown", () => {
+    held = true;
+    step();
+  });
+  for (const type of ["pointerup", "pointercancel"]) c.addEventListener(type, () => (held = false));
+}
+
+/** A finger held still on a point for NUDGE_HOLD_MS; returns where the page's records stood. */
+async function holdFinger(page, cdp, at) {
+  const from = await page.evaluate(() => ({
+    down: window.__bench.nudge.downs.length,
+    paint: window.__bench.paints.length,
+  }));
+  const touch = (type) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ ...at, id: 1 }],
+    });
+  await touch("touchStart");
+  await new Promise((ok) => setTimeout(ok, NUDGE_HOLD_MS));
+  await touch("touchEnd");
+  // the last frames land
+  await page.waitForTimeout(300);
+  return from;
+}
+
+/**
+ * One hold: its steps (the press and the timed steps before the lift), the
+ * frames that showed a new paint of `testId` while it lasted, and per step the
+ * time to the frame after the first paint that follows it.
+ */
+function nudgeFigures(page, testId, from) {
+  return page.evaluate(
+    ({ testId, from }) => {
+      const B = window.__bench;
+      const down = B.nudge.downs[from.down];
+      const up = B.nudge.ups.find((t) => t >= down);
+      const steps = [down, ...B.nudge.ticks.filter((t) => t > down && t < up)];
+      const paints = B.paints.slice(from.paint).filter((p) => p.testId === testId);
+      const latency = [];
+      for (const t0 of steps) {
+        const first = paints.find((p) => p.end >= t0);
+        if (first) latency.push(first.frame - t0);
+      }
+      const frames = new Set(
+        paints
+          .filter((p) => p.end >= down && p.end <= up + 1000 / 60)
+          .map((p) => Math.round(p.frame * 100)),
+      );
+      return { steps: steps.length, frames: frames.size, latency, held: up - down };
+    },
+    { testId, from },
+  );
+}
+
+/**
+ * The boy editor with the eyes selected: "Up" or "Down" (in turn, so the eyes
+ * stay on the face) held about a second, then the floor held as long under
+ * the same finger, in the same page; NUDGE_HOLDS of each, pooled.
+ */
+async function nudgeRows(browser, base, row) {
+  const { ctx, page, cdp } = await newPhone(browser, base);
+  try {
+    await page.getByRole("tab", { name: "Boy" }).click();
+    await page.getByRole("button", { name: "Template 1", exact: true }).click();
+    // drawn whole and still for a second, the loading overlay gone
+    await page.waitForFunction(
+      () => {
+        const last = window.__bench.paints.filter((p) => p.testId === "canvas-character").at(-1);
+        return (
+          last?.count > 0 &&
+          performance.now() - last.end > 1000 &&
+          !document.querySelector("[data-barrier]")
+        );
+      },
+      null,
+      { timeout: 60000, polling: 100 },
+    );
+    await page.getByRole("button", { name: "Eyes", exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.evaluate(recordNudgeSteps);
+    const box = await page.getByRole("img", { name: "Picture" }).boundingBox();
+    const rect = { left: box.x, top: box.y, width: box.width, height: box.height };
+    const px = await canvasPx(page);
+    const editorHolds = [];
+    const floorHolds = [];
+    for (let i = 0; i < NUDGE_HOLDS; i++) {
+      const name = i % 2 === 0 ? "Up" : "Down";
+      const arrow = await page.getByRole("button", { name, exact: true }).boundingBox();
+      const at = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+      editorHolds.push(
+        await nudgeFigures(page, "canvas-character", await holdFinger(page, cdp, at)),
+      );
+      await page.waitForTimeout(600);
+      await page.evaluate(installNudgeFloor, { rect, px });
+      floorHolds.push(await nudgeFigures(page, "nudge-floor", await holdFinger(page, cdp, at)));
+      await page.evaluate(() => document.querySelector('[data-testid="nudge-floor"]')?.remove());
+      await page.waitForTimeout(300);
+    }
+    const pooled = (holds) => {
+      const seconds = holds.reduce((n, h) => n + h.held, 0) / 1000;
+      return {
+        steps: holds.reduce((n, h) => n + h.steps, 0) / seconds,
+        fps: holds.reduce((n, h) => n + h.frames, 0) / seconds,
+        latency: holds.flatMap((h) => h.latency),
+        held: (seconds * 1000) / holds.length,
+      };
+    };
+    const editor = pooled(editorHolds);
+    const floor = pooled(floorHolds);
+    const note = `${NUDGE_HOLDS} holds of ${editor.held.toFixed(0)} ms in the boy editor, floor ${floor.held.toFixed(0)} ms`;
+    row(
+      "nudge: steps a second",
+      editor.steps,
+      floor.steps,
+      editor.steps / floor.steps,
+      `>= ${NUDGE_BUDGET.steps.toFixed(2)}x`,
+      editor.steps / floor.steps >= NUDGE_BUDGET.steps,
+      `${note}; floor: a blit of a composite every 10 ms`,
+      "/s",
+    );
+    row(
+      "nudge: frames a second",
+      editor.fps,
+      floor.fps,
+      editor.fps / floor.fps,
+      `>= ${NUDGE_BUDGET.fps.toFixed(2)}x`,
+      editor.fps / floor.fps >= NUDGE_BUDGET.fps,
+      "frames that showed a new paint while held",
+      "fps",
+    );
+    const p95 = percentile(editor.latency, 95);
+    const f95 = percentile(floor.latency, 95);
+    row(
+      "nudge: step to frame, p95",
+      p95,
+      f95,
+      p95 / f95,
+      `<= ${NUDGE_BUDGET.latency}x`,
+      p95 / f95 <= NUDGE_BUDGET.latency,
+      `median ${percentile(editor.latency, 50).toFixed(1)} (floor ${percentile(floor.latency, 50).toFixed(1)}); ${editor.latency.length} steps`,
+    );
+  } finally {
+    await ctx.close();
+  }
+}
+
 /** The item switch: "None" and "Item 1" of the eyes, to the frame after the character shows it. */
 /** Places `n` stickers from the sticker box, spread over the picture, as a user composes one. */
 async function placeStickers(page, n) {
@@ -584,6 +803,176 @@ async function itemSwitch(page) {
       return p ? p.frame - tap : Number.NaN;
     });
   }, from);
+}
+
+/** The doll rows' template: home's first boy doll, and the canvas its picture is drawn on. */
+const DOLL = { tab: "Boy", template: "Template 2", canvas: "canvas-doll" };
+
+/** Waits for a paint of the doll's canvas after paint `from`, then none for `quiet` ms. */
+function dollSettled(page, from, quiet) {
+  return page.waitForFunction(
+    ({ from, canvas, quiet }) => {
+      const ps = window.__bench.paints.slice(from).filter((p) => p.testId === canvas);
+      const last = ps.at(-1);
+      return last && last.count > 0 && last.frame > 0 && performance.now() - last.end > quiet;
+    },
+    { from, canvas: DOLL.canvas, quiet },
+    { timeout: 60000, polling: 100 },
+  );
+}
+
+/**
+ * Home, " Boy ", the first doll template: from the tap to the frame after the
+ * first paint of the doll that holds as many images as it settles at.
+ */
+async function dollTap(page) {
+  await page.getByRole("tab", { name: DOLL.tab }).click();
+  const from = await page.evaluate(() => window.__bench.paints.length);
+  await page.getByRole("button", { name: DOLL.template, exact: true }).click();
+  await dollSettled(page, from, 1500);
+  return page.evaluate(
+    ({ from, canvas }) => {
+      const B = window.__bench;
+      const tapAt = B.clicks.at(-1);
+      const ps = B.paints.slice(from).filter((p) => p.testId === canvas);
+      const most = Math.max(0, ...ps.map((p) => p.count));
+      const first = ps.find((p) => p.count === most);
+      return { ms: first ? first.frame - tapAt : Number.NaN, draws: most };
+    },
+    { from, canvas: DOLL.canvas },
+  );
+}
+
+/** A fresh context's cold and warm doll taps, with the floor measured in the same page. */
+async function dollTapRun(browser, base) {
+  const phone = await newPhone(browser, base);
+  const { page } = phone;
+  const cold = await dollTap(page);
+  const urls = await packagedUrls(page);
+  const px = await page.evaluate(
+    (canvas) => document.querySelector(`[data-testid="${canvas}"]`).width,
+    DOLL.canvas,
+  );
+  await leave(page);
+  const warm = await dollTap(page);
+  const floor = await page.evaluate(({ urls, px }) => window.__bench.tapFloor(urls, px, false), {
+    urls,
+    px,
+  });
+  return { phone, cold, warm, floor, px, images: urls.length };
+}
+
+/**
+ * The doll's eyes "None" and "Item 1", to the frame after the doll shows the
+ * change, tapped as the character's row taps; the floor replays a whole paint
+ * with the eyes, every image tinted already.
+ */
+async function dollSwitch(page, px) {
+  const canvas = DOLL.canvas;
+  /** A tap on a cell, untimed, and the doll's paints after it settled. */
+  const show = async (name) => {
+    const from = await page.evaluate(() => window.__bench.paints.length);
+    await page.getByRole("button", { name, exact: true }).click();
+    await dollSettled(page, from, 450);
+  };
+  await page.getByRole("button", { name: "Eyes", exact: true }).click();
+  // the doll's own eyes may be another item: item 1's images are read before the timing
+  await show("None");
+  await show("Item 1");
+  const centre = async (name) => {
+    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const cells = [await centre("None"), await centre("Item 1")];
+  // raw taps, and the doll's paint heard from the console: nothing of the bench polls the page meanwhile
+  const from = await page.evaluate((canvas) => {
+    const B = window.__bench;
+    B.paints.push = function (...ps) {
+      if (ps.some((p) => p.testId === canvas)) console.debug("bench: doll painted");
+      return Array.prototype.push.apply(this, ps);
+    };
+    return B.clicks.length;
+  }, canvas);
+  for (let i = 0; i < SWITCHES; i++) {
+    const painted = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "bench: doll painted",
+      timeout: 10000,
+    });
+    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
+    await painted;
+    await page.waitForTimeout(450);
+  }
+  const times = await page.evaluate(
+    ({ from, canvas }) => {
+      const B = window.__bench;
+      delete B.paints.push;
+      return B.clicks.slice(from).map((tap) => {
+        const p = B.paints.find((p) => p.testId === canvas && p.end > tap && p.frame > 0);
+        return p ? p.frame - tap : Number.NaN;
+      });
+    },
+    { from, canvas },
+  );
+  await show("None");
+  await page.evaluate(() => {
+    window.__bench.keepOps = true;
+  });
+  await show("Item 1");
+  const floor = await page.evaluate(
+    ({ canvas, px }) => {
+      const B = window.__bench;
+      B.keepOps = false;
+      const p = B.paints.filter((p) => p.testId === canvas && p.ops).at(-1);
+      return B.switchFloor(p?.ops ?? [], px);
+    },
+    { canvas, px },
+  );
+  return { ms: median(times), floor };
+}
+
+/** The doll editor's rows: its template tap warm and cold, and an item switch in its grid. */
+async function dollRows(browser, base, row) {
+  const runs = [];
+  try {
+    for (let i = 0; i < TAP_RUNS; i++) {
+      runs.push(await dollTapRun(browser, base));
+      if (i < TAP_RUNS - 1) await runs.at(-1).phone.ctx.close();
+    }
+    const warm = median(runs.map((r) => r.warm.ms));
+    const cold = median(runs.map((r) => r.cold.ms));
+    const floor = median(runs.map((r) => r.floor));
+    const last = runs.at(-1);
+    row(
+      "doll template tap, warm",
+      warm,
+      floor,
+      warm / floor,
+      `<= ${BUDGET.tapWarm}x`,
+      warm / floor <= BUDGET.tapWarm,
+      `${last.warm.draws} draws; floor: ${last.images} images decoded in parallel + a paint`,
+    );
+    row(
+      "doll template tap, cold",
+      cold,
+      floor,
+      cold / floor,
+      `<= ${BUDGET.tapCold}x`,
+      cold / floor <= BUDGET.tapCold,
+      `median of ${TAP_RUNS} fresh contexts`,
+    );
+    const sw = await dollSwitch(last.phone.page, last.px);
+    row(
+      "doll item switch (eyes none <-> item 1)",
+      sw.ms,
+      sw.floor,
+      sw.ms / sw.floor,
+      `<= ${BUDGET.itemSwitch}x`,
+      sw.ms / sw.floor <= BUDGET.itemSwitch,
+      `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
+    );
+  } finally {
+    await runs.at(-1)?.phone.ctx.close();
+  }
 }
 
 /** This bench's renderer processes (descendants of this process), the largest one's PSS in MB. */
@@ -789,6 +1178,8 @@ async function main() {
       `cold ${slow.cold.ms.toFixed(0)}, warm ${slow.warm.ms.toFixed(0)}; floor: one round trip + the decode floor`,
     );
 
+    await dollRows(browser, base, row);
+
     const memory = await gridMemory(browser, base);
     row(
       "grids: renderer after browsing them all",
@@ -931,6 +1322,8 @@ async function main() {
       `${capture.side}px encoded ${where}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
     );
     await ctx.close();
+
+    await nudgeRows(browser, base, row);
   } finally {
     await browser.close();
     server.close();

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { assetUrl } from "../toolkit/asset-image";
+import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
 import { installBackTrap, NavigatorRoot } from "../toolkit/root";
 import { State, useStateObject } from "../toolkit/state";
@@ -79,6 +80,8 @@ export async function main(el: HTMLElement): Promise<void> {
       ...Object.values(homeDialogs),
       () => import("../color/color-picker"),
       () => import("../platform/crop-dialog"),
+      // home idle: the tint workers start, so the first template tap finds them up
+      () => import("../toolkit/images").then((m) => whenIdle(m.startTintWorkers)),
     ],
   });
   createRoot(el).render(<App />);

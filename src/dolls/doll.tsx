@@ -17,7 +17,7 @@ import { backgroundChoice, bodyGrid, skinSlot } from "../editor/kinds";
 import { buttonHighlight } from "../editor/model";
 import { Nudger } from "../editor/nudge";
 import { loadPackaged, packagedBytes } from "../editor/packaged-images";
-import { PaintedCanvas } from "../editor/painted-canvas";
+import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
 import { type LayerPaint, layersBoundary } from "../editor/painter";
 import { PanTracker } from "../editor/pan";
 import { brushPanPoint, endStroke, type Point } from "../editor/strokes";
@@ -80,6 +80,8 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   });
   /** The doll picture last shown whole; kept up while the images of the next are read. */
   private shownPicture: LayerPaint | null = null;
+  /** The doll's canvas, which a nudge step paints at once from the model. */
+  readonly dollCanvas = new LiveCanvas();
 
   /** The colour bars' hooks: the bars carry the editor's arrows over the picture. */
   readonly dollBar = {
@@ -201,6 +203,20 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
     return { model: this.model, photoFile: this.photoFile, strokes: this };
   }
 
+  /**
+   * A nudge step: only the doll moved, painted at once from the model while
+   * every image it names is read; otherwise the screen is redrawn.
+   */
+  paintGesture(): boolean {
+    const paint = this.dollCanvas.paint;
+    const w = screenSize().w;
+    const m = this.model;
+    if (!paint || !this.askForImages(picturePaths(m, w, this.photoFile !== null))) return false;
+    this.shownPicture = dollLayer(this.pictureSource(), w, packagedBytes);
+    paint([this.shownPicture]);
+    return true;
+  }
+
   /** Reads the packaged images the picture names; each redraws the editor once read. */
   private askForImages(paths: readonly string[]): boolean {
     let ready = true;
@@ -244,6 +260,7 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
             side={w}
             style={noTouch}
             testId="canvas-doll"
+            live={this.dollCanvas}
           />
           <PaintedCanvas
             layers={[dollPaintingLayer(src)]}

@@ -3,7 +3,7 @@ import { freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
 import { fakeStickerKey, placeFakeStickers } from "../stickers/testing";
 import { slotArgs } from "../storage/testing";
-import type { EditorKind } from "./kinds";
+import { type EditorKind, nudgeUp } from "./kinds";
 
 const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
 const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
@@ -148,6 +148,26 @@ describe("the editor state", () => {
     expect([painted, ed.updates]).toEqual([[3, 5], 1]);
     ed.canvasPanEnd();
     expect(ed.updates).toBe(2);
+  });
+
+  it("a held arrow paints the character at each step, from the model, and redraws once after the lift", async () => {
+    const { ed, m, tap } = await editor();
+    ed.firstItemsArrived();
+    tap("Eyes");
+    const painted: number[] = [];
+    ed.characterCanvas.paint = () => painted.push(m.eyeY);
+    const updates = ed.updates;
+    vi.useFakeTimers();
+    try {
+      const up = ed["nudger"].arrowHandlers(nudgeUp);
+      up.onPointerDown({ pointerId: 1, currentTarget: {} } as never);
+      vi.advanceTimersByTime(20);
+      up.onPointerUp();
+      vi.advanceTimersByTime(10);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect([painted, ed.updates - updates]).toEqual([[-0.5, -1, -1.5], 1]);
   });
 
   it.each([

@@ -43,8 +43,8 @@ export class CharacterEditorState extends EditorScreenState {
     m.noseDivisor = 0.0;
   }
 
-  /** A face part or the body dragged: only the character changes, painted in the frame of the move. */
-  protected override paintGesture(): boolean {
+  /** A face part or the body dragged or nudged: only the character changes, painted at once. */
+  override paintGesture(): boolean {
     const paint = this.characterCanvas.paint;
     if (!paint || !this.firstItemsIn || isStickerMode(this.model)) return false;
     paint([characterLayer(this.pictureSource(), screenSize().w)]);

@@ -222,12 +222,12 @@ export abstract class EditorScreenState extends EditorStateBase {
     void showSaveDialog(this);
   };
 
-  /** Every pan update redraws the editor; only the brush adds a point. */
   /**
-   * Paints what a pan update moved straight from the model, in the frame of its
-   * input and outside React; false when the screen must be redrawn instead.
+   * Paints what a pan update or a nudge step moved straight from the model, in
+   * the frame of its input and outside React; false when the screen must be
+   * redrawn instead.
    */
-  protected paintGesture(): boolean {
+  paintGesture(): boolean {
     return false;
   }
 

@@ -33,17 +33,26 @@ class FakeClock implements NudgeClock {
   }
 }
 
-function setup() {
+/** `live`: the host paints a step outside React when it can (the canvas is up). */
+function setup(live?: { canPaint: boolean }) {
   const m = new EditorModel(kinds.girl);
   const clock = new FakeClock();
   const window = new EventTarget();
   const host = {
     model: m,
     redraws: 0,
+    /** The moved offset each live paint saw. */
+    painted: [] as number[],
     setState: (fn?: () => void) => {
       fn?.();
       host.redraws++;
     },
+    paintGesture: live
+      ? () => {
+          if (live.canPaint) host.painted.push(m.eyeY);
+          return live.canPaint;
+        }
+      : undefined,
   };
   return { m, clock, host, window, nudger: new Nudger(host, clock, window) };
 }
@@ -196,5 +205,38 @@ describe("the held arrow", () => {
     window.dispatchEvent(pointer("pointerup", 3));
     clock.advance(10);
     expect(m.bodyY).toBe(-0.5 + 1);
+  });
+});
+
+describe("steps painted outside React", () => {
+  it.each<[string, "none" | "refuses" | "paints", string, number]>([
+    ["a canvas that cannot paint yet: every step redraws", "refuses", "eye", 3],
+    ["no live canvas at all: every step redraws", "none", "eye", 3],
+    ["a part that moves nothing: no step paints or redraws", "paints", "hair", 0],
+  ])("%s", (_, canvas, part, redraws) => {
+    const { m, clock, host, nudger } = setup(
+      canvas === "none" ? undefined : { canPaint: canvas === "paints" },
+    );
+    m.movingPart = part;
+    nudger.arrowPointerDown(nudgeUp);
+    clock.advance(20);
+    nudger.arrowPointerUp();
+    clock.advance(10);
+    expect([host.redraws, host.painted, m.nudgeLoopActive]).toEqual([redraws, [], false]);
+  });
+
+  it("an editor left mid-hold keeps every step made and neither paints nor redraws again", () => {
+    const { m, clock, host, nudger } = setup({ canPaint: true });
+    m.movingPart = "eye";
+    nudger.arrowPointerDown(nudgeDown);
+    clock.advance(30);
+    nudger.stop();
+    clock.advance(100);
+    expect([m.eyeY, host.painted.length, host.redraws, m.nudgeLoopActive]).toEqual([
+      2,
+      4,
+      0,
+      false,
+    ]);
   });
 });

@@ -45,24 +45,28 @@ export const nudgeStepSize = 0.5;
 /** Milliseconds between two steps while an arrow is held. */
 export const nudgeInterval = 10;
 
-/** One step of the part `movingPart` names in a direction; other values move nothing. */
-export function nudgeStep(m: PartOffsets, movingPart: string, direction: number): void {
+/**
+ * One step of the part `movingPart` names in a direction; other values move
+ * nothing. True when an offset changed.
+ */
+export function nudgeStep(m: PartOffsets, movingPart: string, direction: number): boolean {
   const axes = partAxes(movingPart);
-  if (!axes) return;
+  if (!axes) return false;
   switch (direction) {
     case nudgeUp:
       m[axes.y] -= nudgeStepSize;
-      break;
+      return true;
     case nudgeDown:
       m[axes.y] += nudgeStepSize;
-      break;
+      return true;
     case nudgeLeft:
       m[axes.nudgeX] -= nudgeStepSize;
-      break;
+      return true;
     case nudgeRight:
       m[axes.nudgeX] += nudgeStepSize;
-      break;
+      return true;
   }
+  return false;
 }
 
 /** The timer the loop waits on; tests hand in a fake one. */
@@ -86,6 +90,11 @@ const capture = { capture: true } as const;
 export interface NudgeHost {
   readonly model: PartOffsets & Pick<EditorModel, "movingPart" | "nudgeLoopActive" | "arrowHeld">;
   setState(fn?: () => void): void;
+  /**
+   * Paints what a step moved straight from the model, now and outside React, as
+   * a drag's move does; false when the screen must be redrawn instead.
+   */
+  paintGesture?(): boolean;
 }
 
 /**
@@ -117,16 +126,22 @@ export class Nudger {
     m.nudgeLoopActive = true;
     return new Promise<void>((resolve) => {
       this.finish = resolve;
+      /** Steps painted outside React: React catches up once the loop ends. */
+      let paintedLive = false;
       const tick = () => {
         this.timer = null;
         if (!m.arrowHeld) {
           m.nudgeLoopActive = false;
           this.finish = null;
+          if (paintedLive) this.host.setState();
           resolve();
           return;
         }
         // movingPart is read at each step: the category may change while the arrow is held
-        this.host.setState(() => nudgeStep(m, m.movingPart, direction));
+        if (nudgeStep(m, m.movingPart, direction)) {
+          if (this.host.paintGesture?.()) paintedLive = true;
+          else this.host.setState();
+        }
         this.timer = this.clock.setTimeout(tick, nudgeInterval);
       };
       tick();

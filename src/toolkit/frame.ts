@@ -8,3 +8,10 @@ export function scheduleFrame(cb: () => void): void {
 export function afterNextPaint(cb: () => void): void {
   scheduleFrame(() => setTimeout(cb, 0));
 }
+
+/** Runs `cb` once the page has nothing else to do (at the latest after `timeoutMs`). */
+export function whenIdle(cb: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(() => cb(), { timeout: timeoutMs });
+  } else setTimeout(cb, 0);
+}

@@ -217,6 +217,14 @@ function tintPool(): TintPool | null {
   return pool && !pool.broken ? pool : null;
 }
 
+/**
+ * Starts the tint workers ahead of the first tint, so it does not wait for them
+ * to start and load their module; they do nothing until asked. Once only.
+ */
+export function startTintWorkers(): void {
+  tintPool();
+}
+
 async function prepare(bytes: Uint8Array, argb: number): Promise<Prepared> {
   const workers = tintPool();
   if (workers) {
