@@ -37,8 +37,13 @@ function onMainThread(job: Job): void {
 function send(worker: Worker, job: Job): void {
   const id = nextId++;
   sent.set(id, job);
-  const bitmap = job.canvas.transferToImageBitmap();
-  worker.postMessage({ id, bitmap } satisfies PngRequest, [bitmap]);
+  try {
+    const bitmap = job.canvas.transferToImageBitmap();
+    worker.postMessage({ id, bitmap } satisfies PngRequest, [bitmap]);
+  } catch (e) {
+    sent.delete(id);
+    job.reject(e instanceof Error ? e : new Error(String(e)));
+  }
 }
 
 function turnOff(worker: Worker, why: string): void {
