@@ -202,8 +202,11 @@ function instrument() {
   };
   const nextFrame = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
 
-  /** The drag floor: a canvas over the picture that blits one composite where the finger is. */
-  B.installDragFloor = (rect, px) => {
+  /**
+   * A floor's canvas, over the picture and above everything: `composite` holds
+   * one copy of the character as it is on screen now, to blit.
+   */
+  B.floorCanvas = (rect, px, testId) => {
     const src = document.querySelector('[data-testid="canvas-character"]');
     const composite = document.createElement("canvas");
     composite.width = px;
@@ -212,7 +215,7 @@ function instrument() {
     const c = document.createElement("canvas");
     c.width = px;
     c.height = px;
-    c.dataset.testid = "floor";
+    c.dataset.testid = testId;
     Object.assign(c.style, {
       position: "fixed",
       left: `${rect.left}px`,
@@ -223,8 +226,12 @@ function instrument() {
       touchAction: "none",
     });
     document.body.appendChild(c);
-    const ctx = c.getContext("2d");
-    const ratio = px / rect.width;
+    return { c, ctx: c.getContext("2d"), composite, ratio: px / rect.width };
+  };
+
+  /** The drag floor: a canvas over the picture that blits one composite where the finger is. */
+  B.installDragFloor = (rect, px) => {
+    const { c, ctx, composite, ratio } = B.floorCanvas(rect, px, "floor");
     let x0 = null;
     c.addEventListener("pointermove", (e) => {
       x0 ??= e.clientX;
@@ -567,27 +574,7 @@ function recordNudgeSteps() {
  * once and every 10 ms, as the arrows' loop steps.
  */
 function installNudgeFloor({ rect, px }) {
-  const src = document.querySelector('[data-testid="canvas-character"]');
-  const composite = document.createElement("canvas");
-  composite.width = px;
-  composite.height = px;
-  composite.getContext("2d").drawImage(src, 0, 0);
-  const c = document.createElement("canvas");
-  c.width = px;
-  c.height = px;
-  c.dataset.testid = "nudge-floor";
-  Object.assign(c.style, {
-    position: "fixed",
-    left: `${rect.left}px`,
-    top: `${rect.top}px`,
-    width: `${rect.width}px`,
-    height: `${rect.height}px`,
-    zIndex: "2147483647",
-    touchAction: "none",
-  });
-  document.body.appendChild(c);
-  const ctx = c.getContext("2d");
-  const ratio = px / rect.width;
+  const { c, ctx, composite, ratio } = window.__bench.floorCanvas(rect, px, "nudge-floor");
   let held = false;
   let k = 0;
   const step = () => {
