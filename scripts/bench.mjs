@@ -1283,13 +1283,16 @@ async function main() {
     const capture = await page.evaluate(async (runs) => {
       const B = window.__bench;
       const yesAt = B.clicks.at(-1);
+      const questionAt = B.clicks.at(-2);
       const saved = await B.savedPicture();
-      const png = saved && B.encodes.find((x) => x.end > yesAt && x.size === saved.length);
+      // the PNG may be made while the question is open, before "Yes"
+      const png = saved && B.encodes.find((x) => x.end > questionAt && x.size === saved.length);
       const file = B.files.find((f) => f.end > yesAt && /^imgkimbi\d+\.txt$/.test(f.name));
       const side = saved ? (await createImageBitmap(new Blob([saved]))).width : 0;
       const floor = saved ? await B.encodeFloor(saved, runs) : Number.NaN;
       return {
-        ms: png ? png.end - yesAt : Number.NaN,
+        ms: png ? Math.max(0, png.end - yesAt) : Number.NaN,
+        ahead: png ? png.end <= yesAt : false,
         written: file ? file.end - yesAt : Number.NaN,
         floor,
         side,
@@ -1306,7 +1309,7 @@ async function main() {
       capture.ms / capture.floor,
       `<= ${BUDGET.capture}x`,
       capture.ms / capture.floor <= BUDGET.capture,
-      `${capture.side}px encoded ${where}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
+      `${capture.side}px encoded ${where}${capture.ahead ? " while the question was open" : ""}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
     );
     await ctx.close();
 

@@ -9,7 +9,7 @@ import {
   tintedImage,
 } from "../toolkit/images";
 import { type FramePlace, fitBox, type ImageOp, samePlace, WHITE } from "./layers";
-import { shownCanvasOf } from "./shown-canvases";
+import { sameLayers, shownCanvasOf } from "./shown-canvases";
 import type { StrokeContext, StrokePainter } from "./strokes";
 
 /** The 2D context calls the painter makes; browsers and @napi-rs/canvas both have them. */
@@ -165,7 +165,15 @@ async function paintOnceDecoded(
 
 /** A capture boundary of side w that paints the layers read at the moment the capture runs. */
 export function layersBoundary(w: number, layers: () => LayerPaint[]): CaptureBoundary {
-  return { width: w, height: w, paint: (ctx) => paintWhenReady(ctx, layers(), w) };
+  return {
+    width: w,
+    height: w,
+    paint: (ctx) => paintWhenReady(ctx, layers(), w),
+    stamp: () => {
+      const now = layers();
+      return { matches: () => sameLayers(now, layers()) };
+    },
+  };
 }
 
 function paintReadyNow(

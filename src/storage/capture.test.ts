@@ -1,6 +1,14 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { CaptureKey, capturePng, type PaintContext, setSurfaceFactory } from "./capture";
+import {
+  CaptureKey,
+  capturePng,
+  capturePngNow,
+  type PaintContext,
+  prepareCaptures,
+  releasePreparedCaptures,
+  setSurfaceFactory,
+} from "./capture";
 
 beforeAll(() => {
   setSurfaceFactory((w, h) => {
@@ -77,5 +85,51 @@ describe("picture capture", () => {
     ],
   ])("fails with %s", async (_, k) => {
     await expect(capturePng(k)).rejects.toThrow();
+  });
+});
+
+describe("a picture captured ahead of its save", () => {
+  /** A key whose picture is one colour; `stamp` matches while the colour is unchanged. */
+  function colourKey(stamped = true) {
+    const state = { colour: "#ff0000", paints: 0 };
+    const k = key(2, 2, (ctx) => {
+      state.paints++;
+      ctx.fillStyle = state.colour;
+      ctx.fillRect(0, 0, 2, 2);
+    });
+    if (stamped && k.current) {
+      k.current = {
+        ...k.current,
+        stamp: () => {
+          const at = state.colour;
+          return { matches: () => state.colour === at };
+        },
+      };
+    }
+    return { k, state };
+  }
+
+  it.each([
+    // what happens between the question and "Yes", paints in all, the picture's colour
+    ["nothing", true, 1, [255, 0, 0, 255]],
+    ["the picture changes", true, 2, [0, 0, 255, 255]],
+    ["the question is closed (No), a save comes later", true, 2, [255, 0, 0, 255]],
+    ["nothing, but the boundary cannot compare", false, 1, [255, 0, 0, 255]],
+  ] as const)("%s", async (meanwhile, stamped, paints, colour) => {
+    const { k, state } = colourKey(stamped);
+    prepareCaptures([k]);
+    if (meanwhile === "the picture changes") state.colour = "#0000ff";
+    if (meanwhile.startsWith("the question is closed")) releasePreparedCaptures();
+    const p = await pixels(await capturePngNow(k));
+    expect(state.paints).toBe(paints);
+    expect(p.at(1, 1)).toEqual(colour);
+  });
+
+  it("is taken once: a second save paints again", async () => {
+    const { k, state } = colourKey();
+    prepareCaptures([k]);
+    await capturePngNow(k);
+    await capturePngNow(k);
+    expect(state.paints).toBe(2);
   });
 });

@@ -17,6 +17,12 @@ export interface CaptureBoundary {
   readonly height: number;
   /** Draws the boundary's layers in logical pixels. */
   paint(ctx: PaintContext): void | Promise<void>;
+  /**
+   * What it would paint now, to compare with later: `matches` is true while
+   * a paint would still give the same picture. Without it a capture made
+   * ahead is never used.
+   */
+  stamp?(): { matches(): boolean };
 }
 
 /** The capture keys of an editor (`canvasKey`, `drawingKey`): the screen sets `current`. */
@@ -87,19 +93,37 @@ function takeSurface(w: number, h: number): Surface {
   return prepared.get(sizeKey(w, h))?.pop() ?? surfaceFactory(w, h);
 }
 
+/** A picture painted and encoding ahead of its save, with what it was painted from. */
+interface EarlyCapture {
+  readonly key: CaptureKey;
+  readonly boundary: CaptureBoundary;
+  readonly stamp: { matches(): boolean };
+  readonly png: Promise<Uint8Array>;
+}
+let early: EarlyCapture | null = null;
+
 /**
- * Makes the surfaces and starts the encoder that captures of these keys will
- * use, while the user is still deciding (a save question is open); a key with
- * nothing to capture is skipped.
+ * While the user is still deciding (a save question is open): the first key's
+ * picture is painted and encoded now, to be taken by `capturePngNow` if
+ * nothing changed meanwhile; the others get their surfaces made. The encoder
+ * is started. A key with nothing to capture is skipped.
  */
 export function prepareCaptures(keys: readonly CaptureKey[], ratio = PIXEL_RATIO): void {
   releasePreparedCaptures();
   startPngEncoder();
-  for (const key of keys) {
-    const b = key.current;
-    if (!b) continue;
-    const w = imageSide(b.width, ratio);
-    const h = imageSide(b.height, ratio);
+  const [first, ...rest] = keys;
+  const b = first?.current;
+  const stamp = b?.stamp?.();
+  if (first && b && stamp) {
+    const png = paintCapture(first, ratio).encode();
+    png.catch(() => {});
+    early = { key: first, boundary: b, stamp, png };
+  }
+  for (const key of rest) {
+    const r = key.current;
+    if (!r) continue;
+    const w = imageSide(r.width, ratio);
+    const h = imageSide(r.height, ratio);
     if (!(w > 0 && h > 0)) continue;
     const list = prepared.get(sizeKey(w, h)) ?? [];
     list.push(surfaceFactory(w, h));
@@ -107,9 +131,23 @@ export function prepareCaptures(keys: readonly CaptureKey[], ratio = PIXEL_RATIO
   }
 }
 
-/** Lets go of surfaces made ahead and not used (the question was answered "No"). */
+/** Lets go of what was made ahead and not used (the question was answered "No"). */
 export function releasePreparedCaptures(): void {
   prepared.clear();
+  early = null;
+}
+
+/**
+ * The PNG of the key's picture as it is now: the one made ahead when it shows
+ * the same picture, else painted now and encoded at once.
+ */
+export function capturePngNow(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
+  const ahead = early;
+  early = null;
+  if (ahead && ahead.key === key && ahead.boundary === key.current && ahead.stamp.matches()) {
+    return ahead.png;
+  }
+  return paintCapture(key, ratio).encode();
 }
 
 /** Image size of a boundary side: ceil(3.0 x logical). */

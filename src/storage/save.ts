@@ -1,6 +1,6 @@
 import { documents } from "../platform/files";
 import { log } from "../platform/log";
-import { type PaintedCapture, paintCapture } from "./capture";
+import { capturePngNow, type PaintedCapture, paintCapture } from "./capture";
 import { countSavedSlot } from "./counters";
 import { writeRecord } from "./record";
 import { type SaveHost, savesStickers } from "./save-host";
@@ -34,9 +34,10 @@ function stickerRecord(host: SaveHost): string | null {
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
-  // The picture is painted and sent to its encoder first, so it encodes while
-  // the rest is read; the painting is painted now and encoded after the slot is written.
-  const picture = paintCapture(host.canvasKey).encode();
+  // The picture is painted and sent to its encoder first (or was, while the
+  // question was open), so it encodes while the rest is read; the painting is
+  // painted now and encoded after the slot is written.
+  const picture = capturePngNow(host.canvasKey);
   picture.catch(() => {});
   const painting = host.points.length > 0 ? paintCapture(host.drawingKey) : null;
   const record = writeRecord(host.model, host.recordForm ?? "full");
