@@ -699,9 +699,7 @@ async function nudgeRows(browser, base, row) {
       "nudge: steps a second",
       editor.steps,
       floor.steps,
-      editor.steps / floor.steps,
-      `>= ${NUDGE_BUDGET.steps.toFixed(2)}x`,
-      editor.steps / floor.steps >= NUDGE_BUDGET.steps,
+      { atLeast: NUDGE_BUDGET.steps },
       `${note}; floor: a blit of a composite every 10 ms`,
       "/s",
     );
@@ -709,9 +707,7 @@ async function nudgeRows(browser, base, row) {
       "nudge: frames a second",
       editor.fps,
       floor.fps,
-      editor.fps / floor.fps,
-      `>= ${NUDGE_BUDGET.fps.toFixed(2)}x`,
-      editor.fps / floor.fps >= NUDGE_BUDGET.fps,
+      { atLeast: NUDGE_BUDGET.fps },
       "frames that showed a new paint while held",
       "fps",
     );
@@ -721,9 +717,7 @@ async function nudgeRows(browser, base, row) {
       "nudge: step to frame, p95",
       p95,
       f95,
-      p95 / f95,
-      `<= ${NUDGE_BUDGET.latency}x`,
-      p95 / f95 <= NUDGE_BUDGET.latency,
+      { atMost: NUDGE_BUDGET.latency },
       `median ${percentile(editor.latency, 50).toFixed(1)} (floor ${percentile(floor.latency, 50).toFixed(1)}); ${editor.latency.length} steps`,
     );
   } finally {
@@ -933,18 +927,14 @@ async function dollRows(browser, base, row) {
       "doll template tap, warm",
       warm,
       floor,
-      warm / floor,
-      `<= ${BUDGET.tapWarm}x`,
-      warm / floor <= BUDGET.tapWarm,
+      { atMost: BUDGET.tapWarm },
       `${last.warm.draws} draws; floor: ${last.images} images decoded in parallel + a paint`,
     );
     row(
       "doll template tap, cold",
       cold,
       floor,
-      cold / floor,
-      `<= ${BUDGET.tapCold}x`,
-      cold / floor <= BUDGET.tapCold,
+      { atMost: BUDGET.tapCold },
       `median of ${TAP_RUNS} fresh contexts`,
     );
     const sw = await dollSwitch(last.phone.page, last.px);
@@ -952,9 +942,7 @@ async function dollRows(browser, base, row) {
       "doll item switch (eyes none <-> item 1)",
       sw.ms,
       sw.floor,
-      sw.ms / sw.floor,
-      `<= ${BUDGET.itemSwitch}x`,
-      sw.ms / sw.floor <= BUDGET.itemSwitch,
+      { atMost: BUDGET.itemSwitch },
       `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
     );
   } finally {
@@ -1086,28 +1074,31 @@ async function main() {
     headless: true,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
-  /** name, figure, floor, unit, ratio, budget, ok, note */
   const rows = [];
-  // A figure that could not be taken is over budget.
-  const row = (name, figure, floor, ratio, budget, ok, note = "", unit = "ms") =>
+  // A row's ratio to its floor is held to `limit` ({ atMost } or { atLeast });
+  // a row without a floor holds its figure to it. A figure not taken is over budget.
+  const row = (name, figure, floor, limit, note = "", unit = "ms") => {
+    const ratio = floor === null ? null : figure / floor;
+    const measured = ratio ?? figure;
+    const ok = "atMost" in limit ? measured <= limit.atMost : measured >= limit.atLeast;
+    const bound = "atMost" in limit ? `<= ${limit.atMost}` : `>= ${limit.atLeast.toFixed(2)}`;
     rows.push({
       name,
       figure,
       floor,
       unit,
       ratio,
-      budget,
+      budget: floor === null ? `${bound} ${unit}` : `${bound}x`,
       ok: ok && Number.isFinite(figure) && (ratio === null || Number.isFinite(ratio)),
       note,
     });
+  };
   const start = startSize(out);
   row(
     "start: home's first script, gzip",
     start.kb,
     null,
-    null,
-    `<= ${BUDGET.startKb} kB`,
-    start.kb <= BUDGET.startKb,
+    { atMost: BUDGET.startKb },
     `${start.files} file(s)`,
     "kB",
   );
@@ -1135,18 +1126,14 @@ async function main() {
       "template tap, warm",
       warm,
       floor,
-      warm / floor,
-      `<= ${BUDGET.tapWarm}x`,
-      warm / floor <= BUDGET.tapWarm,
+      { atMost: BUDGET.tapWarm },
       `${layers} layers; floor: ${images} images decoded in parallel + a paint`,
     );
     row(
       "template tap, cold",
       cold,
       floor,
-      cold / floor,
-      `<= ${BUDGET.tapCold}x`,
-      cold / floor <= BUDGET.tapCold,
+      { atMost: BUDGET.tapCold },
       `median of ${TAP_RUNS} fresh contexts`,
     );
 
@@ -1159,9 +1146,7 @@ async function main() {
       `template tap, cold - warm at ${RTT_MS} ms RTT`,
       extra,
       allowance,
-      extra / allowance,
-      `<= ${BUDGET.tapRoundTrip}x`,
-      extra / allowance <= BUDGET.tapRoundTrip,
+      { atMost: BUDGET.tapRoundTrip },
       `cold ${slow.cold.ms.toFixed(0)}, warm ${slow.warm.ms.toFixed(0)}; floor: one round trip + the decode floor`,
     );
 
@@ -1172,9 +1157,7 @@ async function main() {
       "grids: renderer after browsing them all",
       memory.after,
       memory.before,
-      memory.after / memory.before,
-      `<= ${BUDGET.gridMemory}x`,
-      memory.after / memory.before <= BUDGET.gridMemory,
+      { atMost: BUDGET.gridMemory },
       `${memory.grids} grids of the boy and girl editors; floor: the renderer in the boy editor before`,
       "MB",
     );
@@ -1217,9 +1200,7 @@ async function main() {
       "item switch (eyes none <-> item 1)",
       sw,
       switchFloorMs,
-      sw / switchFloorMs,
-      `<= ${BUDGET.itemSwitch}x`,
-      sw / switchFloorMs <= BUDGET.itemSwitch,
+      { atMost: BUDGET.itemSwitch },
       `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
     );
 
@@ -1249,9 +1230,7 @@ async function main() {
       "drag: frames a second",
       editorDrag.fps,
       floorDrag.fps,
-      editorDrag.fps / floorDrag.fps,
-      `>= ${BUDGET.dragFps.toFixed(2)}x`,
-      editorDrag.fps / floorDrag.fps >= BUDGET.dragFps,
+      { atLeast: BUDGET.dragFps },
       `${editorDrag.moves} moves at 60 Hz, ${STICKERS} stickers placed; floor: one blit of a composite`,
       "fps",
     );
@@ -1259,9 +1238,7 @@ async function main() {
       "drag: input to frame, p95",
       lat.p95,
       lat.f95,
-      lat.p95 / lat.f95,
-      `<= ${BUDGET.dragLatency}x`,
-      lat.p95 / lat.f95 <= BUDGET.dragLatency,
+      { atMost: BUDGET.dragLatency },
       `median ${lat.p50.toFixed(1)} (floor ${lat.f50.toFixed(1)}); at most ${editorDrag.draws} draws a paint`,
     );
 
@@ -1306,9 +1283,7 @@ async function main() {
       "save: Yes to the picture's PNG",
       capture.ms,
       capture.floor,
-      capture.ms / capture.floor,
-      `<= ${BUDGET.capture}x`,
-      capture.ms / capture.floor <= BUDGET.capture,
+      { atMost: BUDGET.capture },
       `${capture.side}px encoded ${where}${capture.ahead ? " while the question was open" : ""}, file written at ${capture.written.toFixed(1)} ms; floor: a bare toBlob on the page`,
     );
     await ctx.close();
