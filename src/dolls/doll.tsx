@@ -144,10 +144,12 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   }
 
   /** Puts an item into a part slot when it lies below the limit handed in. */
+  /** As in the character editors, the doll shows the item in the frame of the tap. */
   chooseItem(item: number, slot: number, limit = this.model.itemLimits[slot] ?? 0): void {
     this.setState(() => {
       if (item < limit) this.model.chosenItems[slot] = item;
     });
+    this.paintGesture();
   }
 
   categoryButtonTap(c: DollCategory): void {

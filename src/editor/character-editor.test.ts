@@ -3,7 +3,7 @@ import { freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
 import { fakeStickerKey, placeFakeStickers } from "../stickers/testing";
 import { slotArgs } from "../storage/testing";
-import { type EditorKind, nudgeUp } from "./kinds";
+import { type EditorKind, eyeChoice, nudgeUp } from "./kinds";
 
 const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
 const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
@@ -148,6 +148,18 @@ describe("the editor state", () => {
     expect([painted, ed.updates]).toEqual([[3, 5], 1]);
     ed.canvasPanEnd();
     expect(ed.updates).toBe(2);
+  });
+
+  it("an item tap paints the character at once with the new item, and still redraws", async () => {
+    const { ed, m } = await editor();
+    const painted: number[] = [];
+    ed.characterCanvas.paint = () => painted.push(m.chosenItems[eyeChoice]!);
+    // before the first items the tap only redraws
+    ed.chooseItem(2, eyeChoice);
+    ed.firstItemsArrived();
+    const updates = ed.updates;
+    ed.chooseItem(3, eyeChoice);
+    expect([painted, ed.updates - updates]).toEqual([[3], 1]);
   });
 
   it("a held arrow paints the character at each step, from the model, and redraws once after the lift", async () => {

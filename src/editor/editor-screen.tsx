@@ -178,11 +178,16 @@ export abstract class EditorScreenState extends EditorStateBase {
     });
   }
 
-  /** Puts an item into a part slot; items numbered 100 or more are listed but never chosen. */
+  /**
+   * Puts an item into a part slot; items numbered 100 or more are listed but
+   * never chosen. The picture shows it in the frame of the tap, where it can be
+   * painted straight away; the grid catches up with the redraw.
+   */
   chooseItem(item: number, slot: number): void {
     this.setState(() => {
       if (item < 100) this.model.chosenItems[slot] = item;
     });
+    this.paintGesture();
   }
 
   protected hideStickerHandles(): void {
@@ -223,7 +228,7 @@ export abstract class EditorScreenState extends EditorStateBase {
   };
 
   /**
-   * Paints what a pan update or a nudge step moved straight from the model, in
+   * Paints what a pan update, a nudge step or an item tap changed straight from the model, in
    * the frame of its input and outside React; false when the screen must be
    * redrawn instead.
    */
