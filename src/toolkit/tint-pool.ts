@@ -47,11 +47,18 @@ export class TintPool {
   broken = false;
 
   constructor(size: number) {
-    for (let i = 0; i < size; i++) {
-      const worker = new Worker(new URL("./tint-worker.ts", import.meta.url), { type: "module" });
-      worker.onmessage = (e: MessageEvent<TintReply>) => this.reply(e.data);
-      worker.onerror = () => this.fail();
-      this.slots.push({ worker, busy: 0 });
+    try {
+      for (let i = 0; i < size; i++) {
+        const worker = new Worker(new URL("./tint-worker.ts", import.meta.url), {
+          type: "module",
+        });
+        worker.onmessage = (e: MessageEvent<TintReply>) => this.reply(e.data);
+        worker.onerror = () => this.fail();
+        this.slots.push({ worker, busy: 0 });
+      }
+    } catch {
+      // a browser that refuses module workers outright: the main thread tints
+      this.fail();
     }
   }
 
