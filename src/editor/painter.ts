@@ -484,11 +484,13 @@ export class MotionPainter {
     ctx.clearRect(area.x, area.y, area.width, area.height);
     const c = cache.composites;
     if (c.kind === "run") {
-      ctx.drawImage(c.below, 0, 0, px, px);
+      // only the changed area of each composite: the rest of the canvas stays as it was
+      const { x, y, width, height } = area;
+      ctx.drawImage(c.below, x, y, width, height, x, y, width, height);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawItems(ctx, now, c.from, c.to, cache.w);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(c.above, 0, 0, px, px);
+      ctx.drawImage(c.above, x, y, width, height, x, y, width, height);
     } else if (to !== "none") {
       ctx.drawImage(c.image, to.x, to.y, to.width, to.height);
     }
