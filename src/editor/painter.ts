@@ -24,6 +24,19 @@ export interface PaintContext extends StrokeContext {
 
 /** A context the painter also places in device pixels. */
 export interface DeviceContext extends PaintContext {
+  /** A part of `image` (source box first) into a box of the canvas. */
+  drawImage(
+    image: CanvasImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
   rect(x: number, y: number, w: number, h: number): void;
