@@ -257,10 +257,12 @@ function instrument() {
       ctx.clearRect(0, 0, px, px);
       B.replay(ctx, ops);
       ctx.getImageData(0, 0, 1, 1);
-      times.push((await nextFrame()) - t0);
+      times.push(performance.now() - t0);
     }
     c.remove();
-    return times.sort((a, b) => a - b)[2];
+    // the paint, then one frame to show it: not the rest of the frame it started in,
+    // which would tie the floor to where in a frame it happened to start
+    return times.sort((a, b) => a - b)[2] + 1000 / 60;
   };
 
   /**
@@ -943,7 +945,7 @@ async function dollRows(browser, base, row) {
       sw.ms,
       sw.floor,
       { atMost: BUDGET.itemSwitch },
-      `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
+      `median of ${SWITCHES}; floor: a whole paint of tinted layers + one frame (16.7 ms)`,
     );
   } finally {
     await runs.at(-1)?.phone.ctx.close();
@@ -1201,7 +1203,7 @@ async function main() {
       sw,
       switchFloorMs,
       { atMost: BUDGET.itemSwitch },
-      `median of ${SWITCHES}; floor: a whole paint of tinted layers + a frame`,
+      `median of ${SWITCHES}; floor: a whole paint of tinted layers + one frame (16.7 ms)`,
     );
 
     // Drag an eye with a 60 Hz finger, then the floor with the same finger.
