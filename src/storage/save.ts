@@ -70,8 +70,10 @@ async function settle(what: string, task: Promise<unknown>): Promise<boolean> {
 const saving = new WeakSet<object>();
 
 /**
- * The save sequence of "Yes". Both captures are painted at the tap; the
- * picture alone is encoded first, so nothing competes with it. Then the
+ * The save sequence of "Yes". Both captures are painted at the tap (the
+ * picture may have been painted and encoded while the question was open, and
+ * is used when it still shows the same); the picture alone is encoded first,
+ * so nothing competes with it. Then the
  * picture and the record are written, and only once both are there is the
  * slot counted and are the other slot files made and written, side by side
  * (the painting encoded among them). Anything that fails is reported, so the
