@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { openHome } from "./setup/app";
+import { openGirlTemplate } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
-import { pauseClock, withClock } from "./setup/clock";
+import { withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
 
 const newPhone = phonesForFile();
@@ -22,20 +22,9 @@ const withPage = (
   prepare?: (ctx: BrowserContext) => Promise<void>,
 ) => withPhonePage(newPhone(), fn, prepare);
 
-/** Home, " Girl ", the girl's own template: the editor page, its overlay not yet closed. */
-async function openGirl(page: Page): Promise<void> {
-  await openHome(page);
-  // from here on time moves only when a test runs the clock
-  await pauseClock(page);
-  await page.getByRole("tab", { name: "Girl" }).click();
-  await page.clock.runFor(50);
-  await tap(page, "Template 1");
-  await page.locator('[data-editor="girl"]').waitFor();
-}
-
 /** The girl editor with the content server's catalogue answered and no overlay left. */
 async function girlEditor(page: Page): Promise<void> {
-  await openGirl(page);
+  await openGirlTemplate(page);
   await withClock(page, async () => (await eyeExtent(page))[1]).toBeGreaterThan(0);
   await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
 }
@@ -317,7 +306,7 @@ describe("an unanswered catalogue", () => {
 
   it('shows the overlay, after 17 s the connection-error dialog; "Retry" starts the editor again', () =>
     withPage(async (_ctx, page) => {
-      await openGirl(page);
+      await openGirlTemplate(page);
       await page.screenshot({ path: `${SHOTS}/kimbalet-loading.png` });
       await waitForError(page);
       await page.screenshot({ path: `${SHOTS}/kimbalet-connection-error.png` });
@@ -333,7 +322,7 @@ describe("an unanswered catalogue", () => {
 
   it('"Menu" returns to the home screen', () =>
     withPage(async (_ctx, page) => {
-      await openGirl(page);
+      await openGirlTemplate(page);
       await waitForError(page);
       await errorDialog(page).getByRole("button", { name: "Menu" }).click();
       await withClock(page, () => page.getByRole("button", { name: "Open menu" }).count()).toBe(1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHome } from "./setup/app";
+import { answerSaveDialog, galleryShows, openGirlTemplate, openHome } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";
@@ -16,12 +16,7 @@ async function tap(page: Page, name: string): Promise<void> {
 
 /** Home, " Girl ", the first template; the character drawn and no overlay left. */
 async function girlEditor(page: Page): Promise<void> {
-  await openHome(page);
-  await pauseClock(page);
-  await page.getByRole("tab", { name: "Girl" }).click();
-  await page.clock.runFor(50);
-  await tap(page, "Template 1");
-  await page.locator('[data-editor="girl"]').waitFor();
+  await openGirlTemplate(page);
   const character = page.locator('[data-testid="canvas-character"]');
   await withClock(page, () => character.getAttribute("data-complete")).toBe("true");
   await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
@@ -199,10 +194,8 @@ describe("stickers", () => {
       });
       const shown = await canvasPixel(page, "canvas-stickers-front", onScreen);
 
-      await tap(page, "Save");
-      await withClock(page, () => page.getByRole("alertdialog").count()).toBe(1);
-      await tap(page, "Yes");
-      await withClock(page, () => button(page, "Creation 1").count(), 200).toBe(1);
+      await answerSaveDialog(page, "Save", "Yes");
+      await galleryShows(page, 1);
 
       const file = new TextDecoder().decode(
         new Uint8Array((await storedFile(page, "variablesBox0.txt"))!),
@@ -325,10 +318,8 @@ describe("freestyle stickers", () => {
       await (await finger(ctx, page)).drag([from, { x: from.x + 50, y: from.y + 80 }]);
       await page.clock.runFor(50);
       await page.screenshot({ path: `${SHOTS}/stickers-freestyle.png` });
-      await tap(page, "Save");
-      await withClock(page, () => page.getByRole("alertdialog").count()).toBe(1);
-      await tap(page, "Yes");
-      await withClock(page, () => button(page, "Creation 1").count(), 200).toBe(1);
+      await answerSaveDialog(page, "Save", "Yes");
+      await galleryShows(page, 1);
       const file = new TextDecoder().decode(
         new Uint8Array((await storedFile(page, "variablesBox0.txt"))!),
       );

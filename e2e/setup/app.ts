@@ -1,6 +1,6 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "./browser";
-import { withClock } from "./clock";
+import { pauseClock, withClock } from "./clock";
 
 /** Preference values as the app stores them: integers and texts. */
 export type PrefValues = Record<string, number | string>;
@@ -69,6 +69,18 @@ export async function openHome(page: Page): Promise<void> {
   await waitForSplash(page);
   await page.clock.fastForward(5000);
   await waitForHome(page);
+}
+
+/** Home, " Girl ", the first template: the girl editor's page, its overlay not yet closed. */
+export async function openGirlTemplate(page: Page): Promise<void> {
+  await openHome(page);
+  // from here on time moves only when a test runs the clock
+  await pauseClock(page);
+  await page.getByRole("tab", { name: "Girl" }).click();
+  await page.clock.runFor(50);
+  await page.getByRole("button", { name: "Template 1", exact: true }).click();
+  await page.clock.runFor(50);
+  await page.locator('[data-editor="girl"]').waitFor();
 }
 
 /**
