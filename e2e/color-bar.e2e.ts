@@ -20,7 +20,7 @@ function pixelsOf(page: Page, argb: number): Promise<number> {
       // a canvas with nothing to draw keeps no pixels
       if (c.width === 0 || c.height === 0) return 0;
       const want = [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
-      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const d = window.canvasPixels(c);
       let n = 0;
       for (let i = 0; i < d.length; i += 4) {
         if (d[i + 3] === 255 && want.every((v, k) => Math.abs(d[i + k]! - v) <= 2)) n++;

@@ -72,7 +72,7 @@ function paintedColumn(page: Page, x: number): Promise<Column> {
     const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-painting"]')!;
     // a canvas with nothing to draw keeps no pixels
     if (c.height === 0) return { run: 0, maxAlpha: 0 };
-    const d = c.getContext("2d")!.getImageData(Math.round(x * 3), 0, 1, c.height).data;
+    const d = window.canvasPixels(c, Math.round(x * 3), 0, 1, c.height);
     let run = 0;
     let maxAlpha = 0;
     for (let i = 3; i < d.length; i += 4) {
@@ -92,7 +92,7 @@ function eyeExtent(page: Page): Promise<[number, number]> {
     const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-character"]')!;
     const [x0, x1] = [Math.round(c.width * 0.3), Math.round(c.width * 0.7)];
     const [y0, y1] = [Math.round(c.height * 0.19), Math.round(c.height * 0.24)];
-    const d = c.getContext("2d")!.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+    const d = window.canvasPixels(c, x0, y0, x1 - x0, y1 - y0);
     let min = x1;
     let max = -1;
     for (let i = 0; i < d.length; i += 4) {
@@ -109,7 +109,7 @@ function eyeExtent(page: Page): Promise<[number, number]> {
 function characterPixels(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const c = document.querySelector<HTMLCanvasElement>('[data-testid="canvas-character"]')!;
-    const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const d = window.canvasPixels(c);
     const hash = await crypto.subtle.digest("SHA-256", d);
     return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, "0")).join("");
   });

@@ -25,10 +25,9 @@ function paintedBox(page: Page, testId: string): Promise<Box> {
   return page.evaluate((id) => {
     const c = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`);
     const box = { minX: Infinity, minY: Infinity, maxX: -1, maxY: -1, count: 0 };
-    const ctx = c?.getContext("2d");
     // a canvas with nothing to draw keeps no pixels
-    if (!c || !ctx || c.width === 0 || c.height === 0) return box;
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    if (!c || c.width === 0 || c.height === 0) return box;
+    const d = window.canvasPixels(c);
     for (let y = 0; y < c.height; y++) {
       for (let x = 0; x < c.width; x++) {
         if (d[(y * c.width + x) * 4 + 3]! === 0) continue;

@@ -41,7 +41,7 @@ const keep = (page: Page, name: string) =>
   page.evaluate(
     ({ sel, name }) => {
       const c = document.querySelector<HTMLCanvasElement>(sel)!;
-      const kept = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const kept = window.canvasPixels(c);
       (window as unknown as Record<string, Uint8ClampedArray>)[name] = kept;
     },
     { sel: CHARACTER, name },
@@ -52,7 +52,7 @@ const distance = (page: Page, name: string) =>
   page.evaluate(
     ({ sel, name }) => {
       const c = document.querySelector<HTMLCanvasElement>(sel)!;
-      const now = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const now = window.canvasPixels(c);
       const kept = (window as unknown as Record<string, Uint8ClampedArray>)[name]!;
       let worst = 0;
       let differ = 0;

@@ -64,9 +64,7 @@ function canvasPixel(page: Page, testId: string, p: Pt): Promise<number[]> {
     ({ testId, p }) => {
       const c = document.querySelector<HTMLCanvasElement>(`[data-testid="${testId}"]`)!;
       const r = window.devicePixelRatio;
-      return Array.from(
-        c.getContext("2d")!.getImageData(Math.round(p.x * r), Math.round(p.y * r), 1, 1).data,
-      );
+      return Array.from(window.canvasPixels(c, Math.round(p.x * r), Math.round(p.y * r), 1, 1));
     },
     { testId, p },
   );

@@ -40,7 +40,7 @@ export async function phone(
   browser: Browser,
   { serviceWorkers = "block" }: { serviceWorkers?: "allow" | "block" } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const ctx = await browser.newContext({
     serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -48,6 +48,40 @@ export async function phone(
     hasTouch: true,
     baseURL: inject("baseUrl"),
   });
+  await ctx.addInitScript(installCanvasPixels);
+  return ctx;
+}
+
+declare global {
+  interface Window {
+    /** The RGBA of a box of a canvas on the page (device px; the whole canvas by default). */
+    canvasPixels(
+      c: HTMLCanvasElement,
+      x?: number,
+      y?: number,
+      w?: number,
+      h?: number,
+    ): Uint8ClampedArray<ArrayBuffer>;
+  }
+}
+
+/**
+ * Runs in every test page. A still canvas hands its drawing to an
+ * OffscreenCanvas and takes no 2D context of its own: its pixels are read
+ * through the frame it shows, which lands a frame after its paint.
+ */
+function installCanvasPixels(): void {
+  window.canvasPixels = (c, x = 0, y = 0, w = c.width, h = c.height) => {
+    let g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
+    try {
+      g = c.getContext("2d");
+    } catch {
+      const copy = new OffscreenCanvas(c.width, c.height).getContext("2d")!;
+      copy.drawImage(c, 0, 0);
+      g = copy;
+    }
+    return g!.getImageData(x, y, w, h).data as Uint8ClampedArray<ArrayBuffer>;
+  };
 }
 
 /**

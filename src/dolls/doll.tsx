@@ -263,12 +263,15 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
             style={noTouch}
             testId="canvas-doll"
             live={this.dollCanvas}
+            moving
           />
           <PaintedCanvas
+            key={m.drawing ? "moving" : "still"}
             layers={[dollPaintingLayer(src)]}
             side={w}
             style={noTouch}
             testId="canvas-painting"
+            moving={m.drawing}
           />
           <PaintedCanvas
             layers={[dollWatermarkLayer(src, packagedBytes)]}

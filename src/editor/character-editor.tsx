@@ -71,11 +71,13 @@ export class CharacterEditorState extends EditorScreenState {
     return this.buildPictureCanvas(w, {
       character: (
         <PaintedCanvas
+          key={sticker ? "still" : "moving"}
           layers={[this.firstItemsIn ? characterLayer(this.pictureSource(), w) : { ops: [] }]}
           side={w}
           style={noTouch}
           testId="canvas-character"
           live={this.characterCanvas}
+          moving={!sticker}
         />
       ),
       top: !sticker && !m.showArrows && <div data-touch-shield="" style={fill} />,

@@ -349,10 +349,12 @@ export abstract class EditorScreenState extends EditorStateBase {
           {/* Outside sticker mode the drag box takes every touch: it moves the body. */}
           {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas
+            key={m.drawing ? "moving" : "still"}
             layers={[paintingLayer(src)]}
             side={w}
             style={noTouch}
             testId="canvas-painting"
+            moving={m.drawing}
           />
           <PaintedCanvas layers={[watermarkLayer(src)]} side={w} style={noTouch} />
           {parts.top}

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { canvasSurface, clearSurface, surfaceContext } from "../toolkit/canvas-surface";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
 import {
@@ -19,6 +20,11 @@ export interface PaintedCanvasProps {
   testId?: string;
   /** Lets code outside React paint this canvas at once (a gesture, in the frame of its input). */
   live?: LiveCanvas;
+  /**
+   * Gestures paint this canvas frame by frame now: it stays a plain canvas,
+   * whose frames keep up with a finger better. Read once: key the canvas by it.
+   */
+  moving?: boolean;
 }
 
 /** A handle on a mounted canvas: `paint` repaints it with new layers now. */
@@ -59,8 +65,10 @@ export function PaintedCanvas({
   style,
   testId,
   live,
+  moving = false,
 }: PaintedCanvasProps): ReactNode {
   const ref = useRef<HTMLCanvasElement>(null);
+  const still = useRef(!moving).current;
   const painted = useRef<{
     layers: readonly LayerPaint[];
     ratio: number;
@@ -79,8 +87,7 @@ export function PaintedCanvas({
   const paint = useRef((_fresh?: boolean) => {});
   paint.current = (fresh = false) => {
     const canvas = ref.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
+    if (!canvas) return;
     const lacking = lacksImages(current.current);
     if (lacking && !hold.current && painted.current?.complete !== false) {
       const h = {
@@ -102,8 +109,7 @@ export function PaintedCanvas({
     const px = Math.round(side * ratio);
     if (drawsNothing(current.current)) {
       // An empty boundary keeps no pixels: nothing to allocate, clear or hand to the compositor.
-      canvas.width = 0;
-      canvas.height = 0;
+      clearSurface(canvas, still);
       painter.current = null;
       painted.current = { layers: current.current, ratio, complete: true, exact: true };
       waiting.current = false;
@@ -113,10 +119,8 @@ export function PaintedCanvas({
       canvas.dataset.exact = "true";
       return;
     }
-    if (canvas.width !== px || canvas.height !== px) {
-      canvas.width = px;
-      canvas.height = px;
-    }
+    const ctx = surfaceContext(canvas, px, px, still);
+    if (!ctx) return;
     painter.current ??= new MotionPainter(offscreen);
     const { complete, exact } = painter.current.paint(
       ctx as unknown as DeviceContext,
@@ -165,13 +169,13 @@ export function PaintedCanvas({
     const canvas = ref.current;
     if (!canvas) return;
     return showCanvas({
-      image: canvas,
+      image: canvasSurface(canvas, still),
       exactLayers: () => {
         const last = painted.current;
         return last?.complete && last.exact && !hold.current ? last.layers : null;
       },
     });
-  }, []);
+  }, [still]);
 
   useEffect(
     () => () => {

@@ -284,9 +284,11 @@ export function StickerLayer(props: {
         ))}
       </div>
       <PaintedCanvas
+        key={touchable ? "moving" : "still"}
         layers={[screen.layer(name)]}
         side={screen.w}
         live={screen.canvases[name]}
+        moving={touchable}
         style={{ pointerEvents: "none" }}
         testId={`canvas-stickers-${name}`}
       />

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { surfaceContext } from "./canvas-surface";
 import { type ThumbnailRecipe, thumbnail, thumbnailKey } from "./thumbnail";
 
 /**
@@ -28,9 +29,9 @@ export function ThumbnailView({ recipe }: { recipe: ThumbnailRecipe }): ReactNod
     if (!el || !key) return;
     let live = true;
     const draw = (image: CanvasImageSource) => {
-      const ctx = live ? el.getContext("2d") : null;
+      const ctx = live ? surfaceContext(el, px, px) : null;
       if (!ctx) return;
-      ctx.clearRect(0, 0, el.width, el.height);
+      ctx.clearRect(0, 0, px, px);
       ctx.drawImage(image, 0, 0);
     };
     const t = thumbnail(recipeNow.current, cell, px);
@@ -49,8 +50,6 @@ export function ThumbnailView({ recipe }: { recipe: ThumbnailRecipe }): ReactNod
   return (
     <canvas
       ref={ref}
-      width={px}
-      height={px}
       style={{ position: "absolute", inset: 0, width: "100%", height: "100%", display: "block" }}
     />
   );
