@@ -84,8 +84,23 @@ function instrument() {
   let nextId = 1;
   let open = null;
   const canvases = new Set();
+  // A canvas on the page may hand its drawing to an OffscreenCanvas: its draws
+  // are the element's, and a floor copies the element's pixels from there.
+  const elementOf = new WeakMap();
+  const surfaceOf = new WeakMap();
+  const transfer = HTMLCanvasElement.prototype.transferControlToOffscreen;
+  if (transfer) {
+    HTMLCanvasElement.prototype.transferControlToOffscreen = function () {
+      const surface = transfer.call(this);
+      elementOf.set(surface, this);
+      surfaceOf.set(this, surface);
+      return surface;
+    };
+  }
+  B.surfaceOf = (el) => surfaceOf.get(el) ?? el;
   const draw = CanvasRenderingContext2D.prototype.drawImage;
-  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+  const offscreenDraw = globalThis.OffscreenCanvasRenderingContext2D?.prototype.drawImage;
+  const recordDraw = function (...args) {
     if (!open) {
       open = new Map();
       queueMicrotask(() => {
@@ -117,7 +132,8 @@ function instrument() {
     let id = ids.get(c);
     if (!id) ids.set(c, (id = nextId++));
     let g = open.get(id);
-    if (!g) open.set(id, (g = { testId: c.dataset?.testid ?? null, count: 0, ops: null }));
+    const testId = (elementOf.get(c) ?? c).dataset?.testid ?? null;
+    if (!g) open.set(id, (g = { testId, count: 0, ops: null }));
     g.count++;
     if (B.keepOps) {
       g.ops ??= [];
@@ -128,8 +144,17 @@ function instrument() {
         op: this.globalCompositeOperation,
       });
     }
-    return draw.apply(this, args);
+    return (this instanceof CanvasRenderingContext2D ? draw : offscreenDraw).apply(this, args);
   };
+  CanvasRenderingContext2D.prototype.drawImage = recordDraw;
+  if (offscreenDraw) {
+    // only the surfaces of canvases on the page: the painter's composites are not paints
+    OffscreenCanvasRenderingContext2D.prototype.drawImage = function (...args) {
+      return elementOf.has(this.canvas)
+        ? recordDraw.apply(this, args)
+        : offscreenDraw.apply(this, args);
+    };
+  }
   addEventListener("pointermove", (e) => B.moves.push(e.timeStamp), { capture: true });
   addEventListener("click", (e) => B.clicks.push(e.timeStamp), { capture: true });
   const convert = globalThis.OffscreenCanvas?.prototype.convertToBlob;
@@ -211,7 +236,7 @@ function instrument() {
     const composite = document.createElement("canvas");
     composite.width = px;
     composite.height = px;
-    composite.getContext("2d").drawImage(src, 0, 0);
+    composite.getContext("2d").drawImage(B.surfaceOf(src), 0, 0);
     const c = document.createElement("canvas");
     c.width = px;
     c.height = px;
@@ -1140,16 +1165,23 @@ async function main() {
     );
 
     // With a real round trip: cold may cost one more than warm, and the decodes.
-    const slow = await tapRun(browser, base, RTT_MS);
-    await slow.phone.ctx.close();
-    const extra = slow.cold.ms - slow.warm.ms;
+    // Medians of fresh contexts, as above: one cold start alone swings by a third.
+    const slow = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      const r = await tapRun(browser, base, RTT_MS);
+      await r.phone.ctx.close();
+      slow.push(r);
+    }
+    const slowCold = median(slow.map((r) => r.cold.ms));
+    const slowWarm = median(slow.map((r) => r.warm.ms));
+    const extra = median(slow.map((r) => r.cold.ms - r.warm.ms));
     const allowance = RTT_MS + floor;
     row(
       `template tap, cold - warm at ${RTT_MS} ms RTT`,
       extra,
       allowance,
       { atMost: BUDGET.tapRoundTrip },
-      `cold ${slow.cold.ms.toFixed(0)}, warm ${slow.warm.ms.toFixed(0)}; floor: one round trip + the decode floor`,
+      `median of ${TAP_RUNS}: cold ${slowCold.toFixed(0)}, warm ${slowWarm.toFixed(0)}; floor: one round trip + the decode floor`,
     );
 
     await dollRows(browser, base, row);
