@@ -229,7 +229,8 @@ function instrument() {
 
   /**
    * A floor's canvas, over the picture and above everything: `composite` holds
-   * one copy of the character as it is on screen now, to blit.
+   * one copy of the character as it is on screen now, to blit. The picture's
+   * own canvases are hidden under it, so the floor pays for one canvas alone.
    */
   B.floorCanvas = (rect, px, testId) => {
     const src = document.querySelector('[data-testid="canvas-character"]');
@@ -251,6 +252,13 @@ function instrument() {
       touchAction: "none",
     });
     document.body.appendChild(c);
+    const picture = src.parentElement;
+    const shown = picture.style.visibility;
+    picture.style.visibility = "hidden";
+    B.removeFloor = () => {
+      c.remove();
+      picture.style.visibility = shown;
+    };
     return { c, ctx: c.getContext("2d"), composite, ratio: px / rect.width };
   };
 
@@ -707,7 +715,7 @@ async function nudgeRows(browser, base, row) {
       await page.waitForTimeout(600);
       await page.evaluate(installNudgeFloor, { rect, px });
       floorHolds.push(await nudgeFigures(page, "nudge-floor", await holdFinger(page, cdp, at)));
-      await page.evaluate(() => document.querySelector('[data-testid="nudge-floor"]')?.remove());
+      await page.evaluate(() => window.__bench.removeFloor());
       await page.waitForTimeout(300);
     }
     const pooled = (holds) => {
@@ -1164,6 +1172,10 @@ async function main() {
       `median of ${TAP_RUNS} fresh contexts`,
     );
 
+    // A throttled page keeps a core busy even idle (the throttling's own work): the
+    // page kept for the editor rows waits unthrottled while the other rows run.
+    await runs.at(-1).phone.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
     // With a real round trip: cold may cost one more than warm, and the decodes.
     // Medians of fresh contexts, as above: one cold start alone swings by a third.
     const slow = [];
@@ -1197,6 +1209,7 @@ async function main() {
     );
 
     const { page, cdp, ctx } = runs.at(-1).phone;
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     // Every layer present: a pair of glasses as well, once the grid's item has arrived.
     await page.getByRole("button", { name: "Glasses" }).click();
     const glasses = page.getByLabel("Item 1", { exact: true });
@@ -1253,7 +1266,7 @@ async function main() {
       px,
     });
     const floorDrag = await dragFigures(page, "floor", await fingerDrag(page, cdp, box));
-    await page.evaluate(() => document.querySelector('[data-testid="floor"]')?.remove());
+    await page.evaluate(() => window.__bench.removeFloor());
     const lat = {
       p50: percentile(editorDrag.latency, 50),
       p95: percentile(editorDrag.latency, 95),
