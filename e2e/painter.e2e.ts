@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { openHome } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile, withPhonePage } from "./setup/browser";
@@ -72,6 +73,43 @@ describe("the character's canvas", () => {
       await openGirl(page);
       const paints = await page.evaluate(() => (window as unknown as { paints: string[] }).paints);
       expect(paints.find((images) => images !== "0")).toBe("25");
+    }));
+
+  it("stays on screen in every frame as sticker mode starts and ends", () =>
+    withPage(async (ctx, page) => {
+      await openGirl(page);
+      // a point of the shirt, in device pixels of the page
+      const b = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;
+      const at = {
+        x: Math.round((b.x + b.width / 2) * 3),
+        y: Math.round((b.y + b.height * 0.47) * 3),
+      };
+      const cdp = await ctx.newCDPSession(page);
+      const frames: string[] = [];
+      cdp.on("Page.screencastFrame", (f) => {
+        frames.push(f.data);
+        void cdp.send("Page.screencastFrameAck", { sessionId: f.sessionId }).catch(() => {});
+      });
+      await cdp.send("Page.startScreencast", { format: "png" });
+      for (const category of ["Stickers", "Eyes", "Stickers", "Eyes"]) {
+        await page.getByRole("button", { name: category, exact: true }).click();
+        await withClock(page, () =>
+          page.getByRole("button", { name: category, exact: true }).getAttribute("aria-pressed"),
+        ).toBe("true");
+      }
+      await cdp.send("Page.stopScreencast");
+      expect(frames.length).toBeGreaterThan(2);
+      const shirt: number[][] = [];
+      for (const data of frames) {
+        const img = await loadImage(Buffer.from(data, "base64"));
+        const c = createCanvas(img.width, img.height);
+        const g = c.getContext("2d");
+        g.drawImage(img, 0, 0);
+        const k = img.width / (b.width * 3);
+        shirt.push([...g.getImageData(Math.round(at.x * k), Math.round(at.y * k), 1, 1).data]);
+      }
+      // a frame between the two canvases would show the background there
+      for (const p of shirt) expect(p.slice(0, 3)).toEqual(shirt[0]!.slice(0, 3));
     }));
 
   // The moving eyes are drawn as in a fresh paint; the body is a copy of the whole

@@ -84,23 +84,8 @@ function instrument() {
   let nextId = 1;
   let open = null;
   const canvases = new Set();
-  // A canvas on the page may hand its drawing to an OffscreenCanvas: its draws
-  // are the element's, and a floor copies the element's pixels from there.
-  const elementOf = new WeakMap();
-  const surfaceOf = new WeakMap();
-  const transfer = HTMLCanvasElement.prototype.transferControlToOffscreen;
-  if (transfer) {
-    HTMLCanvasElement.prototype.transferControlToOffscreen = function () {
-      const surface = transfer.call(this);
-      elementOf.set(surface, this);
-      surfaceOf.set(this, surface);
-      return surface;
-    };
-  }
-  B.surfaceOf = (el) => surfaceOf.get(el) ?? el;
   const draw = CanvasRenderingContext2D.prototype.drawImage;
-  const offscreenDraw = globalThis.OffscreenCanvasRenderingContext2D?.prototype.drawImage;
-  const recordDraw = function (...args) {
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
     if (!open) {
       open = new Map();
       queueMicrotask(() => {
@@ -132,8 +117,7 @@ function instrument() {
     let id = ids.get(c);
     if (!id) ids.set(c, (id = nextId++));
     let g = open.get(id);
-    const testId = (elementOf.get(c) ?? c).dataset?.testid ?? null;
-    if (!g) open.set(id, (g = { testId, count: 0, ops: null }));
+    if (!g) open.set(id, (g = { testId: c.dataset?.testid ?? null, count: 0, ops: null }));
     g.count++;
     if (B.keepOps) {
       g.ops ??= [];
@@ -144,17 +128,8 @@ function instrument() {
         op: this.globalCompositeOperation,
       });
     }
-    return (this instanceof CanvasRenderingContext2D ? draw : offscreenDraw).apply(this, args);
+    return draw.apply(this, args);
   };
-  CanvasRenderingContext2D.prototype.drawImage = recordDraw;
-  if (offscreenDraw) {
-    // only the surfaces of canvases on the page: the painter's composites are not paints
-    OffscreenCanvasRenderingContext2D.prototype.drawImage = function (...args) {
-      return elementOf.has(this.canvas)
-        ? recordDraw.apply(this, args)
-        : offscreenDraw.apply(this, args);
-    };
-  }
   addEventListener("pointermove", (e) => B.moves.push(e.timeStamp), { capture: true });
   addEventListener("click", (e) => B.clicks.push(e.timeStamp), { capture: true });
   const convert = globalThis.OffscreenCanvas?.prototype.convertToBlob;
@@ -237,7 +212,7 @@ function instrument() {
     const composite = document.createElement("canvas");
     composite.width = px;
     composite.height = px;
-    composite.getContext("2d").drawImage(B.surfaceOf(src), 0, 0);
+    composite.getContext("2d").drawImage(src, 0, 0);
     const c = document.createElement("canvas");
     c.width = px;
     c.height = px;

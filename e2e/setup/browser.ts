@@ -66,21 +66,17 @@ declare global {
 }
 
 /**
- * Runs in every test page. A still canvas hands its drawing to an
- * OffscreenCanvas and takes no 2D context of its own: its pixels are read
- * through the frame it shows, which lands a frame after its paint.
+ * Runs in every test page. A still canvas shows a bitmap and has no 2D
+ * context to read: its pixels are read from a copy.
  */
 function installCanvasPixels(): void {
   window.canvasPixels = (c, x = 0, y = 0, w = c.width, h = c.height) => {
-    let g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
-    try {
-      g = c.getContext("2d");
-    } catch {
-      const copy = new OffscreenCanvas(c.width, c.height).getContext("2d")!;
-      copy.drawImage(c, 0, 0);
-      g = copy;
+    let g: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = c.getContext("2d");
+    if (!g) {
+      g = new OffscreenCanvas(c.width, c.height).getContext("2d")!;
+      g.drawImage(c, 0, 0);
     }
-    return g!.getImageData(x, y, w, h).data as Uint8ClampedArray<ArrayBuffer>;
+    return g.getImageData(x, y, w, h).data as Uint8ClampedArray<ArrayBuffer>;
   };
 }
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import { canvasSurface, clearSurface, surfaceContext } from "../toolkit/canvas-surface";
+import { canvasTarget, clearCanvas } from "../toolkit/canvas-surface";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
 import {
@@ -109,7 +109,7 @@ export function PaintedCanvas({
     const px = Math.round(side * ratio);
     if (drawsNothing(current.current)) {
       // An empty boundary keeps no pixels: nothing to allocate, clear or hand to the compositor.
-      clearSurface(canvas, still);
+      clearCanvas(canvas, still);
       painter.current = null;
       painted.current = { layers: current.current, ratio, complete: true, exact: true };
       waiting.current = false;
@@ -119,16 +119,18 @@ export function PaintedCanvas({
       canvas.dataset.exact = "true";
       return;
     }
-    const ctx = surfaceContext(canvas, px, px, still);
-    if (!ctx) return;
+    const target = canvasTarget(canvas, px, px, still);
+    if (!target) return;
     painter.current ??= new MotionPainter(offscreen);
+    // a still canvas is painted whole each time: its scratch keeps nothing of the last picture
     const { complete, exact } = painter.current.paint(
-      ctx as unknown as DeviceContext,
+      target.ctx as unknown as DeviceContext,
       current.current,
       side,
       px,
-      fresh,
+      fresh || still,
     );
+    target.show();
     clearTimeout(settle.current);
     if (!exact) settle.current = setTimeout(() => paint.current(true), SETTLE_MS);
     painted.current = { layers: current.current, ratio, complete, exact };
@@ -169,13 +171,13 @@ export function PaintedCanvas({
     const canvas = ref.current;
     if (!canvas) return;
     return showCanvas({
-      image: canvasSurface(canvas, still),
+      image: canvas,
       exactLayers: () => {
         const last = painted.current;
         return last?.complete && last.exact && !hold.current ? last.layers : null;
       },
     });
-  }, [still]);
+  }, []);
 
   useEffect(
     () => () => {

@@ -1,61 +1,80 @@
-/** Where a canvas on the page is drawn: the element itself, or the OffscreenCanvas it handed its drawing to. */
-export type CanvasSurface = HTMLCanvasElement | OffscreenCanvas;
+/**
+ * Canvases on the page come in two kinds. A moving canvas, which a gesture
+ * paints frame by frame, is a plain 2D canvas drawn in place. A still canvas
+ * shows one bitmap: it is painted whole on a scratch surface, whose pixels are
+ * then handed to it. In software compositing a plain 2D canvas is copied for
+ * the compositor again on every frame of the page, changed or not, so a drag
+ * on one canvas paid for every still canvas beside it; a bitmap is handed
+ * over once. (An OffscreenCanvas that a canvas hands its drawing to would
+ * do as well, but it shows its first frame a frame late: a canvas swapped
+ * for one blinks.)
+ */
 
-const surfaces = new WeakMap<HTMLCanvasElement, CanvasSurface>();
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function canHandOver(canvas: HTMLCanvasElement): boolean {
-  return (
-    typeof canvas.transferControlToOffscreen === "function" &&
-    typeof OffscreenCanvasRenderingContext2D !== "undefined"
-  );
+/** Where to paint a canvas's next picture, and how to put it on screen once painted. */
+export interface CanvasTarget {
+  readonly ctx: Context2D;
+  /** A plain canvas shows what was drawn at once; a still one takes the scratch's bitmap here. */
+  show(): void;
+}
+
+const scratches = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
+
+function bitmapContext(canvas: HTMLCanvasElement): ImageBitmapRenderingContext | null {
+  if (
+    typeof OffscreenCanvas === "undefined" ||
+    !("transferToImageBitmap" in OffscreenCanvas.prototype)
+  ) {
+    return null;
+  }
+  // null once the canvas has a 2D context: it is then drawn in place
+  return canvas.getContext("bitmaprenderer");
+}
+
+function resize(c: { width: number; height: number }, width: number, height: number): void {
+  if (c.width !== width) c.width = width;
+  if (c.height !== height) c.height = height;
 }
 
 /**
- * The surface to draw `canvas` through. A still canvas (`still`) hands its
- * drawing to an OffscreenCanvas where the browser can: its frames reach the
- * screen only when it was drawn, where a plain 2D canvas is copied for the
- * compositor again on every frame of the page (software compositing), so a
- * drag on one canvas paid for every still canvas beside it. A canvas painted
- * on every frame of a gesture stays plain: its frames go with the page's,
- * which kept up with the finger better than the handed-over ones. The first
- * call decides, as a canvas can hand over only once.
+ * The surface for `canvas`'s next picture of `width` x `height` device
+ * pixels: for a still canvas a clear scratch surface, to be painted whole;
+ * else the canvas itself, as it was. Null without a 2D context.
  */
-export function canvasSurface(canvas: HTMLCanvasElement, still = true): CanvasSurface {
-  let surface = surfaces.get(canvas);
-  if (!surface) {
-    surface = still && canHandOver(canvas) ? canvas.transferControlToOffscreen() : canvas;
-    surfaces.set(canvas, surface);
-  }
-  return surface;
-}
-
-/** The 2D context of `canvas`'s surface at `width` x `height` device pixels (sized only when it differs). */
-export function surfaceContext(
+export function canvasTarget(
   canvas: HTMLCanvasElement,
   width: number,
   height: number,
-  still = true,
-): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null {
-  const surface = canvasSurface(canvas, still);
-  if (surface.width !== width) surface.width = width;
-  if (surface.height !== height) surface.height = height;
-  return surface.getContext("2d") as
-    | OffscreenCanvasRenderingContext2D
-    | CanvasRenderingContext2D
-    | null;
+  still: boolean,
+): CanvasTarget | null {
+  const bitmaps = still ? bitmapContext(canvas) : null;
+  if (!bitmaps) {
+    resize(canvas, width, height);
+    const ctx = canvas.getContext("2d");
+    return ctx && { ctx, show: () => {} };
+  }
+  let scratch = scratches.get(canvas);
+  if (!scratch) scratches.set(canvas, (scratch = new OffscreenCanvas(width, height)));
+  resize(scratch, width, height);
+  const ctx = scratch.getContext("2d");
+  if (!ctx) return null;
+  // a handed-over scratch is clear already; one that was not shown may not be
+  ctx.clearRect(0, 0, width, height);
+  return {
+    ctx,
+    show: () => {
+      // the canvas's own size, so that a copy of it is as big as the picture
+      resize(canvas, width, height);
+      bitmaps.transferFromImageBitmap(scratch.transferToImageBitmap());
+    },
+  };
 }
 
-/**
- * Leaves `canvas` showing nothing and holding (next to) no pixels. A plain
- * canvas goes to 0 x 0; a handed-over one shows one clear pixel, as a 0 x 0
- * surface sends no frame and its last picture would stay on screen.
- */
-export function clearSurface(canvas: HTMLCanvasElement, still = true): void {
-  const surface = canvasSurface(canvas, still);
-  if (surface === canvas) {
-    canvas.width = 0;
-    canvas.height = 0;
-    return;
-  }
-  surfaceContext(canvas, 1, 1, still)?.clearRect(0, 0, 1, 1);
+/** Leaves `canvas` showing nothing and holding no pixels. */
+export function clearCanvas(canvas: HTMLCanvasElement, still: boolean): void {
+  const bitmaps = still ? bitmapContext(canvas) : null;
+  canvas.width = 0;
+  canvas.height = 0;
+  bitmaps?.transferFromImageBitmap(null);
 }

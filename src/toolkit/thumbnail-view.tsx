@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { surfaceContext } from "./canvas-surface";
+import { canvasTarget } from "./canvas-surface";
 import { type ThumbnailRecipe, thumbnail, thumbnailKey } from "./thumbnail";
 
 /**
@@ -29,10 +29,11 @@ export function ThumbnailView({ recipe }: { recipe: ThumbnailRecipe }): ReactNod
     if (!el || !key) return;
     let live = true;
     const draw = (image: CanvasImageSource) => {
-      const ctx = live ? surfaceContext(el, px, px) : null;
-      if (!ctx) return;
-      ctx.clearRect(0, 0, px, px);
-      ctx.drawImage(image, 0, 0);
+      const target = live ? canvasTarget(el, px, px, true) : null;
+      if (!target) return;
+      target.ctx.clearRect(0, 0, px, px);
+      target.ctx.drawImage(image, 0, 0);
+      target.show();
     };
     const t = thumbnail(recipeNow.current, cell, px);
     if (t.ready) draw(t.ready as unknown as CanvasImageSource);
