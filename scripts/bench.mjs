@@ -30,6 +30,8 @@ const STICKERS = 10;
 /** Finger moves of one drag, a frame apart; the first WARMUP are not counted. */
 const MOVES = 150;
 const WARMUP = 15;
+/** Editor drags, each followed by one of the floor, pooled. */
+const DRAG_PAIRS = 3;
 const STEP_PX = 3;
 /** Moves each way before the drag turns: the dragged part stays on the canvas. */
 const LEG = 20;
@@ -1226,22 +1228,34 @@ async function main() {
       `median of ${SWITCHES}; floor: a whole paint of tinted layers + one frame (16.7 ms)`,
     );
 
-    // Drag an eye with a 60 Hz finger, then the floor with the same finger.
+    // Drag an eye with a 60 Hz finger, then the floor with the same finger, in
+    // turns: a burst of load on the machine falls on one pair, not on one side.
     await page.waitForTimeout(500);
     const picture = page.getByRole("img", { name: "Picture" });
     const box = await picture.boundingBox();
-    const editorDrag = await dragFigures(
-      page,
-      "canvas-character",
-      await fingerDrag(page, cdp, box),
-    );
-    await page.waitForTimeout(600);
-    await page.evaluate(({ rect, px }) => window.__bench.installDragFloor(rect, px), {
-      rect: { left: box.x, top: box.y, width: box.width, height: box.height },
-      px,
+    const editorDrags = [];
+    const floorDrags = [];
+    for (let i = 0; i < DRAG_PAIRS; i++) {
+      editorDrags.push(
+        await dragFigures(page, "canvas-character", await fingerDrag(page, cdp, box)),
+      );
+      await page.waitForTimeout(600);
+      await page.evaluate(({ rect, px }) => window.__bench.installDragFloor(rect, px), {
+        rect: { left: box.x, top: box.y, width: box.width, height: box.height },
+        px,
+      });
+      floorDrags.push(await dragFigures(page, "floor", await fingerDrag(page, cdp, box)));
+      await page.evaluate(() => window.__bench.removeFloor());
+      await page.waitForTimeout(600);
+    }
+    const pooled = (drags) => ({
+      fps: median(drags.map((d) => d.fps)),
+      latency: drags.flatMap((d) => d.latency),
+      moves: drags.reduce((n, d) => n + d.moves, 0),
+      draws: Math.max(...drags.map((d) => d.draws)),
     });
-    const floorDrag = await dragFigures(page, "floor", await fingerDrag(page, cdp, box));
-    await page.evaluate(() => window.__bench.removeFloor());
+    const editorDrag = pooled(editorDrags);
+    const floorDrag = pooled(floorDrags);
     const lat = {
       p50: percentile(editorDrag.latency, 50),
       p95: percentile(editorDrag.latency, 95),
@@ -1253,7 +1267,7 @@ async function main() {
       editorDrag.fps,
       floorDrag.fps,
       { atLeast: BUDGET.dragFps },
-      `${editorDrag.moves} moves at 60 Hz, ${STICKERS} stickers placed; floor: one blit of a composite`,
+      `median of ${DRAG_PAIRS} drags, each in turn with the floor's; ${editorDrag.moves} moves at 60 Hz, ${STICKERS} stickers placed; floor: one blit of a composite`,
       "fps",
     );
     row(
