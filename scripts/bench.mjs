@@ -79,7 +79,8 @@ function instrument() {
     encodes: [],
     files: [],
     keepOps: false,
-    announce: false,
+    /** The canvas whose paints are told on the console as they show, or null. */
+    announce: null,
   };
   window.__bench = B;
   const ids = new WeakMap();
@@ -106,8 +107,8 @@ function instrument() {
           const t = performance.now();
           for (const p of batch) p.frame = t;
           // heard by the bench without polling the page
-          if (B.announce && batch.some((p) => p.testId === "canvas-character")) {
-            console.debug("bench: character painted");
+          if (B.announce && batch.some((p) => p.testId === B.announce)) {
+            console.debug("bench: painted");
           }
         });
         open = null;
@@ -766,36 +767,48 @@ async function placeStickers(page, n) {
   if (placed !== n) throw new Error(`${placed} stickers placed, ${n} asked for`);
 }
 
-async function itemSwitch(page) {
-  await page.getByRole("button", { name: "Eyes" }).click();
-  await page.waitForTimeout(300);
+/**
+ * Taps the "None" and "Item 1" cells in turn, SWITCHES times, each once
+ * `testId` has shown the last: raw taps, and the paint heard from the console,
+ * so nothing of the bench runs in the page meanwhile. Each tap's time to the
+ * frame of its paint.
+ */
+async function timedSwitches(page, testId) {
   const centre = async (name) => {
     const b = await page.getByRole("button", { name, exact: true }).boundingBox();
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   };
   const cells = [await centre("None"), await centre("Item 1")];
-  const from = await page.evaluate(() => {
-    window.__bench.announce = true;
+  const from = await page.evaluate((testId) => {
+    window.__bench.announce = testId;
     return window.__bench.clicks.length;
-  });
-  // raw taps, and the paint heard from the console: nothing of the bench runs in the page meanwhile
+  }, testId);
   for (let i = 0; i < SWITCHES; i++) {
     const painted = page.waitForEvent("console", {
-      predicate: (m) => m.text() === "bench: character painted",
+      predicate: (m) => m.text() === "bench: painted",
       timeout: 10000,
     });
     await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
     await painted;
     await page.waitForTimeout(450);
   }
-  return page.evaluate((from) => {
-    const B = window.__bench;
-    B.announce = false;
-    return B.clicks.slice(from).map((tap) => {
-      const p = B.paints.find((p) => p.testId === "canvas-character" && p.end > tap && p.frame > 0);
-      return p ? p.frame - tap : Number.NaN;
-    });
-  }, from);
+  return page.evaluate(
+    ({ from, testId }) => {
+      const B = window.__bench;
+      B.announce = null;
+      return B.clicks.slice(from).map((tap) => {
+        const p = B.paints.find((p) => p.testId === testId && p.end > tap && p.frame > 0);
+        return p ? p.frame - tap : Number.NaN;
+      });
+    },
+    { from, testId },
+  );
+}
+
+async function itemSwitch(page) {
+  await page.getByRole("button", { name: "Eyes" }).click();
+  await page.waitForTimeout(300);
+  return timedSwitches(page, "canvas-character");
 }
 
 /** The doll rows' template: home's first boy doll, and the canvas its picture is drawn on. */
@@ -872,40 +885,7 @@ async function dollSwitch(page, px) {
   // the doll's own eyes may be another item: item 1's images are read before the timing
   await show("None");
   await show("Item 1");
-  const centre = async (name) => {
-    const b = await page.getByRole("button", { name, exact: true }).boundingBox();
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  };
-  const cells = [await centre("None"), await centre("Item 1")];
-  // raw taps, and the doll's paint heard from the console: nothing of the bench polls the page meanwhile
-  const from = await page.evaluate((canvas) => {
-    const B = window.__bench;
-    B.paints.push = function (...ps) {
-      if (ps.some((p) => p.testId === canvas)) console.debug("bench: doll painted");
-      return Array.prototype.push.apply(this, ps);
-    };
-    return B.clicks.length;
-  }, canvas);
-  for (let i = 0; i < SWITCHES; i++) {
-    const painted = page.waitForEvent("console", {
-      predicate: (m) => m.text() === "bench: doll painted",
-      timeout: 10000,
-    });
-    await page.mouse.click(cells[i % 2].x, cells[i % 2].y);
-    await painted;
-    await page.waitForTimeout(450);
-  }
-  const times = await page.evaluate(
-    ({ from, canvas }) => {
-      const B = window.__bench;
-      delete B.paints.push;
-      return B.clicks.slice(from).map((tap) => {
-        const p = B.paints.find((p) => p.testId === canvas && p.end > tap && p.frame > 0);
-        return p ? p.frame - tap : Number.NaN;
-      });
-    },
-    { from, canvas },
-  );
+  const times = await timedSwitches(page, canvas);
   await show("None");
   await page.evaluate(() => {
     window.__bench.keepOps = true;
