@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { ConfirmAction } from "../editor/dialogs";
 import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { type Handover, share } from "../platform/share";
 import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "../storage/alert";
 import { removeFromGallery } from "../storage/counters";
@@ -62,7 +62,7 @@ export async function reopenCreation(data: EditorArgs): Promise<boolean> {
     openEditor(module, data);
     return true;
   } catch (e) {
-    log(`reopen failed: ${e instanceof Error ? e.message : String(e)}`);
+    log(`reopen failed: ${errorText(e)}`);
     return false;
   }
 }
@@ -117,7 +117,7 @@ export async function sharePicture(p: number): Promise<Handover | null> {
   return share()
     .shareFile(SHARE_FILE, bytes, "image/png", SHARE_TEXT)
     .catch((e: unknown) => {
-      log(`share: ${e instanceof Error ? e.message : String(e)}`);
+      log(`share: ${errorText(e)}`);
       return null;
     });
 }
@@ -150,7 +150,7 @@ export async function saveToPhotos(p: number): Promise<boolean> {
   try {
     kept = await share().saveToGallery(bytes);
   } catch (e) {
-    log(`save to photos: ${e instanceof Error ? e.message : String(e)}`);
+    log(`save to photos: ${errorText(e)}`);
   }
   // the message says what really happened to the picture
   if (kept === "saved") void showMessage(SAVED_MESSAGE);

@@ -2,7 +2,7 @@ import "../toolkit/editor-glyphs";
 import type { DOMAttributes, ReactNode } from "react";
 import { NudgeArrows } from "../editor/editor-chrome";
 import { stickerSlot } from "../editor/kinds";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
@@ -141,7 +141,7 @@ function openPicker(host: ColorBarHost, bar: Bar, slot: number): Promise<void> {
     (e: unknown) => {
       // a later tap tries again
       if (pickerModule === loading) pickerModule = undefined;
-      log(`colour picker: ${e instanceof Error ? e.message : String(e)}`);
+      log(`colour picker: ${errorText(e)}`);
     },
   );
   return Promise.resolve();

@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { AlertDialog, alertOptions, firstTapOnly, openDialog } from "../storage/alert";
 import { deleteSavedPainting } from "../storage/restore";
 import { State, useStateObject } from "../toolkit/state";
@@ -178,7 +178,7 @@ export function resetPainting(host: PaintingHost): void {
     host.model.paintingCleared = true;
   });
   deleteSavedPainting(host).catch((e: unknown) => {
-    log(`painting removal: ${e instanceof Error ? e.message : String(e)}`);
+    log(`painting removal: ${errorText(e)}`);
   });
 }
 

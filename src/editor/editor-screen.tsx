@@ -1,6 +1,6 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
 import { restoreStickerFile } from "../stickers/sticker-file";
@@ -167,7 +167,7 @@ export abstract class EditorScreenState extends EditorStateBase {
         this.model.watermark = prefs.getInt(WATERMARK_KEY) ?? 0;
       });
     } catch (e) {
-      log(`watermark: ${e instanceof Error ? e.message : String(e)}`);
+      log(`watermark: ${errorText(e)}`);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { EditorArgs } from "../app/editor-args";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
 import { downloadPart } from "../remote/downloads";
 import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
@@ -128,8 +128,7 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
     const m = this.model;
     m.partCatalogueArrived = false;
     m.stickerCatalogueArrived = false;
-    const failed = (what: string) => (e: unknown) =>
-      log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    const failed = (what: string) => (e: unknown) => log(`${what}: ${errorText(e)}`);
     this.readPartCatalogue().then(
       () => this.whileCurrent("parts catalogue", afterParts),
       (e: unknown) => {

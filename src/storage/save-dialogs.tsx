@@ -1,5 +1,5 @@
 import { showFreshHome } from "../app/routes";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { afterNextPaint } from "../toolkit/frame";
 import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "./alert";
 import { prepareCaptures, releasePreparedCaptures } from "./capture";
@@ -27,7 +27,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
       answered = true;
       hold();
       const outcome = await saveCreation(host).catch((e: unknown) => {
-        log(`save: ${e instanceof Error ? e.message : String(e)}`);
+        log(`save: ${errorText(e)}`);
         return "failed" as const;
       });
       if (outcome === "saved") {
