@@ -13,6 +13,7 @@ import { Glyph } from "../toolkit/icons";
 import { appNavigator } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
+import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
 import type { EditorArgs } from "./editor-args";
 import { home } from "./gallery";
 import { countEditorLaunch } from "./rating";
@@ -24,9 +25,6 @@ export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
 /** Where the browser has no photo library and could only download the picture. */
 export const DOWNLOADED_MESSAGE = "Your Kimbalet Has Been Downloaded!";
 export const DELETE_QUESTION = "Delete this Kimbalet?";
-
-const ORANGE = "#FF9800";
-const ICON = "#F57C00";
 
 /** The EditorArgs of the saved creation at gallery position p, or null when the index has no such entry. */
 export function argsForSavedCreation(p: number): EditorArgs | null {
@@ -184,7 +182,7 @@ function RoundButton(props: { label: string; code: number; onClick: () => void }
         cursor: "pointer",
       }}
     >
-      <Glyph font="Icons" code={props.code} size={30} color={ICON} />
+      <Glyph font="Icons" code={props.code} size={30} color={DEEP_ORANGE} />
     </button>
   );
 }
@@ -253,7 +251,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
             background: "#FFFFFF",
             fontFamily: "MyriadBold, sans-serif",
             fontSize: 20,
-            color: ICON,
+            color: DEEP_ORANGE,
           }}
         >
           {title}

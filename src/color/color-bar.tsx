@@ -1,3 +1,4 @@
+import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { DOMAttributes, ReactNode } from "react";
 import { NudgeArrows } from "../editor/editor-chrome";
@@ -54,8 +55,6 @@ export interface ColorBarHost {
 }
 
 type Bar = 1 | 2;
-
-const APP_BAR_HEIGHT = 56;
 
 /** One state update: the slot and the pen colour take `pickerColor`. */
 export function applyPickedColor(host: ColorBarHost, slot: number): void {

@@ -1,3 +1,4 @@
+import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
 import { errorText, log } from "../platform/log";
@@ -22,7 +23,6 @@ import {
 } from "./categories";
 import { DragBox } from "./drag-box";
 import {
-  APP_BAR_HEIGHT,
   BarDivider,
   CategoryBar,
   CategoryButton,

@@ -3,6 +3,7 @@ import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
 import { appNavigator, type Route } from "../toolkit/navigator";
+import { ORANGE } from "../toolkit/theme";
 
 /** From the overlay's opening until the catalogues must have answered. */
 export const watchdogMs = 17000;
@@ -60,7 +61,7 @@ function LoadingOverlay(): ReactNode {
           cy={18}
           r={16}
           fill="none"
-          stroke="#FF9800"
+          stroke={ORANGE}
           strokeWidth={4}
           strokeLinecap="square"
           strokeDasharray="75 101"

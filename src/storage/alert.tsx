@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
+import { DEEP_ORANGE } from "../toolkit/theme";
 
 /**
  * Shows a dialog whose content closes it through `close`; `hold` makes it stay
@@ -27,8 +28,6 @@ export interface AlertAction {
   readonly label: string;
   readonly onPress: () => void;
 }
-
-const ORANGE = "#F57C00";
 
 /**
  * A plain alert: a title, optional content and a row of text buttons (none: no
@@ -85,7 +84,7 @@ export function AlertDialog(props: {
                 border: "none",
                 borderRadius: 4,
                 background: "transparent",
-                color: ORANGE,
+                color: DEEP_ORANGE,
                 fontSize: 14,
                 fontWeight: 500,
                 letterSpacing: 0.5,

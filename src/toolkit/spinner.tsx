@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ORANGE } from "./theme";
 
 /** The orange ring that turns while something is on its way: a circle of radius r in a 36px square, drawn with the given dashes. */
 export function Spinner({ r, dash }: { r: number; dash: string }): ReactNode {
@@ -9,7 +10,7 @@ export function Spinner({ r, dash }: { r: number; dash: string }): ReactNode {
         cy="18"
         r={r}
         fill="none"
-        stroke="#FF9800"
+        stroke={ORANGE}
         strokeWidth="2"
         strokeDasharray={dash}
       >
