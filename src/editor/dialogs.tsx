@@ -1,8 +1,9 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
 import { errorText, log } from "../platform/log";
-import { AlertDialog, alertOptions, firstTapOnly, openDialog } from "../storage/alert";
 import { deleteSavedPainting } from "../storage/restore";
+import { AlertDialog, alertOptions, firstTapOnly } from "../toolkit/alert";
+import { openDialog } from "../toolkit/navigator";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
 import { BLACK, emptyStrokes, type Strokes } from "./strokes";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
-import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
-import { appNavigator, type Route } from "../toolkit/navigator";
+import { AlertDialog, firstTapOnly } from "../toolkit/alert";
+import { appNavigator, openDialog, type Route } from "../toolkit/navigator";
 import { Spinner } from "../toolkit/spinner";
 
 /** From the overlay's opening until the catalogues must have answered. */
@@ -60,11 +60,11 @@ function LoadingOverlay(): ReactNode {
  * the back button does nothing. Resolves when its route has been removed.
  */
 export function showLoadingOverlay(host: LoadingHost): Promise<void> {
-  const shown = appNavigator.showDialog<void>(() => <LoadingOverlay />, {
+  const shown = openDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
     label: "Loading",
   });
-  host.loadingOverlayRoute = appNavigator.top ?? null;
+  host.loadingOverlayRoute = shown.route;
   return shown.then(() => undefined);
 }
 

@@ -1,7 +1,8 @@
 import { showFreshHome } from "../app/routes";
 import { errorText, log } from "../platform/log";
+import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { afterNextPaint } from "../toolkit/frame";
-import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "./alert";
+import { openDialog } from "../toolkit/navigator";
 import { prepareCaptures, releasePreparedCaptures } from "./capture";
 import { saveCreation } from "./save";
 import type { SaveHost } from "./save-host";

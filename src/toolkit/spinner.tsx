@@ -22,7 +22,9 @@ export function Spinner(props: SpinnerProps): ReactNode {
       width="36"
       height="36"
       viewBox="0 0 36 36"
-      {...(label ? { role: "progressbar", "aria-label": label } : { "aria-hidden": true })}
+      role={label ? "progressbar" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
     >
       <circle
         cx="18"

@@ -1,28 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HIT_AREA } from "../toolkit/hit-area";
-import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
-import { useDialogTitleId } from "../toolkit/root";
-import { DEEP_ORANGE } from "../toolkit/theme";
-
-/**
- * Shows a dialog whose content closes it through `close`; `hold` makes it stay
- * until `close`, whatever the barrier or the back button say.
- */
-export function openDialog<T>(
-  build: (close: (value?: T) => void, hold: () => void) => ReactNode,
-  opts?: DialogOptions,
-): Promise<T | undefined> {
-  let route: Route | undefined;
-  const close = (value?: T) => {
-    if (route) appNavigator.remove(route, value);
-  };
-  const hold = () => {
-    if (route?.dialog) route.dialog.barrierDismissible = false;
-  };
-  const shown = appNavigator.showDialog<T>(() => build(close, hold), opts);
-  route = appNavigator.top;
-  return shown;
-}
+import { HIT_AREA } from "./hit-area";
+import { type DialogOptions, openDialog } from "./navigator";
+import { useDialogTitleId } from "./root";
+import { DEEP_ORANGE } from "./theme";
 
 export interface AlertAction {
   readonly label: string;
