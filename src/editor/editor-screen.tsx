@@ -1,3 +1,4 @@
+import type { Point } from "../toolkit/point";
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
@@ -49,7 +50,7 @@ import {
   WATERMARK,
   watermarkLayer,
 } from "./picture";
-import { brushPanPoint, endStroke, type Point, undoLastStroke } from "./strokes";
+import { brushPanPoint, endStroke, undoLastStroke } from "./strokes";
 import { toolCellTap } from "./tool-cells";
 
 export const fill = {
