@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
 import { applyCategory, highlightButton } from "../editor/categories";
+import { CellGrid } from "../editor/cell-grid";
 import {
   BarDivider,
   CategoryBar,
@@ -9,7 +10,6 @@ import {
   EditorColumn,
   EditorMain,
   NudgeArrows,
-  PartGridPanel,
 } from "../editor/editor-chrome";
 import type { LeadingCell } from "../editor/grid-cells";
 import { backgroundChoice, bodyGrid, skinSlot } from "../editor/kinds";
@@ -305,13 +305,14 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
     );
   }
 
+  private readonly cellGrid = new CellGrid(() => this.setState());
+
+  /** The item grid: only the cells in view are built, as in the character editors. */
   private buildGrid(): ReactNode {
     const m = this.model;
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < m.gridCellCount; i++) {
-      cells.push(<DollGridCellView key={i} editor={this} grid={m.gridId} index={i} />);
-    }
-    return <PartGridPanel>{cells}</PartGridPanel>;
+    return this.cellGrid.build("part-grid", m.gridCellCount, (i) => (
+      <DollGridCellView editor={this} grid={m.gridId} index={i} />
+    ));
   }
 
   override build(): ReactNode {
