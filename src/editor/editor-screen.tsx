@@ -347,8 +347,9 @@ export abstract class EditorScreenState extends EditorStateBase {
           {this.buildStickerLayer("front", w, sticker)}
           {/* Outside sticker mode the drag box takes every touch: it moves the body. */}
           {!sticker && <DragBox model={m} w={w} />}
+          {/* Keys unique among the canvases beside it: the character's is "moving" or "still". */}
           <PaintedCanvas
-            key={m.drawing ? "moving" : "still"}
+            key={m.drawing ? "painting-moving" : "painting-still"}
             layers={[paintingLayer(src)]}
             side={w}
             style={noTouch}
