@@ -103,10 +103,11 @@ function parseRecord(text: string): CommitRecord | null {
 
 /**
  * Finishes every commit whose record was written, then removes what no
- * commit will use: temporary files without a record and swap files of
- * writes that were cut. Run it where no commit is under way.
+ * commit will use: temporary files without a record and, with `swapFiles`,
+ * swap files of writes that were cut (a write under way has one too, so only
+ * where none is). Run it where no commit is under way.
  */
-export async function recover(store: FileStore): Promise<void> {
+export async function recover(store: FileStore, swapFiles = true): Promise<void> {
   const names = await store.names();
   for (const name of names.filter((n) => RECORD.test(n))) {
     const record = parseRecord(await store.readText(name));
@@ -118,6 +119,6 @@ export async function recover(store: FileStore): Promise<void> {
     }
   }
   for (const name of await store.names()) {
-    if (TEMPORARY.test(name) || isSwapFile(name)) await store.delete(name);
+    if (TEMPORARY.test(name) || (swapFiles && isSwapFile(name))) await store.delete(name);
   }
 }
