@@ -103,6 +103,8 @@ function countersMatch(prefs: Prefs, ix: GalleryIndex): boolean {
 /** Writes the counters from the index; a store that refuses (full, say) is logged, the file holds. */
 export function writeCounters(prefs: Prefs, ix: GalleryIndex): void {
   if (countersMatch(prefs, ix)) return;
+  // nothing saved yet: the counters stay absent, as before a first save
+  if (ix.next === 0 && prefs.getString(GALLERY_SLOTS_KEY) === null) return;
   try {
     prefs.setInt(NEXT_SLOT_KEY, ix.next);
     prefs.setInt(GALLERY_SIZE_KEY, ix.slots.length);
