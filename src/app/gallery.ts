@@ -1,5 +1,5 @@
 import { documents } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { withSavesLock } from "../platform/tabs";
 import { documentFile } from "../remote/local-file";
@@ -81,7 +81,7 @@ export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
     setNextFreeSlot(next);
     for (let i = 0; i < slots.length; i++) reads.push(loadThumbnail(host, i));
   } catch (e) {
-    log(`gallery index not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    log(`gallery index not loaded: ${errorText(e)}`);
   }
   return { thumbnails: Promise.all(reads).then(() => {}) };
 }

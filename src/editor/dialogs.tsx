@@ -1,6 +1,7 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
-import { AlertDialog, alertOptions, firstTapOnly, openDialog } from "../storage/alert";
+import { AlertDialog, alertOptions, firstTapOnly } from "../toolkit/alert";
+import { openDialog } from "../toolkit/navigator";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
 import { BLACK, emptyStrokes, type Strokes } from "./strokes";

@@ -1,5 +1,5 @@
 import { type FileStore, isSwapFile, toBytes } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 
 /**
  * One save as one commit: every new file is first written under a temporary
@@ -64,9 +64,7 @@ export async function commit(store: FileStore, change: Change): Promise<void> {
     await step("record");
     await apply(store, `commit-${id}.json`, { renames, removes: [...change.removes] });
   } catch (e) {
-    log(
-      `save committed, finished at the next start: ${e instanceof Error ? e.message : String(e)}`,
-    );
+    log(`save committed, finished at the next start: ${errorText(e)}`);
   }
 }
 

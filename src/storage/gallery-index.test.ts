@@ -1,6 +1,5 @@
+import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
 import { MemoryFileStore } from "../platform/files";
 import { MemoryStorage, StoragePrefs } from "../platform/prefs";
 import {
@@ -16,7 +15,6 @@ import {
   withSaved,
   writeCounters,
 } from "./gallery-index";
-import { writeRecord } from "./record";
 import { counters, freshPrefs } from "./testing";
 
 const ix = (slots: number[], next: number, deleted: number[] = []): GalleryIndex => ({
@@ -113,7 +111,10 @@ describe("index repair", () => {
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
-const RECORD = writeRecord(new EditorModel(kinds.girl));
+const RECORD = await readFile(
+  new URL("./fixtures/saved-boy/variables0.txt", import.meta.url),
+  "utf8",
+);
 
 async function slots(...ns: number[]): Promise<MemoryFileStore> {
   const s = new MemoryFileStore();

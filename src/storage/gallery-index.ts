@@ -1,5 +1,5 @@
 import { FileNotFoundError, type FileStore } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import type { Prefs } from "../platform/prefs";
 import { commit, recover } from "./commit";
 import {
@@ -110,7 +110,7 @@ export function writeCounters(prefs: Prefs, ix: GalleryIndex): void {
     prefs.setInt(GALLERY_SIZE_KEY, ix.slots.length);
     prefs.setString(GALLERY_SLOTS_KEY, formatSlotList(ix.slots));
   } catch (e) {
-    log(`slot counters not written: ${e instanceof Error ? e.message : String(e)}`);
+    log(`slot counters not written: ${errorText(e)}`);
   }
 }
 
@@ -155,7 +155,7 @@ async function readOrNull(store: FileStore, name: string): Promise<Uint8Array | 
   try {
     return await store.read(name);
   } catch (e) {
-    if (!(e instanceof FileNotFoundError)) log(`read ${name} failed: ${String(e)}`);
+    if (!(e instanceof FileNotFoundError)) log(`read ${name} failed: ${errorText(e)}`);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { documents } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { announceGalleryChange, withSavesLock } from "../platform/tabs";
 import { capturePngNow, type PaintedCapture, paintCapture } from "./capture";
@@ -39,12 +39,10 @@ function stickerRecord(host: SaveHost): string | null {
   try {
     return host.stickerRecordText?.() ?? "0";
   } catch (e) {
-    log(`save: placed stickers not saved: ${message(e)}`);
+    log(`save: placed stickers not saved: ${errorText(e)}`);
     return null;
   }
 }
-
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
   // The picture is painted and sent to its encoder first (or was, while the
@@ -98,7 +96,7 @@ export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
   try {
     return await writeSlot(host);
   } catch (e) {
-    log(`save: not saved: ${message(e)}`);
+    log(`save: not saved: ${errorText(e)}`);
     return "failed";
   } finally {
     saving.delete(host);
