@@ -23,9 +23,6 @@ interface CommitRecord {
 const RECORD = /^commit-([a-z0-9]+)\.json$/;
 const TEMPORARY = /\.new-[a-z0-9]+$/;
 
-export const isCommitFile = (name: string) =>
-  RECORD.test(name) || TEMPORARY.test(name) || isSwapFile(name);
-
 /** Where a test can break a commit off: called after each step, a throw stops it there. */
 export const commitSteps: { after: ((step: string) => void | Promise<void>) | null } = {
   after: null,

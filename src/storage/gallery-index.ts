@@ -46,7 +46,7 @@ const SLOT_FILE =
   /^(?:imgkimbi|imgdraw|variables|imgbackground|variablesBox)(0|[1-9][0-9]{0,14})\.txt$/;
 
 /** The slot a file name belongs to, or null for any other file. */
-export function slotOfFile(name: string): number | null {
+function slotOfFile(name: string): number | null {
   const m = SLOT_FILE.exec(name);
   return m ? Number(m[1]) : null;
 }
