@@ -46,6 +46,16 @@ describe("runtime settings", () => {
     expect(() => mergeSettings(defaults(), text, base)).toThrow(message);
   });
 
+  it("takes an empty review address as the store id's own page, and no other empty address", () => {
+    const current = { ...defaults(), store: { reviewUrlIos: "" } };
+    expect(mergeSettings(current, '{"store": {"reviewUrlIos": " "}}', base).store).toEqual({
+      reviewUrlIos: "",
+    });
+    expect(() => mergeSettings(current, '{"store": {"reviewUrlIos": 0}}', base)).toThrow(
+      /store.reviewUrlIos is not a non-empty text/,
+    );
+  });
+
   it("checks the build-time values too", () => {
     const bad = { ...defaults(), probeUrl: "ftp://example.com/p" };
     expect(() => mergeSettings(bad, "{}", base)).toThrow(/probeUrl is not an http/);
