@@ -12,7 +12,7 @@ import { dollBase } from "./base.mjs";
 import { beard, earring, shirt, shirtDetail } from "./clothes.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
-import { backHair, backStyle, boyHair, girlHair, hat } from "./hair.mjs";
+import { backHair, backStyle, boyHair, girlHair, hat, skullOnly } from "./hair.mjs";
 import { DOLLS, LAYOUTS } from "./layout.mjs";
 import { dollScenes } from "./scenes.mjs";
 import { tables } from "./tables.mjs";
@@ -74,6 +74,11 @@ function perDollRoles() {
         if (i > 0 && p !== tables.EMPTY_IMAGE) add(p, role, n, i);
       });
     }
+    // back hair of an item with no hair over the face carries the whole style
+    s.backHairImages.forEach((p, i) => {
+      if (i > 0 && p !== tables.EMPTY_IMAGE && s.hairImages[i] === tables.EMPTY_IMAGE)
+        add(p, "whole", n, i);
+    });
     // a detail drawn alone (its item has no shirt) must be a garment by itself
     s.secondTshirtImages.forEach((p, i) => {
       if (i > 0 && p !== tables.EMPTY_IMAGE && s.tshirtImages[i] === tables.EMPTY_IMAGE)
@@ -90,12 +95,11 @@ function perDollArt(name, { n, roles, j }) {
   const k = numberOf(name);
   if (roles.has("hair")) {
     if (name === "Hair_CapAux" || name === "Hair_Cowboy") return boyHair(L, 3);
-    return L.girl ? girlHair(L, k) : boyHair(L, k + n);
+    if (L.girl) return girlHair(L, k);
+    // hair that is also another item's back hair lies under the face parts there
+    return boyHair(L, roles.has("back") ? skullOnly(k + n) : k + n);
   }
-  if (roles.has("back")) {
-    const underscore = /^Hair(_|\d_|-)/.test(name);
-    return underscore ? backHair(L, k) : backStyle(L, k + n);
-  }
+  if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
   if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k + n);
   if (roles.has("shirt"))
