@@ -14,11 +14,12 @@ import {
 import type { EditorPoint } from "../editor/editor-state";
 import type { LeadingCell } from "../editor/grid-cells";
 import { backgroundChoice, bodyGrid, skinSlot } from "../editor/kinds";
+import type { LayerPaint } from "../editor/layers";
 import { buttonHighlight } from "../editor/model";
 import { Nudger } from "../editor/nudge";
 import { loadPackaged, packagedBytes } from "../editor/packaged-images";
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
-import { type LayerPaint, layersBoundary } from "../editor/painter";
+import { layersBoundary } from "../editor/painter";
 import { PanTracker } from "../editor/pan";
 import { brushPanPoint, endStroke, type Point } from "../editor/strokes";
 import { toolCellTap } from "../editor/tool-cells";

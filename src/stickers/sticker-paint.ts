@@ -1,5 +1,4 @@
-import type { ImageOp } from "../editor/layers";
-import type { LayerPaint } from "../editor/painter";
+import type { ImageOp, LayerPaint } from "../editor/layers";
 import type { PlacedStickerState } from "./placed-sticker";
 
 const WHITE = 0xffffffff;
