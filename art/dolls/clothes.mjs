@@ -7,6 +7,7 @@ import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   circle,
   curve,
+  fill,
   heartPath,
   ovalPath,
   path,
@@ -69,29 +70,78 @@ export function shirt(L, k) {
       ]),
       DET,
     );
-  const kind = k % 6;
-  let inner = "";
+  const kind = k % 8;
   const t = L.bottom - y;
+  const { neckHW: nw } = L;
+  const body = (x) => clipTo(d, x);
+  let inner = "";
   if (kind === 1)
     inner =
       stroke(`M${CX},${y + 40} L${CX},${L.bottom}`, DET) +
       [0, 1, 2].map((i) => circle(CX + 16, y + t * (0.35 + i * 0.22), 7, { fill: MID })).join("");
+  if (kind === 2) {
+    // breton stripes
+    let bands = "";
+    for (let yy = y + 40; yy < L.bottom; yy += 44)
+      bands += fill(`M0,${yy} L1024,${yy} L1024,${yy + 18} L0,${yy + 18} Z`, MID);
+    inner = body(bands);
+  }
   if (kind === 3)
+    // raglan: sleeves of a darker shade meeting the neck in two seams
+    inner = body(
+      fill(
+        `M0,0 L${CX - nw - 10},0 L${CX - nw - 10},${y - 10} L${CX - sw * 0.45},${L.bottom} L0,${L.bottom} Z M1024,0 L${CX + nw + 10},0 L${CX + nw + 10},${y - 10} L${CX + sw * 0.45},${L.bottom} L1024,${L.bottom} Z`,
+        DEEP,
+      ) +
+        stroke(`M${CX - nw - 10},${y - 10} L${CX - sw * 0.45},${L.bottom}`, DET) +
+        stroke(`M${CX + nw + 10},${y - 10} L${CX + sw * 0.45},${L.bottom}`, DET),
+    );
+  if (kind === 4)
+    // hoodie: the hood's rim behind the neck, strings and a pouch pocket
     inner =
-      stroke(
-        `M${CX - sw * 0.3},${y + 20} Q${CX - sw * 0.45},${y + 90} ${CX - sw * 0.3},${L.bottom}`,
+      surface(
+        `M${CX - nw - 50},${y + 10} Q${CX - nw - 40},${y - 40} ${CX},${y - 30} Q${CX + nw + 40},${y - 40} ${CX + nw + 50},${y + 10} Q${CX},${y + 60} ${CX - nw - 50},${y + 10} Z`,
+        SHADE,
+        "",
         DET,
       ) +
-      stroke(
-        `M${CX + sw * 0.3},${y + 20} Q${CX + sw * 0.45},${y + 90} ${CX + sw * 0.3},${L.bottom}`,
-        DET,
+      stroke(`M${CX - 26},${y + 30} L${CX - 30},${y + t * 0.45}`, DET) +
+      stroke(`M${CX + 26},${y + 30} L${CX + 30},${y + t * 0.45}`, DET) +
+      path(
+        `M${CX - 120},${L.bottom} L${CX - 96},${L.bottom - t * 0.32} L${CX + 96},${L.bottom - t * 0.32} L${CX + 120},${L.bottom}`,
+        { fill: "none", stroke: INK, "stroke-width": DET },
       );
   if (kind === 5)
     inner = path(
       `M${CX - 70},${L.bottom - t * 0.4} L${CX + 70},${L.bottom - t * 0.4} L${CX + 60},${L.bottom - 10} L${CX - 60},${L.bottom - 10} Z`,
       { fill: "none", stroke: INK, "stroke-width": DET },
     );
-  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner;
+  if (kind === 6)
+    // sweater: a ribbed band round the neck and cable lines
+    inner =
+      stroke(`M${CX - nw - 16},${y - 2} Q${CX},${y + 62} ${CX + nw + 16},${y - 2}`, 26, MID) +
+      [-1, 1]
+        .map((side) =>
+          stroke(
+            curve([
+              [CX + side * 70, y + 60],
+              [CX + side * 84, y + t * 0.45],
+              [CX + side * 70, y + t * 0.7],
+              [CX + side * 84, L.bottom],
+            ]),
+            DET,
+            MID,
+          ),
+        )
+        .join("");
+  if (kind === 7)
+    // zipped jacket: a zip down the middle and lapels
+    inner =
+      stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, 12, MID) +
+      stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, DET) +
+      stroke(`M${CX - nw - 14},${y - 4} L${CX - 40},${y + t * 0.5}`, DET) +
+      stroke(`M${CX + nw + 14},${y - 4} L${CX + 40},${y + t * 0.5}`, DET);
+  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner + surface(d, "none", "");
 }
 
 /** Second-colour detail k of a shirt (tinted by the second shirt colour). */

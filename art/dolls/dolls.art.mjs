@@ -88,6 +88,13 @@ function perDollRoles() {
   return roles;
 }
 
+/**
+ * Where each doll's hair styles start, so that every doll opens with a cut
+ * of its own: side parting, bunches, quiff, long locks, spikes, top knot,
+ * curls, bob.
+ */
+const HAIR_SHIFT = [0, -1, 1, -4, 3, -4, 2, -9];
+
 const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
 
 function perDollArt(name, { n, roles, j }) {
@@ -95,9 +102,10 @@ function perDollArt(name, { n, roles, j }) {
   const k = numberOf(name);
   if (roles.has("hair")) {
     if (name === "Hair_CapAux" || name === "Hair_Cowboy") return boyHair(L, 3);
-    if (L.girl) return girlHair(L, k);
+    const style = k + n + HAIR_SHIFT[n];
+    if (L.girl) return girlHair(L, style);
     // hair that is also another item's back hair lies under the face parts there
-    return boyHair(L, roles.has("back") ? skullOnly(k + n) : k + n);
+    return boyHair(L, roles.has("back") ? skullOnly(style) : style);
   }
   if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);

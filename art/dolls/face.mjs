@@ -11,6 +11,8 @@ import { CX, DET, DOLL0_LENS_Y, EYE_X, FIN, OUT, PART_Y, SHARED_LENS_Y } from ".
 
 const f = round;
 const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
+/** The dolls' heads are wide: their eyes and brows are drawn this much larger than a first draft's. */
+const GROW = 1.2;
 
 // --- eyes -------------------------------------------------------------------
 
@@ -18,8 +20,8 @@ const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
 function eyeShape(k) {
   // pairs an item puts together share a shape (Eye10 under Eye_11, Eye17 under Eye_14)
   const base = { 10: 11, 17: 14, 21: 20 }[k] ?? k;
-  const rx = 30 + (base % 5) * 4;
-  const ry = 27 + ((base * 3) % 4) * 5;
+  const rx = (30 + (base % 5) * 4) * GROW;
+  const ry = (27 + ((base * 3) % 4) * 5) * GROW;
   const lid = pick([0, 0, 0.18, 0, 0.32, 0.08], base);
   const tilt = pick([0, 4, -3, 7, 0, 2], Math.floor(base / 2));
   return { rx, ry, lid, tilt };
@@ -146,7 +148,7 @@ export function iris(k, style = 0) {
 
 /** Brow k in picture terms: length, thickness, arch, slant, end style. */
 function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
-  const len = 46 + (k % 4) * 7;
+  const len = (46 + (k % 4) * 7) * GROW;
   const thick = 9 + ((k * 7) % 5) * 3;
   const arch = pick([10, 18, 4, 24, 14, -4], k);
   const slant = pick([0, 8, -6, 12, -10, 4, 0], Math.floor(k / 2));

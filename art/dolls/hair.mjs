@@ -147,7 +147,8 @@ function bunAt(x, y, r) {
 }
 
 /** Hair over the face: style k of a girl doll. */
-export function girlHair(L, k) {
+export function girlHair(L, style) {
+  const k = style + 64;
   const kind = k % 8;
   const fringeType = pick(
     ["straight", "swept", "part", "curly", "straight", "part"],
