@@ -14,6 +14,7 @@ import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
 import { backHair, backStyle, boyHair, girlHair, hat, skullOnly } from "./hair.mjs";
 import { DOLLS, LAYOUTS } from "./layout.mjs";
+import * as mouths from "./mouths.mjs";
 import { dollScenes } from "./scenes.mjs";
 import { tables } from "./tables.mjs";
 
@@ -133,9 +134,9 @@ function faceArt(name) {
   if (name === "Eye2brow2") return face.raisedEyebrow(2);
   if (/^Eyebrow\d+$/.test(name)) return face.eyebrow(k);
   if (/^Nose\d+$/.test(name)) return face.nose(k);
-  if (name === "Mouth9" || name === "Mouth12") return face.tintedMouth(k);
-  if ((m = /^Mouth(\d+)Girl$/.exec(name))) return face.lips(Number(m[1]));
-  if (/^Mouth\d+$/.test(name)) return face.mouth(k);
+  if (name === "Mouth9" || name === "Mouth12") return mouths.tintedMouth(k);
+  if ((m = /^Mouth(\d+)Girl$/.exec(name))) return mouths.lips(Number(m[1]));
+  if (/^Mouth\d+$/.test(name)) return mouths.mouth(k);
   if ((m = /^Glasses(\d)_\d$/.exec(name))) return face.glassesLens(Number(m[1]) + 2, true);
   if ((m = /^Glasses(\d)$/.exec(name))) return face.glassesFrame(Number(m[1]) + 2, true);
   if ((m = /^Glasses2Boy(\d)$/.exec(name))) return face.glassesFrame(Number(m[1]));

@@ -1,10 +1,10 @@
 // Face parts of the preset dolls, shared by several dolls: eyes (one eye, the
-// editor mirrors it), irises, eyebrows, noses, mouths, lips and glasses. Each
+// editor mirrors it), irises, eyebrows, noses and glasses (mouths: mouths.mjs). Each
 // is centred on its own image (the grids zoom them about the centre) and the
 // editor shifts it onto each doll. Families come from parameters picked by
 // the item's number, so neighbouring items differ.
 
-import { BLUSH, INK, MID, MOUTH, SHADE, TONGUE, WHITE } from "../lib/palette.mjs";
+import { BLUSH, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import { ellipse, fill, inked, ovalPath, path, round, stroke } from "../lib/svg.mjs";
 import { clipTo, surface } from "./base.mjs";
 import { CX, DET, DOLL0_LENS_Y, EYE_X, FIN, OUT, PART_Y, SHARED_LENS_Y } from "./layout.mjs";
@@ -237,81 +237,6 @@ export function nose(k) {
       DET,
     ) +
     fill(ovalPath(CX, cy + h * 0.1, w * 0.3, h * 0.25), BLUSH)
-  );
-}
-
-// --- mouths -------------------------------------------------------------------
-
-/** Mouth k in its own colours (ink, dark mouth, teeth, tongue); tinted white. */
-export function mouth(k) {
-  const w = 34 + (k % 6) * 6;
-  const cy = PART_Y;
-  const kind = k % 8;
-  if (kind === 0) return stroke(`M${CX - w},${cy - 6} Q${CX},${cy + 26} ${CX + w},${cy - 6}`, OUT);
-  if (kind === 1) return stroke(`M${CX - w * 0.7},${cy + 4} L${CX + w * 0.7},${cy}`, OUT);
-  if (kind === 2) {
-    const d = `M${CX - w},${cy - 10} Q${CX},${cy - 2} ${CX + w},${cy - 10} Q${CX + w * 0.8},${cy + 38} ${CX},${cy + 40} Q${CX - w * 0.8},${cy + 38} ${CX - w},${cy - 10} Z`;
-    return (
-      inked(d, MOUTH, DET) +
-      clipTo(
-        d,
-        fill(`M0,0 L1024,0 L1024,${cy + 4} L0,${cy + 4} Z`, WHITE) +
-          ellipse(CX + 6, cy + 40, w * 0.5, 18, { fill: TONGUE }),
-      ) +
-      path(d, { fill: "none", stroke: INK, "stroke-width": DET, "stroke-linejoin": "round" })
-    );
-  }
-  if (kind === 3) {
-    const d = ovalPath(CX, cy + 6, w * 0.4, w * 0.5);
-    return (
-      inked(d, MOUTH, DET) +
-      clipTo(d, ellipse(CX, cy + 6 + w * 0.45, w * 0.32, w * 0.2, { fill: TONGUE }))
-    );
-  }
-  if (kind === 4)
-    return stroke(`M${CX - w * 0.8},${cy + 10} Q${CX},${cy - 16} ${CX + w * 0.8},${cy + 10}`, OUT);
-  if (kind === 5)
-    return (
-      stroke(
-        `M${CX - w},${cy} Q${CX - w * 0.5},${cy + 16} ${CX},${cy} Q${CX + w * 0.5},${cy + 16} ${CX + w},${cy}`,
-        DET + 2,
-      ) + ellipse(CX + w * 0.4, cy + 16, 10, 12, { fill: TONGUE, stroke: INK, "stroke-width": FIN })
-    );
-  if (kind === 6) {
-    const d = `M${CX - w},${cy - 4} Q${CX},${cy + 8} ${CX + w},${cy - 4} Q${CX},${cy + 34} ${CX - w},${cy - 4} Z`;
-    return (
-      inked(d, MOUTH, DET) +
-      clipTo(d, fill(`M0,0 L1024,0 L1024,${cy + 8} L0,${cy + 8} Z`, WHITE)) +
-      path(d, { fill: "none", stroke: INK, "stroke-width": DET })
-    );
-  }
-  return stroke(
-    `M${CX - w * 0.6},${cy} Q${CX - w * 0.2},${cy + 14} ${CX},${cy + 2} Q${CX + w * 0.3},${cy + 16} ${CX + w * 0.7},${cy - 4}`,
-    OUT - 2,
-  );
-}
-
-/** A tintable whole mouth (Mouth9, Mouth12: items drawn by the second layer alone). */
-export function tintedMouth(k) {
-  const w = 44 + (k % 3) * 6;
-  const d = `M${CX - w},${PART_Y - 4} Q${CX},${PART_Y - 14} ${CX + w},${PART_Y - 4} Q${CX},${PART_Y + 44} ${CX - w},${PART_Y - 4} Z`;
-  return (
-    inked(d, WHITE, DET) +
-    clipTo(d, fill(`M0,${PART_Y + 14} L1024,${PART_Y + 14} L1024,1024 L0,1024 Z`, SHADE)) +
-    stroke(`M${CX - w + 10},${PART_Y + 2} Q${CX},${PART_Y + 14} ${CX + w - 10},${PART_Y + 2}`, FIN)
-  );
-}
-
-/** Lips under mouth k (the second mouth layer, tinted by the lip colour). */
-export function lips(k) {
-  const w = 34 + (k % 6) * 6 + 12;
-  const cy = PART_Y + 6;
-  const up = `M${CX - w},${cy} Q${CX - w * 0.5},${cy - 30} ${CX},${cy - 18} Q${CX + w * 0.5},${cy - 30} ${CX + w},${cy} Z`;
-  const low = `M${CX - w},${cy} Q${CX},${cy + 44} ${CX + w},${cy} Z`;
-  return (
-    inked(low, WHITE, DET) +
-    inked(up, SHADE, DET) +
-    ellipse(CX - w * 0.3, cy + 14, 10, 5, { fill: WHITE })
   );
 }
 
