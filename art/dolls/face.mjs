@@ -190,54 +190,144 @@ export function unevenBrows(k) {
 
 // --- noses --------------------------------------------------------------------
 
-/** Nose k, in the skin tint: a shape, a nostril line or a dot pair. */
-export function nose(k) {
-  const w = 20 + (k % 5) * 5;
-  const h = 22 + ((k * 3) % 4) * 6;
-  const cy = PART_Y;
-  const kind = k % 6;
-  if (kind === 0) {
-    return surface(
-      ovalPath(CX, cy, w * 0.7, h * 0.6),
+/**
+ * Nose shapes in the skin tint, drawn in a box of half width w and half
+ * height h about the image centre: surfaces, nostril lines and side views.
+ */
+const NOSES = [
+  // pointed aside
+  (w, h) =>
+    surface(
+      `M${f(CX + w * 0.3)},${f(PART_Y - h)} L${f(CX - w)},${f(PART_Y + h * 0.6)} Q${f(CX - w * 0.2)},${f(PART_Y + h)} ${f(CX + w * 0.6)},${f(PART_Y + h * 0.6)} Z`,
       WHITE,
-      fill(ovalPath(CX + w * 0.4, cy + h * 0.2, w * 0.5, h * 0.4), SHADE),
+      fill(`M${CX},0 L1024,0 L1024,1024 L${CX},1024 Z`, SHADE),
       DET,
-    );
-  }
-  if (kind === 1) {
-    return stroke(
-      `M${CX - w * 0.6},${cy + h * 0.3} Q${CX},${cy + h * 0.7} ${CX + w * 0.6},${cy + h * 0.3}`,
+    ),
+  // a smile of a nostril line
+  (w, h) =>
+    stroke(
+      `M${f(CX - w)},${f(PART_Y)} Q${CX},${f(PART_Y + h * 1.2)} ${f(CX + w)},${f(PART_Y)}`,
       DET + 1,
-    );
-  }
-  if (kind === 2) {
-    return (
-      ellipse(CX - w * 0.35, cy + 4, 5.5, 7, { fill: INK }) +
-      ellipse(CX + w * 0.35, cy + 4, 5.5, 7, { fill: INK })
-    );
-  }
-  if (kind === 3) {
-    // side nose: a bridge line and a round tip
-    return stroke(
-      `M${CX + 4},${cy - h} Q${CX - w * 0.3},${cy} ${CX - w * 0.2},${cy + h * 0.5} Q${CX + w * 0.3},${cy + h * 0.8} ${CX + w * 0.7},${cy + h * 0.3}`,
+    ),
+  // two nostrils
+  (w, h) =>
+    ellipse(CX - w * 0.5, PART_Y, w * 0.2, h * 0.3, { fill: INK }) +
+    ellipse(CX + w * 0.5, PART_Y, w * 0.2, h * 0.3, { fill: INK }) +
+    // a wide nose shows the tip's round over them
+    (w > h * 1.5
+      ? stroke(
+          `M${f(CX - w * 0.5)},${f(PART_Y - h)} Q${CX},${f(PART_Y - h * 2.2)} ${f(CX + w * 0.5)},${f(PART_Y - h)}`,
+          DET,
+        )
+      : ""),
+  // side view: a bridge and a round tip
+  (w, h) =>
+    stroke(
+      `M${f(CX + 4)},${f(PART_Y - h)} Q${f(CX - w * 0.4)},${PART_Y} ${f(CX - w * 0.3)},${f(PART_Y + h * 0.6)} Q${f(CX + w * 0.3)},${f(PART_Y + h)} ${f(CX + w * 0.8)},${f(PART_Y + h * 0.4)}`,
       DET,
-    );
-  }
-  if (kind === 4) {
-    const d = `M${CX},${cy - h} Q${CX + w * 0.3},${cy} ${CX + w},${cy + h * 0.35} Q${CX + w * 0.5},${cy + h * 0.75} ${CX},${cy + h * 0.6} Q${CX - w * 0.5},${cy + h * 0.75} ${CX - w},${cy + h * 0.35} Q${CX - w * 0.3},${cy} ${CX},${cy - h} Z`;
+    ),
+  // drop
+  (w, h) => {
+    const d = `M${CX},${f(PART_Y - h)} Q${f(CX + w * 0.3)},${PART_Y} ${f(CX + w)},${f(PART_Y + h * 0.45)} Q${f(CX + w * 0.5)},${f(PART_Y + h * 0.9)} ${CX},${f(PART_Y + h * 0.75)} Q${f(CX - w * 0.5)},${f(PART_Y + h * 0.9)} ${f(CX - w)},${f(PART_Y + h * 0.45)} Q${f(CX - w * 0.3)},${PART_Y} ${CX},${f(PART_Y - h)} Z`;
     return surface(d, WHITE, fill(`M${CX + 4},0 L1024,0 L1024,1024 L${CX + 4},1024 Z`, SHADE), DET);
-  }
-  return (
-    stroke(
-      `M${CX - w * 0.7},${cy + h * 0.1} Q${CX - w * 0.9},${cy + h * 0.6} ${CX - w * 0.3},${cy + h * 0.55}`,
+  },
+  // nostril curls round a rosy tip
+  (w, h) =>
+    fill(ovalPath(CX, PART_Y, w * 0.45, h * 0.35), BLUSH) +
+    [-1, 1]
+      .map((s) =>
+        stroke(
+          `M${f(CX + s * w * 0.8)},${f(PART_Y - h * 0.3)} Q${f(CX + s * w * 1.05)},${f(PART_Y + h * 0.5)} ${f(CX + s * w * 0.35)},${f(PART_Y + h * 0.45)}`,
+          DET,
+        ),
+      )
+      .join(""),
+  // button
+  (w, h) =>
+    surface(
+      ovalPath(CX, PART_Y, w * 0.8, h * 0.7),
+      WHITE,
+      fill(ovalPath(CX + w * 0.5, PART_Y + h * 0.25, w * 0.55, h * 0.5), SHADE),
       DET,
-    ) +
+    ),
+  // snub, nostrils showing
+  (w, h) =>
+    surface(ovalPath(CX, PART_Y, w, h * 0.6), WHITE, "", DET) +
+    ellipse(CX - w * 0.38, PART_Y + h * 0.1, w * 0.16, h * 0.2, { fill: INK }) +
+    ellipse(CX + w * 0.38, PART_Y + h * 0.1, w * 0.16, h * 0.2, { fill: INK }),
+  // an L of a bridge and a foot
+  (w, h) =>
     stroke(
-      `M${CX + w * 0.7},${cy + h * 0.1} Q${CX + w * 0.9},${cy + h * 0.6} ${CX + w * 0.3},${cy + h * 0.55}`,
+      `M${f(CX + w * 0.3)},${f(PART_Y - h)} L${f(CX + w * 0.4)},${f(PART_Y + h * 0.7)} L${f(CX - w * 0.6)},${f(PART_Y + h * 0.7)}`,
       DET,
-    ) +
-    fill(ovalPath(CX, cy + h * 0.1, w * 0.3, h * 0.25), BLUSH)
-  );
+      INK,
+      { "stroke-linejoin": "round" },
+    ),
+  // a V
+  (w, h) =>
+    stroke(
+      `M${f(CX - w * 0.7)},${f(PART_Y - h * 0.4)} L${CX},${f(PART_Y + h * 0.6)} L${f(CX + w * 0.7)},${f(PART_Y - h * 0.4)}`,
+      DET,
+      INK,
+      { "stroke-linejoin": "round" },
+    ),
+  // a hook seen from the side
+  (w, h) =>
+    stroke(
+      `M${f(CX - w * 0.2)},${f(PART_Y - h)} C${f(CX + w * 1.1)},${f(PART_Y)} ${f(CX + w * 0.6)},${f(PART_Y + h)} ${f(CX - w * 0.2)},${f(PART_Y + h * 0.6)}`,
+      DET,
+    ),
+  // bulb with nostril wings
+  (w, h) => {
+    const d = `M${f(CX - w)},${f(PART_Y + h * 0.4)} Q${f(CX - w)},${f(PART_Y - h * 0.1)} ${f(CX - w * 0.45)},${f(PART_Y)} Q${f(CX - w * 0.4)},${f(PART_Y - h)} ${CX},${f(PART_Y - h)} Q${f(CX + w * 0.4)},${f(PART_Y - h)} ${f(CX + w * 0.45)},${f(PART_Y)} Q${f(CX + w)},${f(PART_Y - h * 0.1)} ${f(CX + w)},${f(PART_Y + h * 0.4)} Q${f(CX + w * 0.8)},${f(PART_Y + h * 0.8)} ${CX},${f(PART_Y + h * 0.7)} Q${f(CX - w * 0.8)},${f(PART_Y + h * 0.8)} ${f(CX - w)},${f(PART_Y + h * 0.4)} Z`;
+    return surface(
+      d,
+      WHITE,
+      fill(ovalPath(CX + w * 0.5, PART_Y + h * 0.4, w * 0.5, h * 0.4), SHADE),
+      DET,
+    );
+  },
+  // a wedge pointing aside
+  (w, h) =>
+    stroke(
+      `M${f(CX + w * 0.4)},${f(PART_Y - h * 0.8)} L${f(CX - w * 0.6)},${f(PART_Y + h * 0.4)} L${f(CX + w * 0.5)},${f(PART_Y + h * 0.6)}`,
+      DET,
+      INK,
+      { "stroke-linejoin": "round" },
+    ),
+  // a ski slope with an upturned tip
+  (w, h) =>
+    stroke(
+      `M${f(CX - w * 0.3)},${f(PART_Y - h)} Q${f(CX - w * 0.2)},${f(PART_Y + h * 0.5)} ${f(CX + w * 0.7)},${f(PART_Y + h * 0.3)}`,
+      DET + 1,
+    ),
+];
+
+/** Each shape in four boxes (square, wide, tall, and square with freckles). */
+const NOSE_BOXES = [
+  [26, 26, false],
+  [38, 18, false],
+  [18, 36, false],
+  [28, 28, true],
+];
+
+/** Freckles on both cheeks beside a nose. */
+const freckles = () =>
+  [-1, 1]
+    .flatMap((s) =>
+      [
+        [96, -6],
+        [118, 8],
+        [100, 20],
+      ].map(([x, y]) => ellipse(CX + s * x, PART_Y + y, 5, 5, { fill: MID })),
+    )
+    .join("");
+
+/** Nose k, in the skin tint. */
+export function nose(k) {
+  const shape = NOSES[k % NOSES.length];
+  const [w, h, speckled] = NOSE_BOXES[Math.floor(k / NOSES.length) % NOSE_BOXES.length];
+  return shape(w * 1.4, h * 1.4) + (speckled ? freckles() : "");
 }
 
 // --- glasses --------------------------------------------------------------------

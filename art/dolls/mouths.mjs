@@ -45,8 +45,8 @@ const LINES = [
   ["zigzag", `M${at(-44, 0)} L${at(-22, 12)} L${at(0, 0)} L${at(22, 12)} L${at(44, 0)}`],
   ["pout", `M${at(-24, 10)} Q${at(0, -6)} ${at(24, 10)}`],
   [
-    "dimples",
-    `M${at(-42, -4)} Q${at(0, 20)} ${at(42, -4)} M${at(-50, -12)} L${at(-38, 2)} M${at(50, -12)} L${at(38, 2)}`,
+    "whistle",
+    `M${at(-10, 4)} A${12 * M},${10 * M} 0 1 0 ${at(10, 4)} A${12 * M},${10 * M} 0 1 0 ${at(-10, 4)} Z`,
   ],
   ["lopsided", `M${at(-44, -12)} Q${at(-10, 22)} ${at(40, 6)}`],
   ["wobble", `M${at(-40, 10)} Q${at(-20, -4)} ${at(0, 8)} Q${at(20, -4)} ${at(40, 10)}`],
@@ -104,8 +104,8 @@ const DESIGNS = [
   ),
   // a line with the tip of a tongue out
   () =>
-    stroke(LINES[0][1], OUT) +
-    path(`M${at(6, 6)} Q${at(16, 34)} ${at(30, 6)} Z`, {
+    stroke(LINES[2][1], OUT) +
+    path(`M${at(-4, 2)} Q${at(14, 46)} ${at(30, 2)} Z`, {
       fill: TONGUE,
       stroke: INK,
       "stroke-width": FIN + 1,
@@ -120,10 +120,15 @@ const DESIGNS = [
     stroke(`M${at(0, 8)} L${at(0, 22)}`, FIN) +
     stroke(`M${at(-40, -6)} Q${at(0, 14)} ${at(40, -6)}`, OUT),
   ...["D", "grin", "oval", "box", "sad", "wedge", "bean"].flatMap((shape, i) =>
-    ["plain", "teeth", "tongue", "both"].map((kind, j) => {
-      const w = { oval: 40, wedge: 46, box: 44 }[shape] ?? 50;
-      const h = [34, 38, 30, 42][(i + j) % 4];
-      const tilt = (i + j) % 3 === 2 ? (i % 2 ? 9 : -9) : 0;
+    // each shape four times, wide and flat to tall, one of them tilted
+    [
+      [58, 22],
+      [40, 44],
+      [50, 32],
+      [34, 26],
+    ].map(([w, h], j) => {
+      const kind = ["plain", "teeth", "tongue", "both"][(i + j) % 4];
+      const tilt = j === 3 ? (i % 2 ? 12 : -12) : 0;
       return () => opening(shape, kind, w, h, tilt);
     }),
   ),
@@ -137,19 +142,19 @@ const DESIGNS = [
  * (a parting line, or an opening of the given height).
  */
 const LIPS = [
-  { w: 52, up: 16, low: 22, bow: 8, lift: 6, part: "line" },
+  { w: 60, up: 10, low: 14, bow: 4, lift: 4, part: "line" },
   { w: 46, up: 20, low: 26, bow: 10, lift: -2, part: "line" },
   { w: 58, up: 14, low: 18, bow: 4, lift: 12, part: "open", open: 16 },
   { w: 30, up: 20, low: 24, bow: 12, lift: -4, part: "kiss" },
   { w: 56, up: 18, low: 24, bow: 8, lift: 14, part: "open", open: 24 },
-  { w: 50, up: 12, low: 16, bow: 2, lift: -8, part: "line" },
+  { w: 38, up: 20, low: 32, bow: 14, lift: -8, part: "line" },
   { w: 48, up: 16, low: 28, bow: 10, lift: 4, part: "open", open: 10 },
   { w: 54, up: 18, low: 20, bow: 12, lift: 12, part: "line" },
-  { w: 44, up: 22, low: 20, bow: 14, lift: 2, part: "line" },
-  { w: 60, up: 16, low: 22, bow: 6, lift: 16, part: "open", open: 30 },
+  { w: 50, up: 26, low: 14, bow: 18, lift: 6, tilt: -6, part: "line" },
+  { w: 42, up: 14, low: 20, bow: 6, lift: 2, part: "open", open: 36 },
   { w: 42, up: 14, low: 26, bow: 6, lift: -4, tilt: -8, part: "line" },
-  { w: 50, up: 20, low: 22, bow: 12, lift: 10, part: "open", open: 20, teeth: false },
-  { w: 38, up: 16, low: 20, bow: 10, lift: 4, tilt: 7, part: "line" },
+  { w: 64, up: 12, low: 14, bow: 4, lift: 18, part: "open", open: 14, teeth: false },
+  { w: 38, up: 16, low: 20, bow: 10, lift: 4, tilt: 9, part: "line" },
   { w: 56, up: 12, low: 30, bow: 4, lift: 6, part: "line" },
 ];
 
