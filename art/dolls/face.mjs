@@ -159,20 +159,86 @@ function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
   return `M${f(x0)},${f(y0)} Q${f(cx)},${f(cy - arch - thick)} ${f(x1)},${f(y1 - 2)} Q${f(cx + len * 0.1 * flip)},${f(cy - arch + thick * 0.4)} ${f(x0)},${f(y0 + thick * 0.6)} Z`;
 }
 
+/**
+ * Brow shapes about (EYE_X, PART_Y), x running from the inner end (-) to the
+ * outer end (+): [closed path data, or null for a stroked line], from half
+ * length l and thickness t.
+ */
+const X = (x) => f(EYE_X + x);
+const Yb = (y) => f(PART_Y + y);
+const BROWS = [
+  // arch tapering outwards
+  (l, t) =>
+    `M${X(-l)},${Yb(4)} Q${X(-l * 0.1)},${Yb(-24 - t)} ${X(l)},${Yb(2)} Q${X(0)},${Yb(-20 + t * 0.3)} ${X(-l)},${Yb(4 + t * 0.7)} Z`,
+  // straight bar
+  (l, t) =>
+    `M${X(-l)},${Yb(-t / 2)} L${X(l)},${Yb(-t / 2)} Q${X(l + t / 2)},${Yb(0)} ${X(l)},${Yb(t / 2)} L${X(-l)},${Yb(t / 2)} Q${X(-l - t / 2)},${Yb(0)} ${X(-l)},${Yb(-t / 2)} Z`,
+  // cross: low at the inner end
+  (l, t) =>
+    `M${X(-l)},${Yb(18)} L${X(l)},${Yb(-14)} L${X(l * 0.9)},${Yb(-14 + t * 0.6)} L${X(-l * 0.8)},${Yb(18 + t)} Z`,
+  // worried: the inner end lifted
+  (l, t) =>
+    `M${X(-l)},${Yb(-18)} Q${X(-l * 0.3)},${Yb(-14 - t)} ${X(l)},${Yb(14)} Q${X(-l * 0.2)},${Yb(-8 + t * 0.2)} ${X(-l)},${Yb(-18 + t)} Z`,
+  // wedge: thick inside, a point outside
+  (l, t) =>
+    `M${X(-l)},${Yb(-t)} Q${X(0)},${Yb(-t - 8)} ${X(l)},${Yb(0)} Q${X(0)},${Yb(t * 0.4)} ${X(-l)},${Yb(t)} Z`,
+  // bushy: a tufted top edge
+  (l, t) => {
+    let d = `M${X(-l)},${Yb(t / 2)}`;
+    for (let i = 0; i <= 5; i++) {
+      const x = -l + (2 * l * i) / 5;
+      d += ` Q${X(x - l / 5)},${Yb(-t * 1.4 - 6)} ${X(x)},${Yb(-t * 0.6 - 2 * Math.sin(i))}`;
+    }
+    return `${d} L${X(l)},${Yb(t / 3)} Q${X(0)},${Yb(t * 0.2)} ${X(-l)},${Yb(t / 2)} Z`;
+  },
+  // a thin drawn line
+  null,
+  // hook: up, then down sharply at the outer end
+  (l, t) =>
+    `M${X(-l)},${Yb(6)} L${X(l * 0.5)},${Yb(-18 - t * 0.4)} L${X(l)},${Yb(10)} L${X(l * 0.45)},${Yb(-18 + t * 0.5)} L${X(-l)},${Yb(6 + t * 0.7)} Z`,
+  // wave
+  (l, t) =>
+    `M${X(-l)},${Yb(0)} C${X(-l * 0.4)},${Yb(-26 - t)} ${X(l * 0.3)},${Yb(18)} ${X(l)},${Yb(-10)} C${X(l * 0.3)},${Yb(18 + t)} ${X(-l * 0.4)},${Yb(-26 + t * 0.4)} ${X(-l)},${Yb(t * 0.6)} Z`,
+  // short and round
+  (l, t) => ovalPath(EYE_X - l * 0.3, PART_Y - 4, l * 0.45, t * 0.75 + 4),
+  // two dashes
+  (l, t) =>
+    `${ovalPath(EYE_X - l * 0.5, PART_Y, l * 0.42, t * 0.5)} ${ovalPath(EYE_X + l * 0.52, PART_Y - 6, l * 0.38, t * 0.45)}`,
+  // square block with a flat top
+  (l, t) =>
+    `M${X(-l * 0.9)},${Yb(-t)} L${X(l * 0.9)},${Yb(-t - 6)} L${X(l * 0.9)},${Yb(t * 0.5)} L${X(-l * 0.9)},${Yb(t)} Z`,
+  // sharp arch, peaked in the middle
+  (l, t) =>
+    `M${X(-l)},${Yb(8)} L${X(0)},${Yb(-22 - t * 0.5)} L${X(l)},${Yb(8)} L${X(0)},${Yb(-22 + t * 0.6)} Z`,
+];
+
+/** Numbers of the brows drawn by eyebrow() (Eyebrow<k>), in order. */
+const SINGLE_BROWS = [...Array(41).keys()].filter((k) => ![1, 30, 31].includes(k));
+
 /** One eyebrow (viewer's right), tinted by the eyebrow colour. */
 export function eyebrow(k) {
-  const d = browPath(k);
-  if (k % 5 === 3) {
-    // a line brow
-    return stroke(
-      `M${EYE_X - 48},${PART_Y + 6} Q${EYE_X},${PART_Y - 16} ${EYE_X + 50},${PART_Y + 2}`,
-      OUT + 4,
+  // the single brows take the shapes in turn: each as drawn, short and
+  // thick, and long and slanted
+  const i = SINGLE_BROWS.indexOf(k);
+  const j = i < 0 ? k : i;
+  const shape = BROWS[j % BROWS.length];
+  const variant = Math.floor(j / BROWS.length) % 3;
+  const l = [56, 40, 62][variant] * GROW;
+  const t = [13, 28, 10][variant];
+  const slant = variant === 2 ? -18 : 0;
+  let body;
+  if (shape === null) {
+    body = stroke(
+      `M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-22)} ${X(l)},${Yb(4)}`,
+      variant === 1 ? OUT + 6 : FIN + 2,
     );
+  } else {
+    const d = shape(l, t);
+    body =
+      inked(d, WHITE, DET) +
+      clipTo(d, fill(`M${X(l * 0.3)},0 L1024,0 L1024,1024 L${X(l * 0.3)},1024 Z`, SHADE));
   }
-  return (
-    inked(d, WHITE, DET) +
-    clipTo(d, fill(`M${EYE_X + 10},0 L1024,0 L1024,1024 L${EYE_X + 10},1024 Z`, SHADE))
-  );
+  return slant ? `<g transform="rotate(${slant} ${EYE_X} ${PART_Y})">${body}</g>` : body;
 }
 
 /** A unibrow across both eyes (an item without a mirrored copy). */
