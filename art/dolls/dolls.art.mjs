@@ -4,12 +4,16 @@
 // and its number; the build fails on a name nobody draws or on a part that
 // does not fit (fit.mjs).
 
+import { readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { tintable } from "../backgrounds/backgrounds.art.mjs";
 import { scenes } from "../backgrounds/scenes.mjs";
 import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { dollBase } from "./base.mjs";
 import { beard, earring, shirt, shirtDetail } from "./clothes.mjs";
+import { checkDistinct } from "./distinct.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
 import { backHair, backStyle, boyHair, girlHair, hat, skullOnly } from "./hair.mjs";
@@ -17,6 +21,8 @@ import { DOLLS, LAYOUTS } from "./layout.mjs";
 import * as mouths from "./mouths.mjs";
 import { dollScenes } from "./scenes.mjs";
 import { tables } from "./tables.mjs";
+
+const PUBLIC = join(resolve(dirname(fileURLToPath(import.meta.url)), "../.."), "public");
 
 /** Images other art modules make; the tables name them too. */
 export const MADE_ELSEWHERE = new Set(
@@ -171,6 +177,15 @@ export default async function dolls() {
 
 /** Runs on the rendered doll images: every problem, one line each. */
 export async function check(rendered) {
-  const problems = await checkFit(rendered);
-  return problems.length ? ["doll art does not fit:", ...problems] : [];
+  const fit = await checkFit(rendered);
+  // the lists compare images other modules make too
+  const elsewhere = [...MADE_ELSEWHERE].map((out) => ({
+    out,
+    data: readFileSync(join(PUBLIC, out)),
+  }));
+  const alike = await checkDistinct([...rendered, ...elsewhere]);
+  return [
+    ...(fit.length ? ["doll art does not fit:", ...fit] : []),
+    ...(alike.length ? ["doll items too alike:", ...alike] : []),
+  ];
 }
