@@ -1,7 +1,6 @@
-// Shirts, beards and earrings of the preset dolls, per doll. Shirts: the
-// garment (shirt colour) and its second-colour details (collars, stripes,
-// prints, vests); beards leave the mouth free (they lie above it); earrings
-// hang from the ear lobes.
+// Shirts and earrings of the preset dolls, per doll. Shirts: the garment
+// (shirt colour) and its second-colour details (collars, stripes, prints,
+// vests); earrings hang from the ear lobes.
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
@@ -214,51 +213,6 @@ export function shirtDetail(L, k) {
       rightShade(CX + 80),
     )
   );
-}
-
-/** Beard k (tinted by the beard colour), on doll L, with a hole for the mouth. */
-export function beard(L, k) {
-  const { hw, mouthY, chin, noseY, eyeY } = L;
-  const kind = k % 6;
-  const hole = ovalPath(CX, mouthY + 4, 70 + (k % 3) * 6, 30);
-  const jawTop = eyeY + 40 + (kind === 1 ? 60 : 0);
-  const length = [20, 10, 90, 40, 0, 60][kind] + (k % 4) * 8;
-  const right = [
-    [CX, noseY + 26],
-    [CX + 70, noseY + 20],
-    [CX + hw * 0.98, jawTop],
-    [CX + hw * 0.92, mouthY - 10],
-    [CX + hw * 0.6, chin - 20 + length * 0.5],
-    [CX, chin + length],
-  ];
-  if (kind === 4) {
-    // moustache only
-    const d = `M${CX},${noseY + 28} Q${CX + 60},${noseY + 10} ${CX + 100},${mouthY - 10} Q${CX + 60},${mouthY - 4} ${CX},${mouthY - 22} Q${CX - 60},${mouthY - 4} ${CX - 100},${mouthY - 10} Q${CX - 60},${noseY + 10} ${CX},${noseY + 28} Z`;
-    return surface(d, WHITE, rightShade(CX + 30), DET);
-  }
-  if (kind === 3) {
-    // goatee and moustache
-    const g = `M${CX - 50},${mouthY + 30} Q${CX},${mouthY + 20} ${CX + 50},${mouthY + 30} Q${CX + 40},${chin + length} ${CX},${chin + length} Q${CX - 40},${chin + length} ${CX - 50},${mouthY + 30} Z`;
-    const m = `M${CX},${mouthY - 24} Q${CX + 50},${mouthY - 40} ${CX + 80},${mouthY - 8} Q${CX + 40},${mouthY - 14} ${CX},${mouthY - 12} Q${CX - 40},${mouthY - 14} ${CX - 80},${mouthY - 8} Q${CX - 50},${mouthY - 40} ${CX},${mouthY - 24} Z`;
-    return surface(g, WHITE, rightShade(CX + 10), DET) + surface(m, WHITE, "", DET);
-  }
-  const d = `${symmetric(right, 0.8)} ${hole}`;
-  const body =
-    path(d, { fill: kind === 5 ? SHADE : WHITE, "fill-rule": "evenodd" }) +
-    clipTo(symmetric(right, 0.8), rightShade(CX + hw * 0.5, kind === 5 ? DEEP : SHADE)) +
-    path(d, { fill: "none", stroke: INK, "stroke-width": DET, "stroke-linejoin": "round" });
-  const marks =
-    kind === 1
-      ? ""
-      : stroke(
-          curve([
-            [CX + 120, mouthY + 40],
-            [CX + 140, chin - 10],
-          ]),
-          FIN,
-          MID,
-        );
-  return body + marks;
 }
 
 /** Earring k (tinted yellow by default), on both lobes of doll L. */

@@ -12,7 +12,8 @@ import { scenes } from "../backgrounds/scenes.mjs";
 import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { dollBase } from "./base.mjs";
-import { beard, earring, shirt, shirtDetail } from "./clothes.mjs";
+import { beard } from "./beards.mjs";
+import { earring, shirt, shirtDetail } from "./clothes.mjs";
 import { checkDistinct } from "./distinct.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
@@ -116,7 +117,7 @@ function perDollArt(name, { n, roles, j }) {
   }
   if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
-  if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k + n);
+  if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k);
   if (roles.has("shirt"))
     return shirt(L, k + n) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
   if (roles.has("alone")) return shirtDetail(L, 3);
