@@ -1,7 +1,5 @@
-import type { ImageOp, LayerPaint } from "../editor/layers";
+import { type ImageOp, type LayerPaint, WHITE } from "../editor/layers";
 import type { PlacedStickerState } from "./placed-sticker";
-
-const WHITE = 0xffffffff;
 
 /**
  * A sticker layer for the painter, bottom to top: each sticker's second image
