@@ -2,17 +2,18 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { ConfirmAction } from "../editor/dialogs";
 import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { type Handover, share } from "../platform/share";
-import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "../storage/alert";
 import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
+import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
-import { appNavigator } from "../toolkit/navigator";
+import { appNavigator, openDialog } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
+import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
 import type { EditorArgs } from "./editor-args";
 import { home } from "./gallery";
 import { countEditorLaunch } from "./rating";
@@ -24,9 +25,6 @@ export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
 /** Where the browser has no photo library and could only download the picture. */
 export const DOWNLOADED_MESSAGE = "Your Kimbalet Has Been Downloaded!";
 export const DELETE_QUESTION = "Delete this Kimbalet?";
-
-const ORANGE = "#FF9800";
-const ICON = "#F57C00";
 
 /** The EditorArgs of the saved creation at gallery position p, or null when the index has no such entry. */
 export function argsForSavedCreation(p: number): EditorArgs | null {
@@ -62,7 +60,7 @@ export async function reopenCreation(data: EditorArgs): Promise<boolean> {
     openEditor(module, data);
     return true;
   } catch (e) {
-    log(`reopen failed: ${e instanceof Error ? e.message : String(e)}`);
+    log(`reopen failed: ${errorText(e)}`);
     return false;
   }
 }
@@ -117,7 +115,7 @@ export async function sharePicture(p: number): Promise<Handover | null> {
   return share()
     .shareFile(SHARE_FILE, bytes, "image/png", SHARE_TEXT)
     .catch((e: unknown) => {
-      log(`share: ${e instanceof Error ? e.message : String(e)}`);
+      log(`share: ${errorText(e)}`);
       return null;
     });
 }
@@ -150,7 +148,7 @@ export async function saveToPhotos(p: number): Promise<boolean> {
   try {
     kept = await share().saveToGallery(bytes);
   } catch (e) {
-    log(`save to photos: ${e instanceof Error ? e.message : String(e)}`);
+    log(`save to photos: ${errorText(e)}`);
   }
   // the message says what really happened to the picture
   if (kept === "saved") void showMessage(SAVED_MESSAGE);
@@ -184,7 +182,7 @@ function RoundButton(props: { label: string; code: number; onClick: () => void }
         cursor: "pointer",
       }}
     >
-      <Glyph font="Icons" code={props.code} size={30} color={ICON} />
+      <Glyph font="Icons" code={props.code} size={30} color={DEEP_ORANGE} />
     </button>
   );
 }
@@ -253,7 +251,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
             background: "#FFFFFF",
             fontFamily: "MyriadBold, sans-serif",
             fontSize: 20,
-            color: ICON,
+            color: DEEP_ORANGE,
           }}
         >
           {title}

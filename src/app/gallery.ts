@@ -1,5 +1,5 @@
 import { documents } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { getPrefs, type Prefs } from "../platform/prefs";
 import { documentFile } from "../remote/local-file";
 import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "../storage/counters";
@@ -154,7 +154,7 @@ export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
     home.galleryCount = slots.length;
     for (let i = 0; i < slots.length; i++) reads.push(loadThumbnail(host, i));
   } catch (e) {
-    log(`gallery index not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    log(`gallery index not loaded: ${errorText(e)}`);
   }
   try {
     const past = await pastSlotsWithFiles();
@@ -163,7 +163,7 @@ export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
       next = past;
     }
   } catch (e) {
-    log(`documents folder not listed: ${e instanceof Error ? e.message : String(e)}`);
+    log(`documents folder not listed: ${errorText(e)}`);
   }
   setNextFreeSlot(next);
   return done();

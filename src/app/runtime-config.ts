@@ -1,4 +1,5 @@
 import { config } from "../platform/config";
+import { errorText } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
 
 /**
@@ -112,9 +113,7 @@ export async function loadRuntimeConfig(
     text = await Promise.race([read(), timeout]);
   } catch (e) {
     if (e instanceof ConfigError) throw e;
-    throw new ConfigError(
-      `config.json could not be fetched: ${e instanceof Error ? e.message : e}`,
-    );
+    throw new ConfigError(`config.json could not be fetched: ${errorText(e)}`);
   } finally {
     clearTimeout(timer);
   }

@@ -11,16 +11,16 @@ import {
   NudgeArrows,
   PartGridPanel,
 } from "../editor/editor-chrome";
-import type { EditorPoint } from "../editor/editor-state";
 import type { LeadingCell } from "../editor/grid-cells";
 import { backgroundChoice, bodyGrid, skinSlot } from "../editor/kinds";
+import type { LayerPaint } from "../editor/layers";
 import { buttonHighlight } from "../editor/model";
 import { Nudger } from "../editor/nudge";
 import { loadPackaged, packagedBytes } from "../editor/packaged-images";
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
-import { type LayerPaint, layersBoundary } from "../editor/painter";
+import { layersBoundary } from "../editor/painter";
 import { PanTracker } from "../editor/pan";
-import { brushPanPoint, endStroke, type Point } from "../editor/strokes";
+import { brushPanPoint, endStroke } from "../editor/strokes";
 import { toolCellTap } from "../editor/tool-cells";
 import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
@@ -28,6 +28,7 @@ import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/re
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp } from "../storage/setup";
 import { syncDollWatermark } from "../storage/watermark";
+import type { Point } from "../toolkit/point";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { type DollCategory, dollBrushCategory, dollPartCategories } from "./doll-categories";
@@ -61,9 +62,9 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   photoFile: PhotoFile | null = null;
   canvasKey = new CaptureKey();
   drawingKey = new CaptureKey();
-  lastPoint: EditorPoint = { x: 0, y: 0 };
+  lastPoint: Point = { x: 0, y: 0 };
   /** A null entry ends a stroke. */
-  points: Array<EditorPoint | null> = [];
+  points: Array<Point | null> = [];
   /** One entry ahead of `points`: entry k + 1 belongs to point k. */
   pointColors: Array<number | null> = [this.model.penColor];
   pointWidths: Array<number | null> = [];

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { EditorArgs } from "../app/editor-args";
 import { MemoryFileStore, setFileStores } from "../platform/files";
-import type { AlertAction } from "../storage/alert";
+import type { AlertAction } from "../toolkit/alert";
 import { appNavigator } from "../toolkit/navigator";
 import {
   ConfirmAction,

@@ -1,8 +1,9 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
-import { log } from "../platform/log";
-import { AlertDialog, alertOptions, firstTapOnly, openDialog } from "../storage/alert";
+import { errorText, log } from "../platform/log";
 import { deleteSavedPainting } from "../storage/restore";
+import { AlertDialog, alertOptions, firstTapOnly } from "../toolkit/alert";
+import { openDialog } from "../toolkit/navigator";
 import { State, useStateObject } from "../toolkit/state";
 import type { EditorModel } from "./model";
 import { BLACK, emptyStrokes, type Strokes } from "./strokes";
@@ -178,7 +179,7 @@ export function resetPainting(host: PaintingHost): void {
     host.model.paintingCleared = true;
   });
   deleteSavedPainting(host).catch((e: unknown) => {
-    log(`painting removal: ${e instanceof Error ? e.message : String(e)}`);
+    log(`painting removal: ${errorText(e)}`);
   });
 }
 

@@ -1,6 +1,8 @@
+import type { Point } from "../toolkit/point";
+import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
 import { restoreStickerFile } from "../stickers/sticker-file";
@@ -22,7 +24,6 @@ import {
 } from "./categories";
 import { DragBox } from "./drag-box";
 import {
-  APP_BAR_HEIGHT,
   BarDivider,
   CategoryBar,
   CategoryButton,
@@ -49,7 +50,7 @@ import {
   WATERMARK,
   watermarkLayer,
 } from "./picture";
-import { brushPanPoint, endStroke, type Point, undoLastStroke } from "./strokes";
+import { brushPanPoint, endStroke, undoLastStroke } from "./strokes";
 import { toolCellTap } from "./tool-cells";
 
 export const fill = {
@@ -167,7 +168,7 @@ export abstract class EditorScreenState extends EditorStateBase {
         this.model.watermark = prefs.getInt(WATERMARK_KEY) ?? 0;
       });
     } catch (e) {
-      log(`watermark: ${e instanceof Error ? e.message : String(e)}`);
+      log(`watermark: ${errorText(e)}`);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { EditorArgs } from "../app/editor-args";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
 import { downloadPart } from "../remote/downloads";
 import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
@@ -31,6 +31,7 @@ import { stickerFileText } from "../stickers/sticker-record";
 import { onSelectedSticker } from "../stickers/sticker-state";
 import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
+import type { Point } from "../toolkit/point";
 import { State } from "../toolkit/state";
 import type { EditorKind } from "./kinds";
 import { EditorModel, models } from "./model";
@@ -38,11 +39,6 @@ import { EditorModel, models } from "./model";
 /** The newest opening of each kind; every editor page opened is one opening. */
 const newestOpening = new Map<EditorKind, number>();
 let openings = 0;
-
-export interface EditorPoint {
-  readonly x: number;
-  readonly y: number;
-}
 
 /**
  * What one open boy, girl or freestyle editor screen holds; everything else
@@ -59,9 +55,9 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
   boxChipOffset = 0.0;
   boxGridOffset = 0.0;
   drawingKey = new CaptureKey();
-  lastPoint: EditorPoint = { x: 0, y: 0 };
+  lastPoint: Point = { x: 0, y: 0 };
   /** A null entry ends a stroke. */
-  points: Array<EditorPoint | null> = [];
+  points: Array<Point | null> = [];
   /** One entry ahead of `points`: entry k + 1 belongs to point k. */
   pointColors: Array<number | null>;
   pointWidths: Array<number | null> = [];
@@ -128,8 +124,7 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
     const m = this.model;
     m.partCatalogueArrived = false;
     m.stickerCatalogueArrived = false;
-    const failed = (what: string) => (e: unknown) =>
-      log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+    const failed = (what: string) => (e: unknown) => log(`${what}: ${errorText(e)}`);
     this.readPartCatalogue().then(
       () => this.whileCurrent("parts catalogue", afterParts),
       (e: unknown) => {

@@ -135,7 +135,3 @@ export const models: Readonly<Record<EditorKind, EditorModel>> = {
   girl: new EditorModel(kinds.girl),
   freestyle: new EditorModel(kinds.freestyle),
 };
-
-export function modelFor(kind: EditorKind): EditorModel {
-  return models[kind];
-}

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setCanvasFactory } from "../toolkit/images";
 import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { type CharacterModel, characterOps, type LayerName } from "./character";
+import type { LayerPaint } from "./layers";
 import {
   type DeviceContext,
-  type LayerPaint,
   MotionPainter,
   type PaintContext,
   paintWhenReady,

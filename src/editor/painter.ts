@@ -8,7 +8,7 @@ import {
   peekTintedOrLatest,
   tintedImage,
 } from "../toolkit/images";
-import { type FramePlace, fitBox, type ImageOp, samePlace, WHITE } from "./layers";
+import { type FramePlace, fitBox, type ImageOp, type LayerPaint, samePlace, WHITE } from "./layers";
 import { sameLayers, shownCanvasOf } from "./shown-canvases";
 import type { StrokeContext, StrokePainter } from "./strokes";
 
@@ -41,12 +41,6 @@ export interface DeviceContext extends PaintContext {
   clearRect(x: number, y: number, w: number, h: number): void;
   rect(x: number, y: number, w: number, h: number): void;
   clip(): void;
-}
-
-/** One boundary's content: images bottom to top, then the brush strokes. */
-export interface LayerPaint {
-  readonly ops: readonly ImageOp[];
-  readonly draw?: StrokePainter;
 }
 
 /** The ready picture of an operation, or undefined while it is decoded or tinted. */

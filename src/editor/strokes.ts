@@ -1,9 +1,6 @@
 import { type Color, cssColor, withAlpha } from "../color/argb";
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from "../toolkit/point";
 
 /** A null entry ends a stroke. */
 export type StrokeEntry<T> = T | null;

@@ -1,5 +1,5 @@
 import { documents } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { capturePngNow, type PaintedCapture, paintCapture } from "./capture";
 import { countSavedSlot } from "./counters";
 import { writeRecord } from "./record";
@@ -26,12 +26,10 @@ function stickerRecord(host: SaveHost): string | null {
   try {
     return host.stickerRecordText?.() ?? "0";
   } catch (e) {
-    log(`save: placed stickers not saved: ${message(e)}`);
+    log(`save: placed stickers not saved: ${errorText(e)}`);
     return null;
   }
 }
-
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function snapshot(host: SaveHost): Snapshot {
   // The picture is painted and sent to its encoder first (or was, while the
@@ -61,7 +59,7 @@ async function settle(what: string, task: Promise<unknown>): Promise<boolean> {
     await task;
     return true;
   } catch (e) {
-    log(`save: ${what} failed: ${message(e)}`);
+    log(`save: ${what} failed: ${errorText(e)}`);
     return false;
   }
 }
@@ -106,7 +104,7 @@ async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
     await files.write(d.pictureFile, png);
     await files.write(d.recordFile, snap.record);
   } catch (e) {
-    log(`save: not saved: ${message(e)}`);
+    log(`save: not saved: ${errorText(e)}`);
     return "failed";
   }
   const { photo, stickers, hasStickers, painting } = snap;
