@@ -498,29 +498,36 @@ async function tapRun(browser, base, rtt) {
 /** A finger moving every 16.7 ms across the box, not waiting for paints. */
 async function fingerDrag(page, cdp, box) {
   const x0 = box.x + box.width * 0.35;
-  const at = (i) => x0 + STEP_PX * (LEG - Math.abs((i % (2 * LEG)) - LEG));
   const y = box.y + box.height * 0.3;
-  const touch = (type, x) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
-    });
+  const at = (i) => ({ x: x0 + STEP_PX * (LEG - Math.abs((i % (2 * LEG)) - LEG)), y });
   const fromMove = await page.evaluate(() => window.__bench.moves.length);
   const fromPaint = await page.evaluate(() => window.__bench.paints.length);
-  await touch("touchStart", x0);
+  await fingerMoves(page, cdp, at, MOVES);
+  return { fromMove: fromMove + WARMUP, fromPaint };
+}
+
+/**
+ * A finger down at at(0), moved to at(1) .. at(n) every 16.7 ms without
+ * waiting for paints, and lifted once the last frames have landed.
+ */
+async function fingerMoves(page, cdp, at, n) {
+  const touch = (type, p) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ ...p, id: 1 }],
+    });
+  await touch("touchStart", at(0));
   const sent = [];
   const start = performance.now();
-  for (let i = 1; i <= MOVES; i++) {
+  for (let i = 1; i <= n; i++) {
     const due = start + i * FRAME_MS;
     while (performance.now() < due - 2) await new Promise((ok) => setTimeout(ok, 1));
     while (performance.now() < due);
     sent.push(touch("touchMove", at(i)));
   }
   await Promise.all(sent);
-  // the last frames land
   await page.waitForTimeout(300);
-  await touch("touchEnd", at(MOVES));
-  return { fromMove: fromMove + WARMUP, fromPaint };
+  await touch("touchEnd", at(n));
 }
 
 /**
@@ -670,21 +677,8 @@ function nudgeFigures(page, testId, from) {
 async function nudgeRows(browser, base, row) {
   const { ctx, page, cdp } = await newPhone(browser, base);
   try {
-    await page.getByRole("tab", { name: "Boy" }).click();
-    await page.getByRole("button", { name: "Template 1", exact: true }).click();
     // drawn whole and still for a second, the loading overlay gone
-    await page.waitForFunction(
-      () => {
-        const last = window.__bench.paints.filter((p) => p.testId === "canvas-character").at(-1);
-        return (
-          last?.count > 0 &&
-          performance.now() - last.end > 1000 &&
-          !document.querySelector("[data-barrier]")
-        );
-      },
-      null,
-      { timeout: 60000, polling: 100 },
-    );
+    await openBoyTemplate(page, 1000);
     await page.getByRole("button", { name: "Eyes", exact: true }).click();
     await page.waitForTimeout(500);
     await page.evaluate(recordNudgeSteps);
@@ -1055,20 +1049,7 @@ const BRUSH_BUDGET = 1.2;
  * followed it.
  */
 async function longDrawing(page, cdp) {
-  await page.getByRole("tab", { name: "Boy" }).click();
-  await page.getByRole("button", { name: "Template 1", exact: true }).click();
-  await page.waitForFunction(
-    () => {
-      const last = window.__bench.paints.filter((p) => p.testId === "canvas-character").at(-1);
-      return (
-        last?.count > 0 &&
-        performance.now() - last.end > 1000 &&
-        !document.querySelector("[data-barrier]")
-      );
-    },
-    null,
-    { timeout: 60000, polling: 100 },
-  );
+  await openBoyTemplate(page, 1000);
   await page.getByRole("button", { name: "Brush", exact: true }).click();
   await page.waitForTimeout(500);
   const box = await page.getByRole("img", { name: "Picture" }).boundingBox();
@@ -1077,27 +1058,11 @@ async function longDrawing(page, cdp) {
     x: box.x + box.width * (0.5 + 0.4 * Math.sin(i / 9)),
     y: box.y + box.height * (0.5 + 0.4 * Math.sin(i / 701)),
   });
-  const touch = (type, p) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ ...p, id: 1 }],
-    });
   const from = await page.evaluate(() => ({
     move: window.__bench.moves.length,
     paint: window.__bench.paints.length,
   }));
-  await touch("touchStart", at(0));
-  const sent = [];
-  const start = performance.now();
-  for (let i = 1; i <= BRUSH_POINTS; i++) {
-    const due = start + i * FRAME_MS;
-    while (performance.now() < due - 2) await new Promise((ok) => setTimeout(ok, 1));
-    while (performance.now() < due);
-    sent.push(touch("touchMove", at(i)));
-  }
-  await Promise.all(sent);
-  await page.waitForTimeout(300);
-  await touch("touchEnd", at(BRUSH_POINTS));
+  await fingerMoves(page, cdp, at, BRUSH_POINTS);
   return page.evaluate((from) => {
     const B = window.__bench;
     const paints = B.paints.slice(from.paint).filter((p) => p.testId === "canvas-painting");
@@ -1204,24 +1169,24 @@ function recordHomes() {
   }).observe(document.body, { childList: true, subtree: true });
 }
 
-/** Boy template 1 opened and drawn whole and still. */
-async function openBoyTemplate(page) {
+/** Boy template 1 opened, drawn whole and still for `quiet` ms, the loading overlay gone. */
+async function openBoyTemplate(page, quiet = 1500) {
   await page.getByRole("tab", { name: "Boy" }).click();
   const from = await page.evaluate(() => window.__bench.paints.length);
   await page.getByRole("button", { name: "Template 1", exact: true }).click();
   await page.waitForFunction(
-    (from) => {
+    ({ from, quiet }) => {
       const last = window.__bench.paints
         .slice(from)
         .filter((p) => p.testId === "canvas-character")
         .at(-1);
       return (
         last?.count > 0 &&
-        performance.now() - last.end > 1500 &&
+        performance.now() - last.end > quiet &&
         !document.querySelector("[data-barrier]")
       );
     },
-    from,
+    { from, quiet },
     { timeout: 60000, polling: 100 },
   );
 }
