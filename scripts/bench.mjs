@@ -1087,31 +1087,42 @@ function drawingFigures(points) {
   };
 }
 
-/** The brush rows: the last points of a long drawing against its first. */
+/** Long drawings, each in a fresh editor; medians of their figures. */
+const DRAWINGS = 3;
+
+/** The brush rows: the last points of a long drawing against its first, medians of DRAWINGS. */
 async function brushRows(browser, base, row) {
   const { ctx, page, cdp } = await newPhone(browser, base);
   try {
-    const points = await longDrawing(page, cdp);
-    if (points.length < BRUSH_POINTS * 0.8) {
-      throw new Error(`${points.length} of ${BRUSH_POINTS} brush points arrived`);
+    const firsts = [];
+    const lasts = [];
+    let arrived = BRUSH_POINTS;
+    for (let i = 0; i < DRAWINGS; i++) {
+      if (i > 0) await leave(page);
+      const points = await longDrawing(page, cdp);
+      if (points.length < BRUSH_POINTS * 0.8) {
+        throw new Error(`${points.length} of ${BRUSH_POINTS} brush points arrived`);
+      }
+      arrived = Math.min(arrived, points.length);
+      firsts.push(drawingFigures(points.slice(WARMUP, WARMUP + BRUSH_WINDOW)));
+      lasts.push(drawingFigures(points.slice(-BRUSH_WINDOW)));
     }
-    const first = drawingFigures(points.slice(WARMUP, WARMUP + BRUSH_WINDOW));
-    const last = drawingFigures(points.slice(-BRUSH_WINDOW));
-    const note = `${points.length} points at 60 Hz in one stroke; floor: its points ${WARMUP + 1} to ${WARMUP + BRUSH_WINDOW}`;
+    const of = (runs, key) => median(runs.map((r) => r[key]));
+    const note = `medians of ${DRAWINGS} strokes of ${BRUSH_POINTS} points at 60 Hz (at least ${arrived} arrived); floor: their points ${WARMUP + 1} to ${WARMUP + BRUSH_WINDOW}`;
     row(
       `brush: frames a second, last ${BRUSH_WINDOW}`,
-      last.fps,
-      first.fps,
+      of(lasts, "fps"),
+      of(firsts, "fps"),
       { atLeast: 1 / BRUSH_BUDGET },
       note,
       "fps",
     );
     row(
       `brush: point to frame p95, last ${BRUSH_WINDOW}`,
-      last.p95,
-      first.p95,
+      of(lasts, "p95"),
+      of(firsts, "p95"),
       { atMost: BRUSH_BUDGET },
-      `median ${last.p50.toFixed(1)} (floor ${first.p50.toFixed(1)})`,
+      `median ${of(lasts, "p50").toFixed(1)} (floor ${of(firsts, "p50").toFixed(1)})`,
     );
   } finally {
     await ctx.close();
@@ -1153,7 +1164,7 @@ async function dollGridRow(browser, base, row) {
 }
 
 /** Pairs of "No" and "Yes" to home the save rows time, each in a fresh editor. */
-const SAVE_PAIRS = 3;
+const SAVE_PAIRS = 5;
 /** Budget: "Yes" to home may cost this many bare PNG encodes of the picture more than "No". */
 const SAVE_ENCODES = 2;
 
