@@ -10,6 +10,8 @@ export interface FileStore {
   write(name: string, data: Uint8Array | string): Promise<void>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
+  /** Gives the file a new name, replacing any file of that name; a missing source throws. */
+  rename(from: string, to: string): Promise<void>;
   /** The names of the files in the folder. */
   names(): Promise<string[]>;
 }
@@ -50,6 +52,13 @@ export class MemoryFileStore implements FileStore {
   }
   async delete(name: string): Promise<void> {
     this.files.delete(checkName(name));
+  }
+  async rename(from: string, to: string): Promise<void> {
+    const f = this.files.get(checkName(from));
+    checkName(to);
+    if (!f) throw new FileNotFoundError(from);
+    this.files.delete(from);
+    this.files.set(to, f);
   }
   async names(): Promise<string[]> {
     return [...this.files.keys()];
@@ -132,6 +141,11 @@ export class OpfsFileStore implements FileStore {
       if (e instanceof DOMException && e.name === "NotFoundError") return;
       throw e;
     }
+  }
+  async rename(from: string, to: string): Promise<void> {
+    checkName(to);
+    const h = await this.handle(from, false);
+    await (h as unknown as MovableHandle).move(to);
   }
   async names(): Promise<string[]> {
     const dir = (await this.folderHandle()) as unknown as { keys(): AsyncIterable<string> };
