@@ -40,7 +40,7 @@ describe("documents folder on the origin private file system", () => {
     const kept = await after.evaluate(async () => ({
       old: await window.__documents.readText("variables0.txt"),
       fresh: await window.__documents.exists("variables1.txt"),
-      names: await window.__documents.names(),
+      names: (await window.__documents.names()).filter((n) => !/\.swap-/.test(n)),
     }));
     expect(kept.old === old).toBe(true);
     expect(kept.fresh).toBe(false);

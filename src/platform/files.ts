@@ -12,7 +12,7 @@ export interface FileStore {
   delete(name: string): Promise<void>;
   /** Gives the file a new name, replacing any file of that name; a missing source throws. */
   rename(from: string, to: string): Promise<void>;
-  /** The names of the files in the folder. */
+  /** The names of the files in the folder, swap files of cut writes too. */
   names(): Promise<string[]>;
 }
 
@@ -150,7 +150,7 @@ export class OpfsFileStore implements FileStore {
   async names(): Promise<string[]> {
     const dir = (await this.folderHandle()) as unknown as { keys(): AsyncIterable<string> };
     const out: string[] = [];
-    for await (const name of dir.keys()) if (!isSwapFile(name)) out.push(name);
+    for await (const name of dir.keys()) out.push(name);
     return out;
   }
 }
