@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { canKeepFiles } from "../platform/files";
 import { onGalleryChange } from "../platform/tabs";
 import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
@@ -104,6 +105,9 @@ export const homeDialogs = {
   settings: () => import("./settings"),
   ratingPrompt: () => import("./rating-prompt"),
 };
+
+/** Home's one line where the browser cannot keep files. */
+export const NO_STORAGE = "This browser cannot keep your creations: saving is off.";
 
 class HomeState extends State {
   drawerOpen = false;
@@ -347,6 +351,21 @@ class HomeState extends State {
           alignContent: "start",
         }}
       >
+        {!canKeepFiles() && (
+          <p
+            role="status"
+            style={{
+              gridColumn: "1 / -1",
+              margin: 0,
+              padding: "16px 16px 0",
+              fontSize: 15,
+              lineHeight: 1.4,
+              color: black87,
+            }}
+          >
+            {NO_STORAGE}
+          </p>
+        )}
         {cells.map((i) => {
           const bytes = home.thumbnails[i];
           return (

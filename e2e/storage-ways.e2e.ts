@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import {
+  answerSaveDialog,
+  galleryShows,
+  pictureDifference,
+  readPref,
+  seedStorage,
+  waitForHome,
+  waitForSplash,
+} from "./setup/app";
+import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
+import { withClock } from "./setup/clock";
+import { button, home, newGirl, reopen, shown, stroke } from "./setup/editing";
+import { answerCatalogue } from "./setup/screens";
+
+const newPhone = phonesForFile();
+
+/** Counts, across reloads, the times the page asks the browser to keep its storage. */
+function countPersistCalls(): void {
+  StorageManager.prototype.persist = () => {
+    sessionStorage.setItem(
+      "persistCalls",
+      String(Number(sessionStorage.getItem("persistCalls")) + 1),
+    );
+    return Promise.resolve(true);
+  };
+}
+
+const persistCalls = (page: Page) =>
+  page.evaluate(() => Number(sessionStorage.getItem("persistCalls")));
+
+/** A phone whose pages lack what `takeAway` removes, from the first page after the seeding. */
+async function phoneWithout(takeAway: () => void): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await newPhone();
+  await answerCatalogue(ctx);
+  const page = await ctx.newPage();
+  await seedStorage(page, { prefs: { ratestop: 1 } });
+  await ctx.addInitScript(countPersistCalls);
+  await ctx.addInitScript(takeAway);
+  return { ctx, page };
+}
+
+/** The documents folder's file names, leftovers of writes and commits included. */
+const storedNames = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = (await root.getDirectoryHandle("documents")) as unknown as {
+      keys(): AsyncIterable<string>;
+    };
+    const out: string[] = [];
+    for await (const n of dir.keys()) out.push(n);
+    return out.sort();
+  });
+
+async function reloadHome(page: Page): Promise<void> {
+  await page.reload();
+  await waitForSplash(page);
+  await withClock(page, () => button(page, "Open menu").count(), 500).toBeGreaterThan(0);
+  await waitForHome(page);
+}
+
+const ZIGZAG = Array.from({ length: 16 }, (_, i): [number, number] => [
+  40 + 18 * i,
+  i % 2 ? 90 : 300,
+]);
+
+describe("browsers that write files in other ways", () => {
+  it.each([
+    [
+      "without writable streams, through the worker's sync access handles",
+      () => {
+        delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+      },
+    ],
+    [
+      "without move(), by verified copies",
+      () => {
+        for (const proto of [FileSystemHandle.prototype, FileSystemFileHandle.prototype]) {
+          delete (proto as { move?: unknown }).move;
+        }
+      },
+    ],
+  ])("saves, reloads and reopens %s", async (_, takeAway) => {
+    const { ctx, page } = await phoneWithout(takeAway);
+    await home(page);
+    await newGirl(page);
+    await stroke(ctx, page, ZIGZAG);
+    const painted = await page.getByRole("img", { name: "Picture" }).screenshot();
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await persistCalls(page)).toBe(1);
+
+    await reloadHome(page);
+    await galleryShows(page, 1);
+    await reopen(page, 1);
+    const reopened = await page.getByRole("img", { name: "Picture" }).screenshot();
+    expect(await pictureDifference(painted, reopened)).toBeLessThan(0.01);
+    // a second save of the reopened creation goes the same way, into the same slot
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await persistCalls(page)).toBe(1);
+    expect(await storedNames(page)).toEqual([
+      "gallery.json",
+      "imgdraw0.txt",
+      "imgkimbi0.txt",
+      "variables0.txt",
+      "variablesBox0.txt",
+    ]);
+    await ctx.close();
+  });
+
+  it("without a private file system, home says saving is off and Yes never claims a save", async () => {
+    const { ctx, page } = await phoneWithout(() => {
+      delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+    });
+    await home(page);
+    const notice = page.getByText("This browser cannot keep your creations: saving is off.");
+    expect(await notice.count()).toBe(1);
+    await newGirl(page);
+    await answerSaveDialog(page, "Save", "Yes");
+    await shown(page, page.getByRole("alertdialog", { name: "The Kimbalet could not be saved." }));
+    await button(page, "Ok").click();
+    // still in the editor, with its work on screen; nothing was counted as kept
+    await withClock(page, () => button(page, "Save").count()).toBe(1);
+    expect(await readPref(page, "realCharNumber")).toBeNull();
+    expect(await persistCalls(page)).toBe(0);
+    await ctx.close();
+  });
+});
