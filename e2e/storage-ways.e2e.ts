@@ -11,7 +11,7 @@ import {
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
 import { withClock } from "./setup/clock";
 import { button, home, newGirl, reopen, shown, stroke } from "./setup/editing";
-import { answerCatalogue } from "./setup/screens";
+import { answerCatalogue, catalogue } from "./setup/screens";
 
 const newPhone = phonesForFile();
 
@@ -124,6 +124,26 @@ describe("browsers that write files in other ways", () => {
     await withClock(page, () => button(page, "Save").count()).toBe(1);
     expect(await readPref(page, "realCharNumber")).toBeNull();
     expect(await persistCalls(page)).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe("a sticker catalogue that fails", () => {
+  it("lets a new creation save, without stickers", async () => {
+    const ctx = await newPhone();
+    await ctx.route("**/content/Qtd/Number.json", (route) =>
+      route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({ ...catalogue, Object: "1*2*many" }),
+      }),
+    );
+    const page = await ctx.newPage();
+    await seedStorage(page, { prefs: { ratestop: 1 } });
+    await home(page);
+    await newGirl(page);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await storedNames(page)).toContain("variables0.txt");
     await ctx.close();
   });
 });

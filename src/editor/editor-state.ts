@@ -30,6 +30,7 @@ import { showStickerBox } from "../stickers/sticker-box";
 import { stickerFileText } from "../stickers/sticker-record";
 import { onSelectedSticker } from "../stickers/sticker-state";
 import { CaptureKey } from "../storage/capture";
+import { markStickersUnavailable } from "../storage/setup";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import type { Point } from "../toolkit/point";
 import { State } from "../toolkit/state";
@@ -134,7 +135,11 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
     );
     this.readStickerCatalogue().then(
       () => this.whileCurrent("sticker catalogue", afterStickers),
-      failed("sticker catalogue"),
+      (e: unknown) => {
+        failed("sticker catalogue")(e);
+        // the creation still saves, without stickers to place or restore
+        markStickersUnavailable(this);
+      },
     );
   }
 

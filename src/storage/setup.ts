@@ -1,3 +1,5 @@
+import type { SlotHost } from "./save-host";
+
 /**
  * The save path of an open editor stays closed until its creation is set up
  * (new-character defaults or a restored record) and, where the editor has
@@ -6,6 +8,7 @@
  */
 const setUp = new WeakSet<object>();
 const stickersRestored = new WeakSet<object>();
+const stickersUnavailable = new WeakSet<object>();
 
 /** The new-character defaults or the restored record are in the model. */
 export function markSetUp(editor: object): void {
@@ -17,6 +20,29 @@ export function markStickersRestored(editor: object): void {
   stickersRestored.add(editor);
 }
 
+/**
+ * The sticker catalogue failed (for a reason other than a lost connection):
+ * no sticker can be placed or restored, and the save path opens without them.
+ */
+export function markStickersUnavailable(editor: object): void {
+  stickersUnavailable.add(editor);
+}
+
 export function saveOpen(editor: object, hasStickers: boolean): boolean {
-  return setUp.has(editor) && (!hasStickers || stickersRestored.has(editor));
+  return (
+    setUp.has(editor) &&
+    (!hasStickers || stickersRestored.has(editor) || stickersUnavailable.has(editor))
+  );
+}
+
+/**
+ * Whether a save must leave the slot's sticker file as it is: the stickers of
+ * a reopened creation were never restored, so the editor does not hold them.
+ */
+export function keepsStickerFile(editor: SlotHost): boolean {
+  return (
+    editor.props.editorData.kindNumber === null &&
+    stickersUnavailable.has(editor) &&
+    !stickersRestored.has(editor)
+  );
 }
