@@ -27,6 +27,7 @@ import { CaptureKey } from "../storage/capture";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp } from "../storage/setup";
+import { askBeforeUnload } from "../storage/unsaved";
 import { syncDollWatermark } from "../storage/watermark";
 import type { Point } from "../toolkit/point";
 import { screenSize } from "../toolkit/screen";
@@ -101,6 +102,7 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   /** The start, before the first build. */
   override initState(): void {
     const m = this.model;
+    this.stopAskingBeforeUnload = askBeforeUnload(this);
     void syncDollWatermark((fn) => this.setState(fn));
     m.eyeDivisor = 0.0;
     m.eyebrowDivisor = 0.0;
@@ -132,9 +134,12 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
     if (m.dollKnown) markSetUp(this);
   }
 
-  /** Only this editor's arrow loop ends with it. */
+  private stopAskingBeforeUnload = () => {};
+
+  /** Only this editor's arrow loop ends with it, and its question before the tab closes. */
   override dispose(): void {
     this.nudger.stop();
+    this.stopAskingBeforeUnload();
   }
 
   showGrid(grid: number, cells: number): void {

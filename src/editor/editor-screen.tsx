@@ -11,6 +11,7 @@ import { onSelectedSticker } from "../stickers/sticker-state";
 import { restoreSavedCreation } from "../storage/restore";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
+import { askBeforeUnload } from "../storage/unsaved";
 import { WATERMARK_KEY } from "../storage/watermark";
 import { scheduleFrame } from "../toolkit/frame";
 import { imagesIdle } from "../toolkit/images";
@@ -85,6 +86,7 @@ export abstract class EditorScreenState extends EditorStateBase {
   /** The start of every editor of these kinds; nothing of it is awaited. */
   override initState(): void {
     const m = this.model;
+    this.stopAskingBeforeUnload = askBeforeUnload(this);
     // Every way out empties the sticker state; an editor never starts with another's stickers.
     m.clearStickers();
     this.startCatalogueReads(
@@ -155,8 +157,11 @@ export abstract class EditorScreenState extends EditorStateBase {
     return restoreStickerFile(this).finally(() => markStickersRestored(this));
   }
 
+  private stopAskingBeforeUnload = () => {};
+
   override dispose(): void {
     super.dispose();
+    this.stopAskingBeforeUnload();
     this.stickerScreen.hide();
   }
 

@@ -9,7 +9,7 @@ import type { RemoteHost } from "../remote/remote-host";
 import { isPng } from "./capture";
 import { applyRecord, parseRecord } from "./record";
 import type { SlotHost } from "./save-host";
-import { markSetUp } from "./setup";
+import { markPhotoRestored, markSetUp } from "./setup";
 
 /** What reading the painting and the photo back needs of any editor, the preset-doll one too. */
 export interface SlotReadHost extends SlotHost {
@@ -79,6 +79,7 @@ export async function readSavedPhoto(host: SlotReadHost): Promise<void> {
   host.setState(() => {
     host.photoFile = bytes;
   });
+  markPhotoRestored(host);
 }
 
 /** The whole text of the creation record, or null. */

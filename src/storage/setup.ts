@@ -10,14 +10,33 @@ const setUp = new WeakSet<object>();
 const stickersRestored = new WeakSet<object>();
 const stickersUnavailable = new WeakSet<object>();
 
+/** What an editor's creation has had put in place from its start or its slot. */
+export type SetUpStep = "record" | "stickers" | "photo";
+const watchers = new WeakMap<object, (step: SetUpStep) => void>();
+
+/** Calls `watch` after each step of the editor's set-up; gives back its removal. */
+export function watchSetUp(editor: object, watch: (step: SetUpStep) => void): () => void {
+  watchers.set(editor, watch);
+  return () => {
+    if (watchers.get(editor) === watch) watchers.delete(editor);
+  };
+}
+
 /** The new-character defaults or the restored record are in the model. */
 export function markSetUp(editor: object): void {
   setUp.add(editor);
+  watchers.get(editor)?.("record");
 }
 
 /** The slot's placed stickers have been restored (or it had none). */
 export function markStickersRestored(editor: object): void {
   stickersRestored.add(editor);
+  watchers.get(editor)?.("stickers");
+}
+
+/** The slot's background photo has been read back into the editor. */
+export function markPhotoRestored(editor: object): void {
+  watchers.get(editor)?.("photo");
 }
 
 /**

@@ -147,3 +147,49 @@ describe("a sticker catalogue that fails", () => {
     await ctx.close();
   });
 });
+
+/** Closes the page as a tap on the tab's close does: whether it asked first (and so stays open). */
+async function closingAsks(page: Page): Promise<boolean> {
+  const asked = new Promise<boolean>((resolve) => {
+    page.once("dialog", (d) => {
+      resolve(d.type() === "beforeunload");
+      void d.dismiss();
+    });
+    page.once("close", () => resolve(false));
+  });
+  await page.close({ runBeforeUnload: true });
+  return asked;
+}
+
+describe("closing the tab", () => {
+  it("asks first only while an editor holds changes since it opened or was saved", async () => {
+    const ctx = await newPhone();
+    await answerCatalogue(ctx);
+    const first = await ctx.newPage();
+    await seedStorage(first, { prefs: { ratestop: 1 } });
+    await home(first);
+    expect(await closingAsks(first)).toBe(false);
+
+    const untouched = await ctx.newPage();
+    await home(untouched);
+    await newGirl(untouched);
+    expect(await closingAsks(untouched)).toBe(false);
+
+    const page = await ctx.newPage();
+    await home(page);
+    await newGirl(page);
+    await stroke(ctx, page, ZIGZAG);
+    expect(await closingAsks(page)).toBe(true);
+    // the user stayed: the work is still there and saves
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await closingAsks(page)).toBe(false);
+
+    const reopened = await ctx.newPage();
+    await home(reopened);
+    await galleryShows(reopened, 1);
+    await reopen(reopened, 1);
+    expect(await closingAsks(reopened)).toBe(false);
+    await ctx.close();
+  });
+});
