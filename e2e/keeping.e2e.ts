@@ -80,6 +80,15 @@ describe("browsers that write files in other ways", () => {
         }
       },
     ],
+    [
+      "without either, by the worker and verified copies",
+      () => {
+        delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+        for (const proto of [FileSystemHandle.prototype, FileSystemFileHandle.prototype]) {
+          delete (proto as { move?: unknown }).move;
+        }
+      },
+    ],
   ])("saves, reloads and reopens %s", async (_, takeAway) => {
     const { ctx, page } = await phoneWithout(takeAway);
     await home(page);
@@ -109,10 +118,26 @@ describe("browsers that write files in other ways", () => {
     await ctx.close();
   });
 
-  it("without a private file system, home says saving is off and Yes never claims a save", async () => {
-    const { ctx, page } = await phoneWithout(() => {
-      delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
-    });
+  it.each([
+    [
+      "without a private file system",
+      () => {
+        delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+      },
+    ],
+    [
+      "where the probe file cannot be written",
+      () => {
+        delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+        window.Worker = class {
+          constructor() {
+            throw new Error("no workers here");
+          }
+        } as unknown as typeof Worker;
+      },
+    ],
+  ])("%s, home says saving is off and Yes never claims a save", async (_, takeAway) => {
+    const { ctx, page } = await phoneWithout(takeAway);
     await home(page);
     const notice = page.getByText("This browser cannot keep your creations: saving is off.");
     expect(await notice.count()).toBe(1);

@@ -308,7 +308,25 @@ export function setFileStores(docs: FileStore, tmp: FileStore = new MemoryFileSt
   keeping = !(docs instanceof UnavailableFileStore);
 }
 
-const PROBE = "storage-probe.txt";
+const PROBE = /^storage-probe-([0-9]+)-[a-z0-9]+\.txt$/;
+
+/**
+ * Writes a probe file, reads it back and removes it. Each start has a probe
+ * of its own (tabs may start at once); one left by a start cut off a minute
+ * or more ago is removed.
+ */
+async function probe(docs: FileStore): Promise<void> {
+  const now = Date.now();
+  const token = Math.random().toString(36).slice(2, 10) || "0";
+  const name = `storage-probe-${now}-${token}.txt`;
+  await docs.write(name, token);
+  if ((await docs.readText(name)) !== token) throw new Error("the probe file read back wrong");
+  await docs.delete(name);
+  for (const n of await docs.names()) {
+    const at = PROBE.exec(n)?.[1];
+    if (at !== undefined && Number(at) < now - 60_000) await docs.delete(n);
+  }
+}
 
 /**
  * Opens the documents and temporary folders on the private file system,
@@ -329,10 +347,7 @@ export async function openFileStores(workerWriter: () => WholeFileWriter): Promi
       canMove: handlesMove(),
     };
     const docs = new OpfsFileStore("documents", ways);
-    const token = `${Date.now()}-${Math.random()}`;
-    await docs.write(PROBE, token);
-    if ((await docs.readText(PROBE)) !== token) throw new Error("the probe file read back wrong");
-    await docs.delete(PROBE);
+    await probe(docs);
     log(
       `files: kept through ${streams ? "writable streams" : "a worker's sync access handles"}` +
         (ways.canMove ? "" : ", moved by verified copies"),
