@@ -170,6 +170,28 @@ describe("save sequence", () => {
     }
   });
 
+  it("two editors handed the same new slot, saving at once, keep both creations", async () => {
+    const [a, b] = [host(slot(0)), host(slot(0))];
+    b.color = "#00ff00";
+    // The first save's read of the index waits for the second save's, or 50 ms: without one
+    // lock over read and commit, both would read slot 0 as free.
+    let second = () => {};
+    const arrived = new Promise<void>((ok) => (second = ok));
+    let reads = 0;
+    const read = files.read.bind(files);
+    files.read = async (name) => {
+      if (name === INDEX_FILE && ++reads === 1) {
+        await Promise.race([arrived, new Promise((ok) => setTimeout(ok, 50))]);
+      } else if (name === INDEX_FILE) second();
+      return read(name);
+    };
+    await files.write(INDEX_FILE, JSON.stringify({ slots: [], next: 0, deleted: [] }));
+    expect(await Promise.all([saveCreation(a), saveCreation(b)])).toEqual(["saved", "saved"]);
+    expect(await colorOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
+    expect(await colorOf(await files.read("imgkimbi1.txt"))).toEqual([0, 255, 0, 255]);
+    expect(counters(prefs)).toEqual([2, 2, "0*1*"]);
+  });
+
   it("a new creation takes the next slot of the index as it is at the save", async () => {
     // another tab saved slot 0 after this editor was handed slot 0
     await files.write(INDEX_FILE, JSON.stringify({ slots: [0], next: 1, deleted: [] }));
