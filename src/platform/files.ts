@@ -118,7 +118,7 @@ export interface WholeFileWriter {
 }
 
 /** The writable stream, which the browser applies whole when it closes. */
-export const streamWriter: WholeFileWriter = {
+const streamWriter: WholeFileWriter = {
   async put(dir, _folder, name, data) {
     const h = await dir.getFileHandle(name, { create: true });
     const w = await h.createWritable({ keepExistingData: false });
@@ -140,7 +140,7 @@ export interface OpfsWays {
 }
 
 /** Whether the page's file handles can move themselves. */
-export const handlesMove = () =>
+const handlesMove = () =>
   typeof (FileSystemFileHandle.prototype as unknown as Partial<MovableHandle>).move === "function";
 
 /**
@@ -348,10 +348,12 @@ export async function openFileStores(workerWriter: () => WholeFileWriter): Promi
     };
     const docs = new OpfsFileStore("documents", ways);
     await probe(docs);
-    log(
-      `files: kept through ${streams ? "writable streams" : "a worker's sync access handles"}` +
-        (ways.canMove ? "" : ", moved by verified copies"),
-    );
+    if (!streams || !ways.canMove) {
+      log(
+        `files: kept through ${streams ? "writable streams" : "a worker's sync access handles"}` +
+          (ways.canMove ? "" : ", moved by verified copies"),
+      );
+    }
     setFileStores(docs, new OpfsFileStore("tmp", ways));
   } catch (e) {
     log(`files: saving is off: ${errorText(e)}`);
