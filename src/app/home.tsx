@@ -10,7 +10,7 @@ import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
 import { checkRatingPrompt, countEditorLaunch } from "./rating";
-import { type EditorName, openEditor, prefetchPages } from "./routes";
+import { type EditorName, openEditor, prefetchPages, withCode } from "./routes";
 
 interface Template {
   image: string;
@@ -109,7 +109,9 @@ class HomeState extends State {
 
   initState(): void {
     void syncDollWatermark((fn) => this.setState(fn));
-    void checkRatingPrompt(() => void homeDialogs.ratingPrompt().then((m) => m.showRatingPrompt()));
+    void checkRatingPrompt(
+      () => void withCode(homeDialogs.ratingPrompt, (m) => void m.showRatingPrompt()),
+    );
     home.galleryCount = 0;
     void loadGallery(this);
     // once home is on screen, the editors' code comes ahead of the tap that needs it
@@ -132,10 +134,16 @@ class HomeState extends State {
   }
 
   private launch(t: Template): void {
-    void countEditorLaunch();
     const data = argsForNextSlot(t.kindNumber);
-    if (!data) return;
-    openEditor(t.editor, data);
+    if (!data) {
+      // the gallery index is not read yet: nothing opens, the tap counts all the same
+      void countEditorLaunch();
+      return;
+    }
+    // an editor whose code could not be had did not open: no launch
+    void openEditor(t.editor, data).then((opened) => {
+      if (opened) void countEditorLaunch();
+    });
   }
 
   build(): ReactNode {
@@ -343,7 +351,7 @@ class HomeState extends State {
               type="button"
               aria-label={`Creation ${i + 1}`}
               onClick={() =>
-                void homeDialogs.creationActions().then((m) => m.showCreationActions(i))
+                void withCode(homeDialogs.creationActions, (m) => void m.showCreationActions(i))
               }
               style={{
                 aspectRatio: "1",
@@ -432,7 +440,7 @@ class HomeState extends State {
             "Settings",
             0xe902,
             30,
-            () => void homeDialogs.settings().then((m) => m.showSettings()),
+            () => void withCode(homeDialogs.settings, (m) => void m.showSettings()),
           )}
           <div style={divider} />
         </nav>
