@@ -71,6 +71,17 @@ describe("runtime settings", () => {
     expect(merged).toEqual({ ...defaults(), ...differ });
   });
 
+  it("takes an empty review address as the store id's own page, and no other empty address", () => {
+    const current = { ...defaults(), store: { reviewUrlIos: "" } };
+    expect(mergeSettings(current, '{"store": {"reviewUrlIos": " "}}', base).store).toEqual({
+      reviewUrlIos: "",
+    });
+    const ignored: string[] = [];
+    const merged = mergeSettings(current, '{"store": {"reviewUrlIos": 0}}', base, ignored);
+    expect(merged.store).toEqual({ reviewUrlIos: "" });
+    expect(ignored).toEqual(["store.reviewUrlIos is not a non-empty text"]);
+  });
+
   it("checks the build-time values too", () => {
     const bad = { ...defaults(), probeUrl: "ftp://example.com/p" };
     expect(() => mergeSettings(bad, "{}", base)).toThrow(/probeUrl is not an http/);

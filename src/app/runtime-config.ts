@@ -10,6 +10,8 @@ import { assetUrl } from "../toolkit/asset-image";
 
 /** Settings that are plain text; every other setting is a web address. */
 const plainText = new Set(["store.androidPackage", "store.iosAppId", "contactEmail"]);
+/** Addresses that may be left empty, for one built from other settings. */
+const mayBeEmpty = new Set(["store.reviewUrlAndroid", "store.reviewUrlIos"]);
 
 export class ConfigError extends Error {
   override name = "ConfigError";
@@ -24,6 +26,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 function checked(name: string, value: unknown, base: string): string {
+  if (mayBeEmpty.has(name) && typeof value === "string" && value.trim() === "") return "";
   if (typeof value !== "string" || value.trim() === "") {
     throw new ConfigError(`${name} is not a non-empty text`);
   }
