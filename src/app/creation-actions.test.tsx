@@ -29,7 +29,7 @@ import {
 import { home } from "./gallery";
 import { openEditor } from "./routes";
 
-vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
+vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn(async () => true) }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 

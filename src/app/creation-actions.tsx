@@ -19,7 +19,7 @@ import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
 import type { EditorArgs } from "./editor-args";
 import { freshIndex, home } from "./gallery";
 import { countEditorLaunch } from "./rating";
-import { openEditor, showFreshHome } from "./routes";
+import { type EditorName, openEditor, showFreshHome } from "./routes";
 
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";
@@ -49,29 +49,39 @@ export function argsForSavedCreation(p: number): EditorArgs | null {
   };
 }
 
-/** Opens the editor that the creation's record names; a record that names none opens nothing. */
-export async function reopenCreation(data: EditorArgs): Promise<boolean> {
+/**
+ * Opens the editor that the creation's record names; a record that names none
+ * opens nothing. `counted` runs unless the editor's code could not be had.
+ */
+export async function reopenCreation(
+  data: EditorArgs,
+  counted: () => void = () => {},
+): Promise<boolean> {
+  let module: EditorName | null = null;
   try {
     const target = recordEditor(await documents().readText(data.recordFile));
-    if (!target) {
-      log(`${data.recordFile} names no editor`);
-      return false;
-    }
-    const module = target.kind === "doll" ? "doll" : kindOfNumber(target.number);
-    if (!module) return false;
-    openEditor(module, data);
-    return true;
+    if (target) module = target.kind === "doll" ? "doll" : kindOfNumber(target.number);
+    else log(`${data.recordFile} names no editor`);
   } catch (e) {
     log(`reopen failed: ${errorText(e)}`);
+  }
+  if (!module) {
+    counted();
     return false;
   }
+  const opened = await openEditor(module, data);
+  if (opened) counted();
+  return opened;
 }
 
-/** Edit: counts an editor opening for the rating prompt, then reopens the creation. */
+/** Edit: reopens the creation, counted as an editor opening for the rating prompt. */
 export async function editCreation(p: number): Promise<boolean> {
-  void countEditorLaunch();
   const data = argsForSavedCreation(p);
-  return data ? reopenCreation(data) : false;
+  if (!data) {
+    void countEditorLaunch();
+    return false;
+  }
+  return reopenCreation(data, () => void countEditorLaunch());
 }
 
 /**

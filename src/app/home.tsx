@@ -12,7 +12,7 @@ import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
 import { checkRatingPrompt, countEditorLaunch } from "./rating";
-import { type EditorName, openEditor, prefetchPages } from "./routes";
+import { type EditorName, openEditor, prefetchPages, withCode } from "./routes";
 
 interface Template {
   image: string;
@@ -119,7 +119,9 @@ class HomeState extends State {
 
   initState(): void {
     void syncDollWatermark((fn) => this.setState(fn));
-    void checkRatingPrompt(() => void homeDialogs.ratingPrompt().then((m) => m.showRatingPrompt()));
+    void checkRatingPrompt(
+      () => void withCode(homeDialogs.ratingPrompt, (m) => void m.showRatingPrompt()),
+    );
     home.galleryCount = 0;
     void loadGallery(this);
     // another tab saved or deleted: this gallery shows the index as it is now
@@ -144,10 +146,16 @@ class HomeState extends State {
   }
 
   private launch(t: Template): void {
-    void countEditorLaunch();
     const data = argsForNextSlot(t.kindNumber);
-    if (!data) return;
-    openEditor(t.editor, data);
+    if (!data) {
+      // the gallery index is not read yet: nothing opens, the tap counts all the same
+      void countEditorLaunch();
+      return;
+    }
+    // an editor whose code could not be had did not open: no launch
+    void openEditor(t.editor, data).then((opened) => {
+      if (opened) void countEditorLaunch();
+    });
   }
 
   build(): ReactNode {
@@ -370,7 +378,7 @@ class HomeState extends State {
               type="button"
               aria-label={`Creation ${i + 1}`}
               onClick={() =>
-                void homeDialogs.creationActions().then((m) => m.showCreationActions(i))
+                void withCode(homeDialogs.creationActions, (m) => void m.showCreationActions(i))
               }
               style={{
                 aspectRatio: "1",
@@ -459,7 +467,7 @@ class HomeState extends State {
             "Settings",
             0xe902,
             30,
-            () => void homeDialogs.settings().then((m) => m.showSettings()),
+            () => void withCode(homeDialogs.settings, (m) => void m.showSettings()),
           )}
           <div style={divider} />
         </nav>

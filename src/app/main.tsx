@@ -100,8 +100,9 @@ function registerServiceWorker(): void {
   if (!prod || !("serviceWorker" in window.navigator)) return;
   const sw = window.navigator.serviceWorker;
   sw.register(assetUrl("sw.js")).catch(() => {});
-  // The worker keeps the editors' images after the shell, while a page of the app is open.
-  const goOn = () => sw.controller?.postMessage("precache");
+  // The worker keeps the editors' images after the shell while a page of the app is open,
+  // and keeps an older build's files while a tab runs it: the page names its script.
+  const goOn = () => sw.controller?.postMessage({ script: import.meta.url });
   sw.addEventListener("controllerchange", goOn);
   void sw.ready.then(goOn);
 }

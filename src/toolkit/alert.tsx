@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { HIT_AREA } from "./hit-area";
-import { type DialogOptions, openDialog } from "./navigator";
+import { type DialogOptions, openDialog, type ShownDialog } from "./navigator";
 import { useDialogTitleId } from "./root";
 import { DEEP_ORANGE } from "./theme";
 
@@ -99,4 +99,33 @@ export function firstTapOnly(): (fn: () => void) => () => void {
     answered = true;
     fn();
   };
+}
+
+/**
+ * "There was a problem executing your request": something the app needed from
+ * the network did not come. "Menu" and "Retry" act on the first tap only; the
+ * dialog stays until one of them replaces it or closes it.
+ */
+export function showConnectionError(actions: {
+  menu: () => void;
+  retry: (close: () => void) => void;
+}): ShownDialog<undefined> {
+  const once = firstTapOnly();
+  return openDialog<undefined>(
+    (close) => (
+      <AlertDialog
+        title="There was a problem executing your request"
+        titleStyle={{ color: "#F44336" }}
+        actions={[
+          { label: "Menu", onPress: once(actions.menu) },
+          { label: "Retry", onPress: once(() => actions.retry(() => close())) },
+        ]}
+      >
+        <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: "rgba(0,0,0,0.6)" }}>
+          Please check you internet connection or try again later
+        </p>
+      </AlertDialog>
+    ),
+    { role: "alertdialog", barrierDismissible: false },
+  );
 }
