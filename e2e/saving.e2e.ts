@@ -373,4 +373,60 @@ describe("saving and restoring", () => {
     expect(await storedFile(page, "imgbackground0.txt")).toEqual(kept);
     await ctx.close();
   });
+
+  // A girl saved with moved eyes and colours of her own; the girl's pants and shoes by default.
+  const girl = new EditorModel(kinds.girl);
+  setNewCharacter(girl, 1);
+  girl.eyeY = 12.25;
+  girl.slotColors[0] = 0xff8d5524;
+  girl.slotColors[17] = 0xff101010;
+  girl.slotColors[18] = 0xff202020;
+  const record = writeRecord(girl);
+  const first40 = record.split("&").slice(0, 40).join("&");
+  it.each([
+    ["of 45 fields comes back with its first 42", `${record}&3&x&`, record],
+    [
+      "of 40 fields comes back with the girl's own pants and shoes",
+      first40,
+      `${first40}&4281223018&4281545523`,
+    ],
+  ])("a record %s", async (_, stored, saved) => {
+    const { ctx, page } = await start();
+    await seedStorage(page, {
+      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+      files: { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored },
+    });
+    await home(page);
+    await reopen(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await storedText(page, "variables0.txt")).toBe(saved);
+    await ctx.close();
+  });
+
+  it.each([
+    ["an empty record", ""],
+    ["a record naming no editor", record.replace(/^1&/, "7&")],
+    [
+      "a preset doll's record of doll 9",
+      writeRecord({ ...girl, recordKind: 7 }, "short").replace(/^7/, "9"),
+    ],
+  ])("Edit on %s says the creation cannot be opened", async (_, stored) => {
+    const { ctx, page } = await start();
+    await seedStorage(page, {
+      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+      files: { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored },
+    });
+    await home(page);
+    await creation(page, 1).click();
+    await shown(page, button(page, "Edit"));
+    await button(page, "Edit").click();
+    const alert = page.getByRole("alertdialog", { name: "This Kimbalet cannot be opened." });
+    await shown(page, alert);
+    await button(page, "Ok").click();
+    await withClock(page, () => alert.count()).toBe(0);
+    expect(await page.locator("[data-editor]").count()).toBe(0);
+    expect(await storedText(page, "variables0.txt")).toBe(stored);
+    await ctx.close();
+  });
 });

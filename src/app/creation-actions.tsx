@@ -25,6 +25,8 @@ export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
 /** Where the browser has no photo library and could only download the picture. */
 export const DOWNLOADED_MESSAGE = "Your Kimbalet Has Been Downloaded!";
 export const DELETE_QUESTION = "Delete this Kimbalet?";
+/** A saved creation whose record no editor can open. */
+export const UNREADABLE_MESSAGE = "This Kimbalet cannot be opened.";
 
 /** The EditorArgs of the saved creation at gallery position p, or null when the index has no such entry. */
 export function argsForSavedCreation(p: number): EditorArgs | null {
@@ -47,16 +49,24 @@ export function argsForSavedCreation(p: number): EditorArgs | null {
   };
 }
 
-/** Opens the editor that the creation's record names; a record that names none opens nothing. */
+/** Opens the editor that the creation's record names; a record no editor can open says so. */
 export async function reopenCreation(data: EditorArgs): Promise<boolean> {
+  let text: string;
   try {
-    const target = recordEditor(await documents().readText(data.recordFile));
-    if (!target) {
-      log(`${data.recordFile} names no editor`);
-      return false;
-    }
-    const module = target.kind === "doll" ? "doll" : kindOfNumber(target.number);
-    if (!module) return false;
+    text = await documents().readText(data.recordFile);
+  } catch (e) {
+    log(`reopen: ${data.recordFile}: ${errorText(e)}`);
+    void showMessage(UNREADABLE_MESSAGE);
+    return false;
+  }
+  const target = recordEditor(text);
+  const module = target && (target.kind === "doll" ? "doll" : kindOfNumber(target.number));
+  if (!module) {
+    log(`${data.recordFile} names no editor`);
+    void showMessage(UNREADABLE_MESSAGE);
+    return false;
+  }
+  try {
     openEditor(module, data);
     return true;
   } catch (e) {

@@ -35,7 +35,7 @@ import {
 import { EditorStateBase } from "./editor-state";
 import type { GridCellActions, LeadingCell } from "./grid-cells";
 import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
-import { setNewCharacter } from "./new-character";
+import { setNewCharacter, setReopenDefaults } from "./new-character";
 import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
 import { layersBoundary } from "./painter";
@@ -133,6 +133,7 @@ export abstract class EditorScreenState extends EditorStateBase {
     const kind = this.editorData.kindNumber;
     let firstItems: Promise<void>;
     if (kind === null) {
+      this.setState(() => setReopenDefaults(this.model));
       restoreSavedCreation(this);
       firstItems = this.loadMissingFirstItems();
     } else {

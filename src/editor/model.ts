@@ -24,6 +24,9 @@ function emptyLists<K extends string>(names: readonly K[]): Record<K, ImageList>
  * leaving an editor resets nothing, and the next editor of the kind finds what
  * the last one left, except what its start and set-up assign again.
  */
+/** The lens opacity of an editor kind's first use. */
+export const firstLensOpacity = 0.5;
+
 export class EditorModel {
   constructor(readonly config: KindConfig) {}
 
@@ -78,7 +81,7 @@ export class EditorModel {
   brushWidth = 2.0;
   opacitySliderValue = 1.0;
   brushOpacity = 1.0;
-  lensOpacity = 0.5;
+  lensOpacity = firstLensOpacity;
   /** The pen colour; one per editor kind, like the rest of the model. */
   penColor = 0xff000000;
   pickerColor = 0xffffffff;
