@@ -261,10 +261,10 @@ describe("saving and restoring", () => {
       .last()
       .click({ position: { x: 10, y: 10 } });
     await button(page, "Save to photos").click();
-    const saved = page.getByRole("alertdialog", {
-      name: "Your Kimbalet Has Been Saved in Gallery!",
-    });
+    // the share sheet does not tell whether the picture went to the photos or elsewhere
+    const saved = page.getByRole("alertdialog", { name: "Your Kimbalet Has Been Shared!" });
     await shown(page, saved);
+    expect(await page.getByText("Your Kimbalet Has Been Saved in Gallery!").count()).toBe(0);
     await button(page, "Ok").click();
     await withClock(page, () => saved.count()).toBe(0);
 

@@ -16,7 +16,9 @@ import {
   SAVED_MESSAGE,
   SHARE_FILE,
   SHARE_TEXT,
+  SHARED_MESSAGE,
   saveToPhotos,
+  shareCreation,
   sharePicture,
   showDeleteDialog,
   UNREADABLE_MESSAGE,
@@ -52,7 +54,7 @@ async function gallery() {
 const dialogTitles = () =>
   appNavigator.stack
     .filter((r) => r.dialog)
-    .map((r) => (r.build() as ReactElement<{ title: string }>).props.title);
+    .map((r) => (r.build() as ReactElement<{ title: string }> | null)?.props.title);
 
 function record(kind: number, form: "full" | "short" = "full"): string {
   const m = new EditorModel(kinds.girl);
@@ -144,6 +146,7 @@ describe("saved-creation actions", () => {
 
   it.each([
     ["saved", true, [SAVED_MESSAGE]],
+    ["shared", true, [SHARED_MESSAGE]],
     ["downloaded", true, [DOWNLOADED_MESSAGE]],
     [null, false, []],
   ] as const)("save to photos that was %s says only that", async (kept, ok, messages) => {
@@ -151,5 +154,25 @@ describe("saved-creation actions", () => {
     expect(await saveToPhotos(0)).toBe(ok);
     expect(shared.permissionRequests).toBe(1);
     expect(dialogTitles()).toEqual(messages);
+  });
+
+  it.each([
+    ["shared", ["Share"], []],
+    ["downloaded", [], [DOWNLOADED_MESSAGE]],
+  ] as const)(
+    "a share that was %s leaves the overlay only over a sheet",
+    async (how, overlays, messages) => {
+      shared.shareResult = how;
+      await shareCreation(0);
+      const barriers = appNavigator.stack.filter((r) => r.dialog && r.dialog.label === "Share");
+      expect(barriers.map((r) => r.dialog?.label)).toEqual(overlays);
+      expect(dialogTitles().filter((t) => t !== undefined)).toEqual(messages);
+    },
+  );
+
+  it("a share that fails takes its overlay away and says nothing", async () => {
+    vi.spyOn(shared, "shareFile").mockRejectedValueOnce(new Error("NotAllowedError"));
+    await shareCreation(0);
+    expect(appNavigator.stack.filter((r) => r.dialog)).toEqual([]);
   });
 });

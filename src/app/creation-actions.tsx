@@ -3,7 +3,7 @@ import { ConfirmAction } from "../editor/dialogs";
 import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { errorText, log } from "../platform/log";
-import { type Handover, share } from "../platform/share";
+import { type GallerySave, type Handover, share } from "../platform/share";
 import { removeFromGallery } from "../storage/counters";
 import { recordEditor } from "../storage/record";
 import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
@@ -22,8 +22,10 @@ import { openEditor, showFreshHome } from "./routes";
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";
 export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
-/** Where the browser has no photo library and could only download the picture. */
+/** Where the browser has no share sheet and could only download the picture. */
 export const DOWNLOADED_MESSAGE = "Your Kimbalet Has Been Downloaded!";
+/** Through a share sheet, which does not tell where the picture went. */
+export const SHARED_MESSAGE = "Your Kimbalet Has Been Shared!";
 export const DELETE_QUESTION = "Delete this Kimbalet?";
 /** A saved creation whose record no editor can open. */
 export const UNREADABLE_MESSAGE = "This Kimbalet cannot be opened.";
@@ -146,7 +148,13 @@ export function showShareBarrier(): () => void {
   };
 }
 
-/** Saves the picture to the photo gallery; the message only when it was saved. */
+const KEPT_MESSAGES = {
+  saved: SAVED_MESSAGE,
+  shared: SHARED_MESSAGE,
+  downloaded: DOWNLOADED_MESSAGE,
+} as const;
+
+/** Saves the picture to the photo gallery; the message says what became of it, if anything. */
 export async function saveToPhotos(p: number): Promise<boolean> {
   await share().requestStoragePermission();
   const bytes = pictureOf(p);
@@ -154,16 +162,30 @@ export async function saveToPhotos(p: number): Promise<boolean> {
     log(`save to photos: no picture at position ${p}`);
     return false;
   }
-  let kept: "saved" | "downloaded" | null = null;
+  let kept: GallerySave = null;
   try {
     kept = await share().saveToGallery(bytes);
   } catch (e) {
     log(`save to photos: ${errorText(e)}`);
   }
-  // the message says what really happened to the picture
-  if (kept === "saved") void showMessage(SAVED_MESSAGE);
-  if (kept === "downloaded") void showMessage(DOWNLOADED_MESSAGE);
+  if (kept) void showMessage(KEPT_MESSAGES[kept]);
   return kept !== null;
+}
+
+/**
+ * Share: the dim overlay, then the share sheet. The overlay stays over the
+ * popup until tapped when a sheet showed; a download shows no sheet, so the
+ * overlay goes and a message says the picture was downloaded.
+ */
+export async function shareCreation(p: number): Promise<void> {
+  const closeBarrier = showShareBarrier();
+  const how = await sharePicture(p).catch((e: unknown) => {
+    log(`share: ${errorText(e)}`);
+    return null;
+  });
+  if (how === "shared") return;
+  closeBarrier();
+  if (how === "downloaded") void showMessage(DOWNLOADED_MESSAGE);
 }
 
 function RoundButton(props: { label: string; code: number; onClick: () => void }): ReactNode {
@@ -271,19 +293,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
         <div style={{ display: "flex", justifyContent: "center", gap: 12 }}>
           <RoundButton label="Delete" code={59671} onClick={() => void showDeleteDialog(p)} />
           <RoundButton label="Save to photos" code={59673} onClick={() => void saveToPhotos(p)} />
-          <RoundButton
-            label="Share"
-            code={59659}
-            onClick={() => {
-              const closeBarrier = showShareBarrier();
-              void sharePicture(p)
-                .then((how) => {
-                  // a download shows no sheet: nothing is left to tap away
-                  if (how !== "shared") closeBarrier();
-                })
-                .catch((e: unknown) => log(`share: ${String(e)}`));
-            }}
-          />
+          <RoundButton label="Share" code={59659} onClick={() => void shareCreation(p)} />
           <RoundButton label="Edit" code={59672} onClick={() => void editCreation(p)} />
         </div>
         <div style={gap} />
