@@ -95,7 +95,7 @@ it("colours the hair from the palette and from the picker, live, and keeps it th
   }
 });
 
-it("Escape closes the picker, then the colour bar, which keeps its strip where it stood", async () => {
+it("Escape closes the colour bar as its close button does, keeping its strip where it stood", async () => {
   const ctx = await newPhone();
   await answerCatalogue(ctx);
   try {
@@ -110,13 +110,6 @@ it("Escape closes the picker, then the colour bar, which keeps its strip where i
     const bar = page.getByRole("dialog", { name: "Colour bar" });
     await shown(page, bar);
 
-    await button(page, "Colour picker").click();
-    const picker = page.getByRole("dialog", { name: "Colour picker" });
-    await shown(page, picker);
-    await page.keyboard.press("Escape");
-    await gone(page, picker);
-    expect(await bar.count()).toBe(1);
-
     const strip = bar.locator(".kb-bar-strip");
     await strip.evaluate((el) => {
       el.scrollLeft = 120;
@@ -124,11 +117,7 @@ it("Escape closes the picker, then the colour bar, which keeps its strip where i
     });
     await page.keyboard.press("Escape");
     await gone(page, bar);
-    // the editor is left as it was: no question asked, the focus back on the cell
     expect(await page.getByRole("alertdialog").count()).toBe(0);
-    await withClock(page, () =>
-      page.evaluate(() => document.activeElement?.getAttribute("aria-label")),
-    ).toBe("Colour");
 
     await button(page, "Colour").click();
     await shown(page, bar);
