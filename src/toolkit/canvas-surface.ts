@@ -74,7 +74,7 @@ export function canvasTarget(
 /** Leaves `canvas` showing nothing and holding no pixels. */
 export function clearCanvas(canvas: HTMLCanvasElement, still: boolean): void {
   const bitmaps = still ? bitmapContext(canvas) : null;
+  bitmaps?.transferFromImageBitmap(null);
   canvas.width = 0;
   canvas.height = 0;
-  bitmaps?.transferFromImageBitmap(null);
 }
