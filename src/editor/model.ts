@@ -19,26 +19,18 @@ function emptyLists<K extends string>(names: readonly K[]): Record<K, ImageList>
   return Object.fromEntries(names.map((n) => [n, [] as ImageList])) as Record<K, ImageList>;
 }
 
-/**
- * The module-level variables of one editor kind. They live for the whole run:
- * leaving an editor resets nothing, and the next editor of the kind finds what
- * the last one left, except what its start and set-up assign again.
- */
-/** The lens opacity of an editor kind's first use. */
+/** The lens opacity of a boy, girl or freestyle editor's first use. */
 export const firstLensOpacity = 0.5;
 
-export class EditorModel {
-  constructor(readonly config: KindConfig) {}
+/**
+ * What the model of every editor kind holds, the preset dolls' included: the
+ * colours and part slots, the category state and screen flags, the face
+ * offsets, the brush and the open slot's files. A kind's model adds its own.
+ */
 
-  get cacheKeys(): readonly string[] {
-    return this.config.cacheKeys;
-  }
-  get genderedFolders(): readonly string[] {
-    return this.config.genderedFolders;
-  }
-  get bodyImage(): string | null {
-    return this.config.bodyImage;
-  }
+export class EditorModelBase {
+  /** `kindNumber` of the open creation: the record's first field. */
+  recordKind = 0;
 
   // Colours and part slots
   slotColors: number[] = initialSlotColors();
@@ -57,7 +49,7 @@ export class EditorModel {
   nudgeLoopActive = false;
   arrowHeld = false;
 
-  // Positions
+  // Positions. The second eye and eyebrow copies sit at the negated spacing.
   bodyX = 0.0;
   bodyY = 0.0;
   eyeHalfSpacing = 0.0;
@@ -71,6 +63,7 @@ export class EditorModel {
   mouthX = 0.0;
   mouthY = 0.0;
   savedFaceOffsets: number[] = [0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0];
+  // Placement divisors of the screen width
   eyeDivisor = 0.0;
   eyebrowDivisor = 0.0;
   mouthDivisor = 0.0;
@@ -88,15 +81,37 @@ export class EditorModel {
   pickStartColor = 0xffffffff;
   paintingCleared = false;
   savedPainting: Uint8Array | null = null;
-  watermark = 0;
 
-  // Open creation and its files
-  recordKind = 0;
+  // The open slot's files
   saveSlot = 0;
   pictureFile = "";
   recordFile = "";
   paintingFile = "";
   backgroundFile = "";
+}
+
+/**
+ * The module-level variables of one boy, girl or freestyle editor kind. They
+ * live for the whole run: leaving an editor resets nothing, and the next
+ * editor of the kind finds what the last one left, except what its start and
+ * set-up assign again.
+ */
+export class EditorModel extends EditorModelBase {
+  constructor(readonly config: KindConfig) {
+    super();
+  }
+
+  get cacheKeys(): readonly string[] {
+    return this.config.cacheKeys;
+  }
+  get genderedFolders(): readonly string[] {
+    return this.config.genderedFolders;
+  }
+  get bodyImage(): string | null {
+    return this.config.bodyImage;
+  }
+
+  watermark = 0;
   stickerFile = "";
 
   // Catalogue and downloads
