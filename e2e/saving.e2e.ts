@@ -397,6 +397,7 @@ describe("saving and restoring", () => {
       files: { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored },
     });
     await home(page);
+    await galleryShows(page, 1);
     await reopen(page, 1);
     await answerSaveDialog(page, "Save", "Yes");
     await galleryShows(page, 1);
@@ -418,6 +419,7 @@ describe("saving and restoring", () => {
       files: { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored },
     });
     await home(page);
+    await galleryShows(page, 1);
     await creation(page, 1).click();
     await shown(page, button(page, "Edit"));
     await button(page, "Edit").click();
@@ -453,6 +455,7 @@ describe("saving and restoring", () => {
       },
     });
     await home(page);
+    await galleryShows(page, 1);
     await reopen(page, 1);
     await withClock(page, async () => redPixels(await shot(page))).toBeGreaterThan(10_000);
     await answerSaveDialog(page, "Leave", "No");
