@@ -17,7 +17,7 @@ import { DragBox } from "./drag-box";
 import { fill, noTouch } from "./editor-shell";
 import { EditorStateBase } from "./editor-state";
 import { bodyGrid } from "./kinds";
-import { setNewCharacter } from "./new-character";
+import { setNewCharacter, setReopenDefaults } from "./new-character";
 import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
 import { layersBoundary } from "./painter";
@@ -94,6 +94,7 @@ export abstract class EditorScreenState extends EditorStateBase {
     const kind = this.editorData.kindNumber;
     let firstItems: Promise<void>;
     if (kind === null) {
+      this.setState(() => setReopenDefaults(this.model));
       restoreSavedCreation(this);
       firstItems = this.loadMissingFirstItems();
     } else {

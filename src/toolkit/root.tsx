@@ -118,7 +118,8 @@ const openers = new WeakMap<Route, Element | null>();
 /**
  * The focus rules of dialogs: focus moves into a dialog when it opens, Tab
  * and Shift+Tab go round inside it (what lies behind is inert), Escape acts as
- * a tap on a barrier that closes the dialog, and closing hands the focus back
+ * a tap on a barrier that closes the dialog (or on the close control of a
+ * dialog that asks for it), and closing hands the focus back
  * to the control that opened the dialog.
  */
 function useDialogFocus(
@@ -157,7 +158,7 @@ function useDialogFocus(
       const top = nav.top;
       if (!top?.dialog || e.defaultPrevented) return;
       if (e.key === "Escape") {
-        if (top.dialog.barrierDismissible) {
+        if (top.dialog.barrierDismissible || top.dialog.escapeCloses) {
           e.preventDefault();
           nav.remove(top);
         }
