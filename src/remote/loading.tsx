@@ -3,6 +3,7 @@ import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
 import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
 import { appNavigator, type Route } from "../toolkit/navigator";
+import { screenSize } from "../toolkit/screen";
 
 /** From the overlay's opening until the catalogues must have answered. */
 export const watchdogMs = 17000;
@@ -36,8 +37,8 @@ function LoadingOverlay(): ReactNode {
   return (
     <div
       style={{
-        width: "100vw",
-        height: "100vh",
+        width: screenSize().w,
+        height: screenSize().h,
         background: "rgba(0,0,0,0.2745)", // alpha 70 of 255
         display: "flex",
         alignItems: "center",

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
+import { screenSize } from "../toolkit/screen";
 
 /**
  * Shows a dialog whose content closes it through `close`; `hold` makes it stay
@@ -48,7 +49,7 @@ export function AlertDialog(props: {
         borderRadius: 4,
         boxShadow: "0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)",
         minWidth: 280,
-        maxWidth: "calc(100vw - 80px)",
+        maxWidth: screenSize().w - 80,
         boxSizing: "border-box",
         fontFamily: "Roboto, Arial, sans-serif",
       }}

@@ -1,0 +1,46 @@
+import { expect, it } from "vitest";
+import { openHome } from "./setup/app";
+import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
+import { pauseClock, withClock } from "./setup/clock";
+
+const newPhone = phonesForFile();
+
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+async function box(page: Page, selector: string) {
+  const b = await page.locator(selector).boundingBox();
+  if (!b) throw new Error(`${selector} is not shown`);
+  return b;
+}
+
+it.each([
+  // a desktop window and a phone held sideways: a column W wide, a square canvas, the grid below it
+  ["a desktop window", 1280, 800, 450],
+  ["a phone held sideways", 844, 390, 219],
+  ["a phone", 390, 844, 390],
+])(
+  "in %s (%i x %i) the editor's grid is in view under a canvas of W = %i",
+  async (_, width, height, w) => {
+    await withPhonePage(newPhone(), async (_ctx, page) => {
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      await pauseClock(page);
+      await button(page, "Template 1").click();
+      await withClock(page, () => button(page, "Save").count()).toBe(1);
+      await withClock(page, () => page.locator("[data-barrier]").count(), 250).toBe(0);
+
+      const canvas = await box(page, '[data-testid="canvas-character"]');
+      expect([canvas.width, canvas.height]).toEqual([w, w]);
+      // centred in the window
+      expect(Math.abs(canvas.x + canvas.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+      const grid = await box(page, '[data-testid="part-grid"]');
+      expect(grid.y).toBeGreaterThanOrEqual(canvas.y + canvas.height);
+      expect(grid.y + grid.height).toBeLessThanOrEqual(height);
+      expect(grid.width).toBe(w);
+      // the body grid's colour cell, whole and in view
+      const cell = (await button(page, "Colour").boundingBox())!;
+      expect(cell.y + cell.height).toBeLessThanOrEqual(height);
+      expect(cell.height).toBeGreaterThan(0);
+    });
+  },
+);
