@@ -44,3 +44,33 @@ it.each([
     });
   },
 );
+
+it("under a phone's status bar and above its home indicator: the app bar, the colour bar and the grid keep clear", async () => {
+  await withPhonePage(newPhone(), async (ctx, page) => {
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
+    await openHome(page);
+    await pauseClock(page);
+    expect((await button(page, "Open menu").boundingBox())!.y).toBeGreaterThanOrEqual(47);
+    await button(page, "Template 1").click();
+    await withClock(page, () => button(page, "Save").count()).toBe(1);
+    await withClock(page, () => page.locator("[data-barrier]").count(), 250).toBe(0);
+
+    const leave = (await button(page, "Leave").boundingBox())!;
+    expect(leave.y).toBeGreaterThanOrEqual(47);
+    // a cell of the grid's lower row: clear of the bottom 34 px
+    await button(page, "Eyes").click();
+    const lower = button(page, "Second colour");
+    await withClock(page, () => lower.count()).toBe(1);
+    const cell = (await lower.boundingBox())!;
+    expect(cell.y + cell.height).toBeLessThanOrEqual(844 - 34);
+
+    // the colour bar lies exactly over the editor: its close button where "Leave" was, its picture on the canvas
+    const canvas = await box(page, '[data-testid="canvas-character"]');
+    await button(page, "Colour").click();
+    const close = button(page, "Close colour bar");
+    await withClock(page, () => close.count()).toBe(1);
+    expect((await close.boundingBox())!.y).toBeCloseTo(leave.y, 0);
+    expect((await box(page, '[data-testid="color-bar-picture"]')).y).toBeCloseTo(canvas.y, 0);
+  });
+});

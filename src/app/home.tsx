@@ -5,7 +5,7 @@ import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
-import { screenSize } from "../toolkit/screen";
+import { SAFE_BOTTOM, SAFE_TOP, screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
@@ -167,7 +167,8 @@ class HomeState extends State {
           flex: "none",
           display: "flex",
           alignItems: "center",
-          padding: "0 4px",
+          // below the status bar of a phone that draws the page under it
+          padding: `${SAFE_TOP} 4px 0`,
           background: "#fff",
         }}
       >
@@ -333,6 +334,7 @@ class HomeState extends State {
           gridTemplateColumns: "repeat(3, 1fr)",
           gridAutoRows: "min-content",
           alignContent: "start",
+          paddingBottom: SAFE_BOTTOM,
         }}
       >
         {cells.map((i) => {
