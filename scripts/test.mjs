@@ -27,7 +27,7 @@ const npx = "npx";
 const suites = [
   { name: "art", step: () => run("node", ["scripts/art/build.mjs"]) },
   { name: "typecheck", step: () => run(npx, ["tsc", "-b"]) },
-  { name: "lint", step: () => run(npx, ["biome", "check", "."]) },
+  { name: "lint", step: () => run("npm", ["run", "--silent", "lint"]) },
   {
     name: "unit",
     vitest: join(out, "unit.json"),

@@ -13,10 +13,12 @@ import {
   fill,
   heartPath,
   inked,
+  mirrorPoints,
   path,
   shaded,
   starPath,
   stroke,
+  symmetric,
 } from "../lib/svg.mjs";
 import { cheeks, faceBase, HEAD } from "./body.mjs";
 
@@ -33,46 +35,59 @@ function stubbleShade(id, colour = SHADE) {
   return clipped(id, HEAD, path(JAW, { fill: colour, ...even }));
 }
 
+/** The shade of the skin a full beard leaves bare round the mouth. */
+function mouthShade(id) {
+  return clipped(id, HEAD, ellipse(512, MY + 10, 66, 42, { fill: SHADE }));
+}
+
 /** Stubble dots, clipped to the jaw on the face. */
 const stubbleDots = (id, ...args) => clipped(id, HEAD, clipped(`${id}j`, JAW, dots(...args)));
 
 /**
- * A full beard: sideburns, moustache and chin in one shape whose opening holds
- * every mouth (their joint extent, x 475..548, y 275..326), so any mouth shows
- * whole in it. `outer`: the right half of the outside, top to the bottom centre.
+ * A full beard: a U of sideburns, jaw and chin piece whose top edge runs
+ * from the sideburn over the cheekbone down to the corner of the mouth and
+ * under the lower lip, with a moustache of its own over the upper lip. The
+ * gap between them holds every mouth (their joint extent, x 475..548,
+ * y 275..326). `outer`: the right half of the outside, top to the bottom
+ * centre; `top`: the right half of the top edge, from the sideburn to the
+ * mouth corner.
  */
-function fullBeard(id, outer, inner = FULL_INNER) {
-  const open = blob([
-    [512, 276],
-    [540, 278],
-    [562, 292],
-    [564, 312],
-    [546, 334],
-    [512, 341],
-    [478, 334],
-    [460, 312],
-    [462, 292],
-    [484, 278],
-  ]);
-  const left = (pts) => pts.map(([x, y]) => [1024 - x, y]);
-  const ring = [
+function fullBeard(id, outer, top = CHEEK_EDGE) {
+  const inner = [...top, ...UNDER_LIP];
+  const u = [
     ...outer,
-    ...left(outer.slice(0, -1)).reverse(),
-    ...left(inner),
+    ...mirrorPoints(outer.slice(0, -1)),
+    ...mirrorPoints(inner).reverse().slice(0, -1),
     ...inner.slice().reverse(),
   ];
-  return hair(id, `${blob(ring, 0.8)} ${open}`);
+  return hair(id, blob(u, 0.8)) + hair(`${id}m`, FULL_MOUSTACHE);
 }
 
-/** The top edge of a full beard, right half: sideburn, cheek, moustache to the centre. */
-const FULL_INNER = [
-  [646, 206],
-  [644, 246],
-  [616, 270],
-  [580, 274],
-  [550, 262],
-  [512, 258],
+/** The cheek edge of a full beard, right half: sideburn, over the cheekbone, to the mouth corner. */
+const CHEEK_EDGE = [
+  [642, 206],
+  [638, 244],
+  [614, 276],
+  [584, 296],
 ];
+
+/** Under the lower lip, right half, from the mouth corner to the centre. */
+const UNDER_LIP = [
+  [566, 318],
+  [548, 336],
+  [512, 342],
+];
+
+/** The moustache of a full beard: over the upper lip, its ends down into the beard. */
+const FULL_MOUSTACHE = symmetric([
+  [512, 262],
+  [548, 258],
+  [578, 268],
+  [596, 300],
+  [570, 290],
+  [544, 276],
+  [512, 276],
+]);
 
 /** Dots scattered deterministically inside a box, skipping the mouth. */
 function dots(seed, n, box, r, colour) {
@@ -98,6 +113,11 @@ function hair(id, d) {
   });
 }
 
+/** A closed shape on the right and its mirror on the left. */
+function symmetricPair(right) {
+  return `${blob(right, 0.8)} ${blob(mirrorPoints(right), 0.8)}`;
+}
+
 const MOUSTACHE = `M512,${MY - 18} C530,${MY - 30} 566,${MY - 26} 574,${MY - 6} C560,${MY - 12} 540,${MY - 8} 512,${MY - 4} C484,${MY - 8} 464,${MY - 12} 450,${MY - 6} C458,${MY - 26} 494,${MY - 30} 512,${MY - 18} Z`;
 
 const boyFace = () => faceBase(cheeks());
@@ -121,7 +141,7 @@ export function boyBeards() {
         [604, 372],
         [512, 404],
       ]),
-      BeardBody: faceBase(stubbleShade("b4s")),
+      BeardBody: faceBase(cheeks() + mouthShade("b4s")),
     },
     {
       Beard:
@@ -171,7 +191,7 @@ export function boyBeards() {
           ]),
           DETAIL,
         ),
-      BeardBody: faceBase(stubbleShade("b8s")),
+      BeardBody: faceBase(cheeks() + mouthShade("b8s")),
     },
     {
       Beard:
@@ -181,7 +201,15 @@ export function boyBeards() {
     {
       Beard: hair(
         "b10",
-        `M352,196 L376,196 C378,240 386,276 400,300 L372,300 C358,270 352,240 352,196 Z M672,196 L648,196 C646,240 638,276 624,300 L652,300 C666,270 672,240 672,196 Z`,
+        `${symmetricPair([
+          [646, 176],
+          [660, 196],
+          [656, 252],
+          [636, 290],
+          [626, 280],
+          [634, 244],
+          [632, 196],
+        ])}`,
       ),
       BeardBody: boyFace(),
     },
@@ -200,14 +228,12 @@ export function boyBeards() {
           [512, 374],
         ],
         [
-          [620, 246],
-          [604, 272],
-          [574, 278],
-          [548, 264],
-          [512, 260],
+          [622, 248],
+          [606, 276],
+          [584, 296],
         ],
       ),
-      BeardBody: faceBase(stubbleShade("b12s")),
+      BeardBody: faceBase(cheeks() + mouthShade("b12s")),
     },
   ];
 }

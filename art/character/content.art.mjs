@@ -5,6 +5,7 @@
 import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { catalogue } from "./catalogue.mjs";
+import { checkDistinct } from "./distinct.mjs";
 import { allItems } from "./items.mjs";
 import { CATEGORIES, folderOf } from "./layers.mjs";
 
@@ -34,4 +35,11 @@ export default async function content() {
     ...(await renderEntries(partFiles())),
     { out: "content/Qtd/Number.json", data: `${JSON.stringify(doc)}\n` },
   ];
+}
+
+/** Runs on the rendered pack: every problem, one line each. */
+export async function check(rendered) {
+  const layers = rendered.filter((e) => e.out.startsWith("content/Quarnis/"));
+  const problems = await checkDistinct(layers);
+  return problems.length ? ["boy and girl items too alike:", ...problems] : [];
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { errorText } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
 import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
@@ -60,7 +61,7 @@ export async function main(el: HTMLElement): Promise<void> {
   try {
     await loadRuntimeConfig();
   } catch (e) {
-    el.textContent = `Kimbalet could not start: ${e instanceof Error ? e.message : String(e)}`;
+    el.textContent = `Kimbalet could not start: ${errorText(e)}`;
     el.style.padding = "16px";
     el.style.boxSizing = "border-box";
     el.style.overflowWrap = "anywhere";
@@ -92,5 +93,10 @@ export async function main(el: HTMLElement): Promise<void> {
 function registerServiceWorker(): void {
   const prod = (import.meta as unknown as { env?: { PROD?: boolean } }).env?.PROD;
   if (!prod || !("serviceWorker" in window.navigator)) return;
-  window.navigator.serviceWorker.register(assetUrl("sw.js")).catch(() => {});
+  const sw = window.navigator.serviceWorker;
+  sw.register(assetUrl("sw.js")).catch(() => {});
+  // The worker keeps the editors' images after the shell, while a page of the app is open.
+  const goOn = () => sw.controller?.postMessage("precache");
+  sw.addEventListener("controllerchange", goOn);
+  void sw.ready.then(goOn);
 }

@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from "react";
 import { DialogState, useDialogState } from "../toolkit/dialog";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { screenSize } from "../toolkit/screen";
+import { ORANGE } from "../toolkit/theme";
 import { TintedImage } from "../toolkit/tinted-image";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { openStoreReview } from "./links";
 
-const orange = "#FF9800";
 const darkGrey = "#303030";
 
 const textButton = (color: string): CSSProperties => ({
@@ -101,7 +101,7 @@ class RatePromptState extends DialogState {
             className={HIT_AREA}
             onClick={this.submitStars}
             aria-disabled={this.starCount === 0}
-            style={textButton(this.starCount > 0 ? orange : "#9E9E9E")}
+            style={textButton(this.starCount > 0 ? ORANGE : "#9E9E9E")}
           >
             SUBMIT
           </button>
@@ -135,9 +135,9 @@ class RatePromptState extends DialogState {
               border: "1px solid #9E9E9E",
               borderRadius: 4,
               resize: "none",
-              accentColor: orange,
-              caretColor: orange,
-              outlineColor: orange,
+              accentColor: ORANGE,
+              caretColor: ORANGE,
+              outlineColor: ORANGE,
               userSelect: "text",
             }}
           />
@@ -154,7 +154,7 @@ class RatePromptState extends DialogState {
               type="button"
               className={HIT_AREA}
               onClick={this.dismiss}
-              style={textButton(orange)}
+              style={textButton(ORANGE)}
             >
               Submit
             </button>

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { appNavigator } from "../toolkit/navigator";
 import type { EditorArgs } from "./editor-args";
 
@@ -75,7 +75,7 @@ export function openEditor(name: EditorName, data: EditorArgs): void {
   }
   loadEditor(name).then(
     (p) => showEditor(name, p, data),
-    (e: unknown) => log(`editor ${name} could not load: ${e instanceof Error ? e.message : e}`),
+    (e: unknown) => log(`editor ${name} could not load: ${errorText(e)}`),
   );
 }
 

@@ -9,6 +9,7 @@ import { Glyph } from "../toolkit/icons";
 import { appNavigator } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
+import { ORANGE } from "../toolkit/theme";
 import { CardDialog, showCardDialog } from "./card-dialog";
 import { home } from "./gallery";
 import { openLink } from "./links";
@@ -61,7 +62,7 @@ function Switch(props: { id: string; on: boolean; onChange: (on: boolean) => voi
           width: 20,
           height: 20,
           borderRadius: "50%",
-          background: on ? "#FF9800" : "#FAFAFA",
+          background: on ? ORANGE : "#FAFAFA",
           boxShadow: "0 1px 3px rgba(0,0,0,0.4)",
           transition: "left 120ms",
         }}

@@ -1,12 +1,13 @@
+import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { DOMAttributes, ReactNode } from "react";
 import { NudgeArrows } from "../editor/editor-chrome";
 import { stickerSlot } from "../editor/kinds";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
-import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
+import { openDialog } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { type Color, cssColor } from "./argb";
@@ -55,8 +56,6 @@ export interface ColorBarHost {
 
 type Bar = 1 | 2;
 
-const APP_BAR_HEIGHT = 56;
-
 /** One state update: the slot and the pen colour take `pickerColor`. */
 export function applyPickedColor(host: ColorBarHost, slot: number): void {
   const m = host.model;
@@ -80,17 +79,6 @@ export function colorCellTap(host: ColorBarHost, bar: Bar, slot?: number): void 
   void (bar === 1 ? openColorBar(host, s) : openSecondColorBar(host, s));
 }
 
-/** Shows a dialog built with its own close; resolves once it has closed, however. */
-function show(build: (close: () => void) => ReactNode, opts: DialogOptions): Promise<unknown> {
-  let route: Route | undefined;
-  const close = () => {
-    if (route) appNavigator.remove(route);
-  };
-  const shown = appNavigator.showDialog(() => build(close), opts);
-  route = appNavigator.top;
-  return shown;
-}
-
 /** Colour bar 1, for the category's first colour slot. Returns at once. */
 export function openColorBar(host: ColorBarHost, slot: number): Promise<void> {
   return openBar(host, 1, slot);
@@ -103,7 +91,7 @@ export function openSecondColorBar(host: ColorBarHost, slot: number): Promise<vo
 
 function openBar(host: ColorBarHost, bar: Bar, slot: number): Promise<void> {
   const scroll = { offset: bar === 1 ? host.colorBarOffset : host.secondColorBarOffset };
-  const closed = show(
+  const closed = openDialog(
     (close) => <ColorBar host={host} bar={bar} slot={slot} scroll={scroll} close={close} />,
     {
       barrierDismissible: false,
@@ -141,7 +129,7 @@ function openPicker(host: ColorBarHost, bar: Bar, slot: number): Promise<void> {
     (e: unknown) => {
       // a later tap tries again
       if (pickerModule === loading) pickerModule = undefined;
-      log(`colour picker: ${e instanceof Error ? e.message : String(e)}`);
+      log(`colour picker: ${errorText(e)}`);
     },
   );
   return Promise.resolve();
@@ -153,7 +141,7 @@ function showPicker(
   slot: number,
   ColorPicker: typeof ColorPickerView,
 ): void {
-  void show(
+  void openDialog(
     (close) => (
       <PickerPage
         ColorPicker={ColorPicker}

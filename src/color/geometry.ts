@@ -1,9 +1,6 @@
 /** Position maps of the pad, the slider and the wheel, kept free of the DOM. */
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import type { Point } from "../toolkit/point";
 
 export interface Size {
   readonly width: number;

@@ -1,7 +1,8 @@
 import { useRef } from "react";
+import type { Point } from "../toolkit/point";
 import type { Color } from "./argb";
 import { useDrag } from "./drag";
-import { type Point, padBounds, padPointToPosition, padPositionToRatio } from "./geometry";
+import { padBounds, padPointToPosition, padPositionToRatio } from "./geometry";
 import {
   type HsvColor,
   hsv,

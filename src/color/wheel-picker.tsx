@@ -1,8 +1,8 @@
 import { useRef } from "react";
+import type { Point } from "../toolkit/point";
 import { useDrag } from "./drag";
 import {
   inWheelSquare,
-  type Point,
   Wheel,
   wheelGeometry,
   wheelHueThumb,

@@ -26,8 +26,8 @@ import {
   tshirtSecondSlot,
   tshirtSlot,
 } from "../editor/kinds";
+import type { LayerPaint } from "../editor/layers";
 import { type ImageOp, plainOp, WHITE } from "../editor/layers";
-import type { LayerPaint } from "../editor/painter";
 import { WATERMARK } from "../editor/picture";
 import { StrokePainter, type Strokes } from "../editor/strokes";
 import type { DollModel } from "./doll-model";

@@ -4,12 +4,11 @@ import type { ArrowHandlers } from "../color/color-bar";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { SAFE_BOTTOM, SAFE_TOP } from "../toolkit/screen";
+import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import type { Category } from "./categories";
 import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
 
 // The parts of an editor screen around its canvas, the same in every character editor.
-
-export const APP_BAR_HEIGHT = 56;
 
 const iconButton = {
   border: "none",

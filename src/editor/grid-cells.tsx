@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import { assetUrl } from "../toolkit/asset-image";
 import { Spinner } from "../toolkit/spinner";
+import { ORANGE } from "../toolkit/theme";
 import type { ThumbnailRecipe } from "../toolkit/thumbnail";
 import { ThumbnailView } from "../toolkit/thumbnail-view";
 import {
@@ -158,7 +159,7 @@ const fixedLooks: Readonly<
   Undo: { picture: "images/Return.png", inset: 8 },
   Photo: { picture: "images/gallery.png", inset: 8 },
   "Lens opacity": { picture: OPACITY_IMAGE, inset: 8 },
-  "Sticker box": { picture: STICKER_BOX_IMAGE, inset: 5, outer: "#FF9800" },
+  "Sticker box": { picture: STICKER_BOX_IMAGE, inset: 5, outer: ORANGE },
   Layer: { picture: "images/Layer.png", inset: 5 },
   Mirror: { picture: MIRROR_IMAGE, inset: 5 },
   "Delete sticker": { picture: DELETE_IMAGE, inset: 5 },

@@ -18,7 +18,7 @@ export const lensSlot = 15;
 export const frameSlot = 16;
 export const pantsSlot = 17;
 export const shoesSlot = 18;
-export const spareSlot = 19;
+// 19 is not used.
 /** As `colorSlot` it means sticker mode. */
 export const stickerSlot = 20;
 

@@ -1,4 +1,5 @@
 import type { Color } from "../color/argb";
+import type { StrokePainter } from "./strokes";
 
 /**
  * What the painter draws: an image from a byte buffer, tinted in the modulate
@@ -101,4 +102,10 @@ export function fitBox(
     width,
     height,
   };
+}
+
+/** One boundary's content: images bottom to top, then the brush strokes. */
+export interface LayerPaint {
+  readonly ops: readonly ImageOp[];
+  readonly draw?: StrokePainter;
 }

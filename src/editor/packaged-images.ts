@@ -1,4 +1,4 @@
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { loadAsset } from "../toolkit/asset-image";
 
 /** The packaged images the painter has been handed so far, by path. */
@@ -9,7 +9,7 @@ export async function loadPackaged(path: string): Promise<void> {
   try {
     ready.set(path, await loadAsset(path));
   } catch (e) {
-    log(`packaged image ${path}: ${e instanceof Error ? e.message : String(e)}`);
+    log(`packaged image ${path}: ${errorText(e)}`);
   }
 }
 

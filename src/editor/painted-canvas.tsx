@@ -2,13 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef 
 import { canvasTarget, clearCanvas } from "../toolkit/canvas-surface";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
-import {
-  type DeviceContext,
-  type LayerPaint,
-  lacksImages,
-  MotionPainter,
-  type Surface,
-} from "./painter";
+import type { LayerPaint } from "./layers";
+import { type DeviceContext, lacksImages, MotionPainter, type Surface } from "./painter";
 import { sameLayers, showCanvas } from "./shown-canvases";
 
 export interface PaintedCanvasProps {

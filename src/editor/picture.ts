@@ -9,10 +9,10 @@ import {
   stickerSlot,
   type Variant,
 } from "./kinds";
+import type { LayerPaint } from "./layers";
 import { type ImageOp, plainOp, WHITE } from "./layers";
 import type { EditorModel } from "./model";
 import { packagedBytes } from "./packaged-images";
-import type { LayerPaint } from "./painter";
 import { StrokePainter, type Strokes } from "./strokes";
 
 export const BACKGROUND_TILE = "images/BackgroundNull.png";

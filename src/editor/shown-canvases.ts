@@ -1,5 +1,5 @@
+import type { LayerPaint } from "./layers";
 import { sameOps } from "./layers";
-import type { LayerPaint } from "./painter";
 
 /** What an on-screen canvas shows now: the layers of its last paint and how it was painted. */
 export interface ShownCanvas {

@@ -27,6 +27,17 @@ async function editor(kindNumber: number | null = 12) {
   return { ed, m: p.models.freestyle, fs };
 }
 
+/** The freestyle editor's mode, read from `colorSlot`. */
+function freestyleMode(
+  fs: typeof import("./freestyle"),
+  m: { readonly colorSlot: number },
+): "none" | "draw" | "background" | "sticker" {
+  if (m.colorSlot === fs.drawMode.colorSlot) return "draw";
+  if (m.colorSlot === fs.backgroundMode.colorSlot) return "background";
+  if (m.colorSlot === fs.stickerMode.colorSlot) return "sticker";
+  return "none";
+}
+
 describe("the freestyle editor", () => {
   it("starts with no mode, an empty grid and no brush, and leaves the divisors alone", async () => {
     const { ed, m, fs } = await editor();
@@ -36,7 +47,7 @@ describe("the freestyle editor", () => {
     m.categoryButtonColors[12] = ORANGE;
     ed.initState();
     expect({
-      mode: fs.freestyleMode(m),
+      mode: freestyleMode(fs, m),
       grid: [m.gridId, m.gridCellCount],
       drawing: m.drawing,
       movingPart: m.movingPart,
@@ -128,7 +139,7 @@ describe("the freestyle editor", () => {
       }).toEqual(want);
       expect(m.categoryButtonColors.filter((c) => c !== PLAIN)).toEqual([want.color]);
       expect([
-        fs.freestyleMode(m),
+        freestyleMode(fs, m),
         m.secondColorSlot,
         [m.gridId, m.gridCellCount],
         m.penColor,
@@ -145,7 +156,7 @@ describe("the freestyle editor", () => {
     m.selectedStickerIndex = 1;
     ed.categoryButtonTap(fs.stickerMode);
     ed.appBarReset();
-    expect([fs.freestyleMode(m), m.gridId, m.gridCellCount, m.drawing]).toEqual([
+    expect([freestyleMode(fs, m), m.gridId, m.gridCellCount, m.drawing]).toEqual([
       "none",
       0,
       2,

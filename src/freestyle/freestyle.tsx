@@ -16,16 +16,6 @@ export const drawMode: Category = { ...brushCategory, name: "Draw" };
 export const backgroundMode: Category = backgroundCategory;
 export const stickerMode: Category = stickerCategory;
 
-/** The freestyle editor's mode, read from `colorSlot`. */
-export type FreestyleMode = "none" | "draw" | "background" | "sticker";
-
-export function freestyleMode(m: { readonly colorSlot: number }): FreestyleMode {
-  if (m.colorSlot === drawMode.colorSlot) return "draw";
-  if (m.colorSlot === backgroundMode.colorSlot) return "background";
-  if (m.colorSlot === stickerMode.colorSlot) return "sticker";
-  return "none";
-}
-
 /**
  * The freestyle editor: a picture from a background (colour, item or photo),
  * stickers and painting, without a character. It opens with no mode and an

@@ -10,7 +10,7 @@ export type AssetReader = (path: string) => Promise<Uint8Array>;
 // decode and tint caches keyed on it keep their bitmaps from one creation to the next.
 let readAsset: AssetReader = loadAsset;
 
-/** Tests read assets from elsewhere. */
+/** Tests read assets from elsewhere (through a fresh import of this module). @public */
 export function setAssetReader(r: AssetReader): void {
   readAsset = r;
 }
@@ -57,11 +57,6 @@ const packagedReads: Readonly<
     [nullImage, ["EyeAuxB", "MouthAux", "TshirtAux", "TshirtAuxB", "PantsAux", "Shoes"]],
   ],
 };
-
-/** Every packaged asset path, for the check that the art build makes them. */
-export function packagedAssets(): string[] {
-  return [...new Set(Object.values(packagedReads).flatMap((reads) => reads.map(([a]) => a)))];
-}
 
 /**
  * A new creation: reads every packaged item 1 at once, then writes them all

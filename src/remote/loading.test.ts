@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerPages } from "../app/routes";
 import { kinds } from "../editor/kinds";
 import { EditorModel } from "../editor/model";
-import type { AlertAction } from "../storage/alert";
+import type { AlertAction } from "../toolkit/alert";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { firstFrameCheck, watchdogMs } from "./loading";
 

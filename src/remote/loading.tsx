@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
-import { AlertDialog, firstTapOnly, openDialog } from "../storage/alert";
-import { appNavigator, type Route } from "../toolkit/navigator";
+import { AlertDialog, firstTapOnly } from "../toolkit/alert";
+import { appNavigator, openDialog, type Route } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
+import { Spinner } from "../toolkit/spinner";
 
 /** From the overlay's opening until the catalogues must have answered. */
 export const watchdogMs = 17000;
@@ -31,8 +32,6 @@ function topPage(): Route | undefined {
   return appNavigator.stack.findLast((r) => !r.dialog);
 }
 
-const spinnerCss = "@keyframes kb-spin{to{transform:rotate(360deg)}}";
-
 function LoadingOverlay(): ReactNode {
   return (
     <div
@@ -45,28 +44,14 @@ function LoadingOverlay(): ReactNode {
         justifyContent: "center",
       }}
     >
-      <style href="kb-spin" precedence="default">
-        {spinnerCss}
-      </style>
-      <svg
-        role="progressbar"
-        aria-label="Loading"
-        width={36}
-        height={36}
-        viewBox="0 0 36 36"
-        style={{ animation: "kb-spin 1.4s linear infinite" }}
-      >
-        <circle
-          cx={18}
-          cy={18}
-          r={16}
-          fill="none"
-          stroke="#FF9800"
-          strokeWidth={4}
-          strokeLinecap="square"
-          strokeDasharray="75 101"
-        />
-      </svg>
+      <Spinner
+        r={16}
+        dash="75 101"
+        strokeWidth={4}
+        linecap="square"
+        seconds={1.4}
+        label="Loading"
+      />
     </div>
   );
 }
@@ -76,11 +61,11 @@ function LoadingOverlay(): ReactNode {
  * the back button does nothing. Resolves when its route has been removed.
  */
 export function showLoadingOverlay(host: LoadingHost): Promise<void> {
-  const shown = appNavigator.showDialog<void>(() => <LoadingOverlay />, {
+  const shown = openDialog<void>(() => <LoadingOverlay />, {
     barrierDismissible: false,
     label: "Loading",
   });
-  host.loadingOverlayRoute = appNavigator.top ?? null;
+  host.loadingOverlayRoute = shown.route;
   return shown.then(() => undefined);
 }
 

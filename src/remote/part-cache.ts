@@ -1,6 +1,6 @@
 import type { PartKind } from "../editor/kinds";
 import { FileNotFoundError } from "../platform/files";
-import { log, trace } from "../platform/log";
+import { errorText, log, trace } from "../platform/log";
 import { isWholePng } from "../storage/capture";
 import { decodesAsImage } from "../toolkit/images";
 import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "./image-store";
@@ -99,7 +99,7 @@ export async function readCacheFile(name: string): Promise<Uint8Array | null> {
 }
 
 function readFailed(name: string, e: unknown): void {
-  log(`cache read ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+  log(`cache read ${name} failed: ${errorText(e)}`);
 }
 
 /**

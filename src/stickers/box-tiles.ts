@@ -1,4 +1,4 @@
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import {
   bytesOf,
   type ImageList,
@@ -39,8 +39,7 @@ export type StickerDownload = (
   requested: RequestList,
 ) => Promise<void>;
 
-const logged = (what: string) => (e: unknown) =>
-  log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+const logged = (what: string) => (e: unknown) => log(`${what}: ${errorText(e)}`);
 
 /**
  * Cell i of category c, sticker i + 1: a tile when the editor holds its main

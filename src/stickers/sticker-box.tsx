@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { downloadSticker } from "../remote/downloads";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
-import { appNavigator } from "../toolkit/navigator";
+import { openDialog } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { Spinner } from "../toolkit/spinner";
 import { State, useStateObject } from "../toolkit/state";
@@ -281,16 +281,10 @@ export async function showStickerBox(
   download?: StickerDownload,
 ): Promise<void> {
   const box = new StickerBoxState(host, download);
-  let route = appNavigator.top;
-  const close = (added?: true) => {
-    if (route) appNavigator.remove(route, added);
-  };
-  const shown = appNavigator.showDialog<true>(() => <StickerBox box={box} close={close} />, {
+  await openDialog<true>((close) => <StickerBox box={box} close={close} />, {
     barrierColor: "rgba(0, 0, 0, 0.392)",
     label: "Sticker box",
   });
-  route = appNavigator.top;
-  await shown;
   box.open = false;
   host.setState(() => {
     host.boxChipOffset = box.chipOffset;

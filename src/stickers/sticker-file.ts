@@ -1,5 +1,5 @@
 import { documents, FileNotFoundError } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import type { ImageList } from "../remote/image-store";
 import { readCacheFile } from "../remote/part-cache";
 import { parseStickerFile, type StickerRecord } from "./sticker-record";
@@ -22,7 +22,7 @@ export async function readStickerFile(name: string): Promise<string | null> {
     return await documents().readText(name);
   } catch (e) {
     if (!(e instanceof FileNotFoundError)) {
-      log(`read ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+      log(`read ${name} failed: ${errorText(e)}`);
     }
     return null;
   }

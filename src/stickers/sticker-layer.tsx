@@ -8,6 +8,7 @@ import {
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
 import { assetUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
+import { ORANGE } from "../toolkit/theme";
 import type {
   PlacedSticker,
   PlacedStickerState,
@@ -19,7 +20,6 @@ import { layerStates, redrawStickers } from "./sticker-state";
 
 export const RESIZE_IMAGE = "images/Resize.png";
 export const ROTATE_IMAGE = "images/Rotate.png";
-const ORANGE = "#FF9800";
 
 type LayerName = "front" | "back";
 

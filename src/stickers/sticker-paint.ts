@@ -1,8 +1,5 @@
-import type { ImageOp } from "../editor/layers";
-import type { LayerPaint } from "../editor/painter";
+import { type ImageOp, type LayerPaint, WHITE } from "../editor/layers";
 import type { PlacedStickerState } from "./placed-sticker";
-
-const WHITE = 0xffffffff;
 
 /**
  * A sticker layer for the painter, bottom to top: each sticker's second image

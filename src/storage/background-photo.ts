@@ -1,4 +1,4 @@
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { isJpeg, type PhotoFile } from "../platform/photo-file";
 import { photos } from "../platform/photos";
 
@@ -34,7 +34,7 @@ export async function cropBackgroundPhoto(host: PhotoHost, file: PhotoFile): Pro
       host.photoFile = cropped;
     });
   } catch (e) {
-    log(`crop failed: ${e instanceof Error ? e.message : String(e)}`);
+    log(`crop failed: ${errorText(e)}`);
     if (isJpeg(file)) return;
     host.setState(() => {
       if (host.photoFile === file) host.photoFile = null;

@@ -1,3 +1,4 @@
+import { errorText } from "../platform/log";
 // Encodes pictures off the main thread, so a save never blocks the screen.
 import type { PngReply, PngRequest } from "./png-encoder";
 
@@ -23,7 +24,7 @@ scope.onmessage = async (e: MessageEvent<PngRequest>) => {
   } catch (err) {
     // the pixels go back, so the page can still encode them itself
     const back = bitmap.width > 0 ? bitmap : canvas?.transferToImageBitmap();
-    const error = err instanceof Error ? err.message : String(err);
+    const error = errorText(err);
     scope.postMessage({ id, error, bitmap: back }, back ? [back] : []);
   }
 };

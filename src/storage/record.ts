@@ -156,8 +156,6 @@ export function parseReal(s: string): number | null {
   return Number.isFinite(x) ? x : null;
 }
 
-export { parseIndex } from "./parse-index";
-
 const PARSE: Record<FieldForm, (s: string) => number | null> = {
   integer: parseInteger,
   color: parseColor,

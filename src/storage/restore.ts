@@ -1,7 +1,7 @@
 import { type PartKind, partKinds } from "../editor/kinds";
 import type { EditorModel } from "../editor/model";
 import { documents, FileNotFoundError } from "../platform/files";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
 import { isJpeg, type PhotoFile } from "../platform/photo-file";
 import { partMap } from "../remote/image-store";
 import { kindLayers, readCachedPart } from "../remote/part-cache";
@@ -55,7 +55,7 @@ async function readSlotFile(name: string): Promise<Uint8Array | null> {
     return await documents().read(name);
   } catch (e) {
     if (!(e instanceof FileNotFoundError)) {
-      log(`read ${name} failed: ${e instanceof Error ? e.message : String(e)}`);
+      log(`read ${name} failed: ${errorText(e)}`);
     }
     return null;
   }
@@ -129,9 +129,4 @@ export function restoreSavedCreation(host: RestoreHost): void {
   void readSavedPainting(host);
   void readSavedPhoto(host);
   void readRecordText(host).then((text) => restoreRecord(host, text));
-}
-
-/** Deletes the slot's painting file; a missing file is no error. */
-export async function deleteSavedPainting(host: SlotHost): Promise<void> {
-  await documents().delete(host.props.editorData.paintingFile);
 }

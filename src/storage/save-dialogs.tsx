@@ -1,7 +1,8 @@
 import { showFreshHome } from "../app/routes";
-import { log } from "../platform/log";
+import { errorText, log } from "../platform/log";
+import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { afterNextPaint } from "../toolkit/frame";
-import { AlertDialog, alertOptions, firstTapOnly, openDialog, showMessage } from "./alert";
+import { openDialog } from "../toolkit/navigator";
 import { prepareCaptures, releasePreparedCaptures } from "./capture";
 import { saveCreation } from "./save";
 import type { SaveHost } from "./save-host";
@@ -27,7 +28,7 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
       answered = true;
       hold();
       const outcome = await saveCreation(host).catch((e: unknown) => {
-        log(`save: ${e instanceof Error ? e.message : String(e)}`);
+        log(`save: ${errorText(e)}`);
         return "failed" as const;
       });
       if (outcome === "saved") {

@@ -13,7 +13,7 @@ import {
 } from "./tint-core";
 import { PoolUnavailable, TintPool } from "./tint-pool";
 
-export { modulatePixels, type PixelCanvas, type PixelContext } from "./tint-core";
+export { modulatePixels, type PixelCanvas } from "./tint-core";
 
 /** Where the pixel work gets its canvases and decodes its bytes. */
 export interface CanvasFactory {

@@ -143,6 +143,29 @@ export class Navigator {
 
 export const appNavigator = new Navigator();
 
+/** A dialog on its way: settles with its result once it has closed, however. */
+export type ShownDialog<T> = Promise<T | undefined> & { readonly route: Route };
+
+/**
+ * Shows a dialog whose content closes it through `close`; `hold` makes it stay
+ * until `close`, whatever the barrier or the back button say.
+ */
+export function openDialog<T>(
+  build: (close: (value?: T) => void, hold: () => void) => ReactNode,
+  opts?: DialogOptions,
+): ShownDialog<T> {
+  let route: Route | undefined;
+  const close = (value?: T) => {
+    if (route) appNavigator.remove(route, value);
+  };
+  const hold = () => {
+    if (route?.dialog) route.dialog.barrierDismissible = false;
+  };
+  const shown = appNavigator.showDialog<T>(() => build(close, hold), opts);
+  route = appNavigator.top!;
+  return Object.assign(shown, { route });
+}
+
 /** The route stack as React state. */
 export function useRoutes(nav: Navigator = appNavigator): readonly Route[] {
   return useSyncExternalStore(nav.subscribe, () => nav.stack);

@@ -1,3 +1,4 @@
+import { errorText } from "../platform/log";
 // Tints off the main thread: decode, modulate, and hand the bitmap back.
 import { prepareImage } from "./tint-core";
 import type { TintReply, TintRequest } from "./tint-pool";
@@ -34,7 +35,7 @@ scope.onmessage = async (e: MessageEvent<TintRequest>) => {
     const { width, height, crop, visible } = r;
     post({ id, kind: "image", bitmap, width, height, crop, visible }, [bitmap]);
   } catch (err) {
-    post({ id, kind: "error", message: err instanceof Error ? err.message : String(err) });
+    post({ id, kind: "error", message: errorText(err) });
   } finally {
     source?.close();
   }

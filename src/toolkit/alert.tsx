@@ -1,35 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HIT_AREA } from "../toolkit/hit-area";
-import { appNavigator, type DialogOptions, type Route } from "../toolkit/navigator";
-import { useDialogTitleId } from "../toolkit/root";
-import { screenSize } from "../toolkit/screen";
-
-/**
- * Shows a dialog whose content closes it through `close`; `hold` makes it stay
- * until `close`, whatever the barrier or the back button say.
- */
-export function openDialog<T>(
-  build: (close: (value?: T) => void, hold: () => void) => ReactNode,
-  opts?: DialogOptions,
-): Promise<T | undefined> {
-  let route: Route | undefined;
-  const close = (value?: T) => {
-    if (route) appNavigator.remove(route, value);
-  };
-  const hold = () => {
-    if (route?.dialog) route.dialog.barrierDismissible = false;
-  };
-  const shown = appNavigator.showDialog<T>(() => build(close, hold), opts);
-  route = appNavigator.top;
-  return shown;
-}
+import { HIT_AREA } from "./hit-area";
+import { type DialogOptions, openDialog } from "./navigator";
+import { useDialogTitleId } from "./root";
+import { screenSize } from "./screen";
+import { DEEP_ORANGE } from "./theme";
 
 export interface AlertAction {
   readonly label: string;
   readonly onPress: () => void;
 }
-
-const ORANGE = "#F57C00";
 
 /**
  * A plain alert: a title, optional content and a row of text buttons (none: no
@@ -86,7 +65,7 @@ export function AlertDialog(props: {
                 border: "none",
                 borderRadius: 4,
                 background: "transparent",
-                color: ORANGE,
+                color: DEEP_ORANGE,
                 fontSize: 14,
                 fontWeight: 500,
                 letterSpacing: 0.5,

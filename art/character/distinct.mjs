@@ -1,0 +1,196 @@
+// No two items of one boy or girl list read as the same drawing, and no boy
+// mouth is a girl mouth: the art build composes each item from its rendered
+// layers and compares them (art/lib/distinct.mjs). Known near-copies still
+// to be redrawn are listed in KNOWN; the build fails on any other pair and on
+// a listed pair that no longer is one, so the list only shrinks.
+
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { knownPairsCheck, NEAR, nearCopies } from "../lib/distinct.mjs";
+import { allItems } from "./items.mjs";
+import { folderOf } from "./layers.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+// beside the art cache, so `npm ci` keeps it
+const CACHE = join(ROOT, ".art-cache-distinct.json");
+const VERSION = "distinct-1";
+const SIZE = 256;
+
+/**
+ * The layers that make an item's drawing, bottom to top: skin the item
+ * shares with every other (arms, legs, the eyes' lids) is left out, and so
+ * are hats and ornaments, so a hair style is not made new by a clip.
+ */
+const DRAWN = {
+  hair: ["HairAux", "Hair"],
+  beard: ["BeardBody", "Beard"],
+  eyebrow: ["Eyebrown"],
+  eye: ["Eye", "EyeAux"],
+  nose: ["Nose"],
+  mouth: ["MouthAux", "Mouth"],
+  tshirt: ["Tshirt", "TshirtAux", "TshirtAuxB"],
+  pants: ["Pants", "PantsAux", "Shoes"],
+  glasses: ["GlassesAux", "Glasses"],
+};
+
+/** Thin drawings differ in more of their pixels before the eye tells them apart. */
+const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
+
+/** Pairs known to be near-copies, as the build reports them. */
+export const KNOWN = new Set([
+  "boy hair 1 ~ boy hair 7",
+  "boy hair 1 ~ boy hair 15",
+  "boy hair 1 ~ boy hair 16",
+  "boy hair 7 ~ boy hair 10",
+  "boy hair 7 ~ boy hair 15",
+  "boy hair 7 ~ boy hair 16",
+  "boy hair 10 ~ boy hair 15",
+  "boy hair 10 ~ boy hair 16",
+  "boy hair 15 ~ boy hair 16",
+  "boy beard 3 ~ boy beard 9",
+  "boy eyebrow 1 ~ boy eyebrow 3",
+  "boy eyebrow 1 ~ boy eyebrow 14",
+  "boy eyebrow 2 ~ boy eyebrow 4",
+  "boy eyebrow 2 ~ boy eyebrow 7",
+  "boy eyebrow 3 ~ boy eyebrow 8",
+  "boy eyebrow 3 ~ boy eyebrow 14",
+  "boy eyebrow 4 ~ boy eyebrow 7",
+  "boy eyebrow 4 ~ boy eyebrow 14",
+  "boy eyebrow 7 ~ boy eyebrow 13",
+  "boy eyebrow 8 ~ boy eyebrow 14",
+  "boy eyebrow 10 ~ boy eyebrow 11",
+  "boy eye 1 ~ boy eye 2",
+  "boy eye 1 ~ boy eye 4",
+  "boy eye 1 ~ boy eye 7",
+  "boy eye 1 ~ boy eye 10",
+  "boy eye 1 ~ boy eye 13",
+  "boy eye 1 ~ boy eye 14",
+  "boy eye 2 ~ boy eye 4",
+  "boy eye 2 ~ boy eye 7",
+  "boy eye 2 ~ boy eye 10",
+  "boy eye 2 ~ boy eye 13",
+  "boy eye 2 ~ boy eye 14",
+  "boy eye 4 ~ boy eye 7",
+  "boy eye 4 ~ boy eye 10",
+  "boy eye 4 ~ boy eye 13",
+  "boy eye 4 ~ boy eye 14",
+  "boy eye 4 ~ boy eye 15",
+  "boy eye 7 ~ boy eye 13",
+  "boy eye 7 ~ boy eye 14",
+  "boy eye 7 ~ boy eye 16",
+  "boy eye 10 ~ boy eye 14",
+  "boy eye 13 ~ boy eye 14",
+  "boy nose 1 ~ boy nose 12",
+  "boy nose 4 ~ boy nose 9",
+  "boy nose 4 ~ boy nose 11",
+  "boy nose 9 ~ boy nose 11",
+  "boy mouth 1 ~ boy mouth 15",
+  "boy mouth 4 ~ boy mouth 14",
+  "boy tshirt 1 ~ boy tshirt 5",
+  "boy tshirt 1 ~ boy tshirt 10",
+  "boy tshirt 2 ~ boy tshirt 6",
+  "boy tshirt 5 ~ boy tshirt 10",
+  "boy tshirt 11 ~ boy tshirt 12",
+  "boy pants 2 ~ boy pants 4",
+  "boy pants 2 ~ boy pants 7",
+  "boy pants 4 ~ boy pants 7",
+  "boy glasses 1 ~ boy glasses 9",
+  "girl hair 1 ~ girl hair 6",
+  "girl hair 1 ~ girl hair 10",
+  "girl hair 1 ~ girl hair 11",
+  "girl hair 1 ~ girl hair 15",
+  "girl hair 1 ~ girl hair 16",
+  "girl hair 6 ~ girl hair 16",
+  "girl hair 9 ~ girl hair 16",
+  "girl hair 10 ~ girl hair 11",
+  "girl hair 10 ~ girl hair 15",
+  "girl hair 11 ~ girl hair 15",
+  "girl eye 1 ~ girl eye 2",
+  "girl eye 1 ~ girl eye 4",
+  "girl eye 1 ~ girl eye 10",
+  "girl eye 1 ~ girl eye 13",
+  "girl eye 1 ~ girl eye 15",
+  "girl eye 2 ~ girl eye 4",
+  "girl eye 2 ~ girl eye 6",
+  "girl eye 2 ~ girl eye 11",
+  "girl eye 2 ~ girl eye 15",
+  "girl eye 4 ~ girl eye 10",
+  "girl eye 4 ~ girl eye 13",
+  "girl eye 4 ~ girl eye 15",
+  "girl eye 6 ~ girl eye 7",
+  "girl eye 6 ~ girl eye 11",
+  "girl eye 6 ~ girl eye 15",
+  "girl eye 7 ~ girl eye 16",
+  "girl eye 10 ~ girl eye 13",
+  "girl tshirt 1 ~ girl tshirt 9",
+  "boy mouth 1 ~ girl mouth 1",
+  "boy mouth 2 ~ girl mouth 2",
+  "boy mouth 8 ~ girl mouth 3",
+  "boy mouth 13 ~ girl mouth 13",
+  "boy mouth 15 ~ girl mouth 1",
+]);
+
+/** Each item of `gender`'s `category` composed from its layers: [{ name, image }]. */
+async function composed(gender, category, bytes) {
+  const n = allItems()[gender][category].length;
+  const out = [];
+  for (let k = 1; k <= n; k++) {
+    const c = createCanvas(SIZE, SIZE);
+    const g = c.getContext("2d");
+    for (const layer of DRAWN[category]) {
+      const data = bytes.get(`content/Quarnis/${folderOf(category, layer, gender)}/${k}.png`);
+      g.drawImage(await loadImage(data), 0, 0, SIZE, SIZE);
+    }
+    out.push({ name: `${gender} ${category} ${k}`, image: c });
+  }
+  if (category === "beard") withoutFace(out);
+  return out;
+}
+
+/**
+ * Beards are drawn with the face skin they lie on: what the first item (a
+ * bare face) shows is taken off the others, and the bare face itself left out.
+ */
+function withoutFace(items) {
+  const bare = items[0].image.getContext("2d").getImageData(0, 0, SIZE, SIZE).data;
+  for (const it of items.slice(1)) {
+    const g = it.image.getContext("2d");
+    const d = g.getImageData(0, 0, SIZE, SIZE);
+    for (let i = 0; i < d.data.length; i += 4) {
+      let same = true;
+      for (let k = 0; k < 4 && same; k++) same = Math.abs(d.data[i + k] - bare[i + k]) <= 8;
+      if (same) d.data[i + 3] = 0;
+    }
+    g.putImageData(d, 0, 0);
+  }
+  items.shift();
+}
+
+/** Every near pair of the boy and girl lists, one line each ("a ~ b"). */
+export async function nearPairs(bytes) {
+  const lines = [];
+  const mouths = {};
+  for (const gender of ["boy", "girl"]) {
+    for (const category of Object.keys(DRAWN)) {
+      // the shared lists are drawn once, for both
+      if (gender === "girl" && !folderOf(category, "x", "girl").startsWith("Girl")) continue;
+      const items = await composed(gender, category, bytes);
+      if (category === "mouth") mouths[gender] = items;
+      for (const p of nearCopies(items, THRESHOLD[category] ?? NEAR)) lines.push(`${p.a} ~ ${p.b}`);
+    }
+  }
+  for (const p of nearCopies(mouths.boy, NEAR, mouths.girl)) lines.push(`${p.a} ~ ${p.b}`);
+  return lines;
+}
+
+/** Problems with the boy and girl lists, one line each; `rendered`: the build's { out, data }. */
+export function checkDistinct(rendered) {
+  return knownPairsCheck({
+    cache: CACHE,
+    version: VERSION,
+    known: KNOWN,
+    rendered,
+    pairsOf: nearPairs,
+  });
+}
