@@ -150,9 +150,13 @@ describe("gallery index load", () => {
     prefs.setString("listaChar", "0*");
     setPrefs(prefs);
     setFileStores(docs);
-    await (await loadGallery(host)).thumbnails;
+    let redraws = 0;
+    const counting = { mounted: true, setState: () => void redraws++ };
+    await (await loadGallery(counting)).thumbnails;
     expect(home.galleryCount).toBe(1);
     expect(home.thumbnails[0]).toBeNull();
+    // no thumbnail redraws the screen, so the load itself must, or the cell never shows
+    expect(redraws).toBe(1);
   });
 
   it("a read finishing after its home screen has gone stores nothing", async () => {

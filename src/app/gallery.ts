@@ -46,7 +46,7 @@ export interface GalleryLoad {
   readonly thumbnails: Promise<void>;
 }
 
-/** The gallery index as this tab last read it, for a delete or save to go by. */
+/** The gallery index read afresh and repaired (see `readIndex`); run it under the saves lock. */
 export async function freshIndex(): Promise<GalleryIndex> {
   return readIndex(documents(), await getPrefs());
 }
@@ -55,8 +55,9 @@ export async function freshIndex(): Promise<GalleryIndex> {
  * Loads the gallery index under the saves lock, repaired where the file, the
  * counters and the slot files disagree (see `readIndex`): the live slots, the
  * file names of those slots and of the next free one, the next free slot and
- * the gallery size, then starts the thumbnail reads, one per listed slot. An
- * index that cannot be read at all leaves the gallery as it was.
+ * the gallery size, then redraws the home screen and starts the thumbnail
+ * reads, one per listed slot. An index that cannot be read at all leaves the
+ * gallery as it was.
  */
 export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
   const reads: Array<Promise<void>> = [];
@@ -79,6 +80,8 @@ export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
     home.thumbnails = new Array<Uint8Array | null>(slots.length).fill(null);
     home.galleryCount = slots.length;
     setNextFreeSlot(next);
+    // the cells show now, placeholders where a picture is missing or still loading
+    if (host.mounted) host.setState();
     for (let i = 0; i < slots.length; i++) reads.push(loadThumbnail(host, i));
   } catch (e) {
     log(`gallery index not loaded: ${errorText(e)}`);

@@ -119,11 +119,7 @@ class HomeState extends State {
     home.galleryCount = 0;
     void loadGallery(this);
     // another tab saved or deleted: this gallery shows the index as it is now
-    this.stopListening = onGalleryChange(() => {
-      void loadGallery(this).then(() => {
-        if (this.mounted) this.setState();
-      });
-    });
+    this.stopListening = onGalleryChange(() => void loadGallery(this));
     // once home is on screen, the editors' code comes ahead of the tap that needs it
     this.addPostFrameCallback(prefetchPages);
   }
