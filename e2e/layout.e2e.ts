@@ -47,6 +47,12 @@ it.each([
 
 it("under a phone's status bar and above its home indicator: the app bar, the colour bar and the grid keep clear", async () => {
   await withPhonePage(newPhone(), async (ctx, page) => {
+    // a long eye grid, 80 items (those past the pack's own show their rings)
+    const counts = "16*12*12*16*12*14*80*12*16*12*0*0*0*0*0*0*0*0*0*0";
+    const catalogue = { Boy: counts, Girl: counts, Object: Array(16).fill(12).join("*") };
+    await ctx.route("**/content/Qtd/Number.json", (route) =>
+      route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
+    );
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, bottom: 34 } });
     await openHome(page);
@@ -64,6 +70,26 @@ it("under a phone's status bar and above its home indicator: the app bar, the co
     await withClock(page, () => lower.count()).toBe(1);
     const cell = (await lower.boundingBox())!;
     expect(cell.y + cell.height).toBeLessThanOrEqual(844 - 34);
+
+    // scrolled to its end, every cell in view is built, the padding below the rows notwithstanding
+    const grid = page.locator('[data-testid="part-grid"]');
+    await grid.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    await withClock(page, () =>
+      grid.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const slots = [...(el.firstElementChild?.children ?? [])].filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.right > view.left && r.left < view.right;
+        });
+        return slots.length > 0 && slots.every((c) => c.childElementCount > 0);
+      }),
+    ).toBe(true);
+    await grid.evaluate((el) => {
+      el.scrollLeft = 0;
+    });
+    await withClock(page, () => button(page, "Colour").count()).toBe(1);
 
     // the colour bar lies exactly over the editor: its close button where "Leave" was, its picture on the canvas
     const canvas = await box(page, '[data-testid="canvas-character"]');
