@@ -7,7 +7,7 @@ import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
-import { screenSize } from "../toolkit/screen";
+import { SAFE_BOTTOM, SAFE_TOP, screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
@@ -187,7 +187,8 @@ class HomeState extends State {
           flex: "none",
           display: "flex",
           alignItems: "center",
-          padding: "0 4px",
+          // below the status bar of a phone that draws the page under it
+          padding: `${SAFE_TOP} 4px 0`,
           background: "#fff",
         }}
       >
@@ -353,6 +354,7 @@ class HomeState extends State {
           gridTemplateColumns: "repeat(3, 1fr)",
           gridAutoRows: "min-content",
           alignContent: "start",
+          paddingBottom: SAFE_BOTTOM,
         }}
       >
         {!canKeepFiles() && (
