@@ -226,7 +226,7 @@ export abstract class EditorScreenState extends EditorStateBase {
           {/* Outside sticker mode the drag box takes every touch: it moves the body. */}
           {!sticker && <DragBox model={m} w={w} />}
           <PaintedCanvas
-            key={m.drawing ? "moving" : "still"}
+            key={m.drawing ? "painting-moving" : "painting-still"}
             layers={[paintingLayer(src)]}
             side={w}
             style={noTouch}

@@ -2,7 +2,7 @@ import { documents } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { announceGalleryChange, withSavesLock } from "../platform/tabs";
-import { capturePngNow, type PaintedCapture, paintCapture } from "./capture";
+import { capturePngNow, earlyPng, type PaintedCapture, paintCapture } from "./capture";
 import { commit } from "./commit";
 import {
   formatIndexFile,
@@ -44,13 +44,20 @@ function stickerRecord(host: SaveHost): string | null {
   }
 }
 
+/** The painting's PNG made while the question was open, or the painting painted now. */
+function paintingCapture(host: SaveHost): PaintedCapture {
+  const ahead = earlyPng(host.drawingKey);
+  return ahead ? { encode: () => ahead } : paintCapture(host.drawingKey);
+}
+
 function snapshot(host: SaveHost): Snapshot {
   // The picture is painted and sent to its encoder first (or was, while the
-  // question was open), so it encodes while the rest is read; the painting is
-  // painted now and encoded after the slot is written.
+  // question was open), so it encodes while the rest is read; the painting,
+  // unless it was encoded while the question was open too, is painted now and
+  // encoded after the picture.
   const picture = capturePngNow(host.canvasKey);
   picture.catch(() => {});
-  const painting = host.points.length > 0 ? paintCapture(host.drawingKey) : null;
+  const painting = host.points.length > 0 ? paintingCapture(host) : null;
   const record = writeRecord(host.model, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
   const stickers = hasStickers && !keepsStickerFile(host) ? stickerRecord(host) : null;
