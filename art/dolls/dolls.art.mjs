@@ -101,7 +101,7 @@ function perDollRoles() {
  * of its own: side parting, bunches, quiff, long locks, spikes, top knot,
  * curls, bob.
  */
-const HAIR_SHIFT = [15, -1, 0, -4, 14, -4, 13, -9];
+const HAIR_SHIFT = [34, -1, 0, -4, 33, -4, 32, -9];
 
 const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
 

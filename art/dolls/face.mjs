@@ -167,15 +167,15 @@ function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
 const X = (x) => f(EYE_X + x);
 const Yb = (y) => f(PART_Y + y);
 const BROWS = [
-  // arch tapering outwards
-  (l, t) =>
-    `M${X(-l)},${Yb(4)} Q${X(-l * 0.1)},${Yb(-24 - t)} ${X(l)},${Yb(2)} Q${X(0)},${Yb(-20 + t * 0.3)} ${X(-l)},${Yb(4 + t * 0.7)} Z`,
-  // straight bar
-  (l, t) =>
-    `M${X(-l)},${Yb(-t / 2)} L${X(l)},${Yb(-t / 2)} Q${X(l + t / 2)},${Yb(0)} ${X(l)},${Yb(t / 2)} L${X(-l)},${Yb(t / 2)} Q${X(-l - t / 2)},${Yb(0)} ${X(-l)},${Yb(-t / 2)} Z`,
   // cross: low at the inner end
   (l, t) =>
     `M${X(-l)},${Yb(18)} L${X(l)},${Yb(-14)} L${X(l * 0.9)},${Yb(-14 + t * 0.6)} L${X(-l * 0.8)},${Yb(18 + t)} Z`,
+  // straight bar
+  (l, t) =>
+    `M${X(-l)},${Yb(-t / 2)} L${X(l)},${Yb(-t / 2)} Q${X(l + t / 2)},${Yb(0)} ${X(l)},${Yb(t / 2)} L${X(-l)},${Yb(t / 2)} Q${X(-l - t / 2)},${Yb(0)} ${X(-l)},${Yb(-t / 2)} Z`,
+  // arch tapering outwards
+  (l, t) =>
+    `M${X(-l)},${Yb(4)} Q${X(-l * 0.1)},${Yb(-24 - t)} ${X(l)},${Yb(2)} Q${X(0)},${Yb(-20 + t * 0.3)} ${X(-l)},${Yb(4 + t * 0.7)} Z`,
   // worried: the inner end lifted
   (l, t) =>
     `M${X(-l)},${Yb(-18)} Q${X(-l * 0.3)},${Yb(-14 - t)} ${X(l)},${Yb(14)} Q${X(-l * 0.2)},${Yb(-8 + t * 0.2)} ${X(-l)},${Yb(-18 + t)} Z`,
