@@ -146,17 +146,114 @@ function bunAt(x, y, r) {
   );
 }
 
-/** Hair over the face: style k of a girl doll. */
-export function girlHair(L, style) {
-  const k = style + 64;
-  const kind = k % 8;
-  const fringeType = pick(
-    ["straight", "swept", "part", "curly", "straight", "part"],
-    Math.floor(k / 2),
+/** A tail of hair hanging from (x, y) down to `to`, swinging out by `out` (side s). */
+function tail(x, y, to, s, out = 40, w = 34) {
+  return mass(
+    blob([
+      [x - s * w * 0.6, y],
+      [x + s * w, y + 10],
+      [x + s * (out + w), (y + to) / 2],
+      [x + s * out, to],
+      [x + s * (out - w * 0.6), to - 20],
+      [x + s * (out - w * 0.4), (y + to) / 2],
+    ]),
+    [
+      [
+        [x + s * (out * 0.5 + 6), y + 40],
+        [x + s * (out + 4), to - 40],
+      ],
+    ],
   );
-  const vol = 20 + (k % 3) * 12;
+}
+
+/** A braid: beads of hair from (x, y) down to `to`. */
+function braid(x, y, to, r = 24) {
+  let out = "";
+  for (let yy = y; yy <= to; yy += r * 1.3) out += bunAt(x, yy, r);
+  return out;
+}
+
+/**
+ * The girl dolls' cuts over a cap: each draws what goes with the cap (locks,
+ * buns, tails), before it or after it.
+ */
+const GIRL_CUTS = [
+  // bob to the jaw
+  (L, cap) => locks(L, L.mouthY + 10, 70) + cap,
+  // long and straight
+  (L, cap) => locks(L, L.shoulderY + 60, 56) + cap,
+  // two side buns
+  (L, cap) => bunAt(CX + L.hw + 60, L.eyeY - 20, 60) + bunAt(CX - L.hw - 60, L.eyeY - 20, 60) + cap,
+  // top bun
+  (L, cap, vol) => bunAt(CX, L.top - vol - 40, 70) + cap,
+  // a bun on one side
+  (L, cap) => bunAt(CX + L.hw + 30, L.top + 60, 64) + cap,
+  // short and tufted
+  (L) => mass(tufted(L, { vol: 26, n: 8, h: 24, sharp: false, side: 0.8 })),
+  // locks to the nose
+  (L, cap) => locks(L, L.noseY, 50) + cap,
+  // a little bun aside
+  (L, cap, vol) => cap + bunAt(CX - L.hw * 0.5, L.top - vol + 10, 32),
+  // pixie
+  (L) => mass(capPath(L, { vol: 14, side: 0.5, fringeType: "swept", fringeAt: 0.7 })),
+  // pigtails
+  (L, cap) =>
+    tail(CX + L.hw + 10, L.eyeY - 40, L.shoulderY + 40, 1) +
+    tail(CX - L.hw - 10, L.eyeY - 40, L.shoulderY + 40, -1) +
+    cap,
+  // a ponytail on one side
+  (L, cap) => tail(CX + L.hw, L.top + 60, L.shoulderY + 90, 1, 70, 44) + cap,
+  // big curls
+  (L) => mass(tufted(L, { vol: 60, n: 10, h: 34, sharp: false, side: 1 })),
+  // two braids
+  (L, cap) =>
+    braid(CX + L.hw + 20, L.eyeY, L.shoulderY + 40) +
+    braid(CX - L.hw - 20, L.eyeY, L.shoulderY + 40) +
+    cap,
+  // space buns on top
+  (L, cap, vol) =>
+    bunAt(CX + L.hw * 0.55, L.top - vol, 50) + bunAt(CX - L.hw * 0.55, L.top - vol, 50) + cap,
+  // swept to one side, long on that side
+  (L, cap) => mass(locks1(L, 1, L.shoulderY + 40, 80)) + cap,
+  // shaggy, to the nose
+  (L) => locks(L, L.noseY + 20, 44) + mass(tufted(L, { vol: 22, n: 9, h: 30, side: 0.9 })),
+  // an afro puff over a short cap
+  (L) =>
+    bunAt(CX, L.top - 70, 100) +
+    mass(capPath(L, { vol: 8, side: 0.4, fringeType: "high", fringeAt: 0.3 })),
+  // twin tails high on the head
+  (L, cap) =>
+    tail(CX + L.hw * 0.7, L.top + 10, L.chin, 1, 90, 38) +
+    tail(CX - L.hw * 0.7, L.top + 10, L.chin, -1, 90, 38) +
+    cap,
+  // half up, half down
+  (L, cap, vol) => locks(L, L.chin, 60) + cap + bunAt(CX, L.top - vol + 6, 34),
+];
+
+/** One lock on side s (1: the viewer's right) down to `to`, `width` wide. */
+function locks1(L, s, to, width) {
+  const { hw, browY } = L;
+  return blob(
+    [
+      [hw * 0.7, browY - 40],
+      [hw + 40, browY],
+      [hw + 36, to - 40],
+      [hw + 10 - width * 0.2, to],
+      [hw - width * 0.6, to - 30],
+      [hw * 0.8, browY + 40],
+    ].map(([x, y]) => [CX + s * x, y]),
+  );
+}
+
+/** Hair over the face: style k of a girl doll (past the last cut, with another fringe). */
+export function girlHair(L, style) {
+  const n = GIRL_CUTS.length;
+  const cut = ((style % n) + n) % n;
+  const round2 = Math.floor((style + 64 * n) / n) % 3;
+  const fringeType = ["straight", "swept", "part"][(round2 + cut) % 3];
+  const vol = 20 + ((cut + round2) % 3) * 12;
   const cap = mass(
-    capPath(L, { vol, side: 0.9, fringeType, fringeAt: 0.5 + (k % 4) * 0.06, bumpy: kind === 5 }),
+    capPath(L, { vol, side: 0.9, fringeType, fringeAt: 0.5 + round2 * 0.1, bumpy: round2 === 2 }),
     [
       [
         [CX + 30, L.top - vol + 20],
@@ -165,16 +262,7 @@ export function girlHair(L, style) {
       ],
     ],
   );
-  const jaw = L.mouthY + 10;
-  if (kind === 0) return locks(L, jaw, 70) + cap;
-  if (kind === 1) return locks(L, L.shoulderY + 60, 56) + cap;
-  if (kind === 2)
-    return bunAt(CX + L.hw + 60, L.eyeY - 20, 60) + bunAt(CX - L.hw - 60, L.eyeY - 20, 60) + cap;
-  if (kind === 3) return bunAt(CX, L.top - vol - 40, 70) + cap;
-  if (kind === 4) return bunAt(CX + L.hw + 30, L.top + 60, 64) + cap;
-  if (kind === 6) return locks(L, L.noseY, 50) + cap;
-  if (kind === 7) return cap + bunAt(CX - L.hw * 0.5, L.top - vol + 10, 32);
-  return cap;
+  return GIRL_CUTS[cut](L, cap, vol);
 }
 
 /** A skull-hugging outline `vol` out, with tufts of height `h` (n of them) along its top. */
