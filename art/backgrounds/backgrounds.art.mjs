@@ -3,9 +3,14 @@
 // numbered from 1. The preset-doll editor's packaged backgrounds are one
 // tinted layer each, so they are the same scenes with every own colour
 // turned into the tintable greys.
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { DEEP, INK, MID, SHADE, WHITE } from "../ui/lib/style.mjs";
 import { content, image } from "../ui/lib/svg.mjs";
+import { propsByTheFigure } from "./clear.mjs";
 import { scenes } from "./scenes.mjs";
+
+const PUBLIC = join(resolve(dirname(fileURLToPath(import.meta.url)), "../.."), "public");
 
 /** Packaged background image name -> scene (by its function name). */
 const PACKAGED = {
@@ -46,4 +51,10 @@ export default function backgrounds() {
     return image(name, 1024, 1024, tintable(main) + aux);
   });
   return [...remote, ...packaged];
+}
+
+/** Runs on the rendered backgrounds: every problem, one line each. */
+export async function check() {
+  const problems = await propsByTheFigure(PUBLIC, scenes.length);
+  return problems.length ? ["backgrounds crowd the figure:", ...problems] : [];
 }

@@ -169,9 +169,9 @@ const cellStyle = {
   width: "100%",
   height: "100%",
   border: "none",
-  borderRight: "1px solid #D6D6D6",
-  borderBottom: "1px solid #D6D6D6",
   background: "transparent",
+  // a zoomed thumbnail shows past its cell
+  overflow: "visible",
   font: "12px MyriadBold, sans-serif",
   color: "#555555",
   padding: 0,

@@ -274,6 +274,22 @@ function motion(a: readonly Item[], b: readonly Item[]): Motion | null {
   return { kind: "run", from, to };
 }
 
+/**
+ * The strokes `b` adds to `a` when that is all it changes: its top item is a
+ * brush painter that extends `a`'s, and everything under it is as it was.
+ */
+function addedStrokes(
+  a: readonly Item[],
+  b: readonly Item[],
+): { readonly draw: StrokePainter; readonly from: number } | null {
+  const p = a.at(-1);
+  const q = b.at(-1);
+  if (a.length !== b.length || !p || !q || !("draw" in p) || !("draw" in q)) return null;
+  const from = q.draw.extending(p.draw);
+  if (from === null || motion(a.slice(0, -1), b.slice(0, -1))?.kind !== "none") return null;
+  return { draw: q.draw, from };
+}
+
 interface Box {
   x: number;
   y: number;
@@ -360,7 +376,9 @@ interface Frame {
  * each into device-sized bitmaps and every frame draws those two with the
  * moving images between them; while everything moves together (the body) one
  * composite of all of it is drawn shifted. A frame redraws only where the
- * moving images were and are. Any other change paints afresh.
+ * moving images were and are. New brush segments over a picture that is
+ * otherwise unchanged are drawn over what the canvas shows. Any other change
+ * paints afresh.
  * A frame drawn from composites can differ from a fresh paint by a rounding
  * step, and the shifted composite lands on whole device pixels, so the canvas
  * asks for a fresh paint once the motion stops.
@@ -369,6 +387,8 @@ export class MotionPainter {
   /** What the canvas shows, when it was painted whole. */
   private shown: (Frame & { readonly w: number; readonly px: number }) | null = null;
   private cache: Cache | null = null;
+  /** Whether the canvas holds a fresh paint, image by image (strokes added since included). */
+  private exact = false;
 
   constructor(private readonly surface: SurfaceMaker) {}
 
@@ -392,6 +412,14 @@ export class MotionPainter {
     if (this.cache && (this.cache.w !== w || this.cache.px !== px)) this.cache = null;
     const ready = items.every((it, i) => "draw" in it || images[i]);
     this.shown = ready ? { ...now, w, px } : null;
+    const added = ready && !fresh && before ? addedStrokes(before.items, items) : null;
+    if (added) {
+      // the brush: the canvas keeps the painting so far, the new segments go over it
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      added.draw.paint(ctx, added.from);
+      return { complete: true, exact: this.exact };
+    }
+    this.exact = false;
     if (ready && !fresh) {
       if (this.drawCached(ctx, now, before, ratio)) return { complete: true, exact: false };
       const moved = before && motion(before.items, items);
@@ -403,6 +431,7 @@ export class MotionPainter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, px, px);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.exact = true;
     if (!ready) return { complete: paintNow(ctx, layers, w), exact: true };
     drawItems(ctx, now, 0, items.length, w);
     return { complete: true, exact: true };
