@@ -18,7 +18,6 @@ import {
 import { clipTo, rightShade, surface } from "./base.mjs";
 import { CX, DET, FIN } from "./layout.mjs";
 
-
 /**
  * The tops: a neckline, a shoulder and the details inside (0 plain, 1
  * placket, 2 stripes, 3 raglan, 4 hood, 5 pocket, 6 ribbed, 7 zip), so two
