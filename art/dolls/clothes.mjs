@@ -42,6 +42,13 @@ const TOPS = [
   { neck: "round", inner: 6, shoulder: "poncho" },
 ];
 
+/** Body and shadow greys of the three tones. */
+const TONES = [
+  [SHADE, DEEP],
+  [WHITE, SHADE],
+  [DEEP, MID],
+];
+
 const topOf = (k) => TOPS[((k % TOPS.length) + TOPS.length) % TOPS.length];
 
 /** Right half of top k's outline on doll L, from the neckline down to the bottom centre. */
@@ -203,7 +210,11 @@ export function shirt(L, k) {
       stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, DET) +
       stroke(`M${CX - nw - 14},${y - 4} L${CX - 40},${y + t * 0.5}`, DET) +
       stroke(`M${CX + nw + 14},${y - 4} L${CX + 40},${y + t * 0.5}`, DET);
-  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner + surface(d, "none", "");
+  // tops come light, mid and dark in the shirt colour (a grey under the tint), the doll's own first one light
+  const [tone, shade] = TONES[(((k - L.n) % 3) + 3) % 3];
+  return (
+    surface(d, tone, rightShade(CX + sw * 0.55, shade)) + folds + inner + surface(d, "none", "")
+  );
 }
 
 /** Second-colour detail k of a shirt (tinted by the second shirt colour). */
