@@ -57,16 +57,18 @@ function eye(id, o) {
   const cy = EY + (o.dy ?? 0);
   const ir = Math.min(rx, ry) * iris;
   const icy = cy + ry * 0.08 + (lid ? ry * lid * 0.4 : 0);
-  const glint = ovalPath(cx - ir * 0.34, icy - ir * 0.36, ir * 0.3, ir * 0.3);
-  const glint2 = ovalPath(cx + ir * 0.42, icy + ir * 0.38, ir * 0.13, ir * 0.13);
+  // glints on the eye's own upright axis, so the mirrored eye shines the same
+  const glint = ovalPath(cx, icy - ir * 0.42, ir * 0.28, ir * 0.26);
+  const glint2 = ovalPath(cx, icy + ir * 0.5, ir * 0.12, ir * 0.1);
   const pr = ir * 0.42;
   let lashArt = "";
+  // lashes sweep out from the outer corner, short of the brows
   for (let i = 0; i < lashes; i++) {
-    const t = 0.5 + i * 0.2;
+    const t = 0.55 + i * 0.17;
     const x0 = cx + rx * t;
     const y0 = cy - ry * (1 - lid) * Math.sqrt(1 - t * t) * 1.02 - tilt * t;
-    const a = ((25 + i * 25) * Math.PI) / 180;
-    const len = 15 - i;
+    const a = ((58 + i * 20) * Math.PI) / 180;
+    const len = 12 - i * 1.5;
     lashArt += stroke(
       `M${round(x0)},${round(y0)} l${round(Math.sin(a) * len)},${round(-Math.cos(a) * len)}`,
       FINE + 2,
@@ -145,42 +147,42 @@ function lineEye(kind) {
 export function boyEyes() {
   return [
     eye("be1", { rx: 24, ry: 29 }),
-    eye("be2", { rx: 20, ry: 24, iris: 0.78 }),
-    eye("be3", { rx: 28, ry: 22, lid: 0.35, iris: 0.75 }),
-    eye("be4", { rx: 26, ry: 28, iris: 0.55 }),
+    eye("be2", { rx: 32, ry: 14, iris: 1 }),
+    eye("be3", { rx: 22, ry: 27, lid: 0.3, tilt: 12, iris: 0.7 }),
+    eye("be4", { rx: 19, ry: 28, iris: 0.85 }),
     lineEye("happy"),
-    eye("be6", { rx: 27, ry: 26, lid: 0.45, lidSkin: true, iris: 0.8 }),
-    eye("be7", { rx: 30, ry: 29, iris: 0.72, lower: true }),
+    eye("be6", { rx: 30, ry: 26, lid: 0.6, tilt: -6, lidSkin: true, iris: 0.9 }),
+    eye("be7", { rx: 28, ry: 28, iris: 0.45, lower: true }),
     eye("be8", { rx: 24, ry: 20, tilt: 8, iris: 0.85 }),
     lineEye("sleepy"),
     eye("be10", { rx: 22, ry: 29, iris: 0.62, dx: -4 }),
     lineEye("dot"),
     lineEye("wink"),
-    eye("be13", { rx: 18, ry: 22, iris: 0.9 }),
-    eye("be14", { rx: 25, ry: 31, iris: 0.96 }),
-    eye("be15", { rx: 26, ry: 28, tilt: 10, iris: 0.6 }),
-    eye("be16", { rx: 32, ry: 29, iris: 0.58, lower: true }),
+    eye("be13", { rx: 16, ry: 16, iris: 1 }),
+    eye("be14", { rx: 26, ry: 28, lid: 0.25, iris: 1 }),
+    eye("be15", { rx: 32, ry: 24, tilt: 14, iris: 0.55, lower: true }),
+    eye("be16", { rx: 32, ry: 22, tilt: -8, iris: 0.7, lower: true }),
   ];
 }
 
 export function girlEyes() {
   return [
     eye("ge1", { rx: 25, ry: 28, lashes: 3 }),
-    eye("ge2", { rx: 28, ry: 29, lashes: 2, iris: 0.78, lower: true }),
+    eye("ge2", { rx: 32, ry: 20, tilt: 4, lashes: 2, iris: 0.95, lower: true }),
     eye("ge3", { rx: 28, ry: 24, lid: 0.3, lashes: 3, tilt: 6 }),
-    eye("ge4", { rx: 24, ry: 28, lashes: 1, iris: 0.8 }),
+    eye("ge4", { rx: 18, ry: 28, lashes: 1, iris: 0.95 }),
     lineEye("happy"),
-    eye("ge6", { rx: 30, ry: 29, lashes: 3, iris: 0.7 }),
-    eye("ge7", { rx: 27, ry: 26, lid: 0.4, lidSkin: true, lashes: 2 }),
+    eye("ge6", { rx: 28, ry: 28, lashes: 3, iris: 0.42, lower: true }),
+    eye("ge7", { rx: 24, ry: 28, lid: 0.6, tilt: -4, lidSkin: true, lashes: 2 }),
     eye("ge8", { rx: 24, ry: 22, tilt: 10, lashes: 3, iris: 0.85 }),
     lineEye("wink"),
-    eye("ge10", { rx: 22, ry: 28, lashes: 2, iris: 0.62 }),
-    eye("ge11", { rx: 32, ry: 28, lashes: 3, iris: 0.6, lower: true }),
+    eye("ge10", { rx: 24, ry: 27, tilt: -12, lashes: 2, iris: 0.8 }),
+    eye("ge11", { rx: 30, ry: 26, tilt: 6, lashes: 3, iris: 1.05, lower: true }),
     lineEye("sleepy"),
-    eye("ge13", { rx: 20, ry: 24, lashes: 2, iris: 0.92 }),
+    eye("ge13", { rx: 20, ry: 27, lashes: 2, iris: 0.6, lower: true }),
     eye("ge14", { rx: 30, ry: 22, tilt: -4, lid: 0.25, lashes: 3 }),
-    eye("ge15", { rx: 26, ry: 29, lashes: 3, iris: 0.66, lower: true }),
-    eye("ge16", { rx: 28, ry: 28, lid: 0.5, lidSkin: true, lashes: 1, iris: 0.8 }),
+    eye("ge15", { rx: 30, ry: 26, tilt: 16, lashes: 3, iris: 0.6 }),
+    eye("ge16", { rx: 22, ry: 28, tilt: -10, lashes: 1, iris: 0.7, lower: true }),
   ];
 }
 
