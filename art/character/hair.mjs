@@ -16,12 +16,19 @@ import {
   stroke,
 } from "../lib/svg.mjs";
 
-/** Closed hair shape through points; a shade along its right side. */
+/**
+ * The shade of a hair shape `d`: the rim the shape leaves when a copy of it
+ * moved towards the light (upper left) is laid over it, so the shade runs
+ * along the shape's own lower and right edges, round every lock and tuft.
+ */
+function rimShade(d, dx = 22, dy = 16) {
+  return path(d, { fill: SHADE }) + path(d, { fill: WHITE, transform: `translate(${-dx} ${-dy})` });
+}
+
+/** Closed hair shape through points, shaded along its lower right edges. */
 function mass(id, pts, { shade = true, tension = 1 } = {}) {
   const d = blob(pts, tension);
-  return shade
-    ? shaded(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
-    : inked(d);
+  return shade ? shaded(id, d, rimShade(d)) : inked(d);
 }
 
 /**
@@ -120,14 +127,7 @@ function plait(id, top, bottom, n = 6, w = 56) {
       ],
       0.9,
     );
-    s += shaded(
-      `${id}${i}`,
-      d,
-      fill(
-        `M${cx + 4},${cy - h} L${cx + 60},${cy - h} L${cx + 60},${cy + h} L${cx + 8},${cy + h} Z`,
-        SHADE,
-      ),
-    );
+    s += shaded(`${id}${i}`, d, rimShade(d, 8, 6));
   }
   const bw = w * 0.32;
   const band = `M${x1 - bw},${y1 - 6} L${x1 + bw},${y1 - 6} L${x1 + bw - 2},${y1 + 12} L${x1 - bw + 2},${y1 + 12} Z`;
@@ -559,7 +559,7 @@ function boyHairs() {
     const d = blob([...rim, ...line], 0.9);
     items.push({
       Hair:
-        shaded("bh12", d, fill("M610,0 L760,0 L760,1024 L650,1024 Q700,300 610,0 Z", SHADE)) +
+        shaded("bh12", d, rimShade(d)) +
         curlMarks([
           [420, 70],
           [512, 52],
