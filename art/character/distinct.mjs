@@ -42,15 +42,6 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy hair 1 ~ boy hair 7",
-  "boy hair 1 ~ boy hair 15",
-  "boy hair 1 ~ boy hair 16",
-  "boy hair 7 ~ boy hair 10",
-  "boy hair 7 ~ boy hair 15",
-  "boy hair 7 ~ boy hair 16",
-  "boy hair 10 ~ boy hair 15",
-  "boy hair 10 ~ boy hair 16",
-  "boy hair 15 ~ boy hair 16",
   "boy beard 3 ~ boy beard 9",
   "boy eyebrow 1 ~ boy eyebrow 3",
   "boy eyebrow 1 ~ boy eyebrow 14",
