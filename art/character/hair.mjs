@@ -87,6 +87,33 @@ function wavy(points, amp, every = 34) {
   return out;
 }
 
+/**
+ * A polyline edged with round curls about `r` across, bulging outwards (to
+ * the left of the direction of travel on screen): curly hair without the
+ * points a zigzag would give.
+ */
+function curly(points, r) {
+  const out = [];
+  for (let i = 0; i < points.length - 1; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[i + 1];
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const n = Math.max(1, Math.round(len / (2 * r)));
+    const [ux, uy] = [(x1 - x0) / len, (y1 - y0) / len];
+    const [nx, ny] = [uy, -ux];
+    const step = len / n;
+    for (let j = 0; j < n; j++) {
+      const at = (t, out_) => [
+        x0 + ux * (j + t) * step + nx * out_ * step,
+        y0 + uy * (j + t) * step + ny * out_ * step,
+      ];
+      out.push([...at(0, 0), "corner"], at(0.18, 0.3), at(0.5, 0.46), at(0.82, 0.3));
+    }
+  }
+  out.push([...points.at(-1), "corner"]);
+  return out;
+}
+
 /** Small curl marks (open spirals) inside a curly mass. */
 function curlMarks(at, r = 14) {
   return at
@@ -896,7 +923,7 @@ function girlHairs() {
       inked("M334,176 L284,150 L278,200 Z M334,176 L374,140 L384,196 Z") +
       circle(334, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
-  // 4: high ponytail
+  // 4: high ponytail tied with a scrunchie
   items.push({
     Hair:
       front(
@@ -907,7 +934,9 @@ function girlHairs() {
           [424, 126],
         ],
         220,
-      ) + inked("M560,24 C600,0 640,10 640,30 L590,50 Z"),
+      ) +
+      inked(blob(lobes(616, 36, 30, 20, 0, Math.PI * 2, 15, 0.22).slice(0, -1), 0.9)) +
+      stroke("M596,30 Q616,24 636,34", DETAIL),
     HairAux: mass("gh4b", [
       [600, 20],
       [700, 40],
@@ -1027,20 +1056,20 @@ function girlHairs() {
     ),
     HairAux: longBack("gh9b", 600, 170, "blunt"),
   });
-  // 10: long curly hair: curly edges all round, ringlets at the ends
+  // 10: long curly hair: round curls all round the edges
   {
     const back = [
       [512, 26],
-      ...wavy(
+      ...curly(
         [
           [640, 44],
           [712, 160],
           [730, 320],
           [720, 500],
         ],
-        22,
+        24,
       ),
-      ...wavy(
+      ...curly(
         [
           [700, 560],
           [600, 540],
@@ -1048,38 +1077,36 @@ function girlHairs() {
           [424, 540],
           [324, 560],
         ],
-        24,
-        40,
+        26,
       ),
-      ...wavy(
+      ...curly(
         [
           [304, 500],
           [294, 320],
           [312, 160],
           [384, 44],
         ],
-        22,
+        24,
       ),
     ];
     const locks = [
       [512, 22],
-      ...wavy(
+      ...curly(
         [
           [604, 30],
           [672, 84],
           [702, 180],
           [708, 330],
         ],
-        18,
+        22,
       ),
       [672, 346],
-      ...wavy(
+      ...curly(
         [
           [664, 300],
           [656, 170],
         ],
-        12,
-        40,
+        16,
       ),
       [630, 150],
       [580, 126],
@@ -1088,31 +1115,32 @@ function girlHairs() {
       [460, 150],
       [410, 126],
       [368, 170],
-      ...wavy(
+      ...curly(
         [
           [368, 170],
           [360, 300],
         ],
-        12,
-        40,
+        16,
       ).slice(1),
       [352, 346],
-      ...wavy(
+      ...curly(
         [
           [316, 330],
           [322, 180],
           [352, 84],
           [420, 30],
         ],
-        18,
+        22,
       ),
     ];
     items.push({
       HairAux:
         mass("gh10b", back, { tension: 0.9 }) +
         curlMarks([
-          [330, 400],
-          [694, 400],
+          [344, 470],
+          [680, 470],
+          [340, 410],
+          [684, 410],
         ]),
       Hair:
         mass("gh10", locks, { tension: 0.9 }) +
@@ -1124,7 +1152,7 @@ function girlHairs() {
         ]),
     });
   }
-  // 11: headband over long hair
+  // 11: headband over shoulder-length hair flipped out at the ends
   items.push({
     Hair: front(
       "gh11",
@@ -1133,9 +1161,24 @@ function girlHairs() {
         [512, 160],
         [404, 140],
       ],
-      330,
+      300,
     ),
-    HairAux: longBack("gh11b", 500, 180),
+    HairAux: mass("gh11b", [
+      [512, 30],
+      [640, 50],
+      [700, 170],
+      [704, 320],
+      [760, 392],
+      [700, 404],
+      [640, 380],
+      [512, 376],
+      [384, 380],
+      [324, 404],
+      [264, 392],
+      [320, 320],
+      [324, 170],
+      [384, 50],
+    ]),
     HairAuxB: inked("M344,150 C360,50 664,50 680,150 L666,176 C640,86 384,86 358,176 Z"),
   });
   // 12: side bun
@@ -1192,10 +1235,24 @@ function girlHairs() {
       260,
     ),
   });
-  // 15: sun hat
+  // 15: sun hat over two low bunches tied below the ears
+  const bunch = [
+    [664, 262],
+    [716, 300],
+    [742, 390],
+    [716, 470],
+    [690, 420],
+    [664, 470],
+    [676, 380],
+    [654, 300],
+  ];
   items.push({
-    Hair: front("gh15", swept, 300),
-    HairAux: longBack("gh15b", 480, 170),
+    Hair: front("gh15", swept, 250),
+    HairAux:
+      mass("gh15r", bunch) +
+      mass("gh15l", mirrorPoints(bunch).reverse()) +
+      inked("M650,268 L684,262 L690,290 L656,296 Z", WHITE, DETAIL) +
+      inked("M374,268 L340,262 L334,290 L368,296 Z", WHITE, DETAIL),
     HairAuxB:
       inked(
         "M230,140 C230,100 380,84 512,84 C644,84 794,100 794,140 C794,176 644,186 512,186 C380,186 230,176 230,140 Z",
@@ -1207,21 +1264,44 @@ function girlHairs() {
         "stroke-width": 5,
       }),
   });
-  // 16: half-up with a clip
+  // 16: swept to one side: a long lock falling over the right shoulder, the
+  // left side tucked behind the ear with a clip
   items.push({
-    Hair: front(
-      "gh16",
-      [
-        [640, 150],
-        [590, 120],
-        [520, 110],
-        [460, 140],
-        [400, 150],
-      ],
-      340,
-    ),
-    HairAux: longBack("gh16b", 560, 180),
-    HairAuxB: inked("M600,60 L660,80 L650,100 L592,80 Z"),
+    Hair: mass("gh16", [
+      [480, 22],
+      [604, 30],
+      [670, 84],
+      [700, 170],
+      [708, 300],
+      [724, 420],
+      [680, 470],
+      [664, 380],
+      [656, 250],
+      [640, 170],
+      [600, 130],
+      [540, 120],
+      [470, 140],
+      [410, 170],
+      [372, 166],
+      [364, 210],
+      [342, 214],
+      [334, 150],
+      [360, 80],
+    ]),
+    HairAux: mass("gh16b", [
+      [512, 40],
+      [640, 60],
+      [700, 180],
+      [712, 420],
+      [660, 440],
+      [620, 400],
+      [512, 380],
+      [404, 300],
+      [334, 240],
+      [330, 160],
+      [384, 60],
+    ]),
+    HairAuxB: inked("M380,150 L410,118 L424,132 L394,164 Z", WHITE, DETAIL),
   });
   return fitted("girl", items);
 }
