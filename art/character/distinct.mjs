@@ -42,18 +42,16 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy beard 3 ~ boy beard 9",
   "boy eyebrow 1 ~ boy eyebrow 3",
+  "boy eyebrow 1 ~ boy eyebrow 12",
   "boy eyebrow 1 ~ boy eyebrow 14",
   "boy eyebrow 2 ~ boy eyebrow 4",
   "boy eyebrow 2 ~ boy eyebrow 7",
-  "boy eyebrow 3 ~ boy eyebrow 8",
-  "boy eyebrow 3 ~ boy eyebrow 14",
+  "boy eyebrow 2 ~ boy eyebrow 12",
+  "boy eyebrow 3 ~ boy eyebrow 12",
   "boy eyebrow 4 ~ boy eyebrow 7",
-  "boy eyebrow 4 ~ boy eyebrow 14",
   "boy eyebrow 7 ~ boy eyebrow 13",
-  "boy eyebrow 8 ~ boy eyebrow 14",
-  "boy eyebrow 10 ~ boy eyebrow 11",
+  "boy beard 3 ~ boy beard 9",
   "boy nose 1 ~ boy nose 12",
   "boy nose 4 ~ boy nose 9",
   "boy nose 4 ~ boy nose 11",

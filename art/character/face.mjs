@@ -246,6 +246,49 @@ function dotBrow() {
   };
 }
 
+/** A brow with a shaved slit: two short strokes with a gap towards the outer end. */
+function splitBrow() {
+  const a = tube(
+    curve([
+      [BX - 30, BY + 4],
+      [BX - 16, BY - 4],
+      [BX - 4, BY - 6],
+    ]),
+    14,
+    WHITE,
+    4,
+  );
+  const b = tube(
+    curve([
+      [BX + 18, BY - 6],
+      [BX + 32, BY],
+    ]),
+    14,
+    WHITE,
+    4,
+  );
+  return { Eyebrown: facePart("eyebrow", a + b) };
+}
+
+/** A feathered brow: short strokes leaning out, like single hairs. */
+function featherBrow() {
+  const art = [-26, -12, 2, 16, 30]
+    .map((x, i) =>
+      stroke(
+        `M${BX + x - 6},${BY + 6 - i} L${BX + x + 6},${BY - 8 - (i === 2 ? 4 : i % 2) * 2}`,
+        9,
+      ),
+    )
+    .join("");
+  return { Eyebrown: facePart("eyebrow", art) };
+}
+
+/** A crescent: pointed at both ends, thickest over the middle of the eye. */
+function crescentBrow() {
+  const d = `M${BX - 32},${BY + 8} Q${BX},${BY - 30} ${BX + 32},${BY + 8} Q${BX},${BY - 4} ${BX - 32},${BY + 8} Z`;
+  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+}
+
 export function eyebrows() {
   return [
     brow(
@@ -290,22 +333,19 @@ export function eyebrows() {
       ],
       12,
     ),
+    // a square block
+    {
+      Eyebrown: facePart("eyebrow", inked(roundRectPath(BX - 26, BY - 10, 52, 18, 3), WHITE, 4.5)),
+    },
+    // a wave: up from the nose, a dip, up again at the outer end
     brow(
       [
-        [-22, 2],
-        [0, -2],
-        [22, 2],
+        [-30, 6],
+        [-12, -6],
+        [8, 2],
+        [30, -10],
       ],
-      18,
-    ),
-    brow(
-      [
-        [-30, 4],
-        [-4, -8],
-        [32, 6],
-      ],
-      20,
-      true,
+      10,
     ),
     brow(
       [
@@ -315,34 +355,11 @@ export function eyebrows() {
       ],
       9,
     ),
-    brow(
-      [
-        [-30, 2],
-        [2, -2],
-        [28, 2],
-      ],
-      6,
-    ),
+    featherBrow(),
     uniBrow(),
-    brow(
-      [
-        [-32, 12],
-        [0, 2],
-        [30, -6],
-      ],
-      22,
-      true,
-    ),
+    splitBrow(),
     dotBrow(),
-    brow(
-      [
-        [-30, -2],
-        [4, -10],
-        [34, -4],
-      ],
-      15,
-      true,
-    ),
+    crescentBrow(),
   ];
 }
 

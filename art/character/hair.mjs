@@ -1301,7 +1301,7 @@ function girlHairs() {
       [330, 160],
       [384, 60],
     ]),
-    HairAuxB: inked("M380,150 L410,118 L424,132 L394,164 Z", WHITE, DETAIL),
+    HairAuxB: inked("M362,130 L392,98 L406,112 L376,144 Z", WHITE, DETAIL),
   });
   return fitted("girl", items);
 }
