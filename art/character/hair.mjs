@@ -7,7 +7,6 @@ import {
   blob,
   circle,
   curve,
-  fill,
   inked,
   mirrorPoints,
   path,

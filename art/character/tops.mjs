@@ -7,7 +7,6 @@
 import { mirrored } from "../lib/geometry.mjs";
 import {
   BLUE,
-  DEEP,
   DETAIL,
   FINE,
   GREEN,
