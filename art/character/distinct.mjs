@@ -56,8 +56,6 @@ export const KNOWN = new Set([
   "boy nose 4 ~ boy nose 9",
   "boy nose 4 ~ boy nose 11",
   "boy nose 9 ~ boy nose 11",
-  "boy mouth 1 ~ boy mouth 15",
-  "boy mouth 4 ~ boy mouth 14",
   "boy tshirt 1 ~ boy tshirt 5",
   "boy tshirt 1 ~ boy tshirt 10",
   "boy tshirt 2 ~ boy tshirt 6",
@@ -71,10 +69,6 @@ export const KNOWN = new Set([
   "girl hair 1 ~ girl hair 10",
   "girl tshirt 1 ~ girl tshirt 9",
   "boy mouth 1 ~ girl mouth 1",
-  "boy mouth 2 ~ girl mouth 2",
-  "boy mouth 8 ~ girl mouth 3",
-  "boy mouth 13 ~ girl mouth 13",
-  "boy mouth 15 ~ girl mouth 1",
 ]);
 
 /**

@@ -454,7 +454,6 @@ export function boyMouths() {
   const smile = `M482,${y - 8} Q512,${y - 2} 542,${y - 8} Q538,${y + 24} 512,${y + 24} Q486,${y + 24} 482,${y - 8} Z`;
   const grin = `M478,${y - 10} Q512,${y - 4} 546,${y - 10} Q542,${y + 28} 512,${y + 28} Q482,${y + 28} 478,${y - 10} Z`;
   const oh = `M512,${y - 14} C528,${y - 14} 530,${y + 16} 512,${y + 16} C494,${y + 16} 496,${y - 14} 512,${y - 14} Z`;
-  const lips = `M484,${y} Q498,${y - 12} 512,${y - 6} Q526,${y - 12} 540,${y} Q526,${y + 16} 512,${y + 16} Q498,${y + 16} 484,${y} Z`;
   const topTeeth = `<rect x="470" y="${y - 14}" width="84" height="14" fill="${WHITE}"/>`;
   return [
     mouth(openMouth("bm1", smile)),
@@ -465,7 +464,8 @@ export function boyMouths() {
         inked(`M501,${y + 4} L512,${y + 5} L512,${y + 19} L501,${y + 18} Z`, WHITE, FINE + 1) +
         inked(`M512,${y + 5} L523,${y + 4} L523,${y + 18} L512,${y + 19} Z`, WHITE, FINE + 1),
     ),
-    mouth(stroke(`M490,${y + 2} L534,${y + 2}`, LINE)),
+    // flat, one corner dropping: unimpressed
+    mouth(stroke(`M488,${y} L524,${y + 2} Q534,${y + 3} 538,${y + 10}`, LINE)),
     mouth(openMouth("bm5", oh, { tongue: false })),
     mouth(stroke(`M488,${y + 4} Q500,${y - 6} 512,${y + 2} Q526,${y + 10} 538,${y - 2}`, LINE)),
     mouth(
@@ -473,16 +473,18 @@ export function boyMouths() {
         stroke(`M532,${y - 12} L542,${y}`, DETAIL),
       "",
     ),
+    // a nervous wobble
     mouth(
-      stroke(lips, DETAIL),
-      inked(lips, WHITE, 0) +
-        fill(`M488,${y + 2} Q512,${y + 18} 536,${y + 2} Q512,${y + 10} 488,${y + 2} Z`, SHADE),
+      stroke(
+        `M484,${y + 4} L494,${y - 4} L504,${y + 4} L514,${y - 4} L524,${y + 4} L534,${y - 4} L540,${y + 2}`,
+        DETAIL + 1,
+      ),
     ),
     mouth(
+      // open in dismay: an arch over a flat lower lip, the tongue low inside
       openMouth(
         "bm9",
-        `M486,${y + 10} Q512,${y - 14} 538,${y + 10} Q512,${y + 4} 486,${y + 10} Z`,
-        { tongue: false },
+        `M482,${y + 18} Q484,${y - 12} 512,${y - 12} Q540,${y - 12} 542,${y + 18} Q512,${y + 12} 482,${y + 18} Z`,
       ),
     ),
     mouth(
@@ -510,8 +512,12 @@ export function boyMouths() {
     mouth(shout("bm13")),
     mouth(stroke(`M494,${y + 6} Q512,${y - 6} 530,${y + 6}`, LINE)),
     mouth(
-      openMouth("bm15", smile, { tongue: false, teeth: topTeeth }) +
-        stroke(`M500,${y - 6} L500,${y + 2} M524,${y - 6} L524,${y + 2}`, FINE),
+      // a wide grin: top teeth and the tongue
+      openMouth(
+        "bm15",
+        `M470,${y - 12} Q512,${y - 2} 554,${y - 12} Q546,${y + 26} 512,${y + 26} Q478,${y + 26} 470,${y - 12} Z`,
+        { teeth: `<rect x="460" y="${y - 16}" width="104" height="14" fill="${WHITE}"/>` },
+      ),
     ),
     mouth(
       stroke(`M484,${y} Q512,${y + 14} 540,${y} M480,${y - 6} Q482,${y + 2} 486,${y + 4}`, LINE),
@@ -529,10 +535,22 @@ export function girlMouths() {
   const lips = (extra = "") => inked(lipsD, WHITE, DETAIL) + lipShade + extra;
   // wide lips with the corners turned up
   const smileLipsD = `M476,${y - 8} Q494,${y - 16} 512,${y - 9} Q530,${y - 16} 548,${y - 8} Q540,${y + 24} 512,${y + 26} Q484,${y + 24} 476,${y - 8} Z`;
-  const kiss = `M504,${y - 12} Q512,${y - 16} 520,${y - 10} Q530,${y - 4} 520,${y + 2} Q530,${y + 8} 520,${y + 14} Q512,${y + 18} 504,${y + 12} Q512,${y + 6} 506,${y + 2} Q512,${y - 4} 504,${y - 12} Z`;
   return [
-    boyMouths()[0],
-    mouth(stroke(`M490,${y - 2} Q512,${y + 14} 534,${y - 2}`, LINE)),
+    // an open smile under a cupid's bow
+    mouth(
+      openMouth(
+        "gm1",
+        `M486,${y - 6} Q499,${y - 11} 512,${y - 5} Q525,${y - 11} 538,${y - 6} Q534,${y + 20} 512,${y + 21} Q490,${y + 20} 486,${y - 6} Z`,
+      ),
+    ),
+    // a smile with dimples at the corners
+    mouth(
+      stroke(`M492,${y - 2} Q512,${y + 12} 532,${y - 2}`, LINE) +
+        stroke(
+          `M484,${y - 8} Q488,${y - 2} 486,${y + 4} M540,${y - 8} Q536,${y - 2} 538,${y + 4}`,
+          FINE + 1,
+        ),
+    ),
     mouth(stroke(`M486,${y + 2} Q512,${y + 6} 538,${y + 2}`, DETAIL), lips()),
     // a wide open grin at one side, lopsided
     mouth(
@@ -558,13 +576,17 @@ export function girlMouths() {
       inked(smileLipsD, WHITE, DETAIL) +
         fill(`M484,${y + 6} Q512,${y + 30} 540,${y + 6} Q512,${y + 18} 484,${y + 6} Z`, SHADE),
     ),
-    mouth(stroke(`M506,${y + 2} L518,${y + 2}`, DETAIL), inked(kiss, WHITE, DETAIL)),
+    // a pucker: small round lips pushed forward, creased across
     mouth(
-      openMouth(
-        "gm8",
-        `M500,${y - 8} C516,${y - 10} 522,${y + 14} 512,${y + 16} C500,${y + 16} 496,${y} 500,${y - 8} Z`,
-        { tongue: false },
-      ),
+      stroke(`M502,${y + 3} Q512,${y - 1} 522,${y + 3}`, DETAIL),
+      inked(ovalPath(512, y + 3, 17, 14), WHITE, DETAIL) +
+        fill(`M498,${y + 8} Q512,${y + 22} 526,${y + 8} Q512,${y + 14} 498,${y + 8} Z`, SHADE),
+    ),
+    mouth(
+      // surprised: an upright oval, the top teeth showing
+      openMouth("gm8", ovalPath(512, y + 6, 15, 19), {
+        teeth: `<rect x="490" y="${y - 16}" width="44" height="12" fill="${WHITE}"/>`,
+      }),
     ),
     mouth(stroke(`M490,${y + 4} Q500,${y - 4} 512,${y + 2} Q524,${y + 8} 534,${y - 4}`, LINE)),
     // a cheesy smile: both rows of teeth, lips apart only at the corners
@@ -587,11 +609,25 @@ export function girlMouths() {
       stroke(`M490,${y} Q512,${y + 4} 534,${y}`, DETAIL),
       inked(`M490,${y} Q512,${y - 10} 534,${y} Q512,${y + 12} 490,${y} Z`, WHITE, DETAIL),
     ),
-    mouth(shout("gm13")),
+    // cheeky: a small open smile with the tongue out over the lower lip
+    mouth(
+      openMouth(
+        "gm13",
+        `M490,${y - 6} Q512,${y} 534,${y - 6} Q530,${y + 12} 512,${y + 13} Q494,${y + 12} 490,${y - 6} Z`,
+        { tongue: false },
+      ) +
+        path(`M500,${y + 4} Q498,${y + 30} 512,${y + 32} Q526,${y + 30} 524,${y + 4} Z`, {
+          fill: TONGUE,
+          stroke: INK,
+          "stroke-width": FINE + 1,
+          "stroke-linejoin": "round",
+        }) +
+        stroke(`M512,${y + 10} L512,${y + 22}`, FINE),
+    ),
     mouth(stroke(`M498,${y + 4} Q512,${y - 6} 526,${y + 4}`, LINE)),
     // a small round pout, lips open in an "ooh"
     mouth(
-      inked(ovalPath(512, y + 4, 7, 8), MOUTH, DETAIL),
+      inked(ovalPath(512, y + 4, 10, 12), MOUTH, DETAIL),
       inked(
         `M490,${y + 4} C490,${y - 12} 503,${y - 18} 512,${y - 11} C521,${y - 18} 534,${y - 12} 534,${y + 4} C534,${y + 20} 523,${y + 25} 512,${y + 25} C501,${y + 25} 490,${y + 20} 490,${y + 4} Z`,
         WHITE,
