@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openHome, seedStorage, tinyPng } from "./setup/app";
+import { galleryShows, openHome, seedStorage, tinyPng } from "./setup/app";
 import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { catalogue } from "./setup/screens";
@@ -76,6 +76,7 @@ describe("dialog focus", () => {
       });
       await openHome(page);
       await pauseClock(page);
+      await galleryShows(page, 2);
       const cell = button(page, "Creation 2");
       await cell.focus();
       await page.keyboard.press("Enter");

@@ -86,6 +86,15 @@ function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   return n / (a.length / 4);
 }
 
+/** Scrolls the part grid back to its first cells, as a finger would, and waits for them. */
+async function scrollGridToStart(page: Page): Promise<void> {
+  await page.getByTestId("part-grid").evaluate((g) => {
+    g.scrollLeft = 0;
+    g.dispatchEvent(new Event("scroll"));
+  });
+  await withClock(page, () => button(page, "Colour").count()).toBe(1);
+}
+
 /** A tap on a button, then a frame for the redraw. */
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
@@ -133,6 +142,8 @@ describe("preset-doll editor", () => {
       // hair item 5 in a palette colour
       await tap(page, "Hair");
       await tap(page, "Item 5");
+      // the grid builds the cells in view: back to its start, where the colour cell is
+      await scrollGridToStart(page);
       await tap(page, "Colour");
       await shown(page, page.getByRole("dialog", { name: "Colour bar" }));
       await tap(page, "Palette colour 3");

@@ -40,7 +40,7 @@ describe("documents folder on the origin private file system", () => {
     const kept = await after.evaluate(async () => ({
       old: await window.__documents.readText("variables0.txt"),
       fresh: await window.__documents.exists("variables1.txt"),
-      names: await window.__documents.names(),
+      names: (await window.__documents.names()).filter((n) => !/\.swap-/.test(n)),
     }));
     expect(kept.old === old).toBe(true);
     expect(kept.fresh).toBe(false);
@@ -48,6 +48,24 @@ describe("documents folder on the origin private file system", () => {
     // a later write replaces the file whole
     await after.evaluate(() => window.__documents.write("variables0.txt", "short"));
     expect(await after.evaluate(() => window.__documents.readText("variables0.txt"))).toBe("short");
+    await ctx.close();
+  });
+
+  it("a rename replaces the target whole and refuses a missing source", async () => {
+    const ctx = await newPhone();
+    const page = await storePage(ctx);
+    const out = await page.evaluate(async () => {
+      const d = window.__documents;
+      await d.write("a.txt", "new");
+      await d.write("b.txt", "old");
+      await d.rename("a.txt", "b.txt");
+      const missing = await d.rename("a.txt", "c.txt").then(
+        () => "renamed",
+        (e: Error) => e.message,
+      );
+      return { b: await d.readText("b.txt"), names: await d.names(), missing };
+    });
+    expect(out).toEqual({ b: "new", names: ["b.txt"], missing: "a.txt" });
     await ctx.close();
   });
 });

@@ -116,6 +116,7 @@ describe("an answer that comes after its editor was left", () => {
     });
     await openHome(page);
     await pauseClock(page);
+    await shown(page, button(page, "Creation 1"));
     await button(page, "Creation 1").click();
     await shown(page, button(page, "Edit"));
     await button(page, "Edit").click();

@@ -25,14 +25,33 @@ function fileStart(page: Page, name: string): Promise<number[] | null> {
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+/** The served build, as its worker lists it. */
+const served = () => precacheList("dist", ["sw.js"]);
+
+/** Waits until this build's cache holds every listed file: the editors' images are kept after the shell. */
+async function wholeAppKept(page: Page): Promise<void> {
+  const list = served();
+  const name = `kimbalet-precache-${precacheVersion(list)}`;
+  await expect
+    .poll(
+      () => page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, name),
+      {
+        interval: 100,
+        timeout: 50_000,
+      },
+    )
+    .toBe(list.length);
+}
+
 describe("offline", () => {
   it("starts, draws the default character and a preset doll, and saves both offline after one online visit", async () => {
     const ctx = await newPhone({ serviceWorkers: "allow" });
     const page = await ctx.newPage();
     await seedStorage(page, { prefs: { ratestop: 1 } });
-    // One cold visit online: the worker installs with the whole app and takes the page.
+    // One cold visit online: the worker installs with the shell, takes the page and keeps the rest.
     await page.goto("/");
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await wholeAppKept(page);
 
     await ctx.setOffline(true);
     await openHome(page);
@@ -68,8 +87,7 @@ describe("offline", () => {
 
   it("a new build's worker carries unchanged files over, then drops the other precaches and keeps the runtime cache", () =>
     withPhonePage(newPhone({ serviceWorkers: "allow" }), async (_ctx, page) => {
-      // the served build, as the worker lists it
-      const list = precacheList("dist", ["sw.js"]);
+      const list = served();
       const revision = (url: string) => list.find((e) => e.url === url)!.revision;
       const [manifest, index] = [revision("manifest.webmanifest"), revision("index.html")];
       // A file of the origin that registers no worker: the caches an earlier build left.
@@ -88,6 +106,13 @@ describe("offline", () => {
       await page.goto("/");
       await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
       const current = `kimbalet-precache-${precacheVersion(list)}`;
+      // no tab ran the older builds: their caches go once the rest of the images is in
+      await expect
+        .poll(() => page.evaluate(async () => (await caches.keys()).length), {
+          interval: 100,
+          timeout: 50_000,
+        })
+        .toBe(2);
       const seen = await page.evaluate(
         async ({ current, manifest, index }) => {
           const at = (path: string) => `${location.origin}/${path}`;

@@ -374,3 +374,232 @@ describe("saving and restoring", () => {
     await ctx.close();
   });
 });
+
+/** Counters and files of the gallery as the app keeps them. */
+const galleryPrefs = async (page: Page) => [
+  await readPref(page, "startupNumber"),
+  await readPref(page, "realCharNumber"),
+  await readPref(page, "listaChar"),
+];
+
+/** A girl creation in slot n: its picture, record and painting, each telling which save wrote it. */
+function seededGirl(n: number, color: string): Record<string, Uint8Array | string> {
+  const girl = new EditorModel(kinds.girl);
+  setNewCharacter(girl, 1);
+  return {
+    [`imgkimbi${n}.txt`]: tinyPng(color),
+    [`variables${n}.txt`]: writeRecord(girl),
+    [`imgdraw${n}.txt`]: tinyPng(color, 5),
+  };
+}
+
+/**
+ * From now on the page's `cut`-th rename of a file (the private file system's
+ * move) never ends; resolves true once it is reached, false once home shows
+ * again (the save finished first).
+ */
+async function cutAtRename(page: Page, cut: number): Promise<boolean> {
+  await page.evaluate((cut) => {
+    const w = window as unknown as { __cut: boolean };
+    w.__cut = false;
+    const proto = FileSystemFileHandle.prototype as unknown as {
+      move: (...a: unknown[]) => Promise<void>;
+    };
+    const move = proto.move;
+    let n = 0;
+    proto.move = function (this: FileSystemFileHandle, ...a: unknown[]) {
+      if (++n === cut) {
+        w.__cut = true;
+        return new Promise<void>(() => {});
+      }
+      return move.apply(this, a);
+    };
+  }, cut);
+  await answerSaveDialog(page, "Save", "Yes");
+  const reached = () => page.evaluate(() => (window as unknown as { __cut: boolean }).__cut);
+  const home = button(page, "Open menu");
+  await withClock(page, async () => (await reached()) || (await home.count()) > 0).toBe(true);
+  return reached();
+}
+
+describe("saves that survive a cut, a lost counter and a second tab", () => {
+  it("a save cut at any rename leaves the slot wholly old or wholly new after a reopen", async () => {
+    const { ctx, page } = await start();
+    const old = seededGirl(0, "#336699");
+    await seedStorage(page, {
+      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+      files: old,
+    });
+    const slot = async (p: Page) => [
+      await storedFile(p, "imgkimbi0.txt"),
+      await storedFile(p, "imgdraw0.txt"),
+    ];
+    const oldFiles = [
+      Array.from(old["imgkimbi0.txt"] as Uint8Array),
+      Array.from(old["imgdraw0.txt"] as Uint8Array),
+    ];
+    let current = page;
+    const outcomes: string[] = [];
+    for (let cut = 1; ; cut++) {
+      await home(current);
+      await galleryShows(current, 1);
+      await reopen(current, 1);
+      await stroke(ctx, current, [
+        [60, 60],
+        [300, 300],
+      ]);
+      const wasCut = await cutAtRename(current, cut);
+      if (wasCut) await current.close();
+      current = wasCut ? await ctx.newPage() : current;
+      if (wasCut) await home(current);
+      await galleryShows(current, 1);
+      const [picture, painting] = await slot(current);
+      const pictureNew = JSON.stringify(picture) !== JSON.stringify(oldFiles[0]);
+      const paintingNew = JSON.stringify(painting) !== JSON.stringify(oldFiles[1]);
+      outcomes.push(pictureNew ? "new" : "old");
+      expect([cut, paintingNew], "picture and painting agree").toEqual([cut, pictureNew]);
+      expect(await storedText(current, "variables0.txt")).not.toBeNull();
+      // no leftovers of the cut save stay
+      const names = await current.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const dir = (await root.getDirectoryHandle("documents")) as unknown as {
+          keys(): AsyncIterable<string>;
+        };
+        const out: string[] = [];
+        for await (const n of dir.keys()) out.push(n);
+        return out;
+      });
+      expect(names.filter((n) => /\.(new|swap)-|^commit-/.test(n))).toEqual([]);
+      if (!wasCut) break;
+      // a later cut starts from the slot as this round left it
+      oldFiles[0] = picture!;
+      oldFiles[1] = painting!;
+    }
+    // cuts before the commit record leave it old, later ones new
+    expect(outcomes).toContain("old");
+    expect(outcomes).toContain("new");
+    await ctx.close();
+  });
+
+  it("the counters lost after a save, or refused on their third write, hide nothing", async () => {
+    const { ctx, page } = await start();
+    await ctx.addInitScript(() => {
+      let writes = 0;
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        const armed = (window as unknown as { __armed?: boolean }).__armed;
+        if (armed && /^kimbalet\.(startupNumber|realCharNumber|listaChar)$/.test(k)) {
+          if (++writes === 3) {
+            Object.assign(window, { __refused: true });
+            throw new DOMException("full", "QuotaExceededError");
+          }
+        }
+        return set.call(this, k, v);
+      };
+    });
+    await seedStorage(page, { prefs: { ratestop: 1 } });
+    await home(page);
+    await newGirl(page);
+    await page.evaluate(() => Object.assign(window, { __armed: true }));
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    // the save's third counter write was refused; the next read of the index wrote them whole
+    expect(await page.evaluate(() => "__refused" in window)).toBe(true);
+    expect(await galleryPrefs(page)).toEqual([1, 1, "0*"]);
+
+    // as a browser killed soon after a save leaves it: no counters at all
+    await page.evaluate(() => {
+      for (const k of ["startupNumber", "realCharNumber", "listaChar"]) {
+        localStorage.removeItem(`kimbalet.${k}`);
+      }
+    });
+    await home(page);
+    await galleryShows(page, 1);
+    expect(await galleryPrefs(page)).toEqual([1, 1, "0*"]);
+    await ctx.close();
+  });
+
+  it("two tabs saving new creations at once keep both", async () => {
+    const { ctx, page: a } = await start();
+    await seedStorage(a, { prefs: { ratestop: 1 } });
+    const b = await ctx.newPage();
+    for (const p of [a, b]) {
+      await home(p);
+      await newGirl(p);
+    }
+    // both were handed slot 0 when their home loaded
+    await Promise.all([a, b].map((p) => answerSaveDialog(p, "Save", "Yes")));
+    await Promise.all([a, b].map((p) => galleryShows(p, 2)));
+    expect(await galleryPrefs(a)).toEqual([2, 2, "0*1*"]);
+    expect(await storedFile(a, "imgkimbi0.txt")).not.toEqual(null);
+    expect(await storedFile(a, "imgkimbi1.txt")).not.toEqual(null);
+    await ctx.close();
+  });
+
+  it("a delete from a gallery another tab changed deletes the creation tapped", async () => {
+    const { ctx, page: a } = await start();
+    await seedStorage(a, {
+      prefs: { ratestop: 1, startupNumber: 3, realCharNumber: 3, listaChar: "0*1*2*" },
+      files: {
+        ...seededGirl(0, "#ff0000"),
+        ...seededGirl(1, "#00ff00"),
+        ...seededGirl(2, "#0000ff"),
+      },
+    });
+    await home(a);
+    await galleryShows(a, 3);
+    // this tab opens the second creation (slot 1) and waits there
+    await creation(a, 2).click();
+    await shown(a, button(a, "Delete"));
+
+    const b = await ctx.newPage();
+    await home(b);
+    await galleryShows(b, 3);
+    await creation(b, 1).click();
+    await shown(b, button(b, "Delete"));
+    await button(b, "Delete").click();
+    await button(b, "Yes").click();
+    await galleryShows(b, 2);
+
+    await button(a, "Delete").click();
+    await shown(a, a.getByRole("alertdialog", { name: "Delete this Kimbalet?" }));
+    await button(a, "Yes").click();
+    await galleryShows(a, 1);
+    expect(await galleryPrefs(a)).toEqual([3, 1, "2*"]);
+    await galleryShows(b, 1);
+    await ctx.close();
+  });
+
+  it("Delete the Painting? then leaving with No keeps the painting file; a save removes it", async () => {
+    const { ctx, page } = await start();
+    const seeded = seededGirl(0, "#336699");
+    await seedStorage(page, {
+      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+      files: seeded,
+    });
+    const painting = Array.from(seeded["imgdraw0.txt"] as Uint8Array);
+    const deletePainting = async () => {
+      await button(page, "Brush").click();
+      await page.clock.runFor(50);
+      await button(page, "Delete painting").click();
+      const dialog = page.getByRole("alertdialog", { name: "Delete the Painting?" });
+      await shown(page, dialog);
+      await dialog.getByRole("button", { name: "Yes" }).click();
+      await withClock(page, () => dialog.count()).toBe(0);
+    };
+    await home(page);
+    await galleryShows(page, 1);
+    await reopen(page, 1);
+    await deletePainting();
+    await answerSaveDialog(page, "Leave", "No");
+    await galleryShows(page, 1);
+    expect(await storedFile(page, "imgdraw0.txt")).toEqual(painting);
+
+    await reopen(page, 1);
+    await deletePainting();
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await storedFile(page, "imgdraw0.txt")).toBeNull();
+    await ctx.close();
+  });
+});

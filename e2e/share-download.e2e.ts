@@ -24,6 +24,7 @@ describe("a browser without Web Share", () => {
     });
     await openHome(page);
     await pauseClock(page);
+    await shown(page, button(page, "Creation 1"));
     await button(page, "Creation 1").click();
     await shown(page, button(page, "Share"));
     const barriers = await page.locator("[data-barrier]").count();

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { kinds } from "../src/editor/kinds";
+import { EditorModel } from "../src/editor/model";
+import { setNewCharacter } from "../src/editor/new-character";
+import { writeRecord } from "../src/storage/record";
 import {
   editorPage,
   leaveEditor,
@@ -191,25 +195,29 @@ describe("home screen", () => {
       expect(await page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(3);
     }));
 
-  it('an inconsistent index ("3abc" is not 3) shows an empty gallery', () =>
+  it('a slot list that does not read ("3abc" is not 3) still shows every whole creation', () =>
     withPage(async (page) => {
-      const lines: string[] = [];
-      page.on("console", (m) => lines.push(m.text()));
+      const boy = new EditorModel(kinds.boy);
+      setNewCharacter(boy, 0);
+      const record = writeRecord(boy);
       await seedStorage(page, {
         prefs: { startupNumber: 4, realCharNumber: 2, listaChar: "0*3abc*" },
-        files: { "imgkimbi0.txt": tinyPng(), "imgkimbi3.txt": tinyPng() },
+        files: {
+          "imgkimbi0.txt": tinyPng(),
+          "variables0.txt": record,
+          "imgkimbi3.txt": tinyPng(),
+          "variables3.txt": record,
+          // a picture without its record is no whole creation
+          "imgkimbi2.txt": tinyPng(),
+        },
       });
       await openHome(page);
-      // The load ran and stopped at the bad piece...
-      await expect
-        .poll(() =>
-          lines.some((l) => l.includes('gallery index not loaded: "listaChar" piece "3abc"')),
-        )
-        .toBe(true);
-      // ...and a redraw after it still has no cells (a lenient parse would show two).
-      await tab(page, "Girl").click();
-      await expect.poll(() => templateImages(page)).toContain("Doll9.png");
-      expect(await page.getByRole("button", { name: /^Creation \d+$/ }).count()).toBe(0);
+      await withClock(page, () =>
+        page.getByRole("button", { name: /^Creation \d+$/ }).count(),
+      ).toBe(2);
+      // the counters are written anew from the rebuilt index
+      expect(await readPref(page, "listaChar")).toBe("0*3*");
+      expect(await readPref(page, "startupNumber")).toBe(4);
     }));
 
   it("the back button does nothing on the home screen and in an editor; it closes the drawer", () =>

@@ -28,6 +28,7 @@ const BUILD = {
   "assets/old-1.woff": "font",
   "assets/main-abc.js.map": "map",
   "images/Splash.png": "png",
+  "images/small/Doll0.png": "png",
   "images/photo.jpg": "jpg",
   "images/content/nested.png": "kept: only the top content folder is the pack",
   "icons/glyph.svg": "svg",
@@ -38,19 +39,22 @@ const BUILD = {
 };
 
 describe("precache list", () => {
-  it("lists the app's files by type, not the content pack, the worker or dot files", () => {
-    expect(precacheList(output(BUILD), ["sw.js"]).map((e) => e.url)).toEqual([
-      "assets/jost-1.woff2",
-      "assets/main-abc.css",
-      "assets/main-abc.js",
-      "assets/old-1.woff",
-      "config.json",
-      "icons/glyph.svg",
-      "images/Splash.png",
-      "images/content/nested.png",
-      "images/photo.jpg",
-      "index.html",
-      "manifest.webmanifest",
+  it("lists the app's files by type, not the content pack, the worker or dot files, the shell marked", () => {
+    const list = precacheList(output(BUILD), ["sw.js"]);
+    expect(list.map((e) => [e.url, e.shell ? "shell" : "after"])).toEqual([
+      ["assets/jost-1.woff2", "shell"],
+      ["assets/main-abc.css", "shell"],
+      ["assets/main-abc.js", "shell"],
+      ["assets/old-1.woff", "shell"],
+      ["config.json", "shell"],
+      ["icons/glyph.svg", "shell"],
+      // the first screens' images with the shell, the editors' after it
+      ["images/Splash.png", "shell"],
+      ["images/content/nested.png", "after"],
+      ["images/photo.jpg", "after"],
+      ["images/small/Doll0.png", "shell"],
+      ["index.html", "shell"],
+      ["manifest.webmanifest", "shell"],
     ]);
   });
 

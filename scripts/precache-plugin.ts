@@ -10,12 +10,26 @@ export interface PrecacheEntry {
   url: string;
   /** The content's hash: an unchanged file keeps it across builds. */
   revision: string;
+  /**
+   * Part of the app shell, kept at install before the worker takes over: the
+   * page, settings, code, styles, fonts and the first screens' images. The
+   * rest (the editors' packaged images) is kept after, in batches.
+   */
+  shell: boolean;
 }
 
 /** The files worth keeping for offline: the page, settings, code, styles, fonts, images, manifest. */
 const KEPT = /\.(html|js|css|json|webmanifest|png|jpg|svg|woff|woff2)$/;
 /** The content pack stands for the cloud stores: kept as it is read, never at install. */
 const CONTENT = "content/";
+
+/**
+ * The packaged images the splash, home and home's dialogs show: the template
+ * strip's small copies, the app icons, the logo, the empty gallery cell, the
+ * dialogs' close cross, the rating stars and the settings sheet's buttons.
+ */
+const FIRST_SCREENS =
+  /^images\/(small\/|(Splash|Logotext|ButtonNew|Xtoclose|Star|Icon\d+|WR\d+)\.png$)/;
 
 const md5 = (data: Buffer | string) => createHash("md5").update(data).digest("hex");
 
@@ -29,7 +43,8 @@ export function precacheList(dir: string, skip: readonly string[] = []): Precach
       if (e.isDirectory()) {
         if (`${url}/` !== CONTENT) walk(`${url}/`);
       } else if (KEPT.test(e.name) && !skip.includes(url)) {
-        list.push({ url, revision: md5(readFileSync(join(dir, url))) });
+        const shell = !url.startsWith("images/") || FIRST_SCREENS.test(url);
+        list.push({ url, revision: md5(readFileSync(join(dir, url))), shell });
       }
     }
   };

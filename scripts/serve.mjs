@@ -1,8 +1,7 @@
 // Serves the production build (with the content pack under /content/) on 127.0.0.1.
 // Used by `npm start` and by the browser tests.
-import { createReadStream } from "node:fs";
-import { readFile, stat } from "node:fs/promises";
-import { createServer } from "node:http";
+import { open, readFile, stat } from "node:fs/promises";
+import { createServer, STATUS_CODES } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { brotliCompress, gzip, constants as zlib } from "node:zlib";
@@ -94,19 +93,19 @@ export function contentSecurityPolicy(settings, self = "http://127.0.0.1") {
   ].join("; ");
 }
 
-/** The settings the page will use: config.json over the build-time variables. */
-async function readSettings(base) {
+/** The settings the page will use, from config.json's text (null: none) over the build-time variables. */
+function settingsFrom(text) {
   const settings = {
     contentBaseUrl: process.env.VITE_CONTENT_BASE_URL || "/content/",
     probeUrl: process.env.VITE_PROBE_URL || "/content/probe.txt",
   };
   try {
-    const doc = JSON.parse(await readFile(join(base, "config.json"), "utf8"));
+    const doc = text === null ? null : JSON.parse(text);
     for (const key of Object.keys(settings)) {
       if (typeof doc?.[key] === "string" && doc[key].trim() !== "") settings[key] = doc[key].trim();
     }
   } catch {
-    // no or broken settings: the page reports it; the defaults stand here
+    // broken settings: the page reports it; the defaults stand here
   }
   return settings;
 }
@@ -117,86 +116,176 @@ const level = {
   gzip: { level: 9 },
 };
 
-/** Compressed copies by file, size, time and coding, made once per content. */
-function compressedCache() {
-  const copies = new Map();
-  return async (file, st, coding) => {
-    const key = `${coding} ${st.size} ${st.mtimeMs} ${file}`;
-    let p = copies.get(key);
+/**
+ * Per file, what was made of it at one size and modification time (one promise
+ * per kind); a changed file makes them again and the old ones are let go.
+ */
+function byModification() {
+  const made = new Map();
+  return (file, st, kind, make) => {
+    const stamp = `${st.size} ${st.mtimeMs}`;
+    let entry = made.get(file);
+    if (entry?.stamp !== stamp) {
+      entry = { stamp, kinds: new Map() };
+      made.set(file, entry);
+    }
+    let p = entry.kinds.get(kind);
     if (!p) {
-      p = readFile(file).then(
-        (raw) =>
-          new Promise((ok, fail) =>
-            compress[coding](raw, level[coding], (e, out) => (e ? fail(e) : ok(out))),
-          ),
-      );
-      copies.set(key, p);
-      p.catch(() => copies.delete(key));
+      p = make();
+      entry.kinds.set(kind, p);
+      p.catch(() => entry.kinds.delete(kind));
     }
     return p;
   };
 }
 
+const METHODS = "GET, HEAD";
+
+/** The answer's headers beyond the security ones, when it is not the file. */
+const plain = { "content-type": "text/plain; charset=utf-8", "cache-control": "no-store" };
+
 export function startServer({ root = "dist", port = 4173, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
-  const compressed = compressedCache();
+  const made = byModification();
+
+  /** The settings the page will use: config.json over the build-time variables, read when it changed. */
+  async function settings() {
+    const file = join(base, "config.json");
+    const st = await stat(file).catch(() => null);
+    if (!st) return settingsFrom(null);
+    return made(file, st, "settings", () =>
+      readFile(file, "utf8").then(settingsFrom, () => settingsFrom(null)),
+    );
+  }
+
+  async function securityHeaders(hostHeader) {
+    return {
+      "content-security-policy": contentSecurityPolicy(
+        await settings(),
+        `http://${hostHeader ?? host}`,
+      ),
+      "x-content-type-options": "nosniff",
+      "referrer-policy": "no-referrer",
+    };
+  }
+
+  /** The open file for a path, the page for an unknown app path, or null for a 404. */
+  async function openFor(rel) {
+    const tryOpen = async (path) => {
+      const fh = await open(path, "r").catch(() => null);
+      if (!fh) return null;
+      const st = await fh.stat().catch(() => null);
+      if (st?.isFile()) return { fh, st };
+      await fh.close();
+      return st?.isDirectory() ? "directory" : null;
+    };
+    const file = join(base, rel);
+    let found = await tryOpen(file);
+    if (found === "directory") {
+      rel = `${rel.replace(/\/$/, "")}/index.html`;
+      found = await tryOpen(join(base, rel));
+    }
+    if (found && found !== "directory") return { ...found, rel };
+    // Unknown app paths fall back to the page; missing content is a real 404.
+    if (rel.startsWith("/content/") || extname(rel) !== "") return null;
+    found = await tryOpen(join(base, "index.html"));
+    return found && found !== "directory" ? { ...found, rel: "/index.html" } : null;
+  }
+
   const server = createServer(async (req, res) => {
+    let fh;
     try {
-      const url = new URL(req.url ?? "/", "http://x");
-      let rel = decodeURIComponent(url.pathname);
-      const file = normalize(join(base, rel));
-      if (file !== base && !file.startsWith(base + sep)) {
-        res.writeHead(400).end();
+      const security = await securityHeaders(req.headers.host);
+      const fail = (status, text, extra = {}) => {
+        res.writeHead(status, { ...plain, ...security, ...extra }).end(text);
+      };
+      if (req.method !== "GET" && req.method !== "HEAD") {
+        fail(405, "method not allowed", { allow: METHODS });
         return;
       }
-      const settings = await readSettings(base);
-      const security = {
-        "content-security-policy": contentSecurityPolicy(settings, `http://${req.headers.host}`),
-        "x-content-type-options": "nosniff",
-        "referrer-policy": "no-referrer",
-      };
-      let target = file;
-      let st = await stat(target).catch(() => null);
-      if (st?.isDirectory()) {
-        target = join(target, "index.html");
-        rel = `${rel.replace(/\/$/, "")}/index.html`;
-        st = await stat(target).catch(() => null);
+      let rel;
+      try {
+        rel = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      } catch {
+        fail(400, "bad request");
+        return;
       }
-      if (!st) {
-        // Unknown app paths fall back to the page; missing content is a real 404.
-        if (rel.startsWith("/content/") || extname(rel) !== "") {
-          res.writeHead(404, { "content-type": "text/plain", ...security }).end("not found");
-          return;
-        }
-        target = join(base, "index.html");
-        st = await stat(target);
-        rel = "/index.html";
+      const file = normalize(join(base, rel));
+      if (rel.includes("\0") || (file !== base && !file.startsWith(base + sep))) {
+        fail(400, "bad request");
+        return;
       }
-      const ext = extname(target);
+      const found = await openFor(rel);
+      if (!found) {
+        fail(404, "not found");
+        return;
+      }
+      fh = found.fh;
+      const { st } = found;
+      const ext = extname(found.rel);
       const headers = {
         "content-type": TYPES[ext] ?? "application/octet-stream",
-        "cache-control": cachePolicy(rel),
+        "cache-control": cachePolicy(found.rel),
         ...security,
       };
       const worth = TEXT.has(ext) && st.size >= MIN_COMPRESSED;
       const coding = worth ? pickEncoding(req.headers["accept-encoding"]) : null;
       if (TEXT.has(ext)) headers.vary = "Accept-Encoding";
-      if (coding) {
-        const body = await compressed(target, st, coding);
-        headers["content-encoding"] = coding;
-        headers["content-length"] = String(body.length);
-        res.writeHead(200, headers);
-        res.end(req.method === "HEAD" ? undefined : body);
+      // read through the handle opened above: a file moved or removed since is still this one
+      const handle = fh;
+      const body = coding
+        ? await made(join(base, found.rel), st, coding, () =>
+            handle
+              .readFile()
+              .then(
+                (raw) =>
+                  new Promise((ok, bad) =>
+                    compress[coding](raw, level[coding], (e, out) => (e ? bad(e) : ok(out))),
+                  ),
+              ),
+          )
+        : null;
+      if (body) headers["content-encoding"] = coding;
+      headers["content-length"] = String(body ? body.length : st.size);
+      if (req.method === "HEAD" || body) {
+        await fh.close();
+        fh = undefined;
+        res.writeHead(200, headers).end(req.method === "HEAD" ? undefined : body);
         return;
       }
-      headers["content-length"] = String(st.size);
       res.writeHead(200, headers);
-      if (req.method === "HEAD") res.end();
-      else createReadStream(target).pipe(res);
+      const stream = fh.createReadStream({ autoClose: true });
+      fh = undefined;
+      // headers are sent: a read that fails now can only cut the answer short
+      stream.on("error", () => res.destroy());
+      stream.pipe(res);
     } catch {
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+      await fh?.close().catch(() => {});
+      if (res.headersSent) res.destroy();
+      else {
+        res.writeHead(500, {
+          ...plain,
+          ...(await securityHeaders(req.headers.host).catch(() => ({}))),
+        });
+        res.end("server error");
+      }
     }
+  });
+  // The parser's own refusals (headers too large, a malformed request) carry the headers too.
+  server.on("clientError", (err, socket) => {
+    if (!socket.writable || err.code === "ECONNRESET") {
+      socket.destroy();
+      return;
+    }
+    const status = err.code === "HPE_HEADER_OVERFLOW" ? 431 : 400;
+    void securityHeaders(undefined)
+      .catch(() => ({}))
+      .then((security) => {
+        const lines = Object.entries({ ...plain, ...security, connection: "close" }).map(
+          ([k, v]) => `${k}: ${v}\r\n`,
+        );
+        socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join("")}\r\n`);
+      });
   });
   return new Promise((ok) => {
     server.listen(port, host, () => ok(server));

@@ -1,6 +1,6 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { get, type IncomingHttpHeaders, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { mkdirSync, mkdtempSync, rmSync, unlinkSync, utimesSync, writeFileSync } from "node:fs";
+import { type IncomingHttpHeaders, request, type Server } from "node:http";
+import { type AddressInfo, connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -38,18 +38,36 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-function fetchRaw(path: string, acceptEncoding?: string) {
+function fetchRaw(path: string, acceptEncoding?: string, method = "GET") {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((ok, fail) => {
     const headers = acceptEncoding === undefined ? {} : { "accept-encoding": acceptEncoding };
-    get({ host: "127.0.0.1", port, path, headers }, (res) => {
+    request({ host: "127.0.0.1", port, path, headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () =>
         ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
       );
-    }).on("error", fail);
+    })
+      .on("error", fail)
+      .end();
   });
 }
+
+/** What the server answers to raw request bytes, as text. */
+function rawAnswer(bytes: string): Promise<string> {
+  return new Promise((ok, fail) => {
+    const socket = connect(port, "127.0.0.1", () => socket.write(bytes));
+    let text = "";
+    socket.on("data", (c: Buffer) => (text += c.toString("latin1")));
+    socket.on("close", () => ok(text));
+    socket.on("error", fail);
+  });
+}
+
+const securityHeadersOf = (headers: IncomingHttpHeaders) => ({
+  nosniff: headers["x-content-type-options"],
+  frames: /frame-ancestors 'none'/.test(String(headers["content-security-policy"])),
+});
 
 function decode(coding: string | undefined, body: Buffer): Buffer {
   if (coding === "br") return brotliDecompressSync(body);
@@ -93,9 +111,110 @@ describe("bundled server", () => {
     }
   });
 
-  it("keeps missing content a 404 and never serves outside its folder", async () => {
-    expect((await fetchRaw("/content/Quarnis/Hair/99.png")).status).toBe(404);
-    expect((await fetchRaw("/..%2f..%2fetc%2fpasswd")).status).toBe(400);
+  it.each([
+    // path, status
+    ["/content/Quarnis/Hair/99.png", 404],
+    ["/..%2f..%2fetc%2fpasswd", 400],
+    ["/%E0%A4%A", 400],
+    ["/assets/%ZZ.js", 400],
+    ["/images/Splash.png%00.html", 400],
+  ])("%s is answered %i, with the security headers", async (path, status) => {
+    const res = await fetchRaw(path);
+    expect(res.status).toBe(status);
+    expect(securityHeadersOf(res.headers)).toEqual({ nosniff: "nosniff", frames: true });
+    expect(res.headers["cache-control"]).toBe("no-store");
+  });
+
+  it.each(["OPTIONS", "POST", "PUT", "DELETE", "TRACE", "PATCH"])(
+    "refuses %s with 405 and says what it allows",
+    async (method) => {
+      const res = await fetchRaw("/index.html", undefined, method);
+      expect(res.status).toBe(405);
+      expect(res.headers.allow).toBe("GET, HEAD");
+      expect(securityHeadersOf(res.headers)).toEqual({ nosniff: "nosniff", frames: true });
+      expect(res.body.toString()).not.toContain("<title>");
+    },
+  );
+
+  it("answers HEAD with the headers of GET and no body", async () => {
+    const [head, full] = await Promise.all([
+      fetchRaw("/assets/main-Ab12Cd34.js", "br", "HEAD"),
+      fetchRaw("/assets/main-Ab12Cd34.js", "br"),
+    ]);
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers["content-length"]).toBe(full.headers["content-length"]);
+    expect(head.headers["content-encoding"]).toBe("br");
+  });
+
+  it("answers headers too large with 431, and a request it cannot parse with 400, with the security headers", async () => {
+    const big = await rawAnswer(
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${"a".repeat(20_000)}\r\n\r\n`,
+    );
+    const broken = await rawAnswer("NOT A REQUEST\r\n\r\n");
+    for (const [answer, status] of [
+      [big, "431"],
+      [broken, "400"],
+    ] as const) {
+      expect(answer.split("\r\n")[0]).toBe(
+        `HTTP/1.1 ${status} ${status === "431" ? "Request Header Fields Too Large" : "Bad Request"}`,
+      );
+      expect(answer).toMatch(/\r\nx-content-type-options: nosniff\r\n/);
+      expect(answer).toMatch(/\r\ncontent-security-policy: [^\r]*frame-ancestors 'none'/);
+    }
+    expect((await fetchRaw("/")).status).toBe(200);
+  });
+
+  it("keeps serving while a rebuild removes and rewrites files under it", async () => {
+    const rel = "assets/churn-Zz99.js";
+    put(rel, script);
+    let churning = true;
+    const churn = (async () => {
+      while (churning) {
+        unlinkSync(join(root, rel));
+        await new Promise((ok) => setImmediate(ok));
+        put(rel, script);
+        await new Promise((ok) => setImmediate(ok));
+      }
+    })();
+    const answers = await Promise.all(
+      Array.from({ length: 300 }, (_, i) => fetchRaw(`/${rel}`, i % 2 ? "gzip" : undefined)),
+    );
+    churning = false;
+    await churn;
+    for (const res of answers) {
+      expect([200, 404]).toContain(res.status);
+      if (res.status === 200) {
+        expect(Number(res.headers["content-length"])).toBe(res.body.length);
+        expect(decode(res.headers["content-encoding"], res.body).toString()).toBe(script);
+      }
+    }
+    expect(answers.some((r) => r.status === 200)).toBe(true);
+    expect((await fetchRaw("/")).status).toBe(200);
+  });
+
+  it("sees an edited config.json and an edited file at their next request", async () => {
+    const csp = async () =>
+      String((await fetchRaw("/")).headers["content-security-policy"]).match(
+        /connect-src [^;]*/,
+      )?.[0];
+    const before = await csp();
+    put("config.json", JSON.stringify({ contentBaseUrl: "https://moved.example/pack/" }));
+    utimesSync(join(root, "config.json"), new Date(), new Date(Date.now() + 5000));
+    const after = await csp();
+    put("config.json", JSON.stringify({ contentBaseUrl: "https://cdn.example/pack/" }));
+    utimesSync(join(root, "config.json"), new Date(), new Date(Date.now() + 10_000));
+    expect([before, after]).toEqual([
+      "connect-src 'self' blob: https://cdn.example",
+      "connect-src 'self' blob: https://moved.example",
+    ]);
+
+    const edited = `export const big = ${JSON.stringify("edited ".repeat(4000))};\n`;
+    put("assets/main-Ab12Cd34.js", edited);
+    utimesSync(join(root, "assets/main-Ab12Cd34.js"), new Date(), new Date(Date.now() + 5000));
+    const res = await fetchRaw("/assets/main-Ab12Cd34.js", "br");
+    put("assets/main-Ab12Cd34.js", script);
+    expect(decode("br", res.body).toString()).toBe(edited);
   });
 
   it.each([

@@ -4,12 +4,10 @@
 // to be redrawn are listed in KNOWN; the build fails on any other pair and on
 // a listed pair that no longer is one, so the list only shrinks.
 
-import { createHash } from "node:crypto";
-import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { NEAR, nearCopies } from "../lib/distinct.mjs";
+import { knownPairsCheck, NEAR, nearCopies } from "../lib/distinct.mjs";
 import { tinted } from "../lib/tint.mjs";
 import { allItems } from "./items.mjs";
 import { DEFAULT_COLOURS, folderOf, layerColour, STACK } from "./layers.mjs";
@@ -136,25 +134,12 @@ export async function nearPairs(bytes) {
 }
 
 /** Problems with the boy and girl lists, one line each; `rendered`: the build's { out, data }. */
-export async function checkDistinct(rendered) {
-  const h = createHash("sha256")
-    .update(VERSION)
-    .update([...KNOWN].join("\n"));
-  for (const e of rendered) h.update(e.out).update(e.data);
-  const key = h.digest("hex");
-  try {
-    if (JSON.parse(readFileSync(CACHE, "utf8")).key === key) return [];
-  } catch {
-    // no cache yet
-  }
-  const pairs = await nearPairs(new Map(rendered.map((e) => [e.out, e.data])));
-  const found = new Set(pairs);
-  const problems = [
-    ...pairs.filter((p) => !KNOWN.has(p)).map((p) => `near-copies: ${p}`),
-    ...[...KNOWN]
-      .filter((p) => !found.has(p))
-      .map((p) => `no longer near-copies, drop from KNOWN: ${p}`),
-  ];
-  if (problems.length === 0) writeFileSync(CACHE, JSON.stringify({ key }));
-  return problems;
+export function checkDistinct(rendered) {
+  return knownPairsCheck({
+    cache: CACHE,
+    version: VERSION,
+    known: KNOWN,
+    rendered,
+    pairsOf: nearPairs,
+  });
 }

@@ -24,6 +24,25 @@ export function clipTo(d, body, rule = "nonzero") {
   return `<defs><clipPath id="${id}"><path d="${d}" clip-rule="${rule}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/**
+ * Paints body everywhere but on the union of `holes` and their outlines. A
+ * mask, not an even-odd clip: holes that overlap (head and neck, neck and
+ * torso) stay holes.
+ */
+export function maskOut(holes, body, width = OUT) {
+  const id = `m${createHash("sha1")
+    .update(`${holes.join(" ")}${body}`)
+    .digest("hex")
+    .slice(0, 10)}`;
+  const cut = holes
+    .map(
+      (d) =>
+        `<path d="${d}" fill="#000" stroke="#000" stroke-width="${width}" stroke-linejoin="round"/>`,
+    )
+    .join("");
+  return `<defs><mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024"><rect width="1024" height="1024" fill="#fff"/>${cut}</mask></defs><g mask="url(#${id})">${body}</g>`;
+}
+
 /** A surface: flat fill, its shadow clipped inside, then the outline over both. */
 export function surface(d, colour = WHITE, shade = "", width = OUT) {
   return (

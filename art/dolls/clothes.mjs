@@ -1,12 +1,12 @@
-// Shirts, beards and earrings of the preset dolls, per doll. Shirts: the
-// garment (shirt colour) and its second-colour details (collars, stripes,
-// prints, vests); beards leave the mouth free (they lie above it); earrings
-// hang from the ear lobes.
+// Shirts and earrings of the preset dolls, per doll. Shirts: the garment
+// (shirt colour) and its second-colour details (collars, stripes, prints,
+// vests); earrings hang from the ear lobes.
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   circle,
   curve,
+  fill,
   heartPath,
   ovalPath,
   path,
@@ -69,29 +69,78 @@ export function shirt(L, k) {
       ]),
       DET,
     );
-  const kind = k % 6;
-  let inner = "";
+  const kind = k % 8;
   const t = L.bottom - y;
+  const { neckHW: nw } = L;
+  const body = (x) => clipTo(d, x);
+  let inner = "";
   if (kind === 1)
     inner =
       stroke(`M${CX},${y + 40} L${CX},${L.bottom}`, DET) +
       [0, 1, 2].map((i) => circle(CX + 16, y + t * (0.35 + i * 0.22), 7, { fill: MID })).join("");
+  if (kind === 2) {
+    // breton stripes
+    let bands = "";
+    for (let yy = y + 40; yy < L.bottom; yy += 44)
+      bands += fill(`M0,${yy} L1024,${yy} L1024,${yy + 18} L0,${yy + 18} Z`, MID);
+    inner = body(bands);
+  }
   if (kind === 3)
+    // raglan: sleeves of a darker shade meeting the neck in two seams
+    inner = body(
+      fill(
+        `M0,0 L${CX - nw - 10},0 L${CX - nw - 10},${y - 10} L${CX - sw * 0.45},${L.bottom} L0,${L.bottom} Z M1024,0 L${CX + nw + 10},0 L${CX + nw + 10},${y - 10} L${CX + sw * 0.45},${L.bottom} L1024,${L.bottom} Z`,
+        DEEP,
+      ) +
+        stroke(`M${CX - nw - 10},${y - 10} L${CX - sw * 0.45},${L.bottom}`, DET) +
+        stroke(`M${CX + nw + 10},${y - 10} L${CX + sw * 0.45},${L.bottom}`, DET),
+    );
+  if (kind === 4)
+    // hoodie: the hood's rim behind the neck, strings and a pouch pocket
     inner =
-      stroke(
-        `M${CX - sw * 0.3},${y + 20} Q${CX - sw * 0.45},${y + 90} ${CX - sw * 0.3},${L.bottom}`,
+      surface(
+        `M${CX - nw - 50},${y + 10} Q${CX - nw - 40},${y - 40} ${CX},${y - 30} Q${CX + nw + 40},${y - 40} ${CX + nw + 50},${y + 10} Q${CX},${y + 60} ${CX - nw - 50},${y + 10} Z`,
+        SHADE,
+        "",
         DET,
       ) +
-      stroke(
-        `M${CX + sw * 0.3},${y + 20} Q${CX + sw * 0.45},${y + 90} ${CX + sw * 0.3},${L.bottom}`,
-        DET,
+      stroke(`M${CX - 26},${y + 30} L${CX - 30},${y + t * 0.45}`, DET) +
+      stroke(`M${CX + 26},${y + 30} L${CX + 30},${y + t * 0.45}`, DET) +
+      path(
+        `M${CX - 120},${L.bottom} L${CX - 96},${L.bottom - t * 0.32} L${CX + 96},${L.bottom - t * 0.32} L${CX + 120},${L.bottom}`,
+        { fill: "none", stroke: INK, "stroke-width": DET },
       );
   if (kind === 5)
     inner = path(
       `M${CX - 70},${L.bottom - t * 0.4} L${CX + 70},${L.bottom - t * 0.4} L${CX + 60},${L.bottom - 10} L${CX - 60},${L.bottom - 10} Z`,
       { fill: "none", stroke: INK, "stroke-width": DET },
     );
-  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner;
+  if (kind === 6)
+    // sweater: a ribbed band round the neck and cable lines
+    inner =
+      stroke(`M${CX - nw - 16},${y - 2} Q${CX},${y + 62} ${CX + nw + 16},${y - 2}`, 26, MID) +
+      [-1, 1]
+        .map((side) =>
+          stroke(
+            curve([
+              [CX + side * 70, y + 60],
+              [CX + side * 84, y + t * 0.45],
+              [CX + side * 70, y + t * 0.7],
+              [CX + side * 84, L.bottom],
+            ]),
+            DET,
+            MID,
+          ),
+        )
+        .join("");
+  if (kind === 7)
+    // zipped jacket: a zip down the middle and lapels
+    inner =
+      stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, 12, MID) +
+      stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, DET) +
+      stroke(`M${CX - nw - 14},${y - 4} L${CX - 40},${y + t * 0.5}`, DET) +
+      stroke(`M${CX + nw + 14},${y - 4} L${CX + 40},${y + t * 0.5}`, DET);
+  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner + surface(d, "none", "");
 }
 
 /** Second-colour detail k of a shirt (tinted by the second shirt colour). */
@@ -164,51 +213,6 @@ export function shirtDetail(L, k) {
       rightShade(CX + 80),
     )
   );
-}
-
-/** Beard k (tinted by the beard colour), on doll L, with a hole for the mouth. */
-export function beard(L, k) {
-  const { hw, mouthY, chin, noseY, eyeY } = L;
-  const kind = k % 6;
-  const hole = ovalPath(CX, mouthY + 4, 70 + (k % 3) * 6, 30);
-  const jawTop = eyeY + 40 + (kind === 1 ? 60 : 0);
-  const length = [20, 10, 90, 40, 0, 60][kind] + (k % 4) * 8;
-  const right = [
-    [CX, noseY + 26],
-    [CX + 70, noseY + 20],
-    [CX + hw * 0.98, jawTop],
-    [CX + hw * 0.92, mouthY - 10],
-    [CX + hw * 0.6, chin - 20 + length * 0.5],
-    [CX, chin + length],
-  ];
-  if (kind === 4) {
-    // moustache only
-    const d = `M${CX},${noseY + 28} Q${CX + 60},${noseY + 10} ${CX + 100},${mouthY - 10} Q${CX + 60},${mouthY - 4} ${CX},${mouthY - 22} Q${CX - 60},${mouthY - 4} ${CX - 100},${mouthY - 10} Q${CX - 60},${noseY + 10} ${CX},${noseY + 28} Z`;
-    return surface(d, WHITE, rightShade(CX + 30), DET);
-  }
-  if (kind === 3) {
-    // goatee and moustache
-    const g = `M${CX - 50},${mouthY + 30} Q${CX},${mouthY + 20} ${CX + 50},${mouthY + 30} Q${CX + 40},${chin + length} ${CX},${chin + length} Q${CX - 40},${chin + length} ${CX - 50},${mouthY + 30} Z`;
-    const m = `M${CX},${mouthY - 24} Q${CX + 50},${mouthY - 40} ${CX + 80},${mouthY - 8} Q${CX + 40},${mouthY - 14} ${CX},${mouthY - 12} Q${CX - 40},${mouthY - 14} ${CX - 80},${mouthY - 8} Q${CX - 50},${mouthY - 40} ${CX},${mouthY - 24} Z`;
-    return surface(g, WHITE, rightShade(CX + 10), DET) + surface(m, WHITE, "", DET);
-  }
-  const d = `${symmetric(right, 0.8)} ${hole}`;
-  const body =
-    path(d, { fill: kind === 5 ? SHADE : WHITE, "fill-rule": "evenodd" }) +
-    clipTo(symmetric(right, 0.8), rightShade(CX + hw * 0.5, kind === 5 ? DEEP : SHADE)) +
-    path(d, { fill: "none", stroke: INK, "stroke-width": DET, "stroke-linejoin": "round" });
-  const marks =
-    kind === 1
-      ? ""
-      : stroke(
-          curve([
-            [CX + 120, mouthY + 40],
-            [CX + 140, chin - 10],
-          ]),
-          FIN,
-          MID,
-        );
-  return body + marks;
 }
 
 /** Earring k (tinted yellow by default), on both lobes of doll L. */

@@ -4,18 +4,26 @@
 // and its number; the build fails on a name nobody draws or on a part that
 // does not fit (fit.mjs).
 
+import { readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { tintable } from "../backgrounds/backgrounds.art.mjs";
 import { scenes } from "../backgrounds/scenes.mjs";
 import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { dollBase } from "./base.mjs";
-import { beard, earring, shirt, shirtDetail } from "./clothes.mjs";
+import { beard } from "./beards.mjs";
+import { earring, shirt, shirtDetail } from "./clothes.mjs";
+import { checkDistinct } from "./distinct.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
-import { backHair, backStyle, boyHair, girlHair, hat } from "./hair.mjs";
+import { backHair, backStyle, boyHair, girlHair, hat, skullOnly } from "./hair.mjs";
 import { DOLLS, LAYOUTS } from "./layout.mjs";
+import * as mouths from "./mouths.mjs";
 import { dollScenes } from "./scenes.mjs";
 import { tables } from "./tables.mjs";
+
+const PUBLIC = join(resolve(dirname(fileURLToPath(import.meta.url)), "../.."), "public");
 
 /** Images other art modules make; the tables name them too. */
 export const MADE_ELSEWHERE = new Set(
@@ -74,6 +82,11 @@ function perDollRoles() {
         if (i > 0 && p !== tables.EMPTY_IMAGE) add(p, role, n, i);
       });
     }
+    // back hair of an item with no hair over the face carries the whole style
+    s.backHairImages.forEach((p, i) => {
+      if (i > 0 && p !== tables.EMPTY_IMAGE && s.hairImages[i] === tables.EMPTY_IMAGE)
+        add(p, "whole", n, i);
+    });
     // a detail drawn alone (its item has no shirt) must be a garment by itself
     s.secondTshirtImages.forEach((p, i) => {
       if (i > 0 && p !== tables.EMPTY_IMAGE && s.tshirtImages[i] === tables.EMPTY_IMAGE)
@@ -83,6 +96,13 @@ function perDollRoles() {
   return roles;
 }
 
+/**
+ * Where each doll's hair styles start, so that every doll opens with a cut
+ * of its own: side parting, bunches, quiff, long locks, spikes, top knot,
+ * curls, bob.
+ */
+const HAIR_SHIFT = [0, -1, 1, -4, 3, -4, 2, -9];
+
 const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
 
 function perDollArt(name, { n, roles, j }) {
@@ -90,14 +110,14 @@ function perDollArt(name, { n, roles, j }) {
   const k = numberOf(name);
   if (roles.has("hair")) {
     if (name === "Hair_CapAux" || name === "Hair_Cowboy") return boyHair(L, 3);
-    return L.girl ? girlHair(L, k) : boyHair(L, k + n);
+    const style = k + n + HAIR_SHIFT[n];
+    if (L.girl) return girlHair(L, style);
+    // hair that is also another item's back hair lies under the face parts there
+    return boyHair(L, roles.has("back") ? skullOnly(style) : style);
   }
-  if (roles.has("back")) {
-    const underscore = /^Hair(_|\d_|-)/.test(name);
-    return underscore ? backHair(L, k) : backStyle(L, k + n);
-  }
+  if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
-  if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k + n);
+  if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k);
   if (roles.has("shirt"))
     return shirt(L, k + n) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
   if (roles.has("alone")) return shirtDetail(L, 3);
@@ -121,9 +141,9 @@ function faceArt(name) {
   if (name === "Eye2brow2") return face.raisedEyebrow(2);
   if (/^Eyebrow\d+$/.test(name)) return face.eyebrow(k);
   if (/^Nose\d+$/.test(name)) return face.nose(k);
-  if (name === "Mouth9" || name === "Mouth12") return face.tintedMouth(k);
-  if ((m = /^Mouth(\d+)Girl$/.exec(name))) return face.lips(Number(m[1]));
-  if (/^Mouth\d+$/.test(name)) return face.mouth(k);
+  if (name === "Mouth9" || name === "Mouth12") return mouths.tintedMouth(k);
+  if ((m = /^Mouth(\d+)Girl$/.exec(name))) return mouths.lips(Number(m[1]));
+  if (/^Mouth\d+$/.test(name)) return mouths.mouth(k);
   if ((m = /^Glasses(\d)_\d$/.exec(name))) return face.glassesLens(Number(m[1]) + 2, true);
   if ((m = /^Glasses(\d)$/.exec(name))) return face.glassesFrame(Number(m[1]) + 2, true);
   if ((m = /^Glasses2Boy(\d)$/.exec(name))) return face.glassesFrame(Number(m[1]));
@@ -158,6 +178,15 @@ export default async function dolls() {
 
 /** Runs on the rendered doll images: every problem, one line each. */
 export async function check(rendered) {
-  const problems = await checkFit(rendered);
-  return problems.length ? ["doll art does not fit:", ...problems] : [];
+  const fit = await checkFit(rendered);
+  // the lists compare images other modules make too
+  const elsewhere = [...MADE_ELSEWHERE].map((out) => ({
+    out,
+    data: readFileSync(join(PUBLIC, out)),
+  }));
+  const alike = await checkDistinct([...rendered, ...elsewhere]);
+  return [
+    ...(fit.length ? ["doll art does not fit:", ...fit] : []),
+    ...(alike.length ? ["doll items too alike:", ...alike] : []),
+  ];
 }

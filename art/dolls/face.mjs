@@ -1,16 +1,18 @@
 // Face parts of the preset dolls, shared by several dolls: eyes (one eye, the
-// editor mirrors it), irises, eyebrows, noses, mouths, lips and glasses. Each
+// editor mirrors it), irises, eyebrows, noses and glasses (mouths: mouths.mjs). Each
 // is centred on its own image (the grids zoom them about the centre) and the
 // editor shifts it onto each doll. Families come from parameters picked by
 // the item's number, so neighbouring items differ.
 
-import { BLUSH, INK, MID, MOUTH, SHADE, TONGUE, WHITE } from "../lib/palette.mjs";
+import { BLUSH, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import { ellipse, fill, inked, ovalPath, path, round, stroke } from "../lib/svg.mjs";
 import { clipTo, surface } from "./base.mjs";
 import { CX, DET, DOLL0_LENS_Y, EYE_X, FIN, OUT, PART_Y, SHARED_LENS_Y } from "./layout.mjs";
 
 const f = round;
 const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
+/** The dolls' heads are wide: their eyes and brows are drawn this much larger than a first draft's. */
+const GROW = 1.2;
 
 // --- eyes -------------------------------------------------------------------
 
@@ -18,8 +20,8 @@ const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
 function eyeShape(k) {
   // pairs an item puts together share a shape (Eye10 under Eye_11, Eye17 under Eye_14)
   const base = { 10: 11, 17: 14, 21: 20 }[k] ?? k;
-  const rx = 30 + (base % 5) * 4;
-  const ry = 27 + ((base * 3) % 4) * 5;
+  const rx = (30 + (base % 5) * 4) * GROW;
+  const ry = (27 + ((base * 3) % 4) * 5) * GROW;
   const lid = pick([0, 0, 0.18, 0, 0.32, 0.08], base);
   const tilt = pick([0, 4, -3, 7, 0, 2], Math.floor(base / 2));
   return { rx, ry, lid, tilt };
@@ -146,7 +148,7 @@ export function iris(k, style = 0) {
 
 /** Brow k in picture terms: length, thickness, arch, slant, end style. */
 function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
-  const len = 46 + (k % 4) * 7;
+  const len = (46 + (k % 4) * 7) * GROW;
   const thick = 9 + ((k * 7) % 5) * 3;
   const arch = pick([10, 18, 4, 24, 14, -4], k);
   const slant = pick([0, 8, -6, 12, -10, 4, 0], Math.floor(k / 2));
@@ -157,20 +159,86 @@ function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
   return `M${f(x0)},${f(y0)} Q${f(cx)},${f(cy - arch - thick)} ${f(x1)},${f(y1 - 2)} Q${f(cx + len * 0.1 * flip)},${f(cy - arch + thick * 0.4)} ${f(x0)},${f(y0 + thick * 0.6)} Z`;
 }
 
+/**
+ * Brow shapes about (EYE_X, PART_Y), x running from the inner end (-) to the
+ * outer end (+): [closed path data, or null for a stroked line], from half
+ * length l and thickness t.
+ */
+const X = (x) => f(EYE_X + x);
+const Yb = (y) => f(PART_Y + y);
+const BROWS = [
+  // arch tapering outwards
+  (l, t) =>
+    `M${X(-l)},${Yb(4)} Q${X(-l * 0.1)},${Yb(-24 - t)} ${X(l)},${Yb(2)} Q${X(0)},${Yb(-20 + t * 0.3)} ${X(-l)},${Yb(4 + t * 0.7)} Z`,
+  // straight bar
+  (l, t) =>
+    `M${X(-l)},${Yb(-t / 2)} L${X(l)},${Yb(-t / 2)} Q${X(l + t / 2)},${Yb(0)} ${X(l)},${Yb(t / 2)} L${X(-l)},${Yb(t / 2)} Q${X(-l - t / 2)},${Yb(0)} ${X(-l)},${Yb(-t / 2)} Z`,
+  // cross: low at the inner end
+  (l, t) =>
+    `M${X(-l)},${Yb(18)} L${X(l)},${Yb(-14)} L${X(l * 0.9)},${Yb(-14 + t * 0.6)} L${X(-l * 0.8)},${Yb(18 + t)} Z`,
+  // worried: the inner end lifted
+  (l, t) =>
+    `M${X(-l)},${Yb(-18)} Q${X(-l * 0.3)},${Yb(-14 - t)} ${X(l)},${Yb(14)} Q${X(-l * 0.2)},${Yb(-8 + t * 0.2)} ${X(-l)},${Yb(-18 + t)} Z`,
+  // wedge: thick inside, a point outside
+  (l, t) =>
+    `M${X(-l)},${Yb(-t)} Q${X(0)},${Yb(-t - 8)} ${X(l)},${Yb(0)} Q${X(0)},${Yb(t * 0.4)} ${X(-l)},${Yb(t)} Z`,
+  // bushy: a tufted top edge
+  (l, t) => {
+    let d = `M${X(-l)},${Yb(t / 2)}`;
+    for (let i = 0; i <= 5; i++) {
+      const x = -l + (2 * l * i) / 5;
+      d += ` Q${X(x - l / 5)},${Yb(-t * 1.4 - 6)} ${X(x)},${Yb(-t * 0.6 - 2 * Math.sin(i))}`;
+    }
+    return `${d} L${X(l)},${Yb(t / 3)} Q${X(0)},${Yb(t * 0.2)} ${X(-l)},${Yb(t / 2)} Z`;
+  },
+  // a thin drawn line
+  null,
+  // hook: up, then down sharply at the outer end
+  (l, t) =>
+    `M${X(-l)},${Yb(6)} L${X(l * 0.5)},${Yb(-18 - t * 0.4)} L${X(l)},${Yb(10)} L${X(l * 0.45)},${Yb(-18 + t * 0.5)} L${X(-l)},${Yb(6 + t * 0.7)} Z`,
+  // wave
+  (l, t) =>
+    `M${X(-l)},${Yb(0)} C${X(-l * 0.4)},${Yb(-26 - t)} ${X(l * 0.3)},${Yb(18)} ${X(l)},${Yb(-10)} C${X(l * 0.3)},${Yb(18 + t)} ${X(-l * 0.4)},${Yb(-26 + t * 0.4)} ${X(-l)},${Yb(t * 0.6)} Z`,
+  // short and round
+  (l, t) => ovalPath(EYE_X - l * 0.3, PART_Y - 4, l * 0.45, t * 0.75 + 4),
+  // two dashes
+  (l, t) =>
+    `${ovalPath(EYE_X - l * 0.5, PART_Y, l * 0.42, t * 0.5)} ${ovalPath(EYE_X + l * 0.52, PART_Y - 6, l * 0.38, t * 0.45)}`,
+  // square block with a flat top
+  (l, t) =>
+    `M${X(-l * 0.9)},${Yb(-t)} L${X(l * 0.9)},${Yb(-t - 6)} L${X(l * 0.9)},${Yb(t * 0.5)} L${X(-l * 0.9)},${Yb(t)} Z`,
+  // sharp arch, peaked in the middle
+  (l, t) =>
+    `M${X(-l)},${Yb(8)} L${X(0)},${Yb(-22 - t * 0.5)} L${X(l)},${Yb(8)} L${X(0)},${Yb(-22 + t * 0.6)} Z`,
+];
+
+/** Numbers of the brows drawn by eyebrow() (Eyebrow<k>), in order. */
+const SINGLE_BROWS = [...Array(41).keys()].filter((k) => ![1, 30, 31].includes(k));
+
 /** One eyebrow (viewer's right), tinted by the eyebrow colour. */
 export function eyebrow(k) {
-  const d = browPath(k);
-  if (k % 5 === 3) {
-    // a line brow
-    return stroke(
-      `M${EYE_X - 48},${PART_Y + 6} Q${EYE_X},${PART_Y - 16} ${EYE_X + 50},${PART_Y + 2}`,
-      OUT + 4,
+  // the single brows take the shapes in turn: each as drawn, short and
+  // thick, and long and slanted
+  const i = SINGLE_BROWS.indexOf(k);
+  const j = i < 0 ? k : i;
+  const shape = BROWS[j % BROWS.length];
+  const variant = Math.floor(j / BROWS.length) % 3;
+  const l = [56, 40, 62][variant] * GROW;
+  const t = [13, 28, 10][variant];
+  const slant = variant === 2 ? -18 : 0;
+  let body;
+  if (shape === null) {
+    body = stroke(
+      `M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-22)} ${X(l)},${Yb(4)}`,
+      variant === 1 ? OUT + 6 : FIN + 2,
     );
+  } else {
+    const d = shape(l, t);
+    body =
+      inked(d, WHITE, DET) +
+      clipTo(d, fill(`M${X(l * 0.3)},0 L1024,0 L1024,1024 L${X(l * 0.3)},1024 Z`, SHADE));
   }
-  return (
-    inked(d, WHITE, DET) +
-    clipTo(d, fill(`M${EYE_X + 10},0 L1024,0 L1024,1024 L${EYE_X + 10},1024 Z`, SHADE))
-  );
+  return slant ? `<g transform="rotate(${slant} ${EYE_X} ${PART_Y})">${body}</g>` : body;
 }
 
 /** A unibrow across both eyes (an item without a mirrored copy). */
@@ -188,129 +256,144 @@ export function unevenBrows(k) {
 
 // --- noses --------------------------------------------------------------------
 
-/** Nose k, in the skin tint: a shape, a nostril line or a dot pair. */
-export function nose(k) {
-  const w = 20 + (k % 5) * 5;
-  const h = 22 + ((k * 3) % 4) * 6;
-  const cy = PART_Y;
-  const kind = k % 6;
-  if (kind === 0) {
-    return surface(
-      ovalPath(CX, cy, w * 0.7, h * 0.6),
+/**
+ * Nose shapes in the skin tint, drawn in a box of half width w and half
+ * height h about the image centre: surfaces, nostril lines and side views.
+ */
+const NOSES = [
+  // pointed aside
+  (w, h) =>
+    surface(
+      `M${f(CX + w * 0.3)},${f(PART_Y - h)} L${f(CX - w)},${f(PART_Y + h * 0.6)} Q${f(CX - w * 0.2)},${f(PART_Y + h)} ${f(CX + w * 0.6)},${f(PART_Y + h * 0.6)} Z`,
       WHITE,
-      fill(ovalPath(CX + w * 0.4, cy + h * 0.2, w * 0.5, h * 0.4), SHADE),
+      fill(`M${CX},0 L1024,0 L1024,1024 L${CX},1024 Z`, SHADE),
       DET,
-    );
-  }
-  if (kind === 1) {
-    return stroke(
-      `M${CX - w * 0.6},${cy + h * 0.3} Q${CX},${cy + h * 0.7} ${CX + w * 0.6},${cy + h * 0.3}`,
+    ),
+  // a smile of a nostril line
+  (w, h) =>
+    stroke(
+      `M${f(CX - w)},${f(PART_Y)} Q${CX},${f(PART_Y + h * 1.2)} ${f(CX + w)},${f(PART_Y)}`,
       DET + 1,
-    );
-  }
-  if (kind === 2) {
-    return (
-      ellipse(CX - w * 0.35, cy + 4, 5.5, 7, { fill: INK }) +
-      ellipse(CX + w * 0.35, cy + 4, 5.5, 7, { fill: INK })
-    );
-  }
-  if (kind === 3) {
-    // side nose: a bridge line and a round tip
-    return stroke(
-      `M${CX + 4},${cy - h} Q${CX - w * 0.3},${cy} ${CX - w * 0.2},${cy + h * 0.5} Q${CX + w * 0.3},${cy + h * 0.8} ${CX + w * 0.7},${cy + h * 0.3}`,
+    ),
+  // two nostrils
+  (w, h) =>
+    ellipse(CX - w * 0.5, PART_Y, w * 0.2, h * 0.3, { fill: INK }) +
+    ellipse(CX + w * 0.5, PART_Y, w * 0.2, h * 0.3, { fill: INK }) +
+    // a wide nose shows the tip's round over them
+    (w > h * 1.5
+      ? stroke(
+          `M${f(CX - w * 0.5)},${f(PART_Y - h)} Q${CX},${f(PART_Y - h * 2.2)} ${f(CX + w * 0.5)},${f(PART_Y - h)}`,
+          DET,
+        )
+      : ""),
+  // side view: a bridge and a round tip
+  (w, h) =>
+    stroke(
+      `M${f(CX + 4)},${f(PART_Y - h)} Q${f(CX - w * 0.4)},${PART_Y} ${f(CX - w * 0.3)},${f(PART_Y + h * 0.6)} Q${f(CX + w * 0.3)},${f(PART_Y + h)} ${f(CX + w * 0.8)},${f(PART_Y + h * 0.4)}`,
       DET,
-    );
-  }
-  if (kind === 4) {
-    const d = `M${CX},${cy - h} Q${CX + w * 0.3},${cy} ${CX + w},${cy + h * 0.35} Q${CX + w * 0.5},${cy + h * 0.75} ${CX},${cy + h * 0.6} Q${CX - w * 0.5},${cy + h * 0.75} ${CX - w},${cy + h * 0.35} Q${CX - w * 0.3},${cy} ${CX},${cy - h} Z`;
+    ),
+  // drop
+  (w, h) => {
+    const d = `M${CX},${f(PART_Y - h)} Q${f(CX + w * 0.3)},${PART_Y} ${f(CX + w)},${f(PART_Y + h * 0.45)} Q${f(CX + w * 0.5)},${f(PART_Y + h * 0.9)} ${CX},${f(PART_Y + h * 0.75)} Q${f(CX - w * 0.5)},${f(PART_Y + h * 0.9)} ${f(CX - w)},${f(PART_Y + h * 0.45)} Q${f(CX - w * 0.3)},${PART_Y} ${CX},${f(PART_Y - h)} Z`;
     return surface(d, WHITE, fill(`M${CX + 4},0 L1024,0 L1024,1024 L${CX + 4},1024 Z`, SHADE), DET);
-  }
-  return (
-    stroke(
-      `M${CX - w * 0.7},${cy + h * 0.1} Q${CX - w * 0.9},${cy + h * 0.6} ${CX - w * 0.3},${cy + h * 0.55}`,
+  },
+  // nostril curls round a rosy tip
+  (w, h) =>
+    fill(ovalPath(CX, PART_Y, w * 0.45, h * 0.35), BLUSH) +
+    [-1, 1]
+      .map((s) =>
+        stroke(
+          `M${f(CX + s * w * 0.8)},${f(PART_Y - h * 0.3)} Q${f(CX + s * w * 1.05)},${f(PART_Y + h * 0.5)} ${f(CX + s * w * 0.35)},${f(PART_Y + h * 0.45)}`,
+          DET,
+        ),
+      )
+      .join(""),
+  // button
+  (w, h) =>
+    surface(
+      ovalPath(CX, PART_Y, w * 0.8, h * 0.7),
+      WHITE,
+      fill(ovalPath(CX + w * 0.5, PART_Y + h * 0.25, w * 0.55, h * 0.5), SHADE),
       DET,
-    ) +
+    ),
+  // snub, nostrils showing
+  (w, h) =>
+    surface(ovalPath(CX, PART_Y, w, h * 0.6), WHITE, "", DET) +
+    ellipse(CX - w * 0.38, PART_Y + h * 0.1, w * 0.16, h * 0.2, { fill: INK }) +
+    ellipse(CX + w * 0.38, PART_Y + h * 0.1, w * 0.16, h * 0.2, { fill: INK }),
+  // an L of a bridge and a foot
+  (w, h) =>
     stroke(
-      `M${CX + w * 0.7},${cy + h * 0.1} Q${CX + w * 0.9},${cy + h * 0.6} ${CX + w * 0.3},${cy + h * 0.55}`,
+      `M${f(CX + w * 0.3)},${f(PART_Y - h)} L${f(CX + w * 0.4)},${f(PART_Y + h * 0.7)} L${f(CX - w * 0.6)},${f(PART_Y + h * 0.7)}`,
       DET,
-    ) +
-    fill(ovalPath(CX, cy + h * 0.1, w * 0.3, h * 0.25), BLUSH)
-  );
-}
-
-// --- mouths -------------------------------------------------------------------
-
-/** Mouth k in its own colours (ink, dark mouth, teeth, tongue); tinted white. */
-export function mouth(k) {
-  const w = 34 + (k % 6) * 6;
-  const cy = PART_Y;
-  const kind = k % 8;
-  if (kind === 0) return stroke(`M${CX - w},${cy - 6} Q${CX},${cy + 26} ${CX + w},${cy - 6}`, OUT);
-  if (kind === 1) return stroke(`M${CX - w * 0.7},${cy + 4} L${CX + w * 0.7},${cy}`, OUT);
-  if (kind === 2) {
-    const d = `M${CX - w},${cy - 10} Q${CX},${cy - 2} ${CX + w},${cy - 10} Q${CX + w * 0.8},${cy + 38} ${CX},${cy + 40} Q${CX - w * 0.8},${cy + 38} ${CX - w},${cy - 10} Z`;
-    return (
-      inked(d, MOUTH, DET) +
-      clipTo(
-        d,
-        fill(`M0,0 L1024,0 L1024,${cy + 4} L0,${cy + 4} Z`, WHITE) +
-          ellipse(CX + 6, cy + 40, w * 0.5, 18, { fill: TONGUE }),
-      ) +
-      path(d, { fill: "none", stroke: INK, "stroke-width": DET, "stroke-linejoin": "round" })
+      INK,
+      { "stroke-linejoin": "round" },
+    ),
+  // a V
+  (w, h) =>
+    stroke(
+      `M${f(CX - w * 0.7)},${f(PART_Y - h * 0.4)} L${CX},${f(PART_Y + h * 0.6)} L${f(CX + w * 0.7)},${f(PART_Y - h * 0.4)}`,
+      DET,
+      INK,
+      { "stroke-linejoin": "round" },
+    ),
+  // a hook seen from the side
+  (w, h) =>
+    stroke(
+      `M${f(CX - w * 0.2)},${f(PART_Y - h)} C${f(CX + w * 1.1)},${f(PART_Y)} ${f(CX + w * 0.6)},${f(PART_Y + h)} ${f(CX - w * 0.2)},${f(PART_Y + h * 0.6)}`,
+      DET,
+    ),
+  // bulb with nostril wings
+  (w, h) => {
+    const d = `M${f(CX - w)},${f(PART_Y + h * 0.4)} Q${f(CX - w)},${f(PART_Y - h * 0.1)} ${f(CX - w * 0.45)},${f(PART_Y)} Q${f(CX - w * 0.4)},${f(PART_Y - h)} ${CX},${f(PART_Y - h)} Q${f(CX + w * 0.4)},${f(PART_Y - h)} ${f(CX + w * 0.45)},${f(PART_Y)} Q${f(CX + w)},${f(PART_Y - h * 0.1)} ${f(CX + w)},${f(PART_Y + h * 0.4)} Q${f(CX + w * 0.8)},${f(PART_Y + h * 0.8)} ${CX},${f(PART_Y + h * 0.7)} Q${f(CX - w * 0.8)},${f(PART_Y + h * 0.8)} ${f(CX - w)},${f(PART_Y + h * 0.4)} Z`;
+    return surface(
+      d,
+      WHITE,
+      fill(ovalPath(CX + w * 0.5, PART_Y + h * 0.4, w * 0.5, h * 0.4), SHADE),
+      DET,
     );
-  }
-  if (kind === 3) {
-    const d = ovalPath(CX, cy + 6, w * 0.4, w * 0.5);
-    return (
-      inked(d, MOUTH, DET) +
-      clipTo(d, ellipse(CX, cy + 6 + w * 0.45, w * 0.32, w * 0.2, { fill: TONGUE }))
-    );
-  }
-  if (kind === 4)
-    return stroke(`M${CX - w * 0.8},${cy + 10} Q${CX},${cy - 16} ${CX + w * 0.8},${cy + 10}`, OUT);
-  if (kind === 5)
-    return (
-      stroke(
-        `M${CX - w},${cy} Q${CX - w * 0.5},${cy + 16} ${CX},${cy} Q${CX + w * 0.5},${cy + 16} ${CX + w},${cy}`,
-        DET + 2,
-      ) + ellipse(CX + w * 0.4, cy + 16, 10, 12, { fill: TONGUE, stroke: INK, "stroke-width": FIN })
-    );
-  if (kind === 6) {
-    const d = `M${CX - w},${cy - 4} Q${CX},${cy + 8} ${CX + w},${cy - 4} Q${CX},${cy + 34} ${CX - w},${cy - 4} Z`;
-    return (
-      inked(d, MOUTH, DET) +
-      clipTo(d, fill(`M0,0 L1024,0 L1024,${cy + 8} L0,${cy + 8} Z`, WHITE)) +
-      path(d, { fill: "none", stroke: INK, "stroke-width": DET })
-    );
-  }
-  return stroke(
-    `M${CX - w * 0.6},${cy} Q${CX - w * 0.2},${cy + 14} ${CX},${cy + 2} Q${CX + w * 0.3},${cy + 16} ${CX + w * 0.7},${cy - 4}`,
-    OUT - 2,
-  );
-}
+  },
+  // a wedge pointing aside
+  (w, h) =>
+    stroke(
+      `M${f(CX + w * 0.4)},${f(PART_Y - h * 0.8)} L${f(CX - w * 0.6)},${f(PART_Y + h * 0.4)} L${f(CX + w * 0.5)},${f(PART_Y + h * 0.6)}`,
+      DET,
+      INK,
+      { "stroke-linejoin": "round" },
+    ),
+  // a ski slope with an upturned tip
+  (w, h) =>
+    stroke(
+      `M${f(CX - w * 0.3)},${f(PART_Y - h)} Q${f(CX - w * 0.2)},${f(PART_Y + h * 0.5)} ${f(CX + w * 0.7)},${f(PART_Y + h * 0.3)}`,
+      DET + 1,
+    ),
+];
 
-/** A tintable whole mouth (Mouth9, Mouth12: items drawn by the second layer alone). */
-export function tintedMouth(k) {
-  const w = 44 + (k % 3) * 6;
-  const d = `M${CX - w},${PART_Y - 4} Q${CX},${PART_Y - 14} ${CX + w},${PART_Y - 4} Q${CX},${PART_Y + 44} ${CX - w},${PART_Y - 4} Z`;
-  return (
-    inked(d, WHITE, DET) +
-    clipTo(d, fill(`M0,${PART_Y + 14} L1024,${PART_Y + 14} L1024,1024 L0,1024 Z`, SHADE)) +
-    stroke(`M${CX - w + 10},${PART_Y + 2} Q${CX},${PART_Y + 14} ${CX + w - 10},${PART_Y + 2}`, FIN)
-  );
-}
+/** Each shape in four boxes (square, wide, tall, and square with freckles). */
+const NOSE_BOXES = [
+  [26, 26, false],
+  [38, 18, false],
+  [18, 36, false],
+  [28, 28, true],
+];
 
-/** Lips under mouth k (the second mouth layer, tinted by the lip colour). */
-export function lips(k) {
-  const w = 34 + (k % 6) * 6 + 12;
-  const cy = PART_Y + 6;
-  const up = `M${CX - w},${cy} Q${CX - w * 0.5},${cy - 30} ${CX},${cy - 18} Q${CX + w * 0.5},${cy - 30} ${CX + w},${cy} Z`;
-  const low = `M${CX - w},${cy} Q${CX},${cy + 44} ${CX + w},${cy} Z`;
-  return (
-    inked(low, WHITE, DET) +
-    inked(up, SHADE, DET) +
-    ellipse(CX - w * 0.3, cy + 14, 10, 5, { fill: WHITE })
-  );
+/** Freckles on both cheeks beside a nose. */
+const freckles = () =>
+  [-1, 1]
+    .flatMap((s) =>
+      [
+        [96, -6],
+        [118, 8],
+        [100, 20],
+      ].map(([x, y]) => ellipse(CX + s * x, PART_Y + y, 5, 5, { fill: MID })),
+    )
+    .join("");
+
+/** Nose k, in the skin tint. */
+export function nose(k) {
+  const shape = NOSES[k % NOSES.length];
+  const [w, h, speckled] = NOSE_BOXES[Math.floor(k / NOSES.length) % NOSE_BOXES.length];
+  return shape(w * 1.4, h * 1.4) + (speckled ? freckles() : "");
 }
 
 // --- glasses --------------------------------------------------------------------

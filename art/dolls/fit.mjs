@@ -12,7 +12,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import { createCanvas, Path2D } from "@napi-rs/canvas";
-import { earPaths } from "./base.mjs";
+import { earPaths, neckPath } from "./base.mjs";
 import { SIZE, STEP } from "./fit-image.mjs";
 import { DOLLS, LAYOUTS, landing, OUT } from "./layout.mjs";
 import { tables } from "./tables.mjs";
@@ -20,7 +20,7 @@ import { tables } from "./tables.mjs";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 // beside the art cache, so `npm ci` keeps it
 const CACHE = join(ROOT, ".art-cache-doll-fit.json");
-const VERSION = "fit-1";
+const VERSION = "fit-2";
 
 /** Each image's edge and coarse alpha, read on a pool of worker threads. */
 async function readAll(entries) {
@@ -44,26 +44,60 @@ async function readAll(entries) {
   return new Map(parts.flat().map((r) => [r.out, r]));
 }
 
-/** Where each doll's face is (head with its outline), and its head with the ears. */
+/** A test of whether a point lies on the union of `paths` (with their outline, if asked). */
+function region(paths, { outline = true, from = 0, alpha = 0 } = {}) {
+  const c = createCanvas(SIZE, SIZE);
+  const g = c.getContext("2d");
+  g.scale(1 / STEP, 1 / STEP);
+  g.rect(0, from, 1024, 1024 - from);
+  g.clip();
+  g.lineWidth = OUT;
+  for (const d of paths) {
+    const p = new Path2D(d);
+    g.fill(p);
+    if (outline) g.stroke(p);
+  }
+  const px = g.getImageData(0, 0, SIZE, SIZE).data;
+  return (x, y) => {
+    const i = Math.floor(y / STEP) * SIZE + Math.floor(x / STEP);
+    return x >= 0 && y >= 0 && x < 1024 && y < 1024 && px[i * 4 + 3] > alpha;
+  };
+}
+
+/**
+ * Where each doll's face is (head with its outline), its head with the ears,
+ * and what its back hair must leave bare: the head and neck inside their
+ * outlines, or from the eyes down where the whole style lies on that layer
+ * (its cap may cover the skull).
+ */
 function masks(n) {
   const L = LAYOUTS[n];
-  const draw = (paths) => {
-    const c = createCanvas(SIZE, SIZE);
-    const g = c.getContext("2d");
-    g.scale(1 / STEP, 1 / STEP);
-    g.lineWidth = OUT;
-    for (const d of paths) {
-      const p = new Path2D(d);
-      g.fill(p);
-      g.stroke(p);
-    }
-    const px = g.getImageData(0, 0, SIZE, SIZE).data;
-    return (x, y) => {
-      const i = Math.floor(y / STEP) * SIZE + Math.floor(x / STEP);
-      return x >= 0 && y >= 0 && x < 1024 && y < 1024 && px[i * 4 + 3] > 0;
-    };
+  const skin = [L.head, neckPath(L)];
+  return {
+    face: region([L.head]),
+    head: region([L.head, ...earPaths(L)]),
+    bare: region(skin, { outline: false, alpha: 128 }),
+    bareBelowEyes: region(skin, { outline: false, alpha: 128, from: L.eyeY }),
   };
-  return { face: draw([L.head]), head: draw([L.head, ...earPaths(L)]) };
+}
+
+/**
+ * Every back-hair item of every doll: [path, doll, whole], where whole means
+ * the image is a whole style (its item has no hair over the face, or the
+ * image is another item's hair over the face).
+ */
+function backHairPlacements() {
+  const out = new Map();
+  const hair = new Set(DOLLS.flatMap((n) => tables.setUpDoll(n).hairImages));
+  for (const n of DOLLS) {
+    const s = tables.setUpDoll(n);
+    s.backHairImages.forEach((p, i) => {
+      if (p === tables.EMPTY_IMAGE) return;
+      const whole = s.hairImages[i] === tables.EMPTY_IMAGE || hair.has(p);
+      out.set(`${p} ${n} ${whole}`, [p, n, whole]);
+    });
+  }
+  return [...out.values()];
 }
 
 /** Every placement of a face part on a doll: [path, doll, mirrored, glasses]. */
@@ -127,6 +161,17 @@ export async function checkFit(entries) {
       if (!inside(x, y)) outside++;
     }
     if (outside > 0) problems.push(`${p} falls ${outside} samples outside the face of doll ${n}`);
+  }
+  for (const [p, n, whole] of backHairPlacements()) {
+    const a = read.get(p)?.alpha;
+    if (!a) continue;
+    const bare = whole ? mask[n].bareBelowEyes : mask[n].bare;
+    let over = 0;
+    for (let i = 0; i < a.length; i++) {
+      if (a[i] <= 8) continue;
+      if (bare((i % SIZE) * STEP + STEP / 2, Math.floor(i / SIZE) * STEP + STEP / 2)) over++;
+    }
+    if (over > 0) problems.push(`${p} covers ${over} samples of the head or neck of doll ${n}`);
   }
   if (problems.length === 0) {
     mkdirSync(dirname(CACHE), { recursive: true });

@@ -4,8 +4,8 @@
 // picked from the item's number; tinted: white, grey shade, ink outline.
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
-import { blob, circle, curve, mirrorPoints, path, round, stroke } from "../lib/svg.mjs";
-import { clipTo, earPaths, neckPath, rightShade, surface, torsoPath } from "./base.mjs";
+import { blob, circle, curve, mirrorPoints, path, stroke } from "../lib/svg.mjs";
+import { earPaths, maskOut, neckPath, rightShade, surface, torsoPath } from "./base.mjs";
 import { CX, DET, OUT } from "./layout.mjs";
 
 const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
@@ -73,11 +73,9 @@ function mass(d, strands = []) {
   );
 }
 
-/** Cut-out of the head, ears, neck and torso: what back hair must leave visible. */
+/** Back hair cut around the head, ears, neck and torso, which it lies behind. */
 function behindHead(L, body) {
-  const [r, l] = earPaths(L);
-  const cut = [L.head, neckPath(L), r, l, torsoPath(L)].join(" ");
-  return clipTo(`M0,0 L1024,0 L1024,1024 L0,1024 Z ${cut}`, body, "evenodd");
+  return maskOut([L.head, neckPath(L), ...earPaths(L), torsoPath(L)], body);
 }
 
 /** Long hair behind the head, down past the shoulders. */
@@ -149,7 +147,8 @@ function bunAt(x, y, r) {
 }
 
 /** Hair over the face: style k of a girl doll. */
-export function girlHair(L, k) {
+export function girlHair(L, style) {
+  const k = style + 64;
   const kind = k % 8;
   const fringeType = pick(
     ["straight", "swept", "part", "curly", "straight", "part"],
@@ -227,10 +226,17 @@ export function backHair(L, k) {
   return behindHead(L, longMass(L, k));
 }
 
-/** A whole style drawn in the back layer (under the shirt): cap and length. */
+/**
+ * A whole style drawn in the back layer, for items with no hair over the
+ * face: length behind the head and a cap on the skull, without locks over
+ * the cheeks (the layer lies under the face parts).
+ */
 export function backStyle(L, k) {
-  return behindHead(L, longMass(L, k)) + (L.girl ? girlHair(L, k) : boyHair(L, k));
+  return behindHead(L, longMass(L, k)) + (L.girl ? girlHair(L, k) : boyHair(L, skullOnly(k)));
 }
+
+/** A boy's style k, or the next one where k has locks over the cheeks. */
+export const skullOnly = (k) => (k % 8 === 7 ? k + 1 : k);
 
 /** Hats and ornaments of the front layer (tinted by the second hair colour). */
 export function hat(L, k) {

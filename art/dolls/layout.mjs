@@ -41,6 +41,84 @@ export function landing(n) {
   };
 }
 
+/**
+ * Each doll's own proportions, so the eight read as eight people: head half
+ * width, jaw and chin width (shares of it), forehead above the brows, chin
+ * below the mouth, ear reach, neck and shoulder half widths.
+ */
+const LOOKS = [
+  // a square-jawed boy
+  {
+    hw: 236,
+    jaw: 0.72,
+    chinW: 0.38,
+    forehead: 138,
+    chin: 86,
+    ear: 38,
+    neckHW: 68,
+    shoulderHW: 296,
+  },
+  // an oval-faced girl
+  {
+    hw: 228,
+    jaw: 0.56,
+    chinW: 0.22,
+    forehead: 146,
+    chin: 80,
+    ear: 32,
+    neckHW: 54,
+    shoulderHW: 258,
+  },
+  // a long-faced boy with a wide jaw
+  {
+    hw: 230,
+    jaw: 0.8,
+    chinW: 0.46,
+    forehead: 150,
+    chin: 100,
+    ear: 42,
+    neckHW: 74,
+    shoulderHW: 306,
+  },
+  // a heart-faced girl
+  {
+    hw: 238,
+    jaw: 0.48,
+    chinW: 0.16,
+    forehead: 156,
+    chin: 84,
+    ear: 30,
+    neckHW: 52,
+    shoulderHW: 262,
+  },
+  // a round, chubby boy
+  {
+    hw: 252,
+    jaw: 0.84,
+    chinW: 0.52,
+    forehead: 148,
+    chin: 88,
+    ear: 44,
+    neckHW: 78,
+    shoulderHW: 300,
+  },
+  // a round-faced girl
+  { hw: 250, jaw: 0.68, chinW: 0.3, forehead: 132, chin: 74, ear: 34, neckHW: 60, shoulderHW: 276 },
+  // a lean, angular boy
+  {
+    hw: 226,
+    jaw: 0.74,
+    chinW: 0.44,
+    forehead: 152,
+    chin: 98,
+    ear: 36,
+    neckHW: 62,
+    shoulderHW: 284,
+  },
+  // a narrow-faced girl
+  { hw: 222, jaw: 0.54, chinW: 0.2, forehead: 150, chin: 90, ear: 30, neckHW: 50, shoulderHW: 250 },
+];
+
 /** The landmarks of doll n in its own image. */
 export function dollLayout(n) {
   const l = landing(n);
@@ -49,17 +127,7 @@ export function dollLayout(n) {
   const browY = PART_Y + l.eyebrow;
   const noseY = PART_Y + l.nose;
   const mouthY = PART_Y + l.mouth;
-  // head shapes differ per doll so the eight read apart on the home screen
-  const look = [
-    { hw: 262, jaw: 0.62, chinW: 0.3, forehead: 150, chin: 88 },
-    { hw: 252, jaw: 0.58, chinW: 0.24, forehead: 150, chin: 84 },
-    { hw: 258, jaw: 0.74, chinW: 0.4, forehead: 160, chin: 92 },
-    { hw: 250, jaw: 0.6, chinW: 0.26, forehead: 160, chin: 86 },
-    { hw: 246, jaw: 0.66, chinW: 0.34, forehead: 168, chin: 96 },
-    { hw: 262, jaw: 0.66, chinW: 0.3, forehead: 140, chin: 80 },
-    { hw: 254, jaw: 0.7, chinW: 0.36, forehead: 160, chin: 96 },
-    { hw: 248, jaw: 0.52, chinW: 0.2, forehead: 160, chin: 90 },
-  ][n];
+  const look = LOOKS[n];
   const top = browY - look.forehead;
   const chin = mouthY + look.chin;
   const hw = look.hw;
@@ -77,9 +145,8 @@ export function dollLayout(n) {
   const earTop = eyeY - 16;
   const earBottom = Math.max(noseY + 30, eyeY + 80);
   const earX = CX + hw - 14;
-  const neckHW = girl ? 58 : 70;
+  const { neckHW, shoulderHW } = look;
   const shoulderY = chin + (girl ? 48 : 54);
-  const shoulderHW = girl ? 268 : 300;
   const bottom = 1000;
   return {
     n,
@@ -93,7 +160,7 @@ export function dollLayout(n) {
     hw,
     headRight,
     head: symmetric(headRight),
-    ear: { top: earTop, bottom: earBottom, x: earX, out: 40 },
+    ear: { top: earTop, bottom: earBottom, x: earX, out: look.ear },
     neckHW,
     shoulderY,
     shoulderHW,

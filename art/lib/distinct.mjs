@@ -4,6 +4,8 @@
 // its proportions), so an item that is another moved or resized is caught
 // as well as one that is another plus a small addition.
 
+import { createHash } from "node:crypto";
+import { readFileSync, writeFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
 
 /** Side of the square each image is compared in. */
@@ -104,4 +106,33 @@ export function nearCopies(items, threshold = NEAR, others = null) {
     }
   });
   return pairs;
+}
+
+/**
+ * Problems of a list check with known near-copies, one line each: every pair
+ * `pairsOf(bytes)` finds that `known` does not hold, and every known pair it
+ * no longer finds (so the known list only shrinks). `rendered` are the
+ * build's { out, data }; a pass is remembered in `cache` by their bytes.
+ */
+export async function knownPairsCheck({ cache, version, known, rendered, pairsOf }) {
+  const h = createHash("sha256")
+    .update(version)
+    .update([...known].join("\n"));
+  for (const e of rendered) h.update(e.out).update(e.data);
+  const key = h.digest("hex");
+  try {
+    if (JSON.parse(readFileSync(cache, "utf8")).key === key) return [];
+  } catch {
+    // no cache yet
+  }
+  const pairs = await pairsOf(new Map(rendered.map((e) => [e.out, e.data])));
+  const found = new Set(pairs);
+  const problems = [
+    ...pairs.filter((p) => !known.has(p)).map((p) => `near-copies: ${p}`),
+    ...[...known]
+      .filter((p) => !found.has(p))
+      .map((p) => `no longer near-copies, drop from the known list: ${p}`),
+  ];
+  if (problems.length === 0) writeFileSync(cache, JSON.stringify({ key }));
+  return problems;
 }

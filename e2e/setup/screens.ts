@@ -1,5 +1,5 @@
 import type { BrowserContext } from "playwright-core";
-import { openHome, seedStorage, tinyPng } from "./app";
+import { galleryShows, openHome, seedStorage, tinyPng } from "./app";
 import type { Page } from "./browser";
 import { pauseClock, withClock } from "./clock";
 import { finger } from "./touch";
@@ -37,6 +37,7 @@ async function homeWithGallery(page: Page): Promise<void> {
     files: { "imgkimbi0.txt": tinyPng("#f00"), "imgkimbi1.txt": tinyPng("#00f") },
   });
   await home(page);
+  await galleryShows(page, 2);
 }
 
 /** The boy editor, its catalogue answered and its overlay gone. */

@@ -5,7 +5,13 @@ import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { Prefs } from "../platform/prefs";
 import { MemoryShare, setShare } from "../platform/share";
-import { countSavedSlot } from "../storage/counters";
+import {
+  formatIndexFile,
+  INDEX_FILE,
+  parseIndexFile,
+  slotFileNames,
+  writeCounters,
+} from "../storage/gallery-index";
 import { writeRecord } from "../storage/record";
 import { freshPrefs, slotArgs } from "../storage/testing";
 import { appNavigator } from "../toolkit/navigator";
@@ -20,7 +26,7 @@ import {
   sharePicture,
   showDeleteDialog,
 } from "./creation-actions";
-import { home, slotFileNames } from "./gallery";
+import { home } from "./gallery";
 import { openEditor } from "./routes";
 
 vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
@@ -34,9 +40,9 @@ let shared: MemoryShare;
 
 /** A home index of three saved creations in slots 0, 3 and 4. */
 async function gallery() {
-  for (const n of [0, 1, 2, 3, 4]) await countSavedSlot(n);
-  prefs.setString("listaChar", "0*3*4*");
-  prefs.setInt("realCharNumber", 3);
+  const index = { slots: [0, 3, 4], next: 5, deleted: [1, 2] };
+  await docs.write(INDEX_FILE, formatIndexFile(index));
+  writeCounters(prefs, index);
   home.gallerySlots = [0, 3, 4];
   const names = [0, 1, 2, 3, 4, 5].map(slotFileNames);
   home.pictureFiles = names.map((x) => x.picture);
@@ -65,13 +71,23 @@ beforeEach(async () => {
 });
 
 describe("saved-creation actions", () => {
-  it("deletes position 1: the gallery keeps slots 0 and 4, slot 3's files stay", async () => {
+  it("deletes slot 3: the gallery keeps slots 0 and 4, slot 3's files stay", async () => {
     await docs.write("imgkimbi3.txt", PNG);
-    await deleteCreation(1);
+    await deleteCreation(3);
     expect(prefs.getString("listaChar")).toBe("0*4*");
     expect(prefs.getInt("realCharNumber")).toBe(2);
     expect(prefs.getInt("startupNumber")).toBe(5);
     expect(await docs.exists("imgkimbi3.txt")).toBe(true);
+    expect(parseIndexFile(await docs.readText(INDEX_FILE))?.deleted).toEqual([1, 2, 3]);
+  });
+
+  it("deletes the slot tapped when another tab changed the gallery since", async () => {
+    // this tab still shows [0, 3, 4]; another one deleted slot 0 and saved slot 5
+    const now = { slots: [3, 4, 5], next: 6, deleted: [0, 1, 2] };
+    await docs.write(INDEX_FILE, formatIndexFile(now));
+    await deleteCreation(home.gallerySlots[2]!);
+    expect(parseIndexFile(await docs.readText(INDEX_FILE))?.slots).toEqual([3, 5]);
+    expect(prefs.getString("listaChar")).toBe("3*5*");
   });
 
   it("deletes once however often Yes is tapped", async () => {

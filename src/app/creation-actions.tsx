@@ -3,8 +3,10 @@ import { ConfirmAction } from "../editor/dialogs";
 import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { errorText, log } from "../platform/log";
+import { getPrefs } from "../platform/prefs";
 import { type Handover, share } from "../platform/share";
-import { removeFromGallery } from "../storage/counters";
+import { announceGalleryChange, withSavesLock } from "../platform/tabs";
+import { commitIndex, withDeleted, writeCounters } from "../storage/gallery-index";
 import { recordEditor } from "../storage/record";
 import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
@@ -15,7 +17,7 @@ import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
 import type { EditorArgs } from "./editor-args";
-import { home } from "./gallery";
+import { freshIndex, home } from "./gallery";
 import { countEditorLaunch } from "./rating";
 import { openEditor, showFreshHome } from "./routes";
 
@@ -72,14 +74,29 @@ export async function editCreation(p: number): Promise<boolean> {
   return data ? reopenCreation(data) : false;
 }
 
-/** Removes gallery position p and shows a fresh home screen; the slot's files stay. */
-export async function deleteCreation(p: number): Promise<void> {
-  if (await removeFromGallery(p)) home.gallerySlots.splice(p, 1);
+/**
+ * Takes slot N out of the gallery, under the saves lock with the index read
+ * afresh, so a gallery that another tab changed meanwhile still deletes the
+ * creation the user tapped; then shows a fresh home screen. The slot's files stay.
+ */
+export async function deleteCreation(n: number): Promise<void> {
+  try {
+    await withSavesLock(async () => {
+      const ix = await freshIndex();
+      const after = withDeleted(ix, n);
+      if (after === ix) return;
+      await commitIndex(documents(), after);
+      writeCounters(await getPrefs(), after);
+    });
+    announceGalleryChange();
+  } catch (e) {
+    log(`delete failed: ${errorText(e)}`);
+  }
   showFreshHome();
 }
 
-/** "Delete this Kimbalet?": "No" closes it, the first "Yes" deletes. */
-export function showDeleteDialog(p: number): Promise<ConfirmAction | undefined> {
+/** "Delete this Kimbalet?" for slot N: "No" closes it, the first "Yes" deletes. */
+export function showDeleteDialog(n: number): Promise<ConfirmAction | undefined> {
   const once = firstTapOnly();
   return openDialog<ConfirmAction>(
     (close) => (
@@ -87,7 +104,7 @@ export function showDeleteDialog(p: number): Promise<ConfirmAction | undefined> 
         title={DELETE_QUESTION}
         actions={[
           { label: "No", onPress: once(() => close(ConfirmAction.CANCEL)) },
-          { label: "Yes", onPress: once(() => void deleteCreation(p)) },
+          { label: "Yes", onPress: once(() => void deleteCreation(n)) },
         ]}
       />
     ),
@@ -207,6 +224,13 @@ function Picture(props: { bytes: Uint8Array | null; name: string }): ReactNode {
 function CreationActions(props: { p: number; close: () => void }): ReactNode {
   const { w, h } = screenSize();
   const { p, close } = props;
+  // The creation shown when the popup opened: a refresh of the gallery from
+  // another tab may move it, and every action follows it to where it is now.
+  const [slot] = useState(() => home.gallerySlots[p]);
+  const at = (act: (q: number) => unknown) => () => {
+    const q = slot === undefined ? -1 : home.gallerySlots.indexOf(slot);
+    if (q >= 0) void act(q);
+  };
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   const gap: CSSProperties = { height: 0.03 * h };
   const title = `Kimbalet ${p + 1}`;
@@ -259,22 +283,26 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
         <Picture bytes={pictureOf(p)} name={title} />
         <div style={gap} />
         <div style={{ display: "flex", justifyContent: "center", gap: 12 }}>
-          <RoundButton label="Delete" code={59671} onClick={() => void showDeleteDialog(p)} />
-          <RoundButton label="Save to photos" code={59673} onClick={() => void saveToPhotos(p)} />
+          <RoundButton
+            label="Delete"
+            code={59671}
+            onClick={() => slot !== undefined && void showDeleteDialog(slot)}
+          />
+          <RoundButton label="Save to photos" code={59673} onClick={at(saveToPhotos)} />
           <RoundButton
             label="Share"
             code={59659}
-            onClick={() => {
+            onClick={at((q) => {
               const closeBarrier = showShareBarrier();
-              void sharePicture(p)
+              void sharePicture(q)
                 .then((how) => {
                   // a download shows no sheet: nothing is left to tap away
                   if (how !== "shared") closeBarrier();
                 })
                 .catch((e: unknown) => log(`share: ${String(e)}`));
-            }}
+            })}
           />
-          <RoundButton label="Edit" code={59672} onClick={() => void editCreation(p)} />
+          <RoundButton label="Edit" code={59672} onClick={at(editCreation)} />
         </div>
         <div style={gap} />
       </div>

@@ -6,7 +6,8 @@ import {
   GALLERY_SIZE_KEY as R,
   NEXT_SLOT_KEY as S,
 } from "../storage/counters";
-import { argsForNextSlot, home, loadGallery, parseSlotNumber } from "./gallery";
+import { parseIndex as parseSlotNumber } from "../storage/parse-index";
+import { argsForNextSlot, home, loadGallery } from "./gallery";
 
 const png = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
 const fresh = structuredClone(home);
@@ -29,7 +30,7 @@ const cases: Case[] = [
   {
     name: "fresh install",
     pictures: [],
-    gallerySlots: fresh.gallerySlots,
+    gallerySlots: [],
     nextFreeSlot: 0,
     galleryCount: 0,
     thumbnails: [],
@@ -73,16 +74,29 @@ const cases: Case[] = [
   },
 ];
 
-type Bad = [string, { nextSlot?: number; gallerySize?: number; gallerySlotsText?: string }];
+type Bad = [
+  string,
+  { nextSlot?: number; gallerySize?: number; gallerySlotsText?: string },
+  number[],
+];
+// Pictures of slots 0 to 3 without records: none is a whole creation to list again.
 const inconsistent: Bad[] = [
-  ["a piece that is not a number", { nextSlot: 2, gallerySize: 2, gallerySlotsText: "0*x*" }],
-  ["a piece with trailing letters", { nextSlot: 4, gallerySize: 2, gallerySlotsText: "0*3abc*" }],
-  ["a signed piece", { nextSlot: 4, gallerySize: 2, gallerySlotsText: "0*+3*" }],
-  ["an empty piece", { nextSlot: 4, gallerySize: 2, gallerySlotsText: "0**" }],
-  ["more entries than realCharNumber", { nextSlot: 4, gallerySize: 1, gallerySlotsText: "0*1*" }],
-  ["realCharNumber absent with listaChar", { nextSlot: 2, gallerySlotsText: "0*1*" }],
-  ["realCharNumber absent with startupNumber", { nextSlot: 2 }],
-  ["a negative startupNumber", { nextSlot: -3, gallerySize: 0, gallerySlotsText: "" }],
+  ["a piece that is not a number", { nextSlot: 2, gallerySize: 2, gallerySlotsText: "0*x*" }, []],
+  [
+    "a piece with trailing letters",
+    { nextSlot: 4, gallerySize: 2, gallerySlotsText: "0*3abc*" },
+    [],
+  ],
+  ["a signed piece", { nextSlot: 4, gallerySize: 2, gallerySlotsText: "0*+3*" }, []],
+  ["an empty piece", { nextSlot: 4, gallerySize: 2, gallerySlotsText: "0**" }, []],
+  [
+    "more entries than realCharNumber",
+    { nextSlot: 4, gallerySize: 1, gallerySlotsText: "0*1*" },
+    [0, 1],
+  ],
+  ["realCharNumber absent with listaChar", { nextSlot: 2, gallerySlotsText: "0*1*" }, [0, 1]],
+  ["realCharNumber absent with startupNumber", { nextSlot: 2 }, []],
+  ["a negative startupNumber", { nextSlot: -3, gallerySize: 0, gallerySlotsText: "" }, []],
 ];
 
 const host = { mounted: true, setState: (fn?: () => void) => fn?.() };
@@ -119,12 +133,12 @@ describe("gallery index load", () => {
     expect(shown).toEqual(c.thumbnails);
   });
 
-  it.each(inconsistent)("%s leaves the gallery empty", async (_, p) => {
-    home.nextFreeSlot = 7;
+  it.each(inconsistent)("%s lists what the list still tells", async (_, p, listed) => {
     await load(p, [0, 1, 2, 3]);
-    expect(home.galleryCount).toBe(0);
-    expect(home.thumbnails.every((b) => b === null)).toBe(true);
-    expect(home.nextFreeSlot).toBe(7);
+    expect(home.gallerySlots).toEqual(listed);
+    expect(home.galleryCount).toBe(listed.length);
+    // no slot with files is handed out again
+    expect(home.nextFreeSlot).toBe(4);
   });
 
   it("a file that is not a PNG shows the placeholder", async () => {
@@ -136,9 +150,13 @@ describe("gallery index load", () => {
     prefs.setString("listaChar", "0*");
     setPrefs(prefs);
     setFileStores(docs);
-    await (await loadGallery(host)).thumbnails;
+    let redraws = 0;
+    const counting = { mounted: true, setState: () => void redraws++ };
+    await (await loadGallery(counting)).thumbnails;
     expect(home.galleryCount).toBe(1);
     expect(home.thumbnails[0]).toBeNull();
+    // no thumbnail redraws the screen, so the load itself must, or the cell never shows
+    expect(redraws).toBe(1);
   });
 
   it("a read finishing after its home screen has gone stores nothing", async () => {
@@ -204,17 +222,17 @@ describe("hostile stored counters", () => {
   const text = (v: string) => JSON.stringify({ t: "s", v });
   type Raw = Partial<Record<typeof S | typeof R | typeof L, string>>;
   const hostile: Array<[string, Raw, number]> = [
-    ["startupNumber 1e9", { [S]: int(1e9), [R]: int(1), [L]: text("0*") }, 0],
+    ["startupNumber 1e9", { [S]: int(1e9), [R]: int(1), [L]: text("0*") }, 1],
     ["startupNumber 1e5 with a short list", { [S]: int(1e5), [R]: int(2), [L]: text("0*2*") }, 2],
-    ["realCharNumber 1e7", { [S]: int(5), [R]: int(1e7), [L]: text("0*") }, 0],
+    ["realCharNumber 1e7", { [S]: int(5), [R]: int(1e7), [L]: text("0*") }, 1],
     ["startupNumber -5", { [S]: int(-5), [R]: int(0), [L]: text("") }, 0],
-    ['startupNumber "NaN"', { [S]: text("NaN"), [R]: int(1), [L]: text("0*") }, 0],
-    ["startupNumber 1.5", { [S]: int(1.5), [R]: int(1), [L]: text("0*") }, 0],
+    ['startupNumber "NaN"', { [S]: text("NaN"), [R]: int(1), [L]: text("0*") }, 1],
+    ["startupNumber 1.5", { [S]: int(1.5), [R]: int(1), [L]: text("0*") }, 1],
     ["a counter without its list", { [S]: int(3), [R]: int(2) }, 0],
-    ["a list without its counters", { [L]: text("0*1*") }, 0],
-    ["fewer entries than realCharNumber", { [S]: int(3), [R]: int(3), [L]: text("0*1*") }, 0],
-    ["a slot not handed out yet", { [S]: int(2), [R]: int(2), [L]: text("0*5*") }, 0],
-    ["a slot listed twice", { [S]: int(3), [R]: int(2), [L]: text("1*1*") }, 0],
+    ["a list without its counters", { [L]: text("0*1*") }, 2],
+    ["fewer entries than realCharNumber", { [S]: int(3), [R]: int(3), [L]: text("0*1*") }, 2],
+    ["a slot not handed out yet", { [S]: int(2), [R]: int(2), [L]: text("0*5*") }, 2],
+    ["a slot listed twice", { [S]: int(3), [R]: int(2), [L]: text("1*1*") }, 1],
   ];
 
   it.each(hostile)("%s: a usable gallery, and a next slot with no files", async (_, raw, shown) => {
@@ -224,16 +242,17 @@ describe("hostile stored counters", () => {
     const docs = new MemoryFileStore();
     for (const n of [0, 1, 2]) await docs.write(`imgkimbi${n}.txt`, png(n));
     await docs.write("variables2.txt", "a record");
-    let reads = 0;
+    const reads: string[] = [];
     const read = docs.read.bind(docs);
     docs.read = (name) => {
-      reads++;
+      reads.push(name);
       return read(name);
     };
     setFileStores(docs);
     await (await loadGallery(host)).thumbnails;
     expect(home.galleryCount).toBe(shown);
-    expect(reads).toBe(shown);
+    // the thumbnails, and a look at slots with files that the list does not name; nothing counted up
+    expect(reads.length).toBeLessThanOrEqual(shown + 2 * 3 + 1);
     expect(Object.keys(home.pictureFiles).length).toBeLessThanOrEqual(shown + 1);
     expect(home.nextFreeSlot).toBeGreaterThanOrEqual(3);
     expect(argsForNextSlot(0)?.pictureFile).toBe(`imgkimbi${home.nextFreeSlot}.txt`);

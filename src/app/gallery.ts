@@ -1,9 +1,9 @@
 import { documents } from "../platform/files";
 import { errorText, log } from "../platform/log";
-import { getPrefs, type Prefs } from "../platform/prefs";
+import { getPrefs } from "../platform/prefs";
+import { withSavesLock } from "../platform/tabs";
 import { documentFile } from "../remote/local-file";
-import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "../storage/counters";
-import { parseIndex } from "../storage/parse-index";
+import { type GalleryIndex, readIndex, slotFileNames } from "../storage/gallery-index";
 import { isPng } from "../storage/png";
 import type { EditorArgs } from "./editor-args";
 
@@ -35,85 +35,10 @@ export const home = {
   notificationSwitch: true,
 };
 
-/** The five file names of slot N. */
-export function slotFileNames(n: number) {
-  return {
-    picture: `imgkimbi${n}.txt`,
-    painting: `imgdraw${n}.txt`,
-    record: `variables${n}.txt`,
-    background: `imgbackground${n}.txt`,
-    stickers: `variablesBox${n}.txt`,
-  };
-}
-
 /** What the gallery store needs of the home screen's state object. */
 export interface GalleryHost {
   readonly mounted: boolean;
   setState(fn?: () => void): void;
-}
-
-class InconsistentIndex extends Error {}
-
-/** Largest "startupNumber" taken as real; a larger one makes the index inconsistent. */
-export const MAX_SLOT_COUNT = 1_000_000;
-
-/** A piece of the gallery slot list: a plain non-negative decimal integer, nothing else. */
-export const parseSlotNumber = parseIndex;
-
-function parseGallerySlots(text: string, count: number, next: number): number[] {
-  const pieces = text.split("*");
-  if (pieces.length - 1 > count) {
-    throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" has more than ${count} entries`);
-  }
-  if (pieces.length - 1 < count || pieces[pieces.length - 1] !== "") {
-    throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" has fewer than ${count} entries`);
-  }
-  const list = pieces.slice(0, -1).map((piece) => {
-    const n = parseSlotNumber(piece);
-    if (n === null)
-      throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" piece ${JSON.stringify(piece)}`);
-    if (n >= next)
-      throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" names slot ${n}, not yet handed out`);
-    return n;
-  });
-  if (new Set(list).size !== list.length)
-    throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" repeats a slot`);
-  return list;
-}
-
-function needCount(value: number | null, key: string, max: number): number {
-  if (value === null) throw new InconsistentIndex(`"${key}" absent`);
-  if (value < 0 || value > max) throw new InconsistentIndex(`"${key}" is ${value}`);
-  return value;
-}
-
-/**
- * The three counters read whole: the live slots and the next free slot, or null
- * when nothing was ever saved. Anything the writers could not have left (a
- * counter without the others, a value out of range, a list that does not hold
- * exactly the gallery size of distinct slots below the next) is inconsistent.
- */
-function readIndex(prefs: Prefs): { slots: number[]; next: number } | null {
-  const s = prefs.getInt(NEXT_SLOT_KEY);
-  const r = prefs.getInt(GALLERY_SIZE_KEY);
-  const l = prefs.getString(GALLERY_SLOTS_KEY);
-  if (s === null && r === null && l === null) return null;
-  const next = needCount(s, NEXT_SLOT_KEY, MAX_SLOT_COUNT);
-  const live = needCount(r, GALLERY_SIZE_KEY, next);
-  if (l === null) throw new InconsistentIndex(`"${GALLERY_SLOTS_KEY}" absent`);
-  return { slots: parseGallerySlots(l, live, next), next };
-}
-
-const SLOT_FILE = /^(?:imgkimbi|imgdraw|variables|imgbackground|variablesBox)([0-9]{1,15})\.txt$/;
-
-/** One past the highest slot that has a file in the documents folder (0 when none has). */
-async function pastSlotsWithFiles(): Promise<number> {
-  let past = 0;
-  for (const name of await documents().names()) {
-    const n = Number(SLOT_FILE.exec(name)?.[1] ?? -1);
-    if (n >= past) past = n + 1;
-  }
-  return past;
 }
 
 export interface GalleryLoad {
@@ -121,22 +46,24 @@ export interface GalleryLoad {
   readonly thumbnails: Promise<void>;
 }
 
+/** The gallery index read afresh and repaired (see `readIndex`); run it under the saves lock. */
+export async function freshIndex(): Promise<GalleryIndex> {
+  return readIndex(documents(), await getPrefs());
+}
+
 /**
- * Loads the gallery index: the live slots, the file names of those slots and of
- * the next free one, the next free slot and the gallery size, then starts the
- * thumbnail reads, one per listed slot. An inconsistent index leaves the gallery
- * empty. The next free slot is never one that already has files, whatever the
- * counters say, so a new creation cannot overwrite a saved one.
+ * Loads the gallery index under the saves lock, repaired where the file, the
+ * counters and the slot files disagree (see `readIndex`): the live slots, the
+ * file names of those slots and of the next free one, the next free slot and
+ * the gallery size, then redraws the home screen and starts the thumbnail
+ * reads, one per listed slot. An index that cannot be read at all leaves the
+ * gallery as it was.
  */
 export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
   const reads: Array<Promise<void>> = [];
-  const done = (): GalleryLoad => ({ thumbnails: Promise.all(reads).then(() => {}) });
-  let next = home.nextFreeSlot;
   try {
-    const index = readIndex(await getPrefs());
-    const slots = index?.slots ?? [];
-    next = index?.next ?? 0;
-    if (index) home.gallerySlots = slots;
+    const { slots, next } = await withSavesLock(freshIndex);
+    home.gallerySlots = [...slots];
     const names = { picture: [], painting: [], record: [], background: [], stickers: [] } as Record<
       keyof ReturnType<typeof slotFileNames>,
       string[]
@@ -152,21 +79,14 @@ export async function loadGallery(host: GalleryHost): Promise<GalleryLoad> {
     home.stickerFiles = names.stickers;
     home.thumbnails = new Array<Uint8Array | null>(slots.length).fill(null);
     home.galleryCount = slots.length;
+    setNextFreeSlot(next);
+    // the cells show now, placeholders where a picture is missing or still loading
+    if (host.mounted) host.setState();
     for (let i = 0; i < slots.length; i++) reads.push(loadThumbnail(host, i));
   } catch (e) {
     log(`gallery index not loaded: ${errorText(e)}`);
   }
-  try {
-    const past = await pastSlotsWithFiles();
-    if (past > next) {
-      log(`slot ${next} already has files; the next new creation takes slot ${past}`);
-      next = past;
-    }
-  } catch (e) {
-    log(`documents folder not listed: ${errorText(e)}`);
-  }
-  setNextFreeSlot(next);
-  return done();
+  return { thumbnails: Promise.all(reads).then(() => {}) };
 }
 
 /** The next free slot and its file names. */

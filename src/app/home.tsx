@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { onGalleryChange } from "../platform/tabs";
 import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
@@ -106,12 +107,19 @@ export const homeDialogs = {
 
 class HomeState extends State {
   drawerOpen = false;
+  private stopListening = () => {};
+
+  dispose(): void {
+    this.stopListening();
+  }
 
   initState(): void {
     void syncDollWatermark((fn) => this.setState(fn));
     void checkRatingPrompt(() => void homeDialogs.ratingPrompt().then((m) => m.showRatingPrompt()));
     home.galleryCount = 0;
     void loadGallery(this);
+    // another tab saved or deleted: this gallery shows the index as it is now
+    this.stopListening = onGalleryChange(() => void loadGallery(this));
     // once home is on screen, the editors' code comes ahead of the tap that needs it
     this.addPostFrameCallback(prefetchPages);
   }

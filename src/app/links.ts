@@ -53,9 +53,24 @@ export function openSocialPage(): Promise<void> {
   return launch(config.links.social);
 }
 
+/** The store's review page for this platform: the configured address, else the one of the store id. */
+export function storeReviewUrl(ios: boolean): string {
+  const s = config.store;
+  if (ios) {
+    return (
+      s.reviewUrlIos ||
+      `https://apps.apple.com/app/id${encodeURIComponent(s.iosAppId)}?action=write-review`
+    );
+  }
+  return (
+    s.reviewUrlAndroid ||
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(s.androidPackage)}`
+  );
+}
+
 /** Opens the store's review page and stops the rating prompt. */
 export async function openStoreReview(): Promise<void> {
-  const url = isIos() ? config.store.reviewUrlIos : config.store.reviewUrlAndroid;
+  const url = storeReviewUrl(isIos());
   launch(url).catch(() => {});
   const prefs = await getPrefs();
   prefs.setInt(RATE_STOP_KEY, 1);

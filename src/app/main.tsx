@@ -93,5 +93,10 @@ export async function main(el: HTMLElement): Promise<void> {
 function registerServiceWorker(): void {
   const prod = (import.meta as unknown as { env?: { PROD?: boolean } }).env?.PROD;
   if (!prod || !("serviceWorker" in window.navigator)) return;
-  window.navigator.serviceWorker.register(assetUrl("sw.js")).catch(() => {});
+  const sw = window.navigator.serviceWorker;
+  sw.register(assetUrl("sw.js")).catch(() => {});
+  // The worker keeps the editors' images after the shell, while a page of the app is open.
+  const goOn = () => sw.controller?.postMessage("precache");
+  sw.addEventListener("controllerchange", goOn);
+  void sw.ready.then(goOn);
 }

@@ -31,19 +31,55 @@ describe("runtime settings", () => {
   it.each([
     ["not JSON", "{", /not a JSON document/],
     ["not an object", "[]", /the document is not an object/],
-    ["a section that is not an object", '{"links": "https://x/"}', /links is not an object/],
-    ["a number for an address", '{"probeUrl": 3}', /probeUrl is not a non-empty text/],
-    ["an empty text", '{"contactEmail": " "}', /contactEmail is not a non-empty text/],
-    ["a null value", '{"contentBaseUrl": null}', /contentBaseUrl is not a non-empty text/],
-    [
-      "a script address",
-      '{"links": {"social": "javascript:alert(1)"}}',
-      /links.social is not an http/,
-    ],
+    ["a number for the probe", '{"probeUrl": 3}', /probeUrl is not a non-empty text/],
+    ["an empty content base", '{"contentBaseUrl": " "}', /contentBaseUrl is not a non-empty text/],
+    ["a null content base", '{"contentBaseUrl": null}', /contentBaseUrl is not a non-empty text/],
     ["a file address", '{"contentBaseUrl": "file:///etc/"}', /contentBaseUrl is not an http/],
+    ["a script address", '{"probeUrl": "javascript:alert(1)"}', /probeUrl is not an http/],
     ["a broken address", '{"probeUrl": "http://["}', /probeUrl is not a web address/],
   ])("refuses %s", (_, text, message) => {
     expect(() => mergeSettings(defaults(), text, base)).toThrow(message);
+  });
+
+  const links = defaults().links as Settings;
+  it.each<[string, object, string, Partial<Settings>]>([
+    // what, document, the complaint, the settings that differ from the defaults
+    [
+      "a script link",
+      { links: { social: "javascript:alert(1)", link0: "https://b.example/" } },
+      "links.social is not an http(s) address",
+      { links: { ...links, link0: "https://b.example/" } },
+    ],
+    [
+      "a section that is not an object",
+      { links: "https://x/", contactEmail: "k@b.example" },
+      "links is not an object",
+      { contactEmail: "k@b.example" },
+    ],
+    ["an empty contact address", { contactEmail: " " }, "contactEmail is not a non-empty text", {}],
+    [
+      "a number for a store id",
+      { store: { androidPackage: 7 } },
+      "store.androidPackage is not a non-empty text",
+      {},
+    ],
+    ["a broken link", { links: { link0: "http://[" } }, "links.link0 is not a web address", {}],
+  ])("ignores %s and keeps its default", (_, doc, complaint, differ) => {
+    const ignored: string[] = [];
+    const merged = mergeSettings(defaults(), JSON.stringify(doc), base, ignored);
+    expect(ignored).toEqual([complaint]);
+    expect(merged).toEqual({ ...defaults(), ...differ });
+  });
+
+  it("takes an empty review address as the store id's own page, and no other empty address", () => {
+    const current = { ...defaults(), store: { reviewUrlIos: "" } };
+    expect(mergeSettings(current, '{"store": {"reviewUrlIos": " "}}', base).store).toEqual({
+      reviewUrlIos: "",
+    });
+    const ignored: string[] = [];
+    const merged = mergeSettings(current, '{"store": {"reviewUrlIos": 0}}', base, ignored);
+    expect(merged.store).toEqual({ reviewUrlIos: "" });
+    expect(ignored).toEqual(["store.reviewUrlIos is not a non-empty text"]);
   });
 
   it("checks the build-time values too", () => {
@@ -90,6 +126,26 @@ describe("loading config.json", () => {
     });
   });
 
+  it("starts with a malformed optional value left out, and says so once", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const target = defaults();
+      const doc = {
+        contentBaseUrl: "https://cdn.example/k/",
+        links: { social: "javascript:x", link0: "ftp://x/" },
+        contactEmail: "",
+      };
+      await loadRuntimeConfig(answer(JSON.stringify(doc)), target, base);
+      expect(target).toEqual({ ...defaults(), contentBaseUrl: "https://cdn.example/k/" });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]?.[0]).toBe(
+        "config.json: links.social is not an http(s) address; links.link0 is not an http(s) address; contactEmail is not a non-empty text: the default is used instead",
+      );
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it.each([
     ["an HTTP error", answer("oops", 500), /^config\.json: HTTP 500$/],
     [
@@ -99,7 +155,7 @@ describe("loading config.json", () => {
     ],
     [
       "a malformed document",
-      answer('{"probeUrl": "javascript:x"}'),
+      answer('{"probeUrl": "javascript:x", "links": {"social": "https://s.example/"}}'),
       /^config\.json: probeUrl is not an http/,
     ],
   ])("fails on %s and changes nothing", async (_, fetchImpl, message) => {

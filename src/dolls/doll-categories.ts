@@ -1,4 +1,4 @@
-import { buttonOrange, type Category } from "../editor/categories";
+import type { Category } from "../editor/categories";
 import {
   backgroundGrid,
   backgroundSecondSlot,
@@ -6,8 +6,6 @@ import {
   beardGrid,
   beardSlot,
   bodyGrid,
-  brushGrid,
-  brushSlot,
   eyebrowGrid,
   eyebrowSlot,
   eyeGrid,
@@ -50,18 +48,6 @@ const part = (
     drawing: false,
     showArrows: c.movingPart !== undefined,
   };
-};
-
-export const dollBrushCategory: DollCategory = {
-  name: "Brush",
-  icon: { font: ICONS, code: 0xe909 },
-  entry: 9,
-  highlight: buttonOrange,
-  colorSlot: brushSlot,
-  grid: brushGrid,
-  cells: { fixed: 5 },
-  drawing: true,
-  showArrows: false,
 };
 
 /**

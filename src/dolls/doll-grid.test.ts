@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { brushCategory } from "../editor/categories";
 import {
   backgroundGrid,
   beardGrid,
@@ -8,7 +9,7 @@ import {
   noseGrid,
   tshirtGrid,
 } from "../editor/kinds";
-import { dollBrushCategory, dollPartCategories } from "./doll-categories";
+import { dollPartCategories } from "./doll-categories";
 import { dollCellCount, dollGridCell } from "./doll-grid";
 import { DollModel } from "./doll-model";
 
@@ -47,7 +48,7 @@ describe("the doll item grid", () => {
   it("gives every doll its cell counts, fixed where the lists are", () => {
     const counts = (n: number) => {
       const m = doll(n);
-      return [dollBrushCategory, ...dollPartCategories(n)].map((c) => dollCellCount(c, m));
+      return [brushCategory, ...dollPartCategories(n)].map((c) => dollCellCount(c, m));
     };
     // brush, body, hair, beard, eyebrows, eyes, glasses, nose, mouth, shirt, background
     expect(counts(0)).toEqual([5, 2, 42, 19, 43, 57, 10, 56, 55, 16, 25]);

@@ -1,4 +1,4 @@
-import { buttonHighlight, buttonPlain, initialSlotColors } from "../editor/model";
+import { buttonHighlight, buttonPlain, EditorModelBase, initialSlotColors } from "../editor/model";
 import {
   DOLL_COLOR_SLOTS,
   type DollLayerLists,
@@ -22,18 +22,16 @@ export const DOLL_SLOT_COUNT = 17;
  * next opening finds what the last one left wherever its start does not set a
  * value. The layer lists are shared constant tables, only ever replaced whole.
  */
-export class DollModel implements DollLayerLists {
-  /** The doll 0 to 7 (record field 0). */
-  recordKind = 0;
+export class DollModel extends EditorModelBase implements DollLayerLists {
   /**
    * The doll's tables are in the model: set by a new creation and by a
    * restored record. Until then (a reopened creation's first frames) the
-   * canvas draws none of the doll's layers.
+   * canvas draws none of the doll's layers. `recordKind` is the doll 0 to 7.
    */
   dollKnown = false;
 
-  slotColors: number[] = initialSlotColors().slice(0, DOLL_SLOT_COUNT);
-  chosenItems: number[] = [0, 0, 1, 2, 1, 1, 0, 0, 0];
+  override slotColors: number[] = initialSlotColors().slice(0, DOLL_SLOT_COUNT);
+  override chosenItems: number[] = [0, 0, 1, 2, 1, 1, 0, 0, 0];
 
   hairImages: ImageList = startUpLists.hairImages;
   frontHairImages: ImageList = startUpLists.frontHairImages;
@@ -60,61 +58,18 @@ export class DollModel implements DollLayerLists {
     startUpLists.glassesFrameImages.length,
   ];
 
-  // Face offsets. The second eye and eyebrow copies sit at the negated spacing.
-  eyebrowHalfSpacing = 0.0;
-  eyebrowY = 0.0;
-  eyeHalfSpacing = 0.0;
-  eyeY = 0.0;
-  noseX = 0.0;
-  noseY = 0.0;
-  mouthX = 0.0;
-  mouthY = 0.0;
-  savedFaceOffsets: number[] = [0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0];
   // The doll has no body offset and no shift common to both eye or eyebrow
-  // copies; they stay 0 (no doll category moves the body).
-  readonly bodyX = 0.0;
-  readonly bodyY = 0.0;
-  readonly eyeShiftX = 0.0;
-  readonly eyebrowShiftX = 0.0;
-
-  // Placement divisors of the screen width, and the glasses' scale, per doll.
-  eyeDivisor = 0.0;
-  eyebrowDivisor = 0.0;
-  mouthDivisor = 0.0;
-  noseDivisor = 0.0;
-  glassesDivisor = 0.0;
+  // copies: they stay 0 (no doll category moves the body). Its glasses have a
+  // scale of their own, per doll.
   glassesScale = 1.0;
 
-  // Category state and screen flags
-  categoryButtonColors: number[] = [buttonHighlight, ...Array<number>(10).fill(buttonPlain)];
-  highlightedButton = 0;
-  colorSlot = 0;
-  secondColorSlot = 0;
-  gridId = 0;
-  gridCellCount = 0;
-  movingPart = "";
-  showArrows = false;
-  drawing = false;
-  nudgeLoopActive = false;
-  arrowHeld = false;
-
-  // Brush, lens and painting
-  brushWidth = 2.0;
-  opacitySliderValue = 1.0;
-  brushOpacity = 1.0;
-  lensOpacity = 1.0;
-  penColor = 0xff000000;
-  pickerColor = 0xffffffff;
-  pickStartColor = 0xffffffff;
-  paintingCleared = false;
-  savedPainting: Uint8Array | null = null;
-
-  // The open slot's files
-  saveSlot = 0;
-  pictureFile = "";
-  recordFile = "";
-  paintingFile = "";
-  backgroundFile = "";
+  override categoryButtonColors: number[] = [
+    buttonHighlight,
+    ...Array<number>(10).fill(buttonPlain),
+  ];
+  override movingPart = "";
+  override showArrows = false;
+  override lensOpacity = 1.0;
 
   get watermark(): number {
     return watermark;

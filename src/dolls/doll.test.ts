@@ -6,7 +6,8 @@ async function open(n: number) {
   vi.resetModules();
   freshPrefs();
   const { DollEditorState } = await import("./doll");
-  const { dollBrushCategory, dollPartCategories } = await import("./doll-categories");
+  const { dollPartCategories } = await import("./doll-categories");
+  const { brushCategory } = await import("../editor/categories");
   class Harness extends DollEditorState {
     override setState(fn?: () => void): void {
       fn?.();
@@ -15,7 +16,7 @@ async function open(n: number) {
   const ed = new Harness();
   ed.props = { editorData: slotArgs(2, n) };
   ed.initState();
-  const named = [dollBrushCategory, ...dollPartCategories(n)];
+  const named = [brushCategory, ...dollPartCategories(n)];
   const tap = (name: string) => ed.categoryButtonTap(named.find((c) => c.name === name)!);
   return { ed, m: ed.model, tap };
 }

@@ -1,37 +1,21 @@
 import type { ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
-import { applyCategory, highlightButton } from "../editor/categories";
-import {
-  BarDivider,
-  CategoryBar,
-  CategoryButton,
-  EditorAppBar,
-  EditorColumn,
-  EditorMain,
-  NudgeArrows,
-  PartGridPanel,
-} from "../editor/editor-chrome";
-import type { LeadingCell } from "../editor/grid-cells";
-import { backgroundChoice, bodyGrid, skinSlot } from "../editor/kinds";
+import { brushCategory, highlightButton } from "../editor/categories";
+import { NudgeArrows } from "../editor/editor-chrome";
+import { EditorShell, fill, noTouch } from "../editor/editor-shell";
+import { bodyGrid, skinSlot } from "../editor/kinds";
 import type { LayerPaint } from "../editor/layers";
 import { buttonHighlight } from "../editor/model";
 import { Nudger } from "../editor/nudge";
 import { loadPackaged, packagedBytes } from "../editor/packaged-images";
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
 import { layersBoundary } from "../editor/painter";
-import { PanTracker } from "../editor/pan";
-import { brushPanPoint, endStroke } from "../editor/strokes";
-import { toolCellTap } from "../editor/tool-cells";
-import type { PhotoFile } from "../platform/photo-file";
-import { CaptureKey } from "../storage/capture";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
-import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp } from "../storage/setup";
 import { syncDollWatermark } from "../storage/watermark";
-import type { Point } from "../toolkit/point";
 import { screenSize } from "../toolkit/screen";
-import { State, useStateObject } from "../toolkit/state";
-import { type DollCategory, dollBrushCategory, dollPartCategories } from "./doll-categories";
+import { useStateObject } from "../toolkit/state";
+import { type DollCategory, dollPartCategories } from "./doll-categories";
 import { dollCellCount } from "./doll-grid";
 import { DollGridCellView } from "./doll-grid-cell";
 import { type DollModel, dollModel } from "./doll-model";
@@ -45,57 +29,38 @@ import {
 } from "./doll-picture";
 import { restoreDollRecord } from "./doll-restore";
 
-const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
-const noTouch = { pointerEvents: "none" } as const;
-
 /** Packaged images asked for so far; an entry is settled once read, or once it failed. */
 const settled = new Set<string>();
 const asked = new Set<string>();
 
 /**
  * The preset-doll editor: a doll drawn from packaged images in 22 layers, the
- * category bar, the item grid, the nudge arrows and the brush. Its model is
- * the module-level `dollModel`; this object holds the screen's own state.
+ * category bar, the item grid, the nudge arrows and the brush, on the shared
+ * editor shell. Its model is the module-level `dollModel`.
  */
-export class DollEditorState extends State<{ editorData: EditorArgs }> {
-  /** The background photo picked from the gallery (or read back for a reopened creation). */
-  photoFile: PhotoFile | null = null;
-  canvasKey = new CaptureKey();
-  drawingKey = new CaptureKey();
-  lastPoint: Point = { x: 0, y: 0 };
-  /** A null entry ends a stroke. */
-  points: Array<Point | null> = [];
-  /** One entry ahead of `points`: entry k + 1 belongs to point k. */
-  pointColors: Array<number | null> = [this.model.penColor];
-  pointWidths: Array<number | null> = [];
-  colorBarOffset = 0.0;
-  secondColorBarOffset = 0.0;
+export class DollEditorState extends EditorShell<DollModel> {
+  override pointColors: Array<number | null> = [this.model.penColor];
   /** The doll editor saves the 35-field record and no stickers. */
   readonly recordForm = "short";
+  /** A pan moves no part of the doll: only the brush draws. */
+  protected override readonly panMovesParts = false;
 
   private readonly nudger = new Nudger(this);
-  private readonly pan = new PanTracker({
-    update: (p) => this.canvasPanUpdate(p),
-    end: () => this.canvasPanEnd(),
-    tap: () => {},
-  });
   /** The doll picture last shown whole; kept up while the images of the next are read. */
   private shownPicture: LayerPaint | null = null;
   /** The doll's canvas, which a nudge step paints at once from the model. */
   readonly dollCanvas = new LiveCanvas();
 
-  /** The colour bars' hooks: the bars carry the editor's arrows over the picture. */
-  readonly dollBar = {
-    arrowsShown: (): boolean => this.model.showArrows,
-    arrowHandlers: (direction: number) => this.nudger.arrowHandlers(direction),
+  /** The colour bars carry the editor's arrows, when they are shown, over the picture. */
+  readonly pictureControls = {
+    controls: (): ReactNode =>
+      this.model.showArrows ? (
+        <NudgeArrows nudger={this.nudger} background="transparent" color="rgba(0, 0, 0, 0.87)" />
+      ) : null,
   };
 
   get model(): DollModel {
     return dollModel;
-  }
-
-  get editorData(): EditorArgs {
-    return this.props.editorData;
   }
 
   /** The start, before the first build. */
@@ -137,27 +102,13 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
     this.nudger.stop();
   }
 
-  showGrid(grid: number, cells: number): void {
-    this.setState(() => {
-      this.model.gridId = grid;
-      this.model.gridCellCount = cells;
-    });
+  /** Only items below the slot's limit (the doll's list length) can be chosen. */
+  protected selectable(item: number, slot: number): boolean {
+    return item < (this.model.itemLimits[slot] ?? 0);
   }
 
-  /** Puts an item into a part slot when it lies below the limit handed in. */
-  /** As in the character editors, the doll shows the item in the frame of the tap. */
-  chooseItem(item: number, slot: number, limit = this.model.itemLimits[slot] ?? 0): void {
-    this.setState(() => {
-      if (item < limit) this.model.chosenItems[slot] = item;
-    });
-    this.paintGesture();
-  }
-
-  categoryButtonTap(c: DollCategory): void {
-    const m = this.model;
-    this.setState(() => applyCategory(m, c));
-    this.showGrid(c.grid, dollCellCount(c, m));
-    if (c === dollBrushCategory) m.penColor = m.slotColors[c.colorSlot] ?? m.penColor;
+  protected cellCount(c: DollCategory): number {
+    return dollCellCount(c, this.model);
   }
 
   /** The save button's reset: the body category, arrows hidden, brush off. */
@@ -172,34 +123,8 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
     });
   }
 
-  leaveButtonTap = (): void => {
-    void showLeaveDialog(this);
-  };
-
-  saveButtonTap = (): void => {
+  protected override resetBeforeSave(): void {
     this.saveReset();
-    void showSaveDialog(this);
-  };
-
-  /** Every pan update redraws the editor; only the brush adds a point. */
-  canvasPanUpdate(local: Point): void {
-    const m = this.model;
-    this.setState(() => brushPanPoint(this, m, local));
-  }
-
-  /** A stroke end after every pan, in place: it draws nothing, so nothing repaints. */
-  canvasPanEnd(): void {
-    endStroke(this);
-  }
-
-  gridTool(cell: LeadingCell): void {
-    toolCellTap(this, cell);
-  }
-
-  /** The none cell; the background's also drops the photo. */
-  gridPick(item: number, slot: number): void {
-    this.chooseItem(item, slot);
-    if (slot === backgroundChoice && item === 0) this.setState(() => (this.photoFile = null));
   }
 
   private pictureSource(): DollPictureSource {
@@ -286,46 +211,29 @@ export class DollEditorState extends State<{ editorData: EditorArgs }> {
   }
 
   private buildCategoryBar(): ReactNode {
-    const m = this.model;
-    const button = (c: DollCategory) => (
-      <CategoryButton
-        key={c.name}
-        category={c}
-        color={m.categoryButtonColors[c.entry] ?? 0}
-        highlighted={m.highlightedButton === c.entry}
-        onTap={() => this.categoryButtonTap(c)}
-      />
-    );
-    return (
-      <CategoryBar>
-        {button(dollBrushCategory)}
-        <BarDivider />
-        {dollPartCategories(m.recordKind).map(button)}
-      </CategoryBar>
-    );
+    const button = (c: DollCategory) => this.categoryButton(c);
+    return this.buildButtonBar("Categories", [
+      [button(brushCategory)],
+      dollPartCategories(this.model.recordKind).map(button),
+    ]);
   }
 
   private buildGrid(): ReactNode {
     const m = this.model;
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < m.gridCellCount; i++) {
-      cells.push(<DollGridCellView key={i} editor={this} grid={m.gridId} index={i} />);
-    }
-    return <PartGridPanel>{cells}</PartGridPanel>;
+    return this.buildCellGrid("part-grid", (i) => (
+      <DollGridCellView editor={this} grid={m.gridId} index={i} />
+    ));
   }
 
   override build(): ReactNode {
     // The canvas is a square of the screen width.
     const w = screenSize().w;
-    return (
-      <EditorColumn>
-        <EditorAppBar onLeave={this.leaveButtonTap} onSave={this.saveButtonTap} />
-        <EditorMain>
-          {this.buildCanvas(w)}
-          {this.buildCategoryBar()}
-          {this.buildGrid()}
-        </EditorMain>
-      </EditorColumn>
+    return this.buildPage(
+      <>
+        {this.buildCanvas(w)}
+        {this.buildCategoryBar()}
+        {this.buildGrid()}
+      </>,
     );
   }
 }

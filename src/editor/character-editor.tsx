@@ -1,15 +1,14 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { CaptureKey } from "../storage/capture";
 import { screenSize } from "../toolkit/screen";
 import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
 import { NudgeArrows } from "./editor-chrome";
-import { EditorScreenState, fill, noTouch } from "./editor-screen";
+import { EditorScreenState } from "./editor-screen";
+import { fill, noTouch } from "./editor-shell";
 import { buildGridCell } from "./grid-cells";
 import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
 import { LiveCanvas, PaintedCanvas } from "./painted-canvas";
-import { layersBoundary } from "./painter";
 import { characterLayer, isStickerMode } from "./picture";
 
 /**
@@ -18,8 +17,6 @@ import { characterLayer, isStickerMode } from "./picture";
  * the one icon that differs.
  */
 export class CharacterEditorState extends EditorScreenState {
-  /** The character alone, captured in sticker mode. */
-  characterKey = new CaptureKey();
   private readonly nudger = new Nudger(this);
   private readonly categories: readonly Category[];
   /** The character's canvas, which a drag paints at once from the model. */
@@ -57,14 +54,6 @@ export class CharacterEditorState extends EditorScreenState {
     this.nudger.stop();
   }
 
-  /** The character alone has a boundary in sticker mode only. */
-  protected override registerBoundaries(w: number): void {
-    super.registerBoundaries(w);
-    this.characterKey.current = isStickerMode(this.model)
-      ? layersBoundary(w, () => [characterLayer(this.pictureSource(), w)])
-      : null;
-  }
-
   private buildCanvas(w: number): ReactNode {
     const m = this.model;
     const sticker = isStickerMode(m);
@@ -99,8 +88,7 @@ export class CharacterEditorState extends EditorScreenState {
 
   private buildGrid(): ReactNode {
     const m = this.model;
-    const actions = this.gridActions();
-    return this.buildCellGrid("part-grid", (i) => buildGridCell(m.gridId, i, actions));
+    return this.buildCellGrid("part-grid", (i) => buildGridCell(m.gridId, i, this));
   }
 
   override build(): ReactNode {

@@ -124,7 +124,7 @@ describe("slider dialogs", () => {
 });
 
 describe("Delete the Painting?", () => {
-  it("Yes clears the strokes, hides the saved painting, removes its file and answers ACCEPT once", async () => {
+  it("Yes clears the strokes, hides the saved painting, keeps its file until a save and answers ACCEPT once", async () => {
     await docs.write("imgdraw3.txt", new Uint8Array([1]));
     await docs.write("imgkimbi3.txt", new Uint8Array([2]));
     const host = editor();
@@ -140,7 +140,9 @@ describe("Delete the Painting?", () => {
       pointWidths: [],
       model: { paintingCleared: true },
     });
-    await expect.poll(() => docs.exists("imgdraw3.txt")).toBe(false);
+    // the file goes with the next save's commit; leaving without a save keeps it
+    await Promise.resolve();
+    expect(await docs.exists("imgdraw3.txt")).toBe(true);
     expect(await docs.exists("imgkimbi3.txt")).toBe(true);
   });
 

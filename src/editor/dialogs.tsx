@@ -1,7 +1,5 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { EditorArgs } from "../app/editor-args";
-import { errorText, log } from "../platform/log";
-import { deleteSavedPainting } from "../storage/restore";
 import { AlertDialog, alertOptions, firstTapOnly } from "../toolkit/alert";
 import { openDialog } from "../toolkit/navigator";
 import { State, useStateObject } from "../toolkit/state";
@@ -170,16 +168,14 @@ export interface PaintingHost extends Strokes {
 }
 
 /**
- * The painting reset: no strokes, the colour list holding black, the saved
- * painting hidden, and the slot's painting file removed without waiting.
+ * The painting reset: no strokes, the colour list holding black and the saved
+ * painting hidden. The slot's painting file goes with the next save; leaving
+ * without one keeps it, so the saved picture and its painting still agree.
  */
 export function resetPainting(host: PaintingHost): void {
   host.setState(() => {
     Object.assign(host, emptyStrokes(BLACK));
     host.model.paintingCleared = true;
-  });
-  deleteSavedPainting(host).catch((e: unknown) => {
-    log(`painting removal: ${errorText(e)}`);
   });
 }
 

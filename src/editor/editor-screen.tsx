@@ -1,5 +1,3 @@
-import type { Point } from "../toolkit/point";
-import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
 import { errorText, log } from "../platform/log";
@@ -9,37 +7,19 @@ import { restoreStickerFile } from "../stickers/sticker-file";
 import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
 import { onSelectedSticker } from "../stickers/sticker-state";
 import { restoreSavedCreation } from "../storage/restore";
-import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import { markSetUp, markStickersRestored } from "../storage/setup";
 import { WATERMARK_KEY } from "../storage/watermark";
 import { scheduleFrame } from "../toolkit/frame";
 import { imagesIdle } from "../toolkit/images";
-import { screenSize } from "../toolkit/screen";
-import {
-  applyCategory,
-  type Category,
-  cellCount,
-  selectBodyCategory,
-  stickerCategory,
-} from "./categories";
+import { type Category, selectBodyCategory, stickerCategory } from "./categories";
 import { DragBox } from "./drag-box";
-import {
-  BarDivider,
-  CategoryBar,
-  CategoryButton,
-  EditorAppBar,
-  EditorColumn,
-  EditorMain,
-  PartGridPanel,
-} from "./editor-chrome";
+import { fill, noTouch } from "./editor-shell";
 import { EditorStateBase } from "./editor-state";
-import type { GridCellActions, LeadingCell } from "./grid-cells";
-import { backgroundChoice, bodyGrid, brushSlot, stickerGrid, stickerSlot } from "./kinds";
+import { bodyGrid } from "./kinds";
 import { setNewCharacter } from "./new-character";
 import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
 import { layersBoundary } from "./painter";
-import { PanTracker } from "./pan";
 import {
   BACKGROUND_TILE,
   backgroundLayer,
@@ -50,19 +30,6 @@ import {
   WATERMARK,
   watermarkLayer,
 } from "./picture";
-import { brushPanPoint, endStroke, undoLastStroke } from "./strokes";
-import { toolCellTap } from "./tool-cells";
-
-export const fill = {
-  position: "absolute",
-  left: 0,
-  top: 0,
-  width: "100%",
-  height: "100%",
-} as const;
-export const noTouch = { pointerEvents: "none" } as const;
-
-const divider = (key: string) => <BarDivider key={key} />;
 
 /**
  * What the boy, girl and freestyle editor screens share: the start, the
@@ -71,14 +38,6 @@ const divider = (key: string) => <BarDivider key={key} />;
  * screen adds its canvas, its bar and its grid.
  */
 export abstract class EditorScreenState extends EditorStateBase {
-  protected readonly pan = new PanTracker({
-    update: (p) => this.canvasPanUpdate(p),
-    end: () => this.canvasPanEnd(),
-    tap: (target) => {
-      if ((target as HTMLElement | null)?.dataset?.tapTarget !== undefined) this.stickerModeTap();
-    },
-  });
-
   /** The sticker layers of the canvas, painted outside React while a sticker is dragged. */
   protected readonly stickerScreen = new StickerScreen(this.model, () => this.setState());
 
@@ -172,38 +131,14 @@ export abstract class EditorScreenState extends EditorStateBase {
     }
   }
 
-  showGrid(grid: number, cells: number): void {
-    this.setState(() => {
-      this.model.gridId = grid;
-      this.model.gridCellCount = cells;
-    });
-  }
-
-  /**
-   * Puts an item into a part slot; items numbered 100 or more are listed but
-   * never chosen. The picture shows it in the frame of the tap, where it can be
-   * painted straight away; the grid catches up with the redraw.
-   */
-  chooseItem(item: number, slot: number): void {
-    this.setState(() => {
-      if (item < 100) this.model.chosenItems[slot] = item;
-    });
-    this.paintGesture();
-  }
-
   protected hideStickerHandles(): void {
     onSelectedSticker(this.model, (s) => s.hideHandles());
   }
 
   /** A category or mode button: every button but the stickers hides the selected sticker's handles. */
-  categoryButtonTap(c: Category): void {
-    const m = this.model;
-    this.setState(() => {
-      if (c !== stickerCategory) this.hideStickerHandles();
-      applyCategory(m, c);
-    });
-    this.showGrid(c.grid, cellCount(c, m.itemCounts));
-    if (c.colorSlot === brushSlot) m.penColor = m.slotColors[c.colorSlot] ?? m.penColor;
+  override categoryButtonTap(c: Category): void {
+    if (c !== stickerCategory) this.hideStickerHandles();
+    super.categoryButtonTap(c);
   }
 
   /**
@@ -218,84 +153,20 @@ export abstract class EditorScreenState extends EditorStateBase {
     this.hideStickerHandles();
   }
 
-  leaveButtonTap = (): void => {
+  protected override resetBeforeLeave(): void {
     this.appBarReset();
-    void showLeaveDialog(this);
-  };
-
-  saveButtonTap = (): void => {
+  }
+  protected override resetBeforeSave(): void {
     this.appBarReset();
-    void showSaveDialog(this);
-  };
-
-  /**
-   * Paints what a pan update, a nudge step or an item tap changed straight from the model, in
-   * the frame of its input and outside React; false when the screen must be
-   * redrawn instead.
-   */
-  paintGesture(): boolean {
-    return false;
   }
 
-  /** The current pan was painted outside React: React catches up when it ends. */
-  private panPaintedLive = false;
-
-  canvasPanUpdate(local: Point): void {
-    const m = this.model;
-    if (!m.drawing && this.paintGesture()) {
-      this.panPaintedLive = true;
-      return;
-    }
-    this.setState(() => brushPanPoint(this, m, local));
-  }
-
-  /** A stroke end in every mode, in place: it draws nothing, so nothing repaints. */
-  canvasPanEnd(): void {
-    endStroke(this);
-    if (this.panPaintedLive) {
-      this.panPaintedLive = false;
-      this.setState();
-    }
+  /** In sticker mode a tap on the canvas outside every sticker hides the handles. */
+  protected override canvasTap(target: EventTarget | null): void {
+    if ((target as HTMLElement | null)?.dataset?.tapTarget !== undefined) this.stickerModeTap();
   }
 
   stickerModeTap(): void {
     this.hideStickerHandles();
-  }
-
-  undoLastStroke(): void {
-    this.setState(() => undoLastStroke(this));
-  }
-
-  protected gridTool(cell: LeadingCell): void {
-    switch (cell) {
-      case "Sticker box":
-        this.stickerBoxTap();
-        break;
-      case "Layer":
-        this.stickerLayerTap();
-        break;
-      case "Mirror":
-        this.stickerMirrorTap();
-        break;
-      case "Delete sticker":
-        this.stickerDeleteTap();
-        break;
-      default:
-        // the sticker grid's colour cell always edits the sticker colour
-        toolCellTap(this, cell, this.model.gridId === stickerGrid ? stickerSlot : undefined);
-    }
-  }
-
-  /** What the grid cells of this editor do. */
-  protected gridActions(): GridCellActions {
-    return {
-      host: this,
-      pick: (item: number, slot: number) => {
-        this.chooseItem(item, slot);
-        if (slot === backgroundChoice && item === 0) this.setState(() => (this.photoFile = null));
-      },
-      tool: (cell: LeadingCell) => this.gridTool(cell),
-    };
   }
 
   protected pictureSource(): PictureSource {
@@ -317,7 +188,6 @@ export abstract class EditorScreenState extends EditorStateBase {
     this.drawingKey.current = sticker
       ? null
       : layersBoundary(w, () => [paintingLayer(this.pictureSource())]);
-    this.frontKey.current = layersBoundary(w, () => []);
   }
 
   /**
@@ -381,93 +251,6 @@ export abstract class EditorScreenState extends EditorStateBase {
         list={layer === "front" ? m.frontStickers : m.backStickers}
         touchable={sticker}
       />
-    );
-  }
-
-  protected buildAppBar(): ReactNode {
-    return <EditorAppBar onLeave={this.leaveButtonTap} onSave={this.saveButtonTap} />;
-  }
-
-  /** A round category or mode button, filled with its entry of `categoryButtonColors`. */
-  protected categoryButton(c: Category, margin: number): ReactNode {
-    const m = this.model;
-    return (
-      <CategoryButton
-        key={c.name}
-        category={c}
-        color={m.categoryButtonColors[c.entry] ?? 0}
-        highlighted={m.highlightedButton === c.entry}
-        onTap={() => this.categoryButtonTap(c)}
-        margin={margin}
-      />
-    );
-  }
-
-  /**
-   * The bar of buttons under the canvas: groups of buttons with a divider
-   * between groups, scrolling sideways.
-   */
-  protected buildButtonBar(label: string, groups: readonly (readonly ReactNode[])[]): ReactNode {
-    return (
-      <CategoryBar label={label}>
-        {groups.flatMap((g, i) => (i === 0 ? g : [divider(`divider${i}`), ...g]))}
-      </CategoryBar>
-    );
-  }
-
-  /** The grid's scrolling element, to tell which cells are in view. */
-  private gridElement: HTMLDivElement | null = null;
-  /** The cells built last, first to last (exclusive), by index. */
-  private gridCellsBuilt = "";
-
-  /**
-   * The cells in view, a column to each side included: only they are built,
-   * so a grid starts downloads for the items the user scrolls to.
-   */
-  private cellsInView(): { from: number; to: number } {
-    const el = this.gridElement;
-    const { w, h } = screenSize();
-    // Before the first layout: the grid's share of the screen below the canvas.
-    const side =
-      el && el.clientHeight > 0 ? el.clientHeight / 2 : ((h - APP_BAR_HEIGHT - w) * 0.7) / 2;
-    const left = el?.scrollLeft ?? 0;
-    const width = el && el.clientWidth > 0 ? el.clientWidth : w;
-    const first = Math.max(0, Math.floor(left / side) - 1);
-    const last = Math.ceil((left + width) / side) + 1;
-    return { from: first * 2, to: last * 2 };
-  }
-
-  private keepGridElement = (el: HTMLDivElement | null): void => {
-    this.gridElement = el;
-  };
-
-  private gridScrolled = (): void => {
-    const { from, to } = this.cellsInView();
-    if (`${from} ${to}` !== this.gridCellsBuilt) this.setState();
-  };
-
-  /** The grid under the bar: two rows of square cells, scrolling sideways. */
-  protected buildCellGrid(testId: string, cell: (i: number) => ReactNode): ReactNode {
-    const { from, to } = this.cellsInView();
-    this.gridCellsBuilt = `${from} ${to}`;
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < this.model.gridCellCount; i++) {
-      cells.push(<div key={i}>{i >= from && i < to ? cell(i) : null}</div>);
-    }
-    return (
-      <PartGridPanel testId={testId} panelRef={this.keepGridElement} onScroll={this.gridScrolled}>
-        {cells}
-      </PartGridPanel>
-    );
-  }
-
-  /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */
-  protected buildPage(parts: ReactNode): ReactNode {
-    return (
-      <EditorColumn>
-        {this.buildAppBar()}
-        <EditorMain>{parts}</EditorMain>
-      </EditorColumn>
     );
   }
 }

@@ -1,4 +1,3 @@
-import type { EditorArgs } from "../app/editor-args";
 import { errorText, log } from "../platform/log";
 import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
 import { downloadPart } from "../remote/downloads";
@@ -29,10 +28,9 @@ import {
 import { showStickerBox } from "../stickers/sticker-box";
 import { stickerFileText } from "../stickers/sticker-record";
 import { onSelectedSticker } from "../stickers/sticker-state";
-import { CaptureKey } from "../storage/capture";
 import { appNavigator, type Route } from "../toolkit/navigator";
-import type { Point } from "../toolkit/point";
-import { State } from "../toolkit/state";
+import { type Category, cellCount } from "./categories";
+import { EditorShell } from "./editor-shell";
 import type { EditorKind } from "./kinds";
 import { EditorModel, models } from "./model";
 
@@ -45,29 +43,25 @@ let openings = 0;
  * lives in the kind's module-level model (`model`). The editors extend this with
  * their start and their build.
  */
-export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> {
-  /** The background photo picked from the gallery (or read back for a reopened creation). */
-  photoFile: Uint8Array | null = null;
+export abstract class EditorStateBase extends EditorShell<EditorModel> {
   /** The loading overlay's route, set by the overlay so that it can be closed. */
   loadingOverlayRoute: Route | null = null;
-  canvasKey = new CaptureKey();
-  frontKey = new CaptureKey();
   boxChipOffset = 0.0;
   boxGridOffset = 0.0;
-  drawingKey = new CaptureKey();
-  lastPoint: Point = { x: 0, y: 0 };
-  /** A null entry ends a stroke. */
-  points: Array<Point | null> = [];
-  /** One entry ahead of `points`: entry k + 1 belongs to point k. */
-  pointColors: Array<number | null>;
-  pointWidths: Array<number | null> = [];
-  colorBarOffset = 0.0;
-  secondColorBarOffset = 0.0;
   boxLabels: string[] = [...boxLabels];
   /** Entries 0 to 15: sticker count per category; 16 to 18 unused. */
   stickerCategoryCounts: number[] = Array<number>(19).fill(0);
   stickerCachePrefixes: string[] = [...stickerCachePrefixes];
   boxRefreshArmed = true;
+
+  /** Items numbered 100 or more are listed but never chosen. */
+  protected selectable(item: number): boolean {
+    return item < 100;
+  }
+
+  protected cellCount(c: Category): number {
+    return cellCount(c, this.model.itemCounts);
+  }
 
   /** This page's opening: newer pages of the kind make it stale. */
   private readonly opening = ++openings;
@@ -97,7 +91,7 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
   }
 
   /** The module-level model of this editor's kind; a detached one once the editor is stale. */
-  get model(): EditorModel {
+  override get model(): EditorModel {
     if (this.current) return models[this.kind];
     this.leftModel ??= new EditorModel(models[this.kind].config);
     return this.leftModel;
@@ -136,10 +130,6 @@ export abstract class EditorStateBase extends State<{ editorData: EditorArgs }> 
       () => this.whileCurrent("sticker catalogue", afterStickers),
       failed("sticker catalogue"),
     );
-  }
-
-  get editorData(): EditorArgs {
-    return this.props.editorData;
   }
 
   /** The placed-sticker file text of the stickers on screen now. */

@@ -20,22 +20,13 @@ function emptyLists<K extends string>(names: readonly K[]): Record<K, ImageList>
 }
 
 /**
- * The module-level variables of one editor kind. They live for the whole run:
- * leaving an editor resets nothing, and the next editor of the kind finds what
- * the last one left, except what its start and set-up assign again.
+ * What the model of every editor kind holds, the preset dolls' included: the
+ * colours and part slots, the category state and screen flags, the face
+ * offsets, the brush and the open slot's files. A kind's model adds its own.
  */
-export class EditorModel {
-  constructor(readonly config: KindConfig) {}
-
-  get cacheKeys(): readonly string[] {
-    return this.config.cacheKeys;
-  }
-  get genderedFolders(): readonly string[] {
-    return this.config.genderedFolders;
-  }
-  get bodyImage(): string | null {
-    return this.config.bodyImage;
-  }
+export class EditorModelBase {
+  /** `kindNumber` of the open creation: the record's first field. */
+  recordKind = 0;
 
   // Colours and part slots
   slotColors: number[] = initialSlotColors();
@@ -54,7 +45,7 @@ export class EditorModel {
   nudgeLoopActive = false;
   arrowHeld = false;
 
-  // Positions
+  // Positions. The second eye and eyebrow copies sit at the negated spacing.
   bodyX = 0.0;
   bodyY = 0.0;
   eyeHalfSpacing = 0.0;
@@ -68,6 +59,7 @@ export class EditorModel {
   mouthX = 0.0;
   mouthY = 0.0;
   savedFaceOffsets: number[] = [0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0, 0.0];
+  // Placement divisors of the screen width
   eyeDivisor = 0.0;
   eyebrowDivisor = 0.0;
   mouthDivisor = 0.0;
@@ -85,15 +77,37 @@ export class EditorModel {
   pickStartColor = 0xffffffff;
   paintingCleared = false;
   savedPainting: Uint8Array | null = null;
-  watermark = 0;
 
-  // Open creation and its files
-  recordKind = 0;
+  // The open slot's files
   saveSlot = 0;
   pictureFile = "";
   recordFile = "";
   paintingFile = "";
   backgroundFile = "";
+}
+
+/**
+ * The module-level variables of one boy, girl or freestyle editor kind. They
+ * live for the whole run: leaving an editor resets nothing, and the next
+ * editor of the kind finds what the last one left, except what its start and
+ * set-up assign again.
+ */
+export class EditorModel extends EditorModelBase {
+  constructor(readonly config: KindConfig) {
+    super();
+  }
+
+  get cacheKeys(): readonly string[] {
+    return this.config.cacheKeys;
+  }
+  get genderedFolders(): readonly string[] {
+    return this.config.genderedFolders;
+  }
+  get bodyImage(): string | null {
+    return this.config.bodyImage;
+  }
+
+  watermark = 0;
   stickerFile = "";
 
   // Catalogue and downloads

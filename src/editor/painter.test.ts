@@ -3,15 +3,19 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setCanvasFactory } from "../toolkit/images";
 import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { type CharacterModel, characterOps, type LayerName } from "./character";
-import type { LayerPaint } from "./layers";
-import {
-  type DeviceContext,
-  MotionPainter,
-  type PaintContext,
-  paintWhenReady,
-  type SurfaceMaker,
-} from "./painter";
+import { type LayerPaint, plainOp } from "./layers";
+import { MotionPainter, type SurfaceMaker } from "./motion-painter";
+import { type DeviceContext, type PaintContext, paintWhenReady } from "./painter";
 import { type ShownCanvas, showCanvas } from "./shown-canvases";
+import {
+  addBrushPoint,
+  emptyStrokes,
+  endStroke,
+  penWithOpacity,
+  StrokePainter,
+  type Strokes,
+  undoLastStroke,
+} from "./strokes";
 
 const W = 100;
 type Px = [number, number, number, number];
@@ -356,4 +360,94 @@ describe("the 27 layers", () => {
       }
     },
   );
+});
+
+describe("the brush on screen", () => {
+  const RATIO = 3;
+  const PX = W * RATIO;
+  const RED = 0xffff0000;
+  const surface = (width: number, height: number) => {
+    const canvas = createCanvas(width, height);
+    return { canvas, ctx: canvas.getContext("2d"), image: () => canvas };
+  };
+  const saved = rectPng(20, 20, 60, 60, [0, 0, 255, 255]);
+
+  /** A brush point (x, y, width, opacity), a stroke end or an undo. */
+  type Step = [number, number, number, number] | "end" | "undo";
+  /** Strokes crossing one another, each of `n` points, at one width and opacity. */
+  const stroke = (n: number, y: number, width: number, opacity = 1): Step[] => [
+    ...Array.from({ length: n }, (_, i): Step => [10 + i * 9, y + (i % 3) * 7, width, opacity]),
+    "end",
+  ];
+
+  function painting(s: Strokes, under: boolean): LayerPaint[] {
+    return [
+      {
+        ops: under ? [plainOp(saved)] : [],
+        draw: new StrokePainter(s.points, s.pointColors, s.pointWidths),
+      },
+    ];
+  }
+
+  // Every step is painted on one canvas as the screen paints it, then compared
+  // with the same painting painted whole on a clean canvas.
+  it.each<[string, Step[], boolean]>([
+    ["strokes of one point", [[30, 30, 8, 1], "end", [60, 60, 8, 1], "end"], false],
+    ["one stroke", stroke(9, 40, 6), false],
+    ["two widths", [...stroke(8, 30, 2), ...stroke(8, 35, 14)], false],
+    [
+      "an opacity below 1: the segments overlap",
+      [...stroke(10, 40, 12, 0.5), ...stroke(6, 44, 20, 0.3)],
+      false,
+    ],
+    [
+      "an undo in the middle",
+      [...stroke(6, 20, 10), ...stroke(6, 60, 10), "undo", ...stroke(5, 40, 4, 0.6)],
+      false,
+    ],
+    [
+      "undo of the only stroke, then more",
+      [...stroke(4, 20, 10), "undo", ...stroke(4, 70, 5)],
+      false,
+    ],
+    ["over the saved painting", [...stroke(7, 50, 9, 0.7), ...stroke(3, 30, 3)], true],
+  ])("%s: each frame equals the painting drawn whole", async (_, steps, under) => {
+    const s = emptyStrokes(RED);
+    const screen = surface(PX, PX);
+    const ctx = screen.ctx as unknown as DeviceContext;
+    let segments = 0;
+    const stroke = ctx.stroke.bind(ctx);
+    ctx.stroke = () => {
+      segments++;
+      stroke();
+    };
+    const painter = new MotionPainter(surface as unknown as SurfaceMaker);
+    const scratch = createCanvas(W, W).getContext("2d") as unknown as PaintContext;
+    await paintWhenReady(scratch, painting(s, under), W);
+    painter.paint(ctx, painting(s, under), W, PX);
+    for (const [i, step] of steps.entries()) {
+      if (step === "end") endStroke(s);
+      else if (step === "undo") undoLastStroke(s);
+      else addBrushPoint(s, { x: step[0], y: step[1] }, penWithOpacity(RED, step[3]), step[2]);
+      segments = 0;
+      expect(painter.paint(ctx, painting(s, under), W, PX)).toEqual({
+        complete: true,
+        exact: true,
+      });
+      // a new point strokes its one segment, not the painting again
+      if (Array.isArray(step)) expect(segments, `step ${i}`).toBeLessThanOrEqual(1);
+      const whole = surface(PX, PX);
+      new MotionPainter(surface as unknown as SurfaceMaker).paint(
+        whole.ctx as unknown as DeviceContext,
+        painting(s, under),
+        W,
+        PX,
+      );
+      const shown = screen.ctx.getImageData(0, 0, PX, PX).data;
+      const fresh = whole.ctx.getImageData(0, 0, PX, PX).data;
+      let differ = 0;
+      for (let k = 0; k < shown.length; k++) if (shown[k] !== fresh[k]) differ++;
+      expect(differ, `step ${i}`).toBe(0);
+    }
+  });
 });

@@ -100,16 +100,20 @@ describe("StrokePainter", () => {
     expect(alpha(45, 30)).toBe(255);
   });
 
-  it("repaints only for a new points list", () => {
+  it("repaints for a new segment or new lists, not for a stroke end or a lone point", () => {
     const s = strokes("ab");
-    const first = new StrokePainter(s.points, s.pointColors, s.pointWidths);
-    endStroke(s);
-    expect(new StrokePainter(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(
-      false,
-    );
-    addBrushPoint(s, { x: 1, y: 1 }, RED, 1);
-    expect(new StrokePainter(s.points, s.pointColors, s.pointWidths).shouldRepaint(first)).toBe(
-      true,
-    );
+    let shown = new StrokePainter(s.points, s.pointColors, s.pointWidths);
+    const next = (change: () => void) => {
+      change();
+      const p = new StrokePainter(s.points, s.pointColors, s.pointWidths);
+      const repaint = p.shouldRepaint(shown);
+      if (repaint) shown = p;
+      return repaint;
+    };
+    expect(next(() => endStroke(s))).toBe(false);
+    expect(next(() => addBrushPoint(s, { x: 1, y: 1 }, RED, 1))).toBe(false);
+    expect(next(() => addBrushPoint(s, { x: 2, y: 2 }, RED, 1))).toBe(true);
+    expect(next(() => endStroke(s))).toBe(false);
+    expect(next(() => undoLastStroke(s))).toBe(true);
   });
 });

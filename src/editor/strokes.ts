@@ -29,15 +29,17 @@ export function penWithOpacity(color: Color, opacity: number): Color {
   return withAlpha(color, Math.round(255 * opacity));
 }
 
-/** One brush point: new lists, so the painter sees a change. */
+/**
+ * One brush point, appended in place: a painter made after it holds more
+ * entries of the same lists, so it draws the new segment alone.
+ */
 export function addBrushPoint(s: Strokes, p: Point, color: Color, width: number): void {
   s.lastPoint = p;
-  s.points = [...s.points, p];
-  s.pointColors = [...s.pointColors, color];
-  s.pointWidths = [...s.pointWidths, width];
+  s.points.push(p);
+  s.pointColors.push(color);
+  s.pointWidths.push(width);
 }
 
-/** A stroke end draws nothing, so it is appended in place. */
 /** A pan update's brush point, in the pen colour at the brush's opacity; none while the brush is off. */
 export function brushPanPoint(
   s: Strokes,
@@ -49,6 +51,7 @@ export function brushPanPoint(
   addBrushPoint(s, p, m.penColor, m.brushWidth);
 }
 
+/** A stroke end draws nothing, so it is appended in place too. */
 export function endStroke(s: Strokes): void {
   s.points.push(null);
   s.pointColors.push(null);
@@ -58,6 +61,7 @@ export function endStroke(s: Strokes): void {
 /**
  * Removes the last stroke: the entries back to the stroke end before it, or
  * everything when there is none. Lists without a stroke end stay as they are.
+ * Shorter lists are new lists, so every painter sees the whole painting change.
  */
 export function undoLastStroke(s: Strokes): void {
   if (!s.points.includes(null)) return;
@@ -83,17 +87,31 @@ export interface StrokeContext {
   stroke(): void;
 }
 
-/** The brush painter: one straight round-capped line per pair of neighbouring points. */
+/**
+ * The brush painter: one straight round-capped line per pair of neighbouring
+ * points, of the first `length` entries of the lists (as many as they held
+ * when it was made). The lists only grow in place; anything else replaces them.
+ */
 export class StrokePainter {
+  readonly length: number;
+  private noSegment: boolean | undefined;
+
   constructor(
     readonly points: readonly StrokeEntry<Point>[],
     readonly pointColors: readonly StrokeEntry<Color>[],
     readonly pointWidths: readonly StrokeEntry<number>[],
-  ) {}
+  ) {
+    this.length = points.length;
+  }
 
-  paint(ctx: StrokeContext): void {
+  /**
+   * Draws the segments from the one that ends at point `from` + 1 on: from 0,
+   * the whole painting. Each segment is stroked alone with source-over, so
+   * drawing the new ones over the old gives the pixels of drawing them all.
+   */
+  paint(ctx: StrokeContext, from = 0): void {
     ctx.lineCap = "round";
-    for (let i = 0; i < this.points.length - 1; i++) {
+    for (let i = from; i < this.length - 1; i++) {
       const a = this.points[i];
       const b = this.points[i + 1];
       if (!a || !b) continue;
@@ -106,16 +124,31 @@ export class StrokePainter {
     }
   }
 
-  /** No two neighbouring points: nothing to draw. */
-  get empty(): boolean {
-    for (let i = 0; i < this.points.length - 1; i++) {
-      if (this.points[i] && this.points[i + 1]) return false;
+  private hasSegment(from: number): boolean {
+    for (let i = from; i < this.length - 1; i++) {
+      if (this.points[i] && this.points[i + 1]) return true;
     }
-    return true;
+    return false;
   }
 
-  /** Only a new `points` list repaints; entries are never compared. */
+  /** No two neighbouring points: nothing to draw. */
+  get empty(): boolean {
+    this.noSegment ??= !this.hasSegment(0);
+    return this.noSegment;
+  }
+
+  /**
+   * Where this painter's new segments start when it only adds to what `old`
+   * drew (`paint(ctx, from)` then draws them); null when it must paint whole.
+   */
+  extending(old: StrokePainter | null): number | null {
+    if (!old || old.points !== this.points || old.length > this.length) return null;
+    return Math.max(0, old.length - 1);
+  }
+
+  /** Repaints for other lists or a new segment; a stroke end adds none. */
   shouldRepaint(old: StrokePainter | null): boolean {
-    return !old || old.points !== this.points;
+    const from = this.extending(old);
+    return from === null || this.hasSegment(from);
   }
 }

@@ -52,17 +52,25 @@ const io: ThumbnailIo = {
 async function pixels(cat: ItemCategory, layers: Partial<Record<PartLayer, Uint8Array>>) {
   const host = { model: new EditorModel(kinds.boy) } as unknown as ItemCellHost;
   const recipe = thumbRecipe(host, cat, (l) => layers[l] ?? null);
-  const canvas = await renderThumbnail(recipe, CELL, CELL, io);
+  const { canvas, x: left, y: top } = await renderThumbnail(recipe, CELL, CELL, io);
+  const { width, height } = canvas;
   const data = (canvas.getContext("2d") as unknown as CanvasRenderingContext2D).getImageData(
     0,
     0,
-    CELL,
-    CELL,
+    width,
+    height,
   ).data;
-  return (x: number, y: number): Px => {
-    const i = (Math.floor(y) * CELL + Math.floor(x)) * 4;
-    return [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-  };
+  // (x, y) in the cell's pixels; the bitmap may lie partly outside the cell
+  return Object.assign(
+    (x: number, y: number): Px => {
+      const cx = Math.floor(x) - left;
+      const cy = Math.floor(y) - top;
+      if (cx < 0 || cy < 0 || cx >= width || cy >= height) return NOTHING;
+      const i = (cy * width + cx) * 4;
+      return [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+    },
+    { bitmap: { x: left, y: top, width, height } },
+  );
 }
 
 describe("thumbnail recipes, through their pixels", () => {
@@ -147,5 +155,53 @@ describe("thumbnail recipes, through their pixels", () => {
       Glasses: png([[50, 50, 2, 2, GREY]]),
     });
     expect(at(57, 57)).toEqual(rgb(0xff252525));
+  });
+});
+
+describe("a zoomed stack is not clipped to its cell", () => {
+  const FRAME = rgb(0xff252525);
+  it.each<[string, ItemCategory, Partial<Record<PartLayer, Uint8Array>>, [number, number], Px]>([
+    // image (95, 5), the top-right corner -> (5 + 1.5 * 95, 105 - 1.5 * 95): above and right of the cell
+    [
+      "a shirt's neck above it, 1.5 about the bottom-left",
+      itemCategories.tshirt,
+      { Tshirt: png([[90, 0, 10, 10, GREEN]]) },
+      [146, -36],
+      GREEN,
+    ],
+    // image (20..24, 48..52) -> 55 + 4 * (25..29 - 55) = -65 .. -49: a cell's half to the left
+    [
+      "a glasses' arm beside it, 4 about the centre",
+      itemCategories.glasses,
+      { Glasses: png([[20, 48, 4, 4, GREY]]) },
+      [-57, 55],
+      FRAME,
+    ],
+    // image (50..52, 80..82) -> 55 + 4 * (85..87 - 55) = 175 .. 183: below the cell
+    [
+      "a mouth's corner below it, 4 about the centre",
+      itemCategories.mouth,
+      { Mouth: png([[50, 80, 2, 2, BLUE]]) },
+      [59, 179],
+      BLUE,
+    ],
+  ])("%s", async (_, cat, layers, [x, y], px) => {
+    const at = await pixels(cat, layers);
+    expect(at(x, y)).toEqual(px);
+  });
+
+  it("the bitmap holds what is visible, at most a cell past each edge", async () => {
+    // a frame from image x 0 to 100 at zoom 4 spans -145 .. 255, cut at -110 and 220
+    const at = await pixels(itemCategories.glasses, {
+      Glasses: png([[0, 48, 100, 4, GREY]]),
+      GlassesAux: png([]),
+    });
+    expect(at(-109, 55)).toEqual(FRAME);
+    expect(at(219, 55)).toEqual(FRAME);
+    const b = at.bitmap;
+    expect([b.x, b.x + b.width]).toEqual([-CELL, 2 * CELL]);
+    // the disc's rows and the frame's, not the whole 3-cell square
+    expect(b.y).toBeGreaterThanOrEqual(3);
+    expect(b.y + b.height).toBeLessThanOrEqual(CELL - 3);
   });
 });

@@ -28,14 +28,10 @@ export const config = {
   store: {
     androidPackage: setting("VITE_STORE_ANDROID_ID", "com.kimbalet.app"),
     iosAppId: setting("VITE_STORE_IOS_ID", "0000000000"),
-    reviewUrlAndroid: setting(
-      "VITE_REVIEW_URL_ANDROID",
-      "https://play.google.com/store/apps/details?id=com.kimbalet.app",
-    ),
-    reviewUrlIos: setting(
-      "VITE_REVIEW_URL_IOS",
-      "https://apps.apple.com/app/id0000000000?action=write-review",
-    ),
+    /** Empty: the Play page of `androidPackage`. */
+    reviewUrlAndroid: setting("VITE_REVIEW_URL_ANDROID", ""),
+    /** Empty: the App Store review page of `iosAppId`. */
+    reviewUrlIos: setting("VITE_REVIEW_URL_IOS", ""),
   },
   contactEmail: setting("VITE_CONTACT_EMAIL", "contact@example.com"),
 };

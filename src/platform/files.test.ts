@@ -28,4 +28,15 @@ describe.each([
     await s.delete("a.txt");
     expect(await s.exists("a.txt")).toBe(false);
   });
+  it("renames over an existing file and refuses a missing source", async () => {
+    const s = await make();
+    await s.write("a.txt", "new");
+    await s.write("b.txt", "old");
+    await s.rename("a.txt", "b.txt");
+    expect(await s.readText("b.txt")).toBe("new");
+    expect(await s.names()).toEqual(["b.txt"]);
+    await expect(s.rename("a.txt", "c.txt")).rejects.toBeInstanceOf(FileNotFoundError);
+    await expect(s.rename("b.txt", "../c.txt")).rejects.toBeInstanceOf(FileNameError);
+    expect(await s.readText("b.txt")).toBe("new");
+  });
 });

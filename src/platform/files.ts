@@ -10,7 +10,9 @@ export interface FileStore {
   write(name: string, data: Uint8Array | string): Promise<void>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
-  /** The names of the files in the folder. */
+  /** Gives the file a new name, replacing any file of that name; a missing source throws. */
+  rename(from: string, to: string): Promise<void>;
+  /** The names of the files in the folder, swap files of cut writes too. */
   names(): Promise<string[]>;
 }
 
@@ -50,6 +52,13 @@ export class MemoryFileStore implements FileStore {
   }
   async delete(name: string): Promise<void> {
     this.files.delete(checkName(name));
+  }
+  async rename(from: string, to: string): Promise<void> {
+    const f = this.files.get(checkName(from));
+    checkName(to);
+    if (!f) throw new FileNotFoundError(from);
+    this.files.delete(from);
+    this.files.set(to, f);
   }
   async names(): Promise<string[]> {
     return [...this.files.keys()];
@@ -133,10 +142,15 @@ export class OpfsFileStore implements FileStore {
       throw e;
     }
   }
+  async rename(from: string, to: string): Promise<void> {
+    checkName(to);
+    const h = await this.handle(from, false);
+    await (h as unknown as MovableHandle).move(to);
+  }
   async names(): Promise<string[]> {
     const dir = (await this.folderHandle()) as unknown as { keys(): AsyncIterable<string> };
     const out: string[] = [];
-    for await (const name of dir.keys()) if (!isSwapFile(name)) out.push(name);
+    for await (const name of dir.keys()) out.push(name);
     return out;
   }
 }

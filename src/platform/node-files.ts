@@ -44,6 +44,14 @@ export class NodeFileStore implements FileStore {
   async delete(name: string): Promise<void> {
     await rm(this.path(name), { force: true });
   }
+  async rename(from: string, to: string): Promise<void> {
+    try {
+      await rename(this.path(from), this.path(to));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === "ENOENT") throw new FileNotFoundError(from);
+      throw e;
+    }
+  }
   async names(): Promise<string[]> {
     return (await readdir(this.dir)).filter((n) => !n.startsWith("."));
   }

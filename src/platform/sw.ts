@@ -1,12 +1,16 @@
 /**
- * The service worker: the built app (page, settings, scripts, styles, fonts and
- * packaged images) is precached at install under a cache named by the build's
- * version, so the app starts offline from the first visit on; a new build makes
- * a new cache and drops the old ones. The settings and the content pack (the
- * cloud stores' stand-in) are read from the network first and kept as they
- * arrive, for use offline. Built into one classic script by
- * scripts/precache-plugin.ts, which writes the list and version in.
+ * The service worker: the built app is precached under a cache named by the
+ * build's version, in two stages. The shell (page, settings, scripts, styles,
+ * fonts, the first screens' images) is kept at install, so the app starts
+ * offline as soon as this worker is active; the rest of the packaged images
+ * is kept after, in batches, a failed file tried again later. The previous
+ * build's cache is kept while a tab that still runs that build is open (its
+ * chunks are answered from it), then dropped. The settings and the content
+ * pack (the cloud stores' stand-in) are read from the network first and kept
+ * when they are what they claim, for use offline. Built into one classic
+ * script by scripts/precache-plugin.ts, which writes the list and version in.
  */
+import { isWhatItClaims } from "./content-check";
 
 interface ExtendableEvent extends Event {
   waitUntil(p: Promise<unknown>): void;
@@ -15,21 +19,34 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(r: Promise<Response>): void;
 }
+interface WindowClients {
+  claim(): Promise<void>;
+  matchAll(options: {
+    type: "window";
+    includeUncontrolled?: boolean;
+  }): Promise<ReadonlyArray<{ readonly id: string }>>;
+}
 interface WorkerScope {
   readonly registration: { readonly scope: string };
-  readonly clients: { claim(): Promise<void> };
+  readonly clients: WindowClients;
   skipWaiting(): Promise<void>;
-  addEventListener(type: "install" | "activate", fn: (e: ExtendableEvent) => void): void;
+  addEventListener(
+    type: "install" | "activate" | "message",
+    fn: (e: ExtendableEvent) => void,
+  ): void;
   addEventListener(type: "fetch", fn: (e: FetchEvent) => void): void;
 }
 declare const self: WorkerScope;
-declare const __PRECACHE_LIST__: ReadonlyArray<{ url: string; revision: string }>;
+declare const __PRECACHE_LIST__: ReadonlyArray<{ url: string; revision: string; shell: boolean }>;
 declare const __PRECACHE_VERSION__: string;
 
 const scope = new URL(self.registration.scope);
 const configUrl = new URL("config.json", scope).href;
 const RUNTIME = "kimbalet-runtime";
 const PRECACHE = `kimbalet-precache-${__PRECACHE_VERSION__}`;
+/** The tabs that ran the previous build when this one took over: {clients: ids}. */
+const PREVIOUS = "kimbalet-previous";
+const previousKey = new URL("previous-build-tabs", scope).href;
 /** Ours of other builds, and the Workbox worker's that this one replaced. */
 const otherPrecache = (name: string) =>
   name !== PRECACHE && /^(kimbalet|workbox)-precache-/.test(name);
@@ -45,6 +62,12 @@ const precached = new Map(
     return [new URL(url, scope).href, key.href] as const;
   }),
 );
+const entries = [...precached];
+const isShell = new Set(
+  __PRECACHE_LIST__.filter((e) => e.shell).map((e) => new URL(e.url, scope).href),
+);
+const shellEntries = entries.filter(([url]) => isShell.has(url));
+const restEntries = entries.filter(([url]) => !isShell.has(url));
 const pageUrl = new URL("index.html", scope).href;
 
 /** The build-time content base; config.json may move it, read below. */
@@ -76,49 +99,132 @@ async function matchPrecache(url: string): Promise<Response | undefined> {
   return key ? (await caches.open(PRECACHE)).match(key) : undefined;
 }
 
-/** Every listed file into this build's cache; one that cannot be had fails the install. */
-async function precache(): Promise<void> {
-  const cache = await caches.open(PRECACHE);
-  const names = (await caches.keys()).filter(otherPrecache);
-  const older = await Promise.all(names.map((name) => caches.open(name)));
-  await Promise.all(
-    [...precached].map(async ([url, key]) => {
-      if (await cache.match(key)) return;
-      for (const old of older) {
-        const kept = await old.match(key);
-        if (kept) return cache.put(key, kept);
-      }
-      // revalidated: a copy in the browser's cache may be older than this revision
-      let response = await fetch(url, { cache: "no-cache", credentials: "same-origin" });
-      if (!response.ok) throw new Error(`precache: ${response.status} for ${url}`);
-      // a redirected answer cannot answer a navigation
-      if (response.redirected) {
-        const { status, statusText, headers } = response;
-        response = new Response(await response.blob(), { status, statusText, headers });
-      }
-      await cache.put(key, response);
-    }),
-  );
+/** An answer the cache may keep for a navigation: a redirected one cannot answer one. */
+async function storable(response: Response): Promise<Response> {
+  if (!response.redirected) return response;
+  const { status, statusText, headers } = response;
+  return new Response(await response.blob(), { status, statusText, headers });
 }
 
-/** The precached copy, or the network where the cache has lost it. */
+/**
+ * Each listed file not yet in this build's cache into it: copied from an older
+ * cache where its revision is there, else downloaded. Files are taken
+ * `batch` at a time; one that cannot be had is left out and named in the
+ * result, the others kept.
+ */
+async function precache(list: ReadonlyArray<readonly [string, string]>, batch: number) {
+  const cache = await caches.open(PRECACHE);
+  const older = await Promise.all(
+    (await caches.keys()).filter(otherPrecache).map((n) => caches.open(n)),
+  );
+  const failed: string[] = [];
+  for (let i = 0; i < list.length; i += batch) {
+    await Promise.all(
+      list.slice(i, i + batch).map(async ([url, key]) => {
+        try {
+          if (await cache.match(key)) return;
+          for (const old of older) {
+            const kept = await old.match(key);
+            if (kept) return await cache.put(key, kept);
+          }
+          // revalidated: a copy in the browser's cache may be older than this revision
+          const response = await fetch(url, { cache: "no-cache", credentials: "same-origin" });
+          if (!response.ok) throw new Error(`${response.status}`);
+          await cache.put(key, await storable(response));
+        } catch {
+          failed.push(url);
+        }
+      }),
+    );
+  }
+  return failed;
+}
+
+/** The shell at install: a file that fails is tried twice more; still missing, the install fails. */
+async function precacheShell(): Promise<void> {
+  let failed = await precache(shellEntries, 16);
+  for (let tries = 0; failed.length > 0 && tries < 2; tries++) {
+    failed = await precache(
+      shellEntries.filter(([url]) => failed.includes(url)),
+      16,
+    );
+  }
+  // what was kept stays: the next install copies it rather than download it again
+  if (failed.length > 0) throw new Error(`precache: ${failed.join(", ")} could not be had`);
+}
+
+/** The rest of the images: once at a time; what fails is tried at an event after a pause. */
+const RETRY_MS = 30_000;
+let rest: Promise<void> | null = null;
+let restDone = false;
+let restFailedAt = -Infinity;
+
+function precacheRest(): Promise<void> | null {
+  if (restDone) return null;
+  if (rest) return rest;
+  if (Date.now() - restFailedAt < RETRY_MS) return null;
+  rest = precache(restEntries, 8)
+    .then((failed) => {
+      if (failed.length === 0) restDone = true;
+      else restFailedAt = Date.now();
+    })
+    .catch(() => {
+      restFailedAt = Date.now();
+    })
+    .finally(() => {
+      rest = null;
+    })
+    .then(dropPrevious);
+  return rest;
+}
+
+let previousDropped = false;
+
+/** Drops the older builds' caches once no tab that ran one is left, and the rest is in. */
+async function dropPrevious(): Promise<void> {
+  if (!restDone || previousDropped) return;
+  const cache = await caches.open(PREVIOUS);
+  const record = await cache.match(previousKey);
+  if (record) {
+    const { clients: old } = (await record.json()) as { clients: string[] };
+    const open = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+    if (open.some((c) => old.includes(c.id))) return;
+  }
+  const names = (await caches.keys()).filter(otherPrecache);
+  await Promise.all([...names.map((n) => caches.delete(n)), caches.delete(PREVIOUS)]);
+  previousDropped = true;
+}
+
+/** The previous build's copy of a file this build does not list, for a tab still running it. */
+async function matchPrevious(url: string): Promise<Response | undefined> {
+  for (const name of (await caches.keys()).filter(otherPrecache)) {
+    const kept = await (await caches.open(name)).match(url, { ignoreSearch: true });
+    if (kept) return kept;
+  }
+  return undefined;
+}
+
+/** The precached copy, or the network where the cache does not have it (yet). */
 async function fromPrecache(key: string, request: Request | string): Promise<Response> {
   return (await (await caches.open(PRECACHE)).match(key)) ?? fetch(request);
 }
 
 /**
- * The network's answer, kept for later; offline, or with no answer within
- * `patienceMs`, the copy kept last (or `fallback`).
+ * The network's answer, kept when `worthKeeping` says so; offline, with no
+ * answer within `patienceMs`, or with an answer not worth keeping, the copy
+ * kept last (or `fallback`) where there is one.
  */
 async function networkFirst(
   request: Request,
+  worthKeeping: (response: Response) => Promise<boolean>,
   fallback?: () => Promise<Response | undefined>,
   patienceMs?: number,
 ): Promise<Response> {
   const cache = await caches.open(RUNTIME);
   const kept = async () => (await cache.match(request)) ?? (await fallback?.());
   const network = fetch(request).then(async (response) => {
-    if (response.ok) await cache.put(request, response.clone());
+    if (!(await worthKeeping(response))) return (await kept()) ?? response;
+    await cache.put(request, response.clone());
     return response;
   });
   network.catch(() => {});
@@ -138,15 +244,22 @@ async function networkFirst(
   }
 }
 
+const answered = async (response: Response) => response.ok;
+
 async function settings(request: Request): Promise<Response> {
   // well inside the page's own 10 s wait, so a network that never answers still starts the app
-  const response = await networkFirst(request, () => matchPrecache("config.json"), 4000);
+  const response = await networkFirst(request, answered, () => matchPrecache("config.json"), 4000);
   await learnContentBase(response);
   return response;
 }
 
+/** A content answer worth keeping: 2xx, and what its address says it is. */
+const contentAnswer = (url: string) => async (response: Response) =>
+  response.ok && (await isWhatItClaims(url.slice(contentBase.length), response));
+
 self.addEventListener("fetch", (event) => {
   const { request } = event;
+  keepGoing(event);
   if (request.method !== "GET") return;
   const url = new URL(request.url);
   url.hash = "";
@@ -154,12 +267,21 @@ self.addEventListener("fetch", (event) => {
   if (answer) event.respondWith(answer());
 });
 
+/** Any event gives the worker time to go on with the rest of the images. */
+function keepGoing(event: ExtendableEvent): void {
+  const work = precacheRest();
+  if (work) event.waitUntil(work);
+  else if (restDone && !previousDropped) event.waitUntil(dropPrevious().catch(() => {}));
+}
+
 /** How the worker answers a GET, or undefined to leave it to the network untouched. */
 function answerFor(request: Request, url: URL): (() => Promise<Response>) | undefined {
   // Settings before the precache, so an edited config.json is seen when online.
   if (url.href === configUrl) return () => settings(request);
   // The content pack, wherever config.json puts it: the catalogue and every image as read.
-  if (url.href.startsWith(contentBase)) return () => networkFirst(request);
+  if (url.href.startsWith(contentBase)) {
+    return () => networkFirst(request, contentAnswer(url.href));
+  }
   if (url.origin !== scope.origin) return undefined;
   const key =
     precached.get(url.href) ??
@@ -167,14 +289,18 @@ function answerFor(request: Request, url: URL): (() => Promise<Response>) | unde
   if (key) return () => fromPrecache(key, request);
   // Every other page address of the app is the app's page.
   const page = precached.get(pageUrl);
-  if (page && request.mode === "navigate" && !/\/content\//.test(url.pathname + url.search)) {
-    return () => fromPrecache(page, pageUrl);
+  if (request.mode === "navigate") {
+    if (page && !/\/content\//.test(url.pathname + url.search)) {
+      return () => fromPrecache(page, pageUrl);
+    }
+    return undefined;
   }
-  return undefined;
+  // A file this build does not list: a tab of the previous build asking for its own chunks.
+  return async () => (await matchPrevious(url.href)) ?? fetch(request);
 }
 
 self.addEventListener("install", (event) => {
-  event.waitUntil(precache());
+  event.waitUntil(precacheShell());
   // The catalogue is read at every editor start: keep it from the first visit on,
   // so an editor opened offline finds its counts.
   event.waitUntil(
@@ -183,7 +309,9 @@ self.addEventListener("install", (event) => {
         await learnContentBase(await fetch(configUrl, { cache: "no-cache" }));
         const catalogue = new URL("Qtd/Number.json", contentBase).href;
         const response = await fetch(catalogue, { cache: "no-cache" });
-        if (response.ok) await (await caches.open(RUNTIME)).put(catalogue, response);
+        if (await contentAnswer(catalogue)(response)) {
+          await (await caches.open(RUNTIME)).put(catalogue, response);
+        }
       } catch {
         // offline or no catalogue: it is kept when first read
       }
@@ -193,14 +321,21 @@ self.addEventListener("install", (event) => {
 
 self.addEventListener("activate", (event) => {
   event.waitUntil(
-    Promise.all([
-      caches
-        .keys()
-        .then((names) => Promise.all(names.filter(otherPrecache).map((n) => caches.delete(n)))),
-      self.clients.claim(),
-    ]),
+    (async () => {
+      // The tabs the previous worker served run the previous build: its cache stays for them.
+      const older = (await caches.keys()).filter(otherPrecache);
+      const tabs = await self.clients.matchAll({ type: "window" });
+      if (older.length > 0 && tabs.length > 0) {
+        const record = JSON.stringify({ clients: tabs.map((c) => c.id) });
+        await (await caches.open(PREVIOUS)).put(previousKey, new Response(record));
+      }
+      await self.clients.claim();
+    })(),
   );
 });
+
+// The page says it is there: time to go on with the rest.
+self.addEventListener("message", keepGoing);
 
 // Read the content base a restarted worker had learnt.
 void matchPrecache("config.json")
@@ -211,5 +346,3 @@ void matchPrecache("config.json")
   .catch(() => {});
 
 void self.skipWaiting();
-
-export {};

@@ -21,7 +21,10 @@ describe("parts catalogue", () => {
   it.each([
     ["a good field", { Girl: counts20 }, "done", true],
     ["more than 20 values", { Girl: `${counts20}*99*98` }, "done", true],
-    ["a bad value past the 20th", { Girl: `${counts20}*abc` }, "failed", false],
+    ["a trailing *", { Girl: `${counts20}*` }, "done", true],
+    ["a bad value past the 20th", { Girl: `${counts20}*abc` }, "done", true],
+    ["a negative value past the 20th", { Girl: `${counts20}*-4` }, "done", true],
+    ["19 values and a trailing *", { Girl: counts20.replace(/\*19$/, "*") }, "failed", false],
     ["a null field", { Girl: null }, "done", false],
     ["a missing field", { Boy: counts20 }, "failed", false],
     ["a value that is not text", { Girl: 12 }, "failed", false],
@@ -111,7 +114,10 @@ describe("sticker catalogue", () => {
   it.each([
     ["a good field", counts16, "done", true],
     ["a short field", "1*2*3", "failed", false],
-    ["a bad value past the 16th", `${counts16}*-1`, "failed", false],
+    ["a trailing *", `${counts16}*`, "done", true],
+    ["a bad value past the 16th", `${counts16}*-1`, "done", true],
+    ["15 values", counts16.replace(/\*3$/, ""), "failed", false],
+    ["15 values and a trailing *", counts16.replace(/\*3$/, "*"), "failed", false],
     ["a negative count", counts16.replace("1*", "-2*"), "failed", false],
   ] as const)("%s", async (_, field, result, counted) => {
     serveDocument(JSON.stringify({ Object: field }));

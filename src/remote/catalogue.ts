@@ -17,23 +17,22 @@ export class CatalogueError extends Error {
 }
 
 /**
- * The first `needed` counts of a catalogue field ("*"-separated decimals).
- * The field is checked whole before anything is set: too few values, or any
- * value (also one past those used) that is not a plain decimal from 0 to 500,
- * fails the read.
+ * The first `needed` counts of a catalogue field ("*"-separated decimals);
+ * what follows them is not read. Those counts are checked whole before
+ * anything is set: too few values, or one of them that is not a plain decimal
+ * from 0 to 500, fails the read.
  */
 export function parseCounts(text: string, needed: number): number[] {
   const parts = text.split("*");
   if (parts.length < needed) {
     throw new CatalogueError(`catalogue field has ${parts.length} values, ${needed} needed`);
   }
-  const counts = parts.map((p) => {
+  return parts.slice(0, needed).map((p) => {
     if (!/^[0-9]{1,3}$/.test(p) || Number(p) > maxCatalogueCount) {
       throw new CatalogueError(`catalogue value ${JSON.stringify(p)} is not a count`);
     }
     return Number(p);
   });
-  return counts.slice(0, needed);
 }
 
 /** One field of the catalogue document; a connection failure is logged and gives undefined. */

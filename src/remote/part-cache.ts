@@ -1,6 +1,6 @@
 import type { PartKind } from "../editor/kinds";
 import { FileNotFoundError } from "../platform/files";
-import { errorText, log } from "../platform/log";
+import { errorText, log, trace } from "../platform/log";
 import { isWholePng } from "../storage/capture";
 import { decodesAsImage } from "../toolkit/images";
 import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "./image-store";
@@ -159,6 +159,6 @@ export async function writeCacheFile(
 ): Promise<LocalFile> {
   const file = await cacheFile(n, stem);
   await file.store.write(file.name, bytes);
-  log(`cached ${file.name}`);
+  trace(`cached ${file.name}`);
   return file;
 }

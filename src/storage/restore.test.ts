@@ -4,12 +4,7 @@ import { EditorModel } from "../editor/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import { partMap } from "../remote/image-store";
 import { writeRecord } from "./record";
-import {
-  deleteSavedPainting,
-  FACE_DIVISORS,
-  type RestoreHost,
-  restoreSavedCreation,
-} from "./restore";
+import { FACE_DIVISORS, type RestoreHost, restoreSavedCreation } from "./restore";
 import { saveOpen } from "./setup";
 import { slotArgs } from "./testing";
 
@@ -160,13 +155,5 @@ describe("restore of a reopened creation", () => {
     await settled();
     expect(h.model.savedPainting).toBeNull();
     expect(h.photoFile).toBeNull();
-  });
-
-  it("deletes the painting file, and a second delete is no error", async () => {
-    await files.write("imgdraw4.txt", PNG(1));
-    const h = host();
-    await deleteSavedPainting(h);
-    await deleteSavedPainting(h);
-    expect(await files.exists("imgdraw4.txt")).toBe(false);
   });
 });

@@ -130,8 +130,3 @@ export function restoreSavedCreation(host: RestoreHost): void {
   void readSavedPhoto(host);
   void readRecordText(host).then((text) => restoreRecord(host, text));
 }
-
-/** Deletes the slot's painting file; a missing file is no error. */
-export async function deleteSavedPainting(host: SlotHost): Promise<void> {
-  await documents().delete(host.props.editorData.paintingFile);
-}

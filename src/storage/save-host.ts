@@ -12,6 +12,8 @@ export interface SlotHost {
 export interface SaveModel extends RecordModel {
   /** Empties the kind's sticker state; the preset-doll model has none. */
   clearStickers?(): void;
+  /** The saved painting was deleted on screen; the preset-doll model has it too. */
+  readonly paintingCleared?: boolean;
 }
 
 export interface SaveHost extends SlotHost {

@@ -10,6 +10,7 @@ import { NodeFileStore } from "../platform/node-files";
 import type { Prefs } from "../platform/prefs";
 import { appNavigator } from "../toolkit/navigator";
 import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
+import { INDEX_FILE, parseIndexFile } from "./gallery-index";
 import { saveCreation } from "./save";
 import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
 import type { SaveHost } from "./save-host";
@@ -103,7 +104,9 @@ beforeEach(() => {
   prefs = freshPrefs();
 });
 
-const names = () => [...(files as MemoryFileStore).files.keys()].sort();
+/** The slot files in the documents folder (the gallery index aside). */
+const names = () =>
+  [...(files as MemoryFileStore).files.keys()].filter((n) => n !== INDEX_FILE).sort();
 
 describe("save sequence", () => {
   it("writes every slot file and counts a new slot", async () => {
@@ -124,6 +127,11 @@ describe("save sequence", () => {
     expect((await files.readText("variables0.txt")).split("&")).toHaveLength(42);
     expect(await files.readText("variablesBox0.txt")).toBe("0");
     expect(counters(prefs)).toEqual([1, 1, "0*"]);
+    expect(parseIndexFile(await files.readText(INDEX_FILE))).toEqual({
+      slots: [0],
+      next: 1,
+      deleted: [],
+    });
     expect(h.model.cleared).toBe(1);
   });
 
@@ -132,12 +140,62 @@ describe("save sequence", () => {
     await files.write("imgbackground3.txt", "old photo");
     const h = host(slot(3, null), { recordForm: "short" });
     h.model.recordKind = 5;
+    h.model.paintingCleared = false;
     expect(await saveCreation(h)).toBe("saved");
     expect(await files.readText("imgdraw3.txt")).toBe("old painting");
     expect(await files.exists("imgbackground3.txt")).toBe(false);
     expect(await files.exists("variablesBox3.txt")).toBe(false);
     expect((await files.readText("variables3.txt")).split("&")).toHaveLength(35);
-    expect(counters(prefs)).toEqual([null, null, null]);
+    // a reopened slot the index did not list is listed again, not hidden
+    expect(counters(prefs)).toEqual([4, 1, "3*"]);
+  });
+
+  it.each([
+    ["a deleted painting without new strokes goes", true, [], false],
+    ["new strokes after a delete replace it", true, [{ x: 1, y: 1 }, null], true],
+    ["the painting stays when it was not deleted", false, [], true],
+  ])("%s", async (_, cleared, points, kept) => {
+    await files.write("imgdraw3.txt", "old painting");
+    const h = host(slot(3, null), { points });
+    h.model.paintingCleared = cleared;
+    expect(await saveCreation(h)).toBe("saved");
+    expect(await files.exists("imgdraw3.txt")).toBe(kept);
+    if (kept && points.length > 0) {
+      expect(await files.readText("imgdraw3.txt")).not.toBe("old painting");
+    }
+  });
+
+  it("two editors handed the same new slot, saving at once, keep both creations", async () => {
+    const [a, b] = [host(slot(0)), host(slot(0))];
+    b.color = "#00ff00";
+    // The first save's read of the index waits for the second save's, or 50 ms: without one
+    // lock over read and commit, both would read slot 0 as free.
+    let second = () => {};
+    const arrived = new Promise<void>((ok) => (second = ok));
+    let reads = 0;
+    const read = files.read.bind(files);
+    files.read = async (name) => {
+      if (name === INDEX_FILE && ++reads === 1) {
+        await Promise.race([arrived, new Promise((ok) => setTimeout(ok, 50))]);
+      } else if (name === INDEX_FILE) second();
+      return read(name);
+    };
+    await files.write(INDEX_FILE, JSON.stringify({ slots: [], next: 0, deleted: [] }));
+    expect(await Promise.all([saveCreation(a), saveCreation(b)])).toEqual(["saved", "saved"]);
+    expect(await colorOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
+    expect(await colorOf(await files.read("imgkimbi1.txt"))).toEqual([0, 255, 0, 255]);
+    expect(counters(prefs)).toEqual([2, 2, "0*1*"]);
+  });
+
+  it("a new creation takes the next slot of the index as it is at the save", async () => {
+    // another tab saved slot 0 after this editor was handed slot 0
+    await files.write(INDEX_FILE, JSON.stringify({ slots: [0], next: 1, deleted: [] }));
+    await files.write("imgkimbi0.txt", "the other tab's picture");
+    const h = host(slot(0));
+    expect(await saveCreation(h)).toBe("saved");
+    expect(await files.readText("imgkimbi0.txt")).toBe("the other tab's picture");
+    expect(await files.exists("imgkimbi1.txt")).toBe(true);
+    expect(counters(prefs)).toEqual([2, 2, "0*1*"]);
   });
 
   it("takes the record, the stickers, the photo and the picture at the tap", async () => {
@@ -162,7 +220,7 @@ describe("save sequence", () => {
     expect(await files.exists("imgdraw0.txt")).toBe(true);
   });
 
-  it("encodes the picture alone first, and the painting only once picture and record are written", async () => {
+  it("encodes the picture alone first, then the painting, and writes only then", async () => {
     const order: string[] = [];
     encodes = [];
     const write = files.write.bind(files);
@@ -177,8 +235,9 @@ describe("save sequence", () => {
     h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
     expect(await saveCreation(h)).toBe("saved");
     // the picture is 4 logical pixels a side (12 encoded), the painting 5 (15)
-    expect(order.slice(0, 2)).toEqual(["12 | imgkimbi0.txt", "12 | variables0.txt"]);
-    expect(order).toContain("12 15 | imgdraw0.txt");
+    expect(encodes).toEqual([12, 15]);
+    expect(order.length).toBeGreaterThan(0);
+    expect(order.every((o) => o.startsWith("12 15 | "))).toBe(true);
     expect(await files.exists("imgbackground0.txt")).toBe(true);
   });
 
@@ -220,30 +279,30 @@ describe("save sequence", () => {
     expect(h.model.cleared).toBe(1);
   });
 
-  it.each<[string, string, string[], Array<number | string | null>]>([
-    ["the picture", "imgkimbi0.txt", [], [null, null, null]],
-    ["the record", "variables0.txt", ["imgkimbi0.txt"], [null, null, null]],
-    ["the painting", "imgdraw0.txt", ["imgbackground0.txt", "variablesBox0.txt"], [1, 1, "0*"]],
-    ["the photo", "imgbackground0.txt", ["imgdraw0.txt", "variablesBox0.txt"], [1, 1, "0*"]],
-    ["the stickers", "variablesBox0.txt", ["imgbackground0.txt", "imgdraw0.txt"], [1, 1, "0*"]],
-  ])(
-    "reports a failed write of %s; the slot counts once picture and record are written",
-    async (_, failing, others, count) => {
-      const write = files.write.bind(files);
-      files.write = async (name, data) => {
-        if (name === failing) throw new Error(`disk full: ${name}`);
-        return write(name, data);
-      };
-      const h = host(slot(0), { points: [{ x: 1, y: 1 }, null] });
-      h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
-      expect(await saveCreation(h)).toBe("failed");
-      const core = count[0] === null ? [] : ["imgkimbi0.txt", "variables0.txt"];
-      expect(names()).toEqual([...core, ...others].sort());
-      expect(counters(prefs)).toEqual(count);
-      // The user stays in the editor, stickers and all, and may try again.
-      expect(h.model.cleared).toBe(0);
-    },
-  );
+  it.each([
+    ["the picture", "imgkimbi0.txt"],
+    ["the record", "variables0.txt"],
+    ["the painting", "imgdraw0.txt"],
+    ["the photo", "imgbackground0.txt"],
+    ["the stickers", "variablesBox0.txt"],
+    ["the gallery index", INDEX_FILE],
+  ])("reports a failed write of %s and changes nothing", async (_, failing) => {
+    await files.write("imgkimbi0.txt", "old picture");
+    await files.write(INDEX_FILE, JSON.stringify({ slots: [0], next: 1, deleted: [] }));
+    const write = files.write.bind(files);
+    files.write = async (name, data) => {
+      if (name.startsWith(`${failing}.`)) throw new Error(`disk full: ${name}`);
+      return write(name, data);
+    };
+    const h = host(slot(0, null), { points: [{ x: 1, y: 1 }, null] });
+    h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
+    expect(await saveCreation(h)).toBe("failed");
+    expect(names()).toEqual(["imgkimbi0.txt"]);
+    expect(await files.readText("imgkimbi0.txt")).toBe("old picture");
+    expect(counters(prefs)).toEqual([1, 1, "0*"]);
+    // The user stays in the editor, stickers and all, and may try again.
+    expect(h.model.cleared).toBe(0);
+  });
 
   it("leaves the old file whole when a write is interrupted", async () => {
     const store = await NodeFileStore.temp();
@@ -269,8 +328,9 @@ describe("save sequence", () => {
     } finally {
       vi.mocked(fs.writeFile).mockImplementation(real.writeFile);
     }
+    // the slot is wholly as the first save left it
     expect(await store.readText("variables0.txt")).toBe(old);
-    expect(await colorOf(await store.read("imgkimbi0.txt"))).toEqual([0, 255, 0, 255]);
+    expect(await colorOf(await store.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
   });
 });
 
@@ -297,7 +357,7 @@ describe("save and leave dialogs", () => {
     let writes = 0;
     const write = files.write.bind(files);
     files.write = (name, data) => {
-      if (name === "imgkimbi0.txt") writes++;
+      if (name.startsWith("imgkimbi0.txt")) writes++;
       return write(name, data);
     };
     void showSaveDialog(h);
@@ -316,7 +376,7 @@ describe("save and leave dialogs", () => {
     const pictures: string[] = [];
     const write = files.write.bind(files);
     files.write = async (name, data) => {
-      if (name === "imgkimbi0.txt") {
+      if (name.startsWith("imgkimbi0.txt")) {
         pictures.push(name);
         await gate;
       }

@@ -1,7 +1,18 @@
 import { documents } from "../platform/files";
 import { errorText, log } from "../platform/log";
+import { getPrefs } from "../platform/prefs";
+import { announceGalleryChange, withSavesLock } from "../platform/tabs";
 import { capturePngNow, type PaintedCapture, paintCapture } from "./capture";
-import { countSavedSlot } from "./counters";
+import { commit } from "./commit";
+import {
+  formatIndexFile,
+  INDEX_FILE,
+  MAX_SLOT,
+  readIndex,
+  slotFileNames,
+  withSaved,
+  writeCounters,
+} from "./gallery-index";
 import { writeRecord } from "./record";
 import { type SaveHost, savesStickers } from "./save-host";
 import { saveOpen } from "./setup";
@@ -15,6 +26,8 @@ interface Snapshot {
   /** The picture's PNG, under way from the moment of the snapshot. */
   readonly picture: Promise<Uint8Array>;
   readonly painting: PaintedCapture | null;
+  /** "Delete the Painting?" was answered Yes: without new strokes the painting file goes. */
+  readonly paintingCleared: boolean;
   readonly photo: Uint8Array | null;
   readonly record: string;
   /** Whether the editor has stickers to save, and their record (null when it could not be made). */
@@ -46,6 +59,7 @@ function snapshot(host: SaveHost): Snapshot {
     slot: host.props.editorData.saveSlot,
     picture,
     painting,
+    paintingCleared: host.model.paintingCleared === true,
     photo,
     record,
     hasStickers,
@@ -53,29 +67,21 @@ function snapshot(host: SaveHost): Snapshot {
   };
 }
 
-/** True when the task succeeded; a failure is logged. */
-async function settle(what: string, task: Promise<unknown>): Promise<boolean> {
-  try {
-    await task;
-    return true;
-  } catch (e) {
-    log(`save: ${what} failed: ${errorText(e)}`);
-    return false;
-  }
-}
-
 /** Editors with a save under way: a second "Yes" must not write the same slot at once. */
 const saving = new WeakSet<object>();
+
+/** The slot each new creation's editor was saved into: a second save goes there too. */
+const savedSlots = new WeakMap<object, number>();
 
 /**
  * The save sequence of "Yes". Both captures are painted at the tap (the
  * picture may have been painted and encoded while the question was open, and
  * is used when it still shows the same); the picture alone is encoded first,
- * so nothing competes with it. Then the
- * picture and the record are written, and only once both are there is the
- * slot counted and are the other slot files made and written, side by side
- * (the painting encoded among them). Anything that fails is reported, so the
- * user can stay and try again; a picture that cannot be made changes nothing.
+ * so nothing competes with it, then the painting. Then, under the saves lock,
+ * with the index read afresh, the slot's files and the index go in as one
+ * commit: a new creation takes the next slot of that index, whatever another
+ * tab handed out meanwhile. Anything that fails is reported and changes
+ * nothing, so the user can stay and try again.
  */
 export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
   if (saving.has(host)) {
@@ -89,50 +95,66 @@ export async function saveCreation(host: SaveHost): Promise<SaveOutcome> {
   saving.add(host);
   try {
     return await writeSlot(host);
+  } catch (e) {
+    log(`save: not saved: ${errorText(e)}`);
+    return "failed";
   } finally {
     saving.delete(host);
   }
 }
 
-async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
+/** What the commit of slot N writes and removes. */
+function slotChange(
+  host: SaveHost,
+  snap: Snapshot,
+  n: number,
+  png: Uint8Array,
+  painting: Uint8Array | null,
+) {
   const d = host.props.editorData;
-  const files = documents();
-  let snap: Snapshot;
-  try {
-    snap = snapshot(host);
-    const png = await snap.picture;
-    await files.write(d.pictureFile, png);
-    await files.write(d.recordFile, snap.record);
-  } catch (e) {
-    log(`save: not saved: ${errorText(e)}`);
-    return "failed";
-  }
-  const { photo, stickers, hasStickers, painting } = snap;
-  const tasks = [
-    settle("slot counters", countSavedSlot(snap.slot, host.props.editorData.kindNumber !== null)),
-    settle(
-      "background photo",
-      photo
-        ? files.write(d.backgroundFile, photo)
-        : files
-            .exists(d.backgroundFile)
-            .then((there) => (there ? files.delete(d.backgroundFile) : undefined)),
-    ),
-  ];
-  if (painting) {
-    const file = d.paintingFile;
-    tasks.push(
-      settle(
-        "painting",
-        painting.encode().then((png) => files.write(file, png)),
-      ),
-    );
-  }
-  if (hasStickers && stickers != null) {
-    tasks.push(settle("placed stickers", files.write(d.stickerFile, stickers)));
-  }
-  if (!(await Promise.all(tasks)).every(Boolean)) return "failed";
+  const names =
+    n === d.saveSlot
+      ? {
+          picture: d.pictureFile,
+          record: d.recordFile,
+          painting: d.paintingFile,
+          background: d.backgroundFile,
+          stickers: d.stickerFile,
+        }
+      : slotFileNames(n);
+  const writes = new Map<string, Uint8Array | string>([
+    [names.picture, png],
+    [names.record, snap.record],
+  ]);
+  const removes: string[] = [];
+  if (painting) writes.set(names.painting, painting);
+  else if (snap.paintingCleared) removes.push(names.painting);
+  if (snap.photo) writes.set(names.background, snap.photo);
+  else removes.push(names.background);
+  if (snap.hasStickers && snap.stickers != null) writes.set(names.stickers, snap.stickers);
+  return { writes, removes };
+}
+
+async function writeSlot(host: SaveHost): Promise<SaveOutcome> {
+  const snap = snapshot(host);
+  const png = await snap.picture;
+  const painting = snap.painting ? await snap.painting.encode() : null;
+  const created = host.props.editorData.kindNumber !== null;
+  const store = documents();
+  const prefs = await getPrefs();
+  await withSavesLock(async () => {
+    const ix = await readIndex(store, prefs);
+    const n = created ? (savedSlots.get(host) ?? ix.next) : snap.slot;
+    if (n > MAX_SLOT) throw new Error("no slot number left");
+    const change = slotChange(host, snap, n, png, painting);
+    const saved = withSaved(ix, n);
+    change.writes.set(INDEX_FILE, formatIndexFile(saved));
+    await commit(store, change);
+    if (created) savedSlots.set(host, n);
+    writeCounters(prefs, saved);
+  });
+  announceGalleryChange();
   // The editor is left now: its sticker state goes, also when their record could not be made.
-  if (hasStickers) host.model.clearStickers?.();
+  if (snap.hasStickers) host.model.clearStickers?.();
   return "saved";
 }

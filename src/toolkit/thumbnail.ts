@@ -1,11 +1,13 @@
 /**
  * Item thumbnails: a few layer images stacked in a cell, drawn once at the
- * cell's device size into a small bitmap. The decoded images they come from
- * are let go as soon as the bitmap is drawn, so a grid holds only bitmaps of
- * its cells' size, and only a bounded number of them.
+ * cell's device pixel size into a small bitmap. A zoomed stack reaches past
+ * its cell (shirt necks above it, glasses' arms beside it), so the bitmap
+ * covers what the stack draws, up to a cell beyond each edge, trimmed to its
+ * visible pixels. The decoded images are let go as soon as the bitmap is
+ * drawn, so a grid holds only small bitmaps, and only a bounded number.
  */
 import { loadAsset } from "./asset-image";
-import { modulatePixels, type PixelCanvas, type PixelContext } from "./tint-core";
+import { modulatePixels, type PixelCanvas, type PixelContext, visibleRect } from "./tint-core";
 
 /** A fixed colour on a layer: "source-in" gives every visible pixel the colour, "modulate" multiplies. */
 export interface ThumbnailTint {
@@ -31,7 +33,7 @@ export interface ThumbnailRecipe {
   readonly disc?: { readonly picture?: ThumbnailImage };
   /** Bottom first. Each keeps its proportions and is scaled down to fit the box, never up. */
   readonly layers: readonly ThumbnailLayer[];
-  /** The whole stack scaled about the box's centre or bottom-left corner; never clipped to the disc. */
+  /** The whole stack scaled about the box's centre or bottom-left corner; clipped neither to the disc nor to the cell. */
   readonly zoom?: { readonly factor: number; readonly anchor: "center" | "bottom-left" };
   /** Logical pixels between the cell's edge and the box the layers fit (and the disc fills). */
   readonly margin: number;
@@ -51,6 +53,17 @@ export interface ThumbnailContext extends PixelContext {
   fill(): void;
   clip(): void;
   drawImage(image: CanvasImageSource, dx: number, dy: number, dw?: number, dh?: number): void;
+  drawImage(
+    image: CanvasImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
   globalCompositeOperation: string;
   fillStyle: unknown;
 }
@@ -114,6 +127,29 @@ function cssArgb(c: number): string {
   return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${a})`;
 }
 
+/** The stack's zoom: the factor and the point it is scaled about, in logical pixels. */
+function zoomOf(recipe: ThumbnailRecipe, inner: Box): { f: number; px: number; py: number } {
+  const z = recipe.zoom;
+  const f = z?.factor ?? 1;
+  const centre = z?.anchor !== "bottom-left";
+  return {
+    f,
+    px: centre ? inner.x + inner.width / 2 : inner.x,
+    py: centre ? inner.y + inner.height / 2 : inner.y + inner.height,
+  };
+}
+
+/** Where a layer's box lands once the stack is zoomed (a mirror keeps it in place). */
+function zoomedBox(recipe: ThumbnailRecipe, inner: Box, box: Box): Box {
+  const { f, px, py } = zoomOf(recipe, inner);
+  return {
+    x: px + (box.x - px) * f,
+    y: py + (box.y - py) * f,
+    width: box.width * f,
+    height: box.height * f,
+  };
+}
+
 /** The stack's zoom about its anchor, then the layer's own mirror, in logical pixels. */
 function placeLayer(
   ctx: ThumbnailContext,
@@ -122,12 +158,10 @@ function placeLayer(
   box: Box,
   mirrored: boolean,
 ) {
-  const z = recipe.zoom;
-  if (z && z.factor !== 1) {
-    const px = z.anchor === "center" ? inner.x + inner.width / 2 : inner.x;
-    const py = z.anchor === "center" ? inner.y + inner.height / 2 : inner.y + inner.height;
+  const { f, px, py } = zoomOf(recipe, inner);
+  if (f !== 1) {
     ctx.translate(px, py);
-    ctx.scale(z.factor, z.factor);
+    ctx.scale(f, f);
     ctx.translate(-px, -py);
   }
   if (mirrored) {
@@ -139,9 +173,58 @@ function placeLayer(
 }
 
 /**
- * Draws a thumbnail of a `cell` x `cell` logical-pixel cell onto a canvas of
- * `px` x `px` device pixels, from the recipe's images already decoded
- * (`images[i]` for layer i, null: draws nothing; `disc` for the disc's picture).
+ * A rectangle of device pixels, counted from the cell's top-left corner: the
+ * part of the cell's surroundings a bitmap covers.
+ */
+export interface DeviceArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The device pixels the disc and the zoomed layers may cover, reaching at
+ * most one cell past each edge of the cell: the neighbours are as far as a
+ * thumbnail shows.
+ */
+export function thumbnailArea(
+  recipe: ThumbnailRecipe,
+  sizes: readonly ({ width: number; height: number } | null)[],
+  cell: number,
+  px: number,
+): DeviceArea {
+  const ratio = px / cell;
+  const inner = innerBox(cell, recipe.margin);
+  const boxes: Box[] = recipe.disc ? [inner] : [];
+  recipe.layers.forEach((layer, i) => {
+    const size = sizes[i];
+    if (size)
+      boxes.push(zoomedBox(recipe, inner, layerBox(size.width, size.height, inner, layer.align)));
+  });
+  if (boxes.length === 0) return { x: 0, y: 0, width: 1, height: 1 };
+  const clamp = (v: number) => Math.min(2 * cell, Math.max(-cell, v));
+  const x0 = Math.floor(clamp(Math.min(...boxes.map((b) => b.x))) * ratio);
+  const y0 = Math.floor(clamp(Math.min(...boxes.map((b) => b.y))) * ratio);
+  const x1 = Math.ceil(clamp(Math.max(...boxes.map((b) => b.x + b.width))) * ratio);
+  const y1 = Math.ceil(clamp(Math.max(...boxes.map((b) => b.y + b.height))) * ratio);
+  return { x: x0, y: y0, width: Math.max(1, x1 - x0), height: Math.max(1, y1 - y0) };
+}
+
+/** The device pixels of `box` (logical, in the cell) within `area`, counted from the area's corner. */
+function pixelsOf(box: Box, ratio: number, area: DeviceArea): DeviceArea {
+  const x0 = Math.max(0, Math.floor(box.x * ratio) - area.x);
+  const y0 = Math.max(0, Math.floor(box.y * ratio) - area.y);
+  const x1 = Math.min(area.width, Math.ceil((box.x + box.width) * ratio) - area.x);
+  const y1 = Math.min(area.height, Math.ceil((box.y + box.height) * ratio) - area.y);
+  return { x: x0, y: y0, width: Math.max(0, x1 - x0), height: Math.max(0, y1 - y0) };
+}
+
+/**
+ * Draws the thumbnail of a `cell` x `cell` logical-pixel cell, `px` device
+ * pixels wide, onto a canvas that covers `area` of it, from the recipe's
+ * images already decoded (`images[i]` for layer i, null: draws nothing;
+ * `disc` for the disc's picture).
  */
 export function drawThumbnail(
   out: ThumbnailContext,
@@ -150,12 +233,14 @@ export function drawThumbnail(
   decoded: { layers: readonly (DecodedLayer | null)[]; disc: DecodedLayer | null },
   cell: number,
   px: number,
+  area: DeviceArea,
 ): void {
   const ratio = px / cell;
   const inner = innerBox(cell, recipe.margin);
+  const logical = (ctx: ThumbnailContext) => ctx.setTransform(ratio, 0, 0, ratio, -area.x, -area.y);
   out.setTransform(1, 0, 0, 1, 0, 0);
-  out.clearRect(0, 0, px, px);
-  out.setTransform(ratio, 0, 0, ratio, 0, 0);
+  out.clearRect(0, 0, area.width, area.height);
+  logical(out);
   if (recipe.disc) {
     out.save();
     out.beginPath();
@@ -175,11 +260,14 @@ export function drawThumbnail(
     const tint = layer.tint;
     // A tinted layer is drawn alone first, so its tint touches nothing under it.
     const ctx = tint && scratch ? scratch.ctx : out;
+    // the scratch pixels this layer covers: only they are cleared, tinted and copied
+    const r = pixelsOf(zoomedBox(recipe, inner, box), ratio, area);
     if (ctx !== out) {
+      if (r.width === 0 || r.height === 0) return;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalCompositeOperation = "source-over";
-      ctx.clearRect(0, 0, px, px);
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.clearRect(r.x, r.y, r.width, r.height);
+      logical(ctx);
     }
     ctx.save();
     placeLayer(ctx, recipe, inner, box, layer.mirrored === true);
@@ -190,16 +278,16 @@ export function drawThumbnail(
     if (tint.mode === "source-in") {
       ctx.globalCompositeOperation = "source-in";
       ctx.fillStyle = cssArgb(tint.color);
-      ctx.fillRect(0, 0, px, px);
+      ctx.fillRect(r.x, r.y, r.width, r.height);
       ctx.globalCompositeOperation = "source-over";
     } else {
-      const data = ctx.getImageData(0, 0, px, px);
+      const data = ctx.getImageData(r.x, r.y, r.width, r.height);
       modulatePixels(data.data, tint.color);
-      ctx.putImageData(data, 0, 0);
+      ctx.putImageData(data, r.x, r.y);
     }
     out.save();
     out.setTransform(1, 0, 0, 1, 0, 0);
-    out.drawImage(scratch.canvas, 0, 0);
+    out.drawImage(scratch.canvas, r.x, r.y, r.width, r.height, r.x, r.y, r.width, r.height);
     out.restore();
   });
 }
@@ -217,17 +305,25 @@ function wantedSize(
   return { width: Math.ceil(box.width * k), height: Math.ceil(box.height * k) };
 }
 
+/** A thumbnail's bitmap and where it lies: its top-left corner in device pixels from the cell's. */
+export interface PlacedThumbnail {
+  readonly canvas: PixelCanvas;
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
  * Renders a thumbnail into a canvas of its own: decodes each image (no larger
- * than it is drawn), draws, and closes the decoded images. An image that
- * cannot be decoded draws nothing.
+ * than it is drawn), draws it over the area it may cover, keeps the visible
+ * pixels' rectangle, and closes the decoded images. An image that cannot be
+ * decoded draws nothing.
  */
 export async function renderThumbnail(
   recipe: ThumbnailRecipe,
   cell: number,
   px: number,
   io: ThumbnailIo,
-): Promise<PixelCanvas> {
+): Promise<PlacedThumbnail> {
   const decode = async (image: ThumbnailImage, drawn: boolean): Promise<DecodedLayer | null> => {
     const bytes = typeof image === "string" ? await io.asset(image).catch(() => null) : image;
     if (!bytes || bytes.length === 0) return null;
@@ -245,22 +341,55 @@ export async function renderThumbnail(
     recipe.disc?.picture ? decode(recipe.disc.picture, false) : null,
   ]);
   try {
-    const canvas = io.createCanvas(px, px);
-    const ctx = canvas.getContext("2d") as unknown as ThumbnailContext | null;
+    const area = thumbnailArea(recipe, layers, cell, px);
+    const canvas = io.createCanvas(area.width, area.height);
+    const ctx = canvas.getContext("2d", {
+      willReadFrequently: true,
+    }) as unknown as ThumbnailContext | null;
     if (!ctx) throw new Error("no 2d context");
     let scratch: { canvas: CanvasImageSource; ctx: ThumbnailContext } | null = null;
     if (recipe.layers.some((l) => l.tint)) {
-      const s = io.createCanvas(px, px);
+      const s = io.createCanvas(area.width, area.height);
       const sctx = s.getContext("2d", {
         willReadFrequently: true,
       }) as unknown as ThumbnailContext | null;
       if (sctx) scratch = { canvas: s as unknown as CanvasImageSource, ctx: sctx };
     }
-    drawThumbnail(ctx, scratch, recipe, { layers, disc }, cell, px);
-    return canvas;
+    drawThumbnail(ctx, scratch, recipe, { layers, disc }, cell, px, area);
+    if (scratch) {
+      // its pixels go now, not when the collector gets round to them
+      const s = scratch.canvas as unknown as PixelCanvas;
+      s.width = 0;
+      s.height = 0;
+    }
+    return trimmed(canvas, ctx, area, io);
   } finally {
     for (const d of [...layers, disc]) d?.close();
   }
+}
+
+/** The drawn canvas cut down to its visible pixels, which most of a zoomed stack's area lacks. */
+function trimmed(
+  canvas: PixelCanvas,
+  ctx: ThumbnailContext,
+  area: DeviceArea,
+  io: ThumbnailIo,
+): PlacedThumbnail {
+  const seen = visibleRect(
+    ctx.getImageData(0, 0, area.width, area.height).data,
+    area.width,
+    area.height,
+  ) ?? { x: 0, y: 0, width: 1, height: 1 };
+  if (seen.width === area.width && seen.height === area.height) {
+    return { canvas, x: area.x, y: area.y };
+  }
+  const out = io.createCanvas(seen.width, seen.height);
+  const octx = out.getContext("2d");
+  if (!octx) throw new Error("no 2d context");
+  octx.drawImage(canvas as unknown as CanvasImageSource, -seen.x, -seen.y);
+  canvas.width = 0;
+  canvas.height = 0;
+  return { canvas: out, x: area.x + seen.x, y: area.y + seen.y };
 }
 
 /** An offscreen canvas where the browser has them, else a canvas element kept out of the page. */
@@ -306,8 +435,8 @@ export function setThumbnailIo(next: ThumbnailIo): void {
 const CACHED_THUMBNAILS = 24;
 
 interface Entry {
-  readonly promise: Promise<PixelCanvas>;
-  value?: PixelCanvas;
+  readonly promise: Promise<PlacedThumbnail>;
+  value?: PlacedThumbnail;
 }
 
 const cache = new Map<string, Entry>();
@@ -344,7 +473,7 @@ export function thumbnail(
   recipe: ThumbnailRecipe,
   cell: number,
   px: number,
-): { ready?: PixelCanvas; promise: Promise<PixelCanvas> } {
+): { ready?: PlacedThumbnail; promise: Promise<PlacedThumbnail> } {
   const key = thumbnailKey(recipe, cell, px);
   let e = cache.get(key);
   if (e) {

@@ -69,7 +69,7 @@ const MARGIN = 2;
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /** The pixels with any alpha, and a margin, within the image; null when there are none. */
-function visibleRect(rgba: Uint8ClampedArray, width: number, height: number): Rect | null {
+export function visibleRect(rgba: Uint8ClampedArray, width: number, height: number): Rect | null {
   // One word per pixel, alpha its top byte (little-endian) or its bottom one.
   const px = new Uint32Array(rgba.buffer, rgba.byteOffset, width * height);
   const visible = LITTLE_ENDIAN

@@ -1,0 +1,119 @@
+import { type FileStore, isSwapFile, toBytes } from "../platform/files";
+import { errorText, log } from "../platform/log";
+
+/**
+ * One save as one commit: every new file is first written under a temporary
+ * name, then one small commit record names the renames and removals, then
+ * they are done and the record removed. Until the record is there nothing
+ * has changed; once it is, `recover` finishes the work after any break, so a
+ * reader after a restart sees all of the save or none of it.
+ */
+export interface Change {
+  /** Files to put in place whole, by final name. */
+  readonly writes: ReadonlyMap<string, Uint8Array | string>;
+  /** Files to remove; a missing one is no error. */
+  readonly removes: readonly string[];
+}
+
+interface CommitRecord {
+  readonly renames: ReadonlyArray<readonly [string, string]>;
+  readonly removes: readonly string[];
+}
+
+const RECORD = /^commit-([a-z0-9]+)\.json$/;
+const TEMPORARY = /\.new-[a-z0-9]+$/;
+
+/** Where a test can break a commit off: called after each step, a throw stops it there. */
+export const commitSteps: { after: ((step: string) => void | Promise<void>) | null } = {
+  after: null,
+};
+
+async function step(name: string): Promise<void> {
+  await commitSteps.after?.(name);
+}
+
+function token(): string {
+  return Math.random().toString(36).slice(2, 10) || "0";
+}
+
+/**
+ * Commits the change. Throws when it did not reach its commit record, and
+ * nothing changed then; once the record is written the change is made, and
+ * whatever part of it breaks off here is finished by the next `recover`.
+ */
+export async function commit(store: FileStore, change: Change): Promise<void> {
+  const id = token();
+  const renames: Array<[string, string]> = [];
+  try {
+    for (const [name, data] of change.writes) {
+      const temp = `${name}.new-${id}`;
+      await store.write(temp, toBytes(data));
+      renames.push([temp, name]);
+      await step(`write ${name}`);
+    }
+    const record: CommitRecord = { renames, removes: [...change.removes] };
+    await store.write(`commit-${id}.json`, JSON.stringify(record));
+  } catch (e) {
+    for (const [temp] of renames) await store.delete(temp).catch(() => {});
+    throw e;
+  }
+  try {
+    await step("record");
+    await apply(store, `commit-${id}.json`, { renames, removes: [...change.removes] });
+  } catch (e) {
+    log(`save committed, finished at the next start: ${errorText(e)}`);
+  }
+}
+
+/** Does what a commit record names; each part may have been done before. */
+async function apply(store: FileStore, recordName: string, record: CommitRecord): Promise<void> {
+  for (const [from, to] of record.renames) {
+    if (await store.exists(from)) await store.rename(from, to);
+    await step(`rename ${to}`);
+  }
+  for (const name of record.removes) {
+    await store.delete(name);
+    await step(`remove ${name}`);
+  }
+  await store.delete(recordName);
+}
+
+function parseRecord(text: string): CommitRecord | null {
+  try {
+    const v = JSON.parse(text) as Partial<CommitRecord>;
+    const names = (a: unknown): a is string[] =>
+      Array.isArray(a) && a.every((n) => typeof n === "string");
+    if (
+      !Array.isArray(v.renames) ||
+      !v.renames.every((r) => names(r) && r.length === 2) ||
+      !names(v.removes)
+    ) {
+      return null;
+    }
+    return { renames: v.renames, removes: v.removes };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Finishes every commit whose record was written, then removes what no
+ * commit will use: temporary files without a record and, with `swapFiles`,
+ * swap files of writes that were cut (a write under way has one too, so only
+ * where none is). Run it where no commit is under way.
+ */
+export async function recover(store: FileStore, swapFiles = true): Promise<void> {
+  const names = await store.names();
+  for (const name of names.filter((n) => RECORD.test(n))) {
+    const record = parseRecord(await store.readText(name));
+    if (record) {
+      log(`finishing the save cut off in ${name}`);
+      await apply(store, name, record);
+    } else {
+      await store.delete(name);
+    }
+  }
+  for (const name of await store.names()) {
+    if (TEMPORARY.test(name) || (swapFiles && isSwapFile(name))) await store.delete(name);
+  }
+}
