@@ -15,7 +15,7 @@ import { DEFAULT_COLOURS, folderOf, layerColour, STACK } from "./layers.mjs";
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 // beside the art cache, so `npm ci` keeps it
 const CACHE = join(ROOT, ".art-cache-distinct.json");
-const VERSION = "distinct-2";
+const VERSION = "distinct-3";
 const SIZE = 256;
 
 /**
@@ -66,7 +66,6 @@ export const KNOWN = new Set([
   "girl hair 1 ~ girl hair 6",
   "girl hair 1 ~ girl hair 10",
   "girl tshirt 1 ~ girl tshirt 9",
-  "boy mouth 1 ~ girl mouth 1",
 ]);
 
 /**
@@ -129,7 +128,9 @@ export async function nearPairs(bytes) {
       for (const p of nearCopies(items, THRESHOLD[category] ?? NEAR)) lines.push(`${p.a} ~ ${p.b}`);
     }
   }
-  for (const p of nearCopies(mouths.boy, NEAR, mouths.girl)) lines.push(`${p.a} ~ ${p.b}`);
+  // the first mouth of both is the one packaged image both editors start with
+  for (const p of nearCopies(mouths.boy, NEAR, mouths.girl))
+    if (p.a !== "boy mouth 1" || p.b !== "girl mouth 1") lines.push(`${p.a} ~ ${p.b}`);
   return lines;
 }
 

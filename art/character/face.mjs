@@ -536,13 +536,8 @@ export function girlMouths() {
   // wide lips with the corners turned up
   const smileLipsD = `M476,${y - 8} Q494,${y - 16} 512,${y - 9} Q530,${y - 16} 548,${y - 8} Q540,${y + 24} 512,${y + 26} Q484,${y + 24} 476,${y - 8} Z`;
   return [
-    // an open smile under a cupid's bow
-    mouth(
-      openMouth(
-        "gm1",
-        `M486,${y - 6} Q499,${y - 11} 512,${y - 5} Q525,${y - 11} 538,${y - 6} Q534,${y + 20} 512,${y + 21} Q490,${y + 20} 486,${y - 6} Z`,
-      ),
-    ),
+    // the packaged first mouth, which both editors start with
+    boyMouths()[0],
     // a smile with dimples at the corners
     mouth(
       stroke(`M492,${y - 2} Q512,${y + 12} 532,${y - 2}`, LINE) +
