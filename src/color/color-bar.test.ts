@@ -8,7 +8,7 @@ import {
   type ColorBarProps,
   ColorBarState,
   colorCellTap,
-  type DollBarHooks,
+  type PictureControls,
 } from "./color-bar";
 import { paletteForSlot, palettes } from "./palettes";
 
@@ -144,7 +144,7 @@ describe("colour cells and bars", () => {
 });
 
 describe("the sticker step", () => {
-  const doll: DollBarHooks = { arrowsShown: () => true, arrowHandlers: () => ({}) };
+  const doll: PictureControls = { controls: () => null };
   const barState = (h: ColorBarHost, bar: 1 | 2) => {
     const s = new ColorBarState();
     s.props = { host: h, bar, slot: h.model.colorSlot, scroll: { offset: 0 }, close: () => {} };
@@ -159,8 +159,8 @@ describe("the sticker step", () => {
     ["the doll editor: not", slots.stickerSlot, 1, doll, 0],
   ] as const)(
     "%s, by a palette tap and by the closing of its picker",
-    async (_, colorSlot, bar, dollBar, times) => {
-      const { h } = host({ dollBar });
+    async (_, colorSlot, bar, pictureControls, times) => {
+      const { h } = host({ pictureControls });
       h.model.colorSlot = colorSlot;
       const s = barState(h, bar);
       s.colorTap(RED);

@@ -1,7 +1,6 @@
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
-import type { DOMAttributes, ReactNode } from "react";
-import { NudgeArrows } from "../editor/editor-chrome";
+import type { ReactNode } from "react";
 import { stickerSlot } from "../editor/kinds";
 import { errorText, log } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
@@ -28,17 +27,13 @@ export interface ColorModel {
   penColor: Color;
 }
 
-export type ArrowHandlers = Pick<
-  DOMAttributes<HTMLButtonElement>,
-  "onPointerDown" | "onPointerUp" | "onPointerCancel" | "onLostPointerCapture"
->;
-
-/** The preset-doll editor's bars: the picture untinted and untappable, its nudge arrows over it. */
-export interface DollBarHooks {
-  /** Whether the four arrows are shown; read when a bar opens. */
-  arrowsShown(): boolean;
-  /** Pointer handlers of one arrow (0 up, 1 down, 2 left, 3 right). */
-  arrowHandlers(direction: number): ArrowHandlers;
+/**
+ * Controls a bar shows over the picture (an editor's nudge arrows): with them
+ * the picture lies undimmed under the bar and a tap on it does not close it.
+ */
+export interface PictureControls {
+  /** The controls, or null for none; read when a bar opens. */
+  controls(): ReactNode;
 }
 
 /** What the colour bars need of the editor that opens them. */
@@ -50,8 +45,8 @@ export interface ColorBarHost {
   setState(fn?: () => void): void;
   /** Redraws the selected sticker, if one is selected; editors without stickers leave it out. */
   refreshSelectedSticker?(): void;
-  /** Present only in the preset-doll editor. */
-  readonly dollBar?: DollBarHooks;
+  /** Present in an editor whose bars carry controls over its picture. */
+  readonly pictureControls?: PictureControls;
 }
 
 type Bar = 1 | 2;
@@ -67,7 +62,7 @@ export function applyPickedColor(host: ColorBarHost, slot: number): void {
 
 /** Bar 1 in the boy, girl and freestyle editors, in sticker mode: the selected sticker takes the colour. */
 function stickerStep(host: ColorBarHost, bar: Bar): void {
-  if (bar === 1 && !host.dollBar && host.model.colorSlot === stickerSlot)
+  if (bar === 1 && !host.pictureControls && host.model.colorSlot === stickerSlot)
     host.refreshSelectedSticker?.();
 }
 
@@ -168,16 +163,16 @@ export interface ColorBarProps {
 }
 
 export class ColorBarState extends State<ColorBarProps> {
-  /** The palette and the arrows are fixed while the bar is open: the category cannot change. */
+  /** The palette and the controls are fixed while the bar is open: the category cannot change. */
   private palette: readonly Color[] = [];
-  private arrowsShown = false;
+  private controls: ReactNode = null;
   private placed = false;
 
   override initState(): void {
     const { host, bar } = this.props;
     const m = host.model;
     this.palette = paletteForSlot(bar === 1 ? m.colorSlot : m.secondColorSlot);
-    this.arrowsShown = host.dollBar?.arrowsShown() ?? false;
+    this.controls = host.pictureControls?.controls() ?? null;
   }
 
   /** A palette circle: the colour applied at once; the bar stays open. */
@@ -204,15 +199,9 @@ export class ColorBarState extends State<ColorBarProps> {
     el.scrollLeft = this.props.scroll.offset;
   };
 
-  private buildArrows(): ReactNode {
-    const doll = this.props.host.dollBar;
-    if (!doll || !this.arrowsShown) return null;
-    return <NudgeArrows nudger={doll} background="transparent" color="rgba(0, 0, 0, 0.87)" />;
-  }
-
   build(): ReactNode {
     const { host, close } = this.props;
-    const doll = host.dollBar !== undefined;
+    const overPicture = host.pictureControls !== undefined;
     const { w, h } = screenSize();
     return (
       <div style={{ width: w, height: h, display: "flex", flexDirection: "column" }}>
@@ -233,13 +222,13 @@ export class ColorBarState extends State<ColorBarProps> {
             minHeight: 0,
             display: "flex",
             flexDirection: "column",
-            background: doll ? "transparent" : "rgba(0, 0, 0, 0.196)",
+            background: overPicture ? "transparent" : "rgba(0, 0, 0, 0.196)",
           }}
         >
           <div
             data-testid="color-bar-picture"
             style={{ position: "relative", width: w, height: w, flex: "none" }}
-            onClick={doll ? undefined : close}
+            onClick={overPicture ? undefined : close}
           >
             <img
               alt=""
@@ -247,7 +236,7 @@ export class ColorBarState extends State<ColorBarProps> {
               draggable={false}
               style={{ position: "absolute", left: 0, top: 0, width: w, height: w }}
             />
-            {this.buildArrows()}
+            {this.controls}
           </div>
           <div
             ref={this.placeStrip}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { FixedCell, ItemCell, type LeadingCell } from "../editor/grid-cells";
+import { FixedCell, ItemCell } from "../editor/grid-cells";
+import type { LeadingCell } from "../editor/tool-cells";
 import type { ThumbnailLayer, ThumbnailRecipe } from "../toolkit/thumbnail";
 import { type DollThumb, dollGridCell, dollPicture } from "./doll-grid";
 import type { DollModel } from "./doll-model";
@@ -8,8 +9,7 @@ import type { DollModel } from "./doll-model";
 export interface DollGridHost {
   readonly model: DollModel;
   chooseItem(item: number, slot: number): void;
-  gridPick(item: number, slot: number): void;
-  gridTool(cell: LeadingCell): void;
+  gridTool(cell: LeadingCell, slot?: number): void;
 }
 
 /** An item's thumbnail as the shared thumbnail recipe; every cell keeps 5 px of margin. */
@@ -59,9 +59,6 @@ export function DollGridCellView(props: {
       : cell.leading === "Second colour"
         ? m.slotColors[m.secondColorSlot]
         : undefined;
-  const onClick =
-    cell.leading === "None" && cell.slot !== undefined
-      ? () => editor.gridPick(0, cell.slot!)
-      : () => editor.gridTool(cell.leading);
-  return <FixedCell cell={cell.leading} fill={fill} onClick={onClick} />;
+  const tap = () => editor.gridTool(cell.leading, cell.slot);
+  return <FixedCell cell={cell.leading} fill={fill} onClick={tap} />;
 }

@@ -1,6 +1,5 @@
 import type { Color } from "../color/argb";
 import type { Category } from "../editor/categories";
-import type { LeadingCell } from "../editor/grid-cells";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -23,6 +22,7 @@ import {
   tshirtChoice,
   tshirtGrid,
 } from "../editor/kinds";
+import type { LeadingCell } from "../editor/tool-cells";
 import type { DollModel } from "./doll-model";
 import {
   backgroundImages,

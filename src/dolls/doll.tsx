@@ -51,10 +51,12 @@ export class DollEditorState extends EditorShell<DollModel> {
   /** The doll's canvas, which a nudge step paints at once from the model. */
   readonly dollCanvas = new LiveCanvas();
 
-  /** The colour bars' hooks: the bars carry the editor's arrows over the picture. */
-  readonly dollBar = {
-    arrowsShown: (): boolean => this.model.showArrows,
-    arrowHandlers: (direction: number) => this.nudger.arrowHandlers(direction),
+  /** The colour bars carry the editor's arrows, when they are shown, over the picture. */
+  readonly pictureControls = {
+    controls: (): ReactNode =>
+      this.model.showArrows ? (
+        <NudgeArrows nudger={this.nudger} background="transparent" color="rgba(0, 0, 0, 0.87)" />
+      ) : null,
   };
 
   get model(): DollModel {

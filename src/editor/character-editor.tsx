@@ -88,8 +88,7 @@ export class CharacterEditorState extends EditorScreenState {
 
   private buildGrid(): ReactNode {
     const m = this.model;
-    const actions = this.gridActions();
-    return this.buildCellGrid("part-grid", (i) => buildGridCell(m.gridId, i, actions));
+    return this.buildCellGrid("part-grid", (i) => buildGridCell(m.gridId, i, this));
   }
 
   override build(): ReactNode {

@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
+import type { DOMAttributes, ReactNode } from "react";
 import { cssColor } from "../color/argb";
-import type { ArrowHandlers } from "../color/color-bar";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
@@ -55,6 +54,12 @@ const arrows: ReadonlyArray<readonly [string, number, number]> = [
 ];
 
 /** The four nudge arrows, a column at the lower right of the canvas area (or of a colour bar). */
+/** The pointer handlers of one nudge arrow. */
+export type ArrowHandlers = Pick<
+  DOMAttributes<HTMLButtonElement>,
+  "onPointerDown" | "onPointerUp" | "onPointerCancel" | "onLostPointerCapture"
+>;
+
 export function NudgeArrows(props: {
   nudger: { arrowHandlers(direction: number): ArrowHandlers };
   background?: string;

@@ -15,8 +15,7 @@ import { type Category, selectBodyCategory, stickerCategory } from "./categories
 import { DragBox } from "./drag-box";
 import { fill, noTouch } from "./editor-shell";
 import { EditorStateBase } from "./editor-state";
-import type { GridCellActions, LeadingCell } from "./grid-cells";
-import { bodyGrid, stickerGrid, stickerSlot } from "./kinds";
+import { bodyGrid } from "./kinds";
 import { setNewCharacter, setReopenDefaults } from "./new-character";
 import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
@@ -31,7 +30,6 @@ import {
   WATERMARK,
   watermarkLayer,
 } from "./picture";
-import { toolCellTap } from "./tool-cells";
 
 /**
  * What the boy, girl and freestyle editor screens share: the start, the
@@ -170,35 +168,6 @@ export abstract class EditorScreenState extends EditorStateBase {
 
   stickerModeTap(): void {
     this.hideStickerHandles();
-  }
-
-  override gridTool(cell: LeadingCell): void {
-    switch (cell) {
-      case "Sticker box":
-        this.stickerBoxTap();
-        break;
-      case "Layer":
-        this.stickerLayerTap();
-        break;
-      case "Mirror":
-        this.stickerMirrorTap();
-        break;
-      case "Delete sticker":
-        this.stickerDeleteTap();
-        break;
-      default:
-        // the sticker grid's colour cell always edits the sticker colour
-        toolCellTap(this, cell, this.model.gridId === stickerGrid ? stickerSlot : undefined);
-    }
-  }
-
-  /** What the grid cells of this editor do. */
-  protected gridActions(): GridCellActions {
-    return {
-      host: this,
-      pick: (item: number, slot: number) => this.gridPick(item, slot),
-      tool: (cell: LeadingCell) => this.gridTool(cell),
-    };
   }
 
   protected pictureSource(): PictureSource {

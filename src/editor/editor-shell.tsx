@@ -17,12 +17,11 @@ import {
   EditorMain,
   PartGridPanel,
 } from "./editor-chrome";
-import type { LeadingCell } from "./grid-cells";
 import { backgroundChoice, brushSlot } from "./kinds";
 import type { EditorModelBase } from "./model";
 import { PanTracker } from "./pan";
 import { brushPanPoint, endStroke, undoLastStroke } from "./strokes";
-import { toolCellTap } from "./tool-cells";
+import { gridTools, type LeadingCell } from "./tool-cells";
 
 const divider = (key: string) => <BarDivider key={key} />;
 
@@ -162,9 +161,9 @@ export abstract class EditorShell<M extends EditorModelBase> extends State<{
     this.setState(() => undoLastStroke(this));
   }
 
-  /** A fixed cell of the grid other than the none cell. */
-  gridTool(cell: LeadingCell): void {
-    toolCellTap(this, cell);
+  /** A fixed cell of the open grid: a colour, the none item or a tool. */
+  gridTool(cell: LeadingCell, slot?: number): void {
+    gridTools[cell].tap(this, { grid: this.model.gridId, slot });
   }
 
   /** The none cell; the background's also drops the photo. */

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import { assetUrl } from "../toolkit/asset-image";
 import { Spinner } from "../toolkit/spinner";
-import { ORANGE } from "../toolkit/theme";
 import type { ThumbnailRecipe } from "../toolkit/thumbnail";
 import { ThumbnailView } from "../toolkit/thumbnail-view";
 import {
@@ -38,22 +37,7 @@ import {
   tshirtChoice,
   tshirtGrid,
 } from "./kinds";
-
-/** A fixed cell before the items: a colour, the none item or a tool, by its accessible name. */
-export type LeadingCell =
-  | "Colour"
-  | "Second colour"
-  | "None"
-  | "Delete painting"
-  | "Brush size"
-  | "Opacity"
-  | "Undo"
-  | "Photo"
-  | "Lens opacity"
-  | "Sticker box"
-  | "Layer"
-  | "Mirror"
-  | "Delete sticker";
+import { gridTools, type LeadingCell, type ToolCellHost } from "./tool-cells";
 
 interface GridContent {
   readonly leading: readonly LeadingCell[];
@@ -61,13 +45,6 @@ interface GridContent {
   readonly slot?: number;
   readonly items?: ItemCategory;
 }
-
-export const COLORS_IMAGE = "images/Colors.png";
-export const NONE_IMAGE = "images/Void.png";
-export const DELETE_IMAGE = "images/Lixo.png";
-export const OPACITY_IMAGE = "images/Opacity.png";
-export const MIRROR_IMAGE = "images/Inverter.png";
-export const STICKER_BOX_IMAGE = "images/BoxObj.png";
 
 const grids: Readonly<Record<number, GridContent>> = {
   [bodyGrid]: { leading: ["Colour"] },
@@ -137,33 +114,8 @@ export function gridCell(
   return { item: i - g.leading.length + 1, slot: g.slot, items: g.items };
 }
 
-export interface GridCellActions {
-  /** The editor whose lists, maps and downloads the item cells use. */
-  readonly host: ItemCellHost;
-  /** The none cell: `chooseItem(0, slot)` and what else the grid drops with it. */
-  pick(item: number, slot: number): void;
-  /** A fixed cell other than the none cell. */
-  tool(cell: LeadingCell): void;
-}
-
-/** A fixed cell's picture, stretched over its inner disc, and that disc's inset from the outer one. */
-const fixedLooks: Readonly<
-  Record<LeadingCell, { picture: string; inset: number; outer?: string }>
-> = {
-  Colour: { picture: COLORS_IMAGE, inset: 5 },
-  "Second colour": { picture: COLORS_IMAGE, inset: 5 },
-  None: { picture: NONE_IMAGE, inset: 0 },
-  "Delete painting": { picture: DELETE_IMAGE, inset: 6 },
-  "Brush size": { picture: "images/Pencil.png", inset: 5 },
-  Opacity: { picture: OPACITY_IMAGE, inset: 8 },
-  Undo: { picture: "images/Return.png", inset: 8 },
-  Photo: { picture: "images/gallery.png", inset: 8 },
-  "Lens opacity": { picture: OPACITY_IMAGE, inset: 8 },
-  "Sticker box": { picture: STICKER_BOX_IMAGE, inset: 5, outer: ORANGE },
-  Layer: { picture: "images/Layer.png", inset: 5 },
-  Mirror: { picture: MIRROR_IMAGE, inset: 5 },
-  "Delete sticker": { picture: DELETE_IMAGE, inset: 5 },
-};
+/** The editor whose lists, maps, downloads and tools a grid's cells use. */
+export type GridHost = ItemCellHost & ToolCellHost;
 
 const cellStyle = {
   width: "100%",
@@ -202,33 +154,30 @@ function ItemRing({ name }: { name: string }): ReactNode {
  * Cell i of the grid that `gridId` names. An item cell shows its item from
  * the editor's lists or the shared maps, or a ring while it is downloaded.
  */
-export function buildGridCell(grid: number, i: number, on: GridCellActions): ReactNode {
+export function buildGridCell(grid: number, i: number, host: GridHost): ReactNode {
   const cell = gridCell(grid, i);
   if (!cell) return null;
   if ("item" in cell) {
     const name = `Item ${cell.item}`;
-    const view = itemCellView(on.host, cell.items, cell.item);
+    const view = itemCellView(host, cell.items, cell.item);
     if (view.state === "missing") return <ItemRing name={name} />;
     return (
       <ItemCell
         item={cell.item}
         recipe={view.thumb}
-        onClick={() => itemCellTap(on.host, cell.items, cell.item, cell.slot)}
+        onClick={() => itemCellTap(host, cell.items, cell.item, cell.slot)}
       />
     );
   }
-  const onClick =
-    cell.leading === "None" && cell.slot !== undefined
-      ? () => on.pick(0, cell.slot!)
-      : () => on.tool(cell.leading);
-  const m = on.host.model;
+  const m = host.model;
   const fill =
     cell.leading === "Colour"
       ? m.slotColors[grid === stickerGrid ? stickerSlot : m.colorSlot]
       : cell.leading === "Second colour"
         ? m.slotColors[m.secondColorSlot]
         : undefined;
-  return <FixedCell cell={cell.leading} fill={fill} onClick={onClick} />;
+  const tap = () => gridTools[cell.leading].tap(host, { grid, slot: cell.slot });
+  return <FixedCell cell={cell.leading} fill={fill} onClick={tap} />;
 }
 
 /** A fixed cell: its picture over a disc, the colour cells' disc in their slot's colour. */
@@ -237,7 +186,7 @@ export function FixedCell(props: {
   fill?: number;
   onClick: () => void;
 }): ReactNode {
-  const look = fixedLooks[props.cell];
+  const look = gridTools[props.cell];
   return (
     <button
       type="button"

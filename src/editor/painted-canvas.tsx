@@ -3,7 +3,8 @@ import { canvasTarget, clearCanvas } from "../toolkit/canvas-surface";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
 import type { LayerPaint } from "./layers";
-import { type DeviceContext, lacksImages, MotionPainter, type Surface } from "./painter";
+import { MotionPainter, type Surface } from "./motion-painter";
+import { type DeviceContext, lacksImages } from "./painter";
 import { sameLayers, showCanvas } from "./shown-canvases";
 
 export interface PaintedCanvasProps {

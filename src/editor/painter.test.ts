@@ -4,13 +4,8 @@ import { setCanvasFactory } from "../toolkit/images";
 import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { type CharacterModel, characterOps, type LayerName } from "./character";
 import { type LayerPaint, plainOp } from "./layers";
-import {
-  type DeviceContext,
-  MotionPainter,
-  type PaintContext,
-  paintWhenReady,
-  type SurfaceMaker,
-} from "./painter";
+import { MotionPainter, type SurfaceMaker } from "./motion-painter";
+import { type DeviceContext, type PaintContext, paintWhenReady } from "./painter";
 import { type ShownCanvas, showCanvas } from "./shown-canvases";
 import {
   addBrushPoint,

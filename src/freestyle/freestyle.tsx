@@ -39,12 +39,11 @@ export class FreestyleEditorState extends EditorScreenState {
     // The canvas is a square of the screen width.
     const w = screenSize().w;
     const m = this.model;
-    const actions = this.gridActions();
     return this.buildPage(
       <>
         {this.buildPictureCanvas(w)}
         {this.buildModeBar()}
-        {this.buildCellGrid("tool-grid", (i) => buildGridCell(m.gridId, i, actions))}
+        {this.buildCellGrid("tool-grid", (i) => buildGridCell(m.gridId, i, this))}
       </>,
     );
   }

@@ -15,6 +15,6 @@ export function toolGridCell(grid: number, i: number): ReturnType<typeof grids.g
 }
 
 /** Cell i of the tool grid `grid`. */
-export function buildGridCell(grid: number, i: number, actions: grids.GridCellActions): ReactNode {
-  return toolGrids.has(grid) ? grids.buildGridCell(grid, i, actions) : null;
+export function buildGridCell(grid: number, i: number, host: grids.GridHost): ReactNode {
+  return toolGrids.has(grid) ? grids.buildGridCell(grid, i, host) : null;
 }
