@@ -9,6 +9,7 @@ import {
   galleryShows,
   pictureDifference,
   readPref,
+  type SeedFiles,
   seedStorage,
   tinyPng,
 } from "./setup/app";
@@ -34,6 +35,16 @@ async function start(): Promise<{ ctx: BrowserContext; page: Page }> {
   await answerCatalogue(ctx);
   const page = await ctx.newPage();
   return { ctx, page };
+}
+
+/** Home with one saved creation, in slot 0, of these files; its gallery cell shown. */
+async function homeWithOne(page: Page, files: SeedFiles): Promise<void> {
+  await seedStorage(page, {
+    prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+    files,
+  });
+  await home(page);
+  await galleryShows(page, 1);
 }
 
 /** The picture as the screen shows it, once the next frames have drawn. */
@@ -223,16 +234,11 @@ describe("saving and restoring", () => {
     const girl = new EditorModel(kinds.girl);
     setNewCharacter(girl, 1);
     const jpeg = greenPhoto(300, 300, "image/jpeg");
-    await seedStorage(page, {
-      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
-      files: {
-        "imgkimbi0.txt": tinyPng(),
-        "variables0.txt": writeRecord(girl),
-        "imgbackground0.txt": jpeg,
-      },
+    await homeWithOne(page, {
+      "imgkimbi0.txt": tinyPng(),
+      "variables0.txt": writeRecord(girl),
+      "imgbackground0.txt": jpeg,
     });
-    await home(page);
-    await galleryShows(page, 1);
     await reopen(page, 1);
     // The photo fills the canvas where no character layer covers it.
     await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
@@ -328,12 +334,7 @@ describe("saving and restoring", () => {
     ],
   ])("a record %s", async (_, stored, saved) => {
     const { ctx, page } = await start();
-    await seedStorage(page, {
-      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
-      files: { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored },
-    });
-    await home(page);
-    await galleryShows(page, 1);
+    await homeWithOne(page, { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored });
     await reopen(page, 1);
     await answerSaveDialog(page, "Save", "Yes");
     await galleryShows(page, 1);
@@ -350,12 +351,7 @@ describe("saving and restoring", () => {
     ],
   ])("Edit on %s says the creation cannot be opened", async (_, stored) => {
     const { ctx, page } = await start();
-    await seedStorage(page, {
-      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
-      files: { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored },
-    });
-    await home(page);
-    await galleryShows(page, 1);
+    await homeWithOne(page, { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored });
     await creation(page, 1).click();
     await shown(page, button(page, "Edit"));
     await button(page, "Edit").click();
@@ -381,17 +377,12 @@ describe("saving and restoring", () => {
 
   it("a new creation after a reopened painted one shows none of its painting", async () => {
     const { ctx, page } = await start();
-    await seedStorage(page, {
-      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
-      files: {
-        "imgkimbi0.txt": tinyPng(),
-        "variables0.txt": record,
-        // a painting of red over the whole canvas
-        "imgdraw0.txt": tinyPng("#ff0000", 1170),
-      },
+    await homeWithOne(page, {
+      "imgkimbi0.txt": tinyPng(),
+      "variables0.txt": record,
+      // a painting of red over the whole canvas
+      "imgdraw0.txt": tinyPng("#ff0000", 1170),
     });
-    await home(page);
-    await galleryShows(page, 1);
     await reopen(page, 1);
     await withClock(page, async () => redPixels(await shot(page))).toBeGreaterThan(10_000);
     await answerSaveDialog(page, "Leave", "No");
