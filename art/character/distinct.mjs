@@ -49,7 +49,6 @@ export const KNOWN = new Set([
   "boy eyebrow 3 ~ boy eyebrow 12",
   "boy eyebrow 4 ~ boy eyebrow 7",
   "boy eyebrow 7 ~ boy eyebrow 13",
-  "boy beard 3 ~ boy beard 9",
   "boy nose 1 ~ boy nose 12",
   "boy nose 4 ~ boy nose 9",
   "boy nose 4 ~ boy nose 11",
