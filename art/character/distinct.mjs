@@ -57,7 +57,6 @@ export const KNOWN = new Set([
   "boy glasses 1 ~ boy glasses 9",
   "girl hair 1 ~ girl hair 6",
   "girl hair 1 ~ girl hair 10",
-  "girl tshirt 1 ~ girl tshirt 9",
 ]);
 
 /**

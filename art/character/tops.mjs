@@ -727,9 +727,18 @@ export function girlTops() {
       ),
     );
   }
-  // 9: sailor top
+  // 9: sailor top, loose with puffed sleeves and a flared hem
   {
-    const o = { ...slim, neck: "v", sleeve: "short", cuff: true, rib: false };
+    const o = {
+      fit: "loose",
+      neck: "v",
+      sleeve: "puff",
+      hem: "flare",
+      hemY: 640,
+      flare: 24,
+      cuff: true,
+      rib: false,
+    };
     const t = top("gt9", o);
     const col = "M512,440 L556,368 L600,376 L590,420 Z";
     const tie = "M512,440 L540,470 L512,500 L484,470 Z";
