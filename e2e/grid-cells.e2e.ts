@@ -73,3 +73,26 @@ it("a hair item is downloaded once, drawn, and shown from its cache files in the
     await ctx.close();
   }
 });
+
+it("a content host that serves its pictures as application/octet-stream still fills the grid", async () => {
+  const ctx = await newPhone();
+  try {
+    const types: string[] = [];
+    await ctx.route("**/content/Quarnis/**", async (route) => {
+      const res = await route.fetch();
+      const headers = { ...res.headers(), "content-type": "application/octet-stream" };
+      types.push(headers["content-type"]);
+      await route.fulfill({ response: res, headers });
+    });
+    const page = await ctx.newPage();
+    await openBoyEditor(page);
+    await page.getByRole("button", { name: "Hair", exact: true }).click();
+    const item3 = page.getByRole("button", { name: "Item 3", exact: true });
+    await withClock(page, () => item3.count()).toBe(1);
+    await item3.click();
+    await withClock(page, () => drawnImages(page)).toBe(25);
+    expect(types.length).toBeGreaterThanOrEqual(hairFiles.length);
+  } finally {
+    await ctx.close();
+  }
+});
