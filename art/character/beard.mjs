@@ -194,9 +194,35 @@ export function boyBeards() {
       BeardBody: faceBase(cheeks() + mouthShade("b8s")),
     },
     {
-      Beard:
-        hair("b9", MOUSTACHE) + hair("b9p", `M504,${MY + 22} L520,${MY + 22} L512,${MY + 40} Z`),
-      BeardBody: boyFace(),
+      // a circle beard: moustache and chin joined round the mouth, cheeks bare;
+      // its opening holds every mouth
+      Beard: hair(
+        "b9",
+        `${blob([
+          [512, 262],
+          [556, 260],
+          [586, 282],
+          [590, 322],
+          [568, 354],
+          [512, 368],
+          [456, 354],
+          [434, 322],
+          [438, 282],
+          [468, 260],
+        ])} ${blob([
+          [512, 276],
+          [540, 276],
+          [562, 292],
+          [564, 314],
+          [546, 336],
+          [512, 343],
+          [478, 336],
+          [460, 314],
+          [462, 292],
+          [484, 276],
+        ])}`,
+      ),
+      BeardBody: faceBase(cheeks() + mouthShade("b9s")),
     },
     {
       Beard: hair(

@@ -49,23 +49,14 @@ export const KNOWN = new Set([
   "boy eyebrow 3 ~ boy eyebrow 12",
   "boy eyebrow 4 ~ boy eyebrow 7",
   "boy eyebrow 7 ~ boy eyebrow 13",
-  "boy beard 3 ~ boy beard 9",
-  "boy nose 1 ~ boy nose 12",
-  "boy nose 4 ~ boy nose 9",
-  "boy nose 4 ~ boy nose 11",
-  "boy nose 9 ~ boy nose 11",
   "boy tshirt 1 ~ boy tshirt 5",
-  "boy tshirt 1 ~ boy tshirt 10",
   "boy tshirt 2 ~ boy tshirt 6",
-  "boy tshirt 5 ~ boy tshirt 10",
-  "boy tshirt 11 ~ boy tshirt 12",
   "boy pants 2 ~ boy pants 4",
   "boy pants 2 ~ boy pants 7",
   "boy pants 4 ~ boy pants 7",
   "boy glasses 1 ~ boy glasses 9",
   "girl hair 1 ~ girl hair 6",
   "girl hair 1 ~ girl hair 10",
-  "girl tshirt 1 ~ girl tshirt 9",
 ]);
 
 /**

@@ -21,6 +21,7 @@ import {
   curve,
   ellipse,
   fill,
+  heartPath,
   inked,
   ovalPath,
   path,
@@ -396,26 +397,24 @@ export function noses() {
     ),
     nose(circle(506, y + 4, 3.5, { fill: INK }) + circle(518, y + 4, 3.5, { fill: INK })),
     nose(stroke(`M510,${y - 18} L502,${y + 6} L516,${y + 6}`, DETAIL)),
+    // a long bridge down to a round tip
     nose(
-      inked(
-        `M512,${y - 8} C530,${y - 8} 534,${y + 14} 512,${y + 14} C490,${y + 14} 494,${y - 8} 512,${y - 8} Z`,
-        WHITE,
-        DETAIL,
-      ) +
-        circle(504, y + 6, 3, { fill: INK }) +
-        circle(520, y + 6, 3, { fill: INK }),
+      stroke(`M512,${y - 30} Q508,${y - 14} 510,${y - 4}`, DETAIL) +
+        inked(ovalPath(513, y + 4, 9, 8), WHITE, DETAIL),
     ),
     nose(
       stroke(`M506,${y - 10} Q498,${y + 8} 512,${y + 8} Q520,${y + 8} 522,${y + 2}`, DETAIL + 1),
     ),
+    // a small rounded triangle, point down
     nose(
       inked(
-        `M500,${y - 4} Q512,${y - 14} 524,${y - 4} Q530,${y + 10} 512,${y + 12} Q494,${y + 10} 500,${y - 4} Z`,
+        `M500,${y - 2} Q512,${y - 6} 524,${y - 2} Q520,${y + 8} 512,${y + 12} Q504,${y + 8} 500,${y - 2} Z`,
         WHITE,
         DETAIL,
-      ) + fill(`M516,${y - 6} Q528,${y - 2} 524,${y + 8} Q518,${y + 4} 516,${y - 6} Z`, SHADE),
+      ),
     ),
-    nose(stroke(`M504,${y + 6} Q512,${y + 2} 520,${y + 6}`, DETAIL)),
+    // a little heart
+    nose(inked(heartPath(512, y + 2, 26), WHITE, DETAIL)),
   ];
 }
 

@@ -444,9 +444,18 @@ export function boyTops() {
       ),
     );
   }
-  // 5: short-sleeved shirt with a collar, rolled cuffs and shirt tails
+  // 5: short-sleeved shirt with a collar and rolled cuffs, boxy and worn
+  // out over the shorts
   {
-    const o = { neck: "crew", sleeve: "short", hem: "curved", hemY: 628, cuff: true, rib: false };
+    const o = {
+      fit: "boxy",
+      neck: "crew",
+      sleeve: "wide",
+      hem: "straight",
+      hemY: 668,
+      cuff: true,
+      rib: false,
+    };
     const t = top("bt5", o);
     out.push(
       item(
@@ -522,9 +531,18 @@ export function boyTops() {
       ),
     );
   }
-  // 10: slim polo with a collar in the second colour and banded sleeves
+  // 10: slim polo with a collar in the second colour, banded sleeves and a
+  // ribbed hem drawn in at the hips
   {
-    const o = { fit: "slim", neck: "crew", sleeve: "short", hemY: 622, cuff: true, rib: false };
+    const o = {
+      fit: "slim",
+      neck: "crew",
+      sleeve: "cap",
+      hem: "band",
+      hemY: 610,
+      cuff: true,
+      rib: false,
+    };
     const t = top("bt10", o);
     out.push(
       item(
@@ -534,9 +552,9 @@ export function boyTops() {
       ),
     );
   }
-  // 11: turtleneck, slim, long sleeves
+  // 11: turtleneck, slim, long sleeves, a ribbed band at the hips
   {
-    const o = { fit: "slim", neck: "high", sleeve: "long", hemY: 632, rib: false };
+    const o = { fit: "slim", neck: "high", sleeve: "long", hem: "band", hemY: 606, rib: false };
     const t = top("bt11", o);
     const roll =
       inked("M476,308 L548,308 L556,384 Q512,396 468,384 Z") +
@@ -545,7 +563,15 @@ export function boyTops() {
   }
   // 12: long-sleeved shirt and tie, cuffs, shirt tails
   {
-    const o = { neck: "crew", sleeve: "long", hem: "curved", hemY: 630, cuff: true, rib: false };
+    const o = {
+      fit: "regular",
+      neck: "crew",
+      sleeve: "long",
+      hem: "curved",
+      hemY: 630,
+      cuff: true,
+      rib: false,
+    };
     const t = top("bt12", o);
     const tie = "M500,392 L524,392 L530,410 L540,540 L512,572 L484,540 L494,410 Z";
     out.push(
@@ -701,9 +727,18 @@ export function girlTops() {
       ),
     );
   }
-  // 9: sailor top
+  // 9: sailor top, loose with puffed sleeves and a flared hem
   {
-    const o = { ...slim, neck: "v", sleeve: "short", cuff: true, rib: false };
+    const o = {
+      fit: "loose",
+      neck: "v",
+      sleeve: "puff",
+      hem: "flare",
+      hemY: 640,
+      flare: 24,
+      cuff: true,
+      rib: false,
+    };
     const t = top("gt9", o);
     const col = "M512,440 L556,368 L600,376 L590,420 Z";
     const tie = "M512,440 L540,470 L512,500 L484,470 Z";
