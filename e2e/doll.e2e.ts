@@ -186,4 +186,33 @@ describe("preset-doll editor", () => {
       expect(differing(before, after)).toBeLessThan(0.002);
       expect(asked.filter((u) => !u.endsWith("/probe.txt"))).toEqual([]);
     }));
+
+  it("builds the grid cells in view and a column to each side, as the grid scrolls", () =>
+    withPage(async (page) => {
+      await openDoll(page, 0);
+      await tap(page, "Hair");
+      const grid = page.getByTestId("part-grid");
+      // the indexes of the cells that hold anything, and how many cells the grid has
+      const built = () =>
+        grid.evaluate((g) => {
+          const cells = [...g.firstElementChild!.children];
+          const full = cells.flatMap((c, i) => (c.childElementCount > 0 ? [i] : []));
+          return { cells: cells.length, first: full[0], last: full.at(-1), count: full.length };
+        });
+      const start = await built();
+      // two rows of cells, a square of the grid's height each: about three columns in view
+      expect(start.cells).toBeGreaterThan(20);
+      expect(start).toMatchObject({ first: 0 });
+      expect(start.count).toBeLessThan(start.cells / 2);
+      await grid.evaluate((g) => {
+        g.scrollLeft = g.scrollWidth;
+      });
+      await withClock(page, async () => (await built()).last).toBe(start.cells - 1);
+      const end = await built();
+      expect(end.first).toBeGreaterThan(start.last!);
+      expect(end.count).toBeLessThanOrEqual(start.count + 2);
+      // the last cell is an item of the grid's, ready to be tapped
+      const lastCell = grid.locator(":scope > div > div").last().getByRole("button");
+      expect(await lastCell.getAttribute("aria-label")).toMatch(/^Item \d+$/);
+    }));
 });

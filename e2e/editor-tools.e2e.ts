@@ -232,6 +232,27 @@ describe("brush and lens dialogs", () => {
     }));
 });
 
+describe("the brush", () => {
+  it("paints the painting canvas alone: the picture keeps its canvases and the character is not painted again", () =>
+    withPage(async (ctx, page) => {
+      await girlEditor(page);
+      await tap(page, "Brush");
+      const picture = page.getByRole("img", { name: "Picture" }).locator("..");
+      const character = page.getByTestId("canvas-character");
+      const painting = page.getByTestId("canvas-painting");
+      const state = async () => ({
+        canvases: await picture.locator("canvas").count(),
+        character: await character.getAttribute("data-paints"),
+      });
+      const before = await state();
+      await stroke(ctx, page, 150);
+      await stroke(ctx, page, 250);
+      expect(await state()).toEqual(before);
+      expect(await painting.count()).toBe(1);
+      expect((await paintedColumn(page, 100)).run).toBeGreaterThan(0);
+    }));
+});
+
 describe("Delete the Painting?", () => {
   it('"No" keeps the painting, "Yes" clears it', () =>
     withPage(async (ctx, page) => {

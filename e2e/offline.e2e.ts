@@ -1,14 +1,11 @@
-import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { answerSaveDialog, galleryShows, openHome, seedStorage } from "./setup/app";
 import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
+import { button, editorReady, shown } from "./setup/editing";
 import { appKept, cacheNames, eventually, servedBuild, shellKept } from "./setup/worker";
 
 const newPhone = phonesForFile();
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
 
 /** The first bytes of a documents-folder file, or null when it is missing. */
 function fileStart(page: Page, name: string): Promise<number[] | null> {
@@ -39,14 +36,8 @@ describe("offline", () => {
     await openHome(page);
     await pauseClock(page);
     await button(page, "Template 1").click();
-    await shown(page, button(page, "Save"));
-    // No loading overlay: the catalogue kept from the online visit answers.
-    await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
-    const character = page.locator('[data-testid="canvas-character"]');
-    await withClock(page, async () => [
-      await character.getAttribute("data-complete"),
-      Number(await character.getAttribute("data-images")) > 0,
-    ]).toEqual(["true", true]);
+    // No loading overlay stays: the catalogue kept from the online visit answers.
+    await editorReady(page);
 
     await answerSaveDialog(page, "Save", "Yes");
     await galleryShows(page, 1);

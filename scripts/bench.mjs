@@ -96,7 +96,8 @@ function instrument() {
   let open = null;
   const canvases = new Set();
   const draw = CanvasRenderingContext2D.prototype.drawImage;
-  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+  /** One draw on a canvas, into the paint of its task. */
+  const record = (ctx, args) => {
     if (!open) {
       open = new Map();
       queueMicrotask(() => {
@@ -123,23 +124,32 @@ function instrument() {
         canvases.clear();
       });
     }
-    const c = this.canvas;
+    const c = ctx.canvas;
     canvases.add(c);
     let id = ids.get(c);
     if (!id) ids.set(c, (id = nextId++));
     let g = open.get(id);
     if (!g) open.set(id, (g = { testId: c.dataset?.testid ?? null, count: 0, ops: null }));
     g.count++;
-    if (B.keepOps) {
+    if (B.keepOps && args) {
       g.ops ??= [];
       g.ops.push({
         args,
-        t: this.getTransform(),
-        alpha: this.globalAlpha,
-        op: this.globalCompositeOperation,
+        t: ctx.getTransform(),
+        alpha: ctx.globalAlpha,
+        op: ctx.globalCompositeOperation,
       });
     }
+  };
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    record(this, args);
     return draw.apply(this, args);
+  };
+  // the brush strokes its segments; a stroke is not replayed, so it keeps no ops
+  const stroke = CanvasRenderingContext2D.prototype.stroke;
+  CanvasRenderingContext2D.prototype.stroke = function (...args) {
+    record(this, null);
+    return stroke.apply(this, args);
   };
   addEventListener("pointermove", (e) => B.moves.push(e.timeStamp), { capture: true });
   addEventListener("click", (e) => B.clicks.push(e.timeStamp), { capture: true });
@@ -1040,6 +1050,241 @@ async function gridMemory(browser, base) {
   }
 }
 
+/** Points of the long drawing, and how many at its start and its end are compared. */
+const BRUSH_POINTS = 3000;
+const BRUSH_WINDOW = 300;
+/** Budget: the end of the drawing within this factor of its start, either way. */
+const BRUSH_BUDGET = 1.2;
+
+/**
+ * The boy editor, "Brush" on, a finger drawing one stroke of BRUSH_POINTS
+ * points at 60 Hz across the picture, not waiting for paints. Returns, per
+ * point, its time and the frame after the first paint of the painting that
+ * followed it.
+ */
+async function longDrawing(page, cdp) {
+  await page.getByRole("tab", { name: "Boy" }).click();
+  await page.getByRole("button", { name: "Template 1", exact: true }).click();
+  await page.waitForFunction(
+    () => {
+      const last = window.__bench.paints.filter((p) => p.testId === "canvas-character").at(-1);
+      return (
+        last?.count > 0 &&
+        performance.now() - last.end > 1000 &&
+        !document.querySelector("[data-barrier]")
+      );
+    },
+    null,
+    { timeout: 60000, polling: 100 },
+  );
+  await page.getByRole("button", { name: "Brush", exact: true }).click();
+  await page.waitForTimeout(500);
+  const box = await page.getByRole("img", { name: "Picture" }).boundingBox();
+  // a scribble that stays on the picture: sideways sweeps, slowly down and up again
+  const at = (i) => ({
+    x: box.x + box.width * (0.5 + 0.4 * Math.sin(i / 9)),
+    y: box.y + box.height * (0.5 + 0.4 * Math.sin(i / 701)),
+  });
+  const touch = (type, p) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ ...p, id: 1 }],
+    });
+  const from = await page.evaluate(() => ({
+    move: window.__bench.moves.length,
+    paint: window.__bench.paints.length,
+  }));
+  await touch("touchStart", at(0));
+  const sent = [];
+  const start = performance.now();
+  for (let i = 1; i <= BRUSH_POINTS; i++) {
+    const due = start + i * FRAME_MS;
+    while (performance.now() < due - 2) await new Promise((ok) => setTimeout(ok, 1));
+    while (performance.now() < due);
+    sent.push(touch("touchMove", at(i)));
+  }
+  await Promise.all(sent);
+  await page.waitForTimeout(300);
+  await touch("touchEnd", at(BRUSH_POINTS));
+  return page.evaluate((from) => {
+    const B = window.__bench;
+    const paints = B.paints.slice(from.paint).filter((p) => p.testId === "canvas-painting");
+    let k = 0;
+    return B.moves.slice(from.move).map((t) => {
+      while (k < paints.length && paints[k].end < t) k++;
+      return { t, frame: paints[k]?.frame ?? Number.NaN, paint: paints[k]?.end ?? Number.NaN };
+    });
+  }, from);
+}
+
+/** Frames a second and point-to-frame p95 of a run of points. */
+function drawingFigures(points) {
+  const t0 = points[0].t;
+  const t1 = points.at(-1).t + FRAME_MS;
+  const frames = new Set(points.filter((p) => p.paint <= t1).map((p) => Math.round(p.frame * 100)));
+  const latency = points.map((p) => p.frame - p.t).filter(Number.isFinite);
+  return {
+    fps: (frames.size * 1000) / (t1 - t0),
+    p95: percentile(latency, 95),
+    p50: percentile(latency, 50),
+  };
+}
+
+/** The brush rows: the last points of a long drawing against its first. */
+async function brushRows(browser, base, row) {
+  const { ctx, page, cdp } = await newPhone(browser, base);
+  try {
+    const points = await longDrawing(page, cdp);
+    if (points.length < BRUSH_POINTS * 0.8) {
+      throw new Error(`${points.length} of ${BRUSH_POINTS} brush points arrived`);
+    }
+    const first = drawingFigures(points.slice(WARMUP, WARMUP + BRUSH_WINDOW));
+    const last = drawingFigures(points.slice(-BRUSH_WINDOW));
+    const note = `${points.length} points at 60 Hz in one stroke; floor: its points ${WARMUP + 1} to ${WARMUP + BRUSH_WINDOW}`;
+    row(
+      `brush: frames a second, last ${BRUSH_WINDOW}`,
+      last.fps,
+      first.fps,
+      { atLeast: 1 / BRUSH_BUDGET },
+      note,
+      "fps",
+    );
+    row(
+      `brush: point to frame p95, last ${BRUSH_WINDOW}`,
+      last.p95,
+      first.p95,
+      { atMost: BRUSH_BUDGET },
+      `median ${last.p50.toFixed(1)} (floor ${first.p50.toFixed(1)})`,
+    );
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The renderer before and after browsing every grid of a boy doll and a girl doll. */
+async function dollGridMemory(browser, base) {
+  const phone = await newPhone(browser, base);
+  const { page, cdp } = phone;
+  try {
+    let grids = 0;
+    let before = 0;
+    for (const tab of ["Boy", "Girl"]) {
+      await page.getByRole("tab", { name: tab }).click();
+      await page.getByRole("button", { name: DOLL.template, exact: true }).click();
+      await page.getByRole("button", { name: "Save" }).waitFor();
+      await page.waitForTimeout(3000);
+      if (tab === "Boy") before = await settledMb(page, cdp);
+      grids += await browseGrids(page);
+      if (tab === "Boy") await leave(page);
+    }
+    return { before, after: await settledMb(page, cdp), grids };
+  } finally {
+    await phone.ctx.close();
+  }
+}
+
+async function dollGridRow(browser, base, row) {
+  const memory = await dollGridMemory(browser, base);
+  row(
+    "doll grids: renderer after browsing all",
+    memory.after,
+    memory.before,
+    { atMost: BUDGET.gridMemory },
+    `${memory.grids} grids of a boy and a girl doll; floor: the renderer in the boy doll's editor before`,
+    "MB",
+  );
+}
+
+/** Pairs of "No" and "Yes" to home the save rows time, each in a fresh editor. */
+const SAVE_PAIRS = 3;
+/** Budget: "Yes" to home may cost this many bare PNG encodes of the picture more than "No". */
+const SAVE_ENCODES = 2;
+
+/** In the page: the frame after home's menu button appears, each time it does. */
+function recordHomes() {
+  const B = window.__bench;
+  B.homes = [];
+  let shown = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('[aria-label="Open menu"]') !== null;
+    if (now && !shown) requestAnimationFrame(() => B.homes.push(performance.now()));
+    shown = now;
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+/** Boy template 1 opened and drawn whole and still. */
+async function openBoyTemplate(page) {
+  await page.getByRole("tab", { name: "Boy" }).click();
+  const from = await page.evaluate(() => window.__bench.paints.length);
+  await page.getByRole("button", { name: "Template 1", exact: true }).click();
+  await page.waitForFunction(
+    (from) => {
+      const last = window.__bench.paints
+        .slice(from)
+        .filter((p) => p.testId === "canvas-character")
+        .at(-1);
+      return (
+        last?.count > 0 &&
+        performance.now() - last.end > 1500 &&
+        !document.querySelector("[data-barrier]")
+      );
+    },
+    from,
+    { timeout: 60000, polling: 100 },
+  );
+}
+
+/** The app-bar button `bar`, then `answer` in its dialog: from the answer to home's frame. */
+async function answerToHome(page, bar, answer) {
+  await page.getByRole("button", { name: bar, exact: true }).click();
+  const button = page.getByRole("button", { name: answer, exact: true });
+  await button.waitFor();
+  const b = await button.boundingBox();
+  await page.waitForTimeout(500);
+  const from = await page.evaluate(() => window.__bench.homes.length);
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  await page.getByRole("button", { name: "Open menu" }).waitFor({ timeout: 30000 });
+  await page.waitForFunction((from) => window.__bench.homes.length > from, from);
+  // let the save's last writes land before the next editor opens
+  await page.waitForTimeout(1000);
+  return page.evaluate((from) => window.__bench.homes[from] - window.__bench.clicks.at(-1), from);
+}
+
+/** "Yes" to home against "No" to home, in turns, with a bare encode of the picture as the unit. */
+async function saveRows(browser, base, row) {
+  const { ctx, page } = await newPhone(browser, base);
+  try {
+    // no rating prompt over home between the pairs
+    await page.evaluate(() =>
+      localStorage.setItem("kimbalet.ratestop", JSON.stringify({ t: "i", v: 1 })),
+    );
+    await page.evaluate(recordHomes);
+    const no = [];
+    const yes = [];
+    for (let i = 0; i < SAVE_PAIRS; i++) {
+      await openBoyTemplate(page);
+      no.push(await answerToHome(page, "Leave", "No"));
+      await openBoyTemplate(page);
+      yes.push(await answerToHome(page, "Save", "Yes"));
+    }
+    const encode = await page.evaluate(async (runs) => {
+      const B = window.__bench;
+      const saved = await B.savedPicture();
+      return saved ? B.encodeFloor(saved, runs) : Number.NaN;
+    }, ENCODES);
+    const extra = median(yes) - median(no);
+    row(
+      '"Yes" to home, more than "No"',
+      extra,
+      encode,
+      { atMost: SAVE_ENCODES },
+      `medians of ${SAVE_PAIRS}: "Yes" ${median(yes).toFixed(0)}, "No" ${median(no).toFixed(0)}; floor: a bare toBlob of the picture`,
+    );
+  } finally {
+    await ctx.close();
+  }
+}
+
 /** Home's first script: the entry module and what it preloads, gzipped. */
 function startSize(out) {
   const html = readFileSync(join(out, "index.html"), "utf8");
@@ -1404,6 +1649,9 @@ async function main() {
     await ctx.close();
 
     await nudgeRows(browser, base, row);
+    await brushRows(browser, base, row);
+    await dollGridRow(browser, base, row);
+    await saveRows(browser, base, row);
   } finally {
     await browser.close();
     server.close();

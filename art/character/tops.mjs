@@ -7,7 +7,6 @@
 import { mirrored } from "../lib/geometry.mjs";
 import {
   BLUE,
-  DEEP,
   DETAIL,
   FINE,
   GREEN,
@@ -371,50 +370,16 @@ function hoodDown(id) {
 }
 
 /**
- * A hood worn up, framing the face, with cat ears on top. On the shirt's
- * layer (so it takes the shirt colour) and under the head and hair; its
- * lining is the deep shade. Returns the hood and the inner ears (for the
- * second colour).
+ * A cat-ear hood lying down: the roll of the hood round the neckline with
+ * the ears standing on it over the shoulders. Every hair is drawn above the
+ * shirt, so a hood worn up would lie under the hair; down, it sits where
+ * hair falls over it. Returns the hood and the inner ears (for the second
+ * colour).
  */
-function hoodUp(id) {
-  const ear = [
-    [592, 40],
-    [664, 14, C],
-    [690, 100],
-  ];
-  const outer = symmetric(
-    [
-      [512, 20],
-      [584, 26],
-      ...ear,
-      [704, 150],
-      [720, 250],
-      [704, 332],
-      [652, 380],
-      [572, 402],
-      [512, 406],
-    ],
-    0.7,
-  );
-  const lining = symmetric(
-    [
-      [512, 42],
-      [604, 50],
-      [676, 118],
-      [694, 220],
-      [676, 304],
-      [620, 354],
-      [512, 374],
-    ],
-    0.9,
-  );
-  const inner = pair(inked("M614,46 L656,30 L668,82 Z", WHITE, DETAIL));
-  return {
-    hood:
-      shaded(id, outer, fill("M630,0 L760,0 L760,420 L640,420 Q690,200 630,0 Z", SHADE)) +
-      inked(lining, DEEP, DETAIL),
-    ears: inner,
-  };
+function catHood(id) {
+  const ear = inked("M590,352 L630,298 L654,364 Z", WHITE);
+  const inner = pair(inked("M606,350 L628,318 L640,356 Z", WHITE, DETAIL));
+  return { hood: pair(ear) + hoodDown(id), ears: inner };
 }
 
 /** A kangaroo pocket. */
@@ -669,7 +634,7 @@ export function girlTops() {
       ),
     );
   }
-  // 6: hoodie with cat ears, the hood up
+  // 6: hoodie with cat ears, the hood down
   {
     const o = {
       fit: "loose",
@@ -681,11 +646,11 @@ export function girlTops() {
       rib: false,
     };
     const t = top("gt6", o);
-    const h = hoodUp("gt6h");
+    const h = catHood("gt6h");
     out.push(
       item(
-        h.hood +
-          t.art +
+        t.art +
+          h.hood +
           pocket(526) +
           stroke(
             curve([

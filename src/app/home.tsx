@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { canKeepFiles } from "../platform/files";
 import { onGalleryChange } from "../platform/tabs";
 import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
@@ -6,7 +7,7 @@ import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
-import { screenSize } from "../toolkit/screen";
+import { SAFE_BOTTOM, SAFE_TOP, screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
@@ -105,6 +106,9 @@ export const homeDialogs = {
   ratingPrompt: () => import("./rating-prompt"),
 };
 
+/** Home's one line where the browser cannot keep files. */
+export const NO_STORAGE = "This browser cannot keep your creations: saving is off.";
+
 class HomeState extends State {
   drawerOpen = false;
   private stopListening = () => {};
@@ -183,7 +187,8 @@ class HomeState extends State {
           flex: "none",
           display: "flex",
           alignItems: "center",
-          padding: "0 4px",
+          // below the status bar of a phone that draws the page under it
+          padding: `${SAFE_TOP} 4px 0`,
           background: "#fff",
         }}
       >
@@ -349,8 +354,24 @@ class HomeState extends State {
           gridTemplateColumns: "repeat(3, 1fr)",
           gridAutoRows: "min-content",
           alignContent: "start",
+          paddingBottom: SAFE_BOTTOM,
         }}
       >
+        {!canKeepFiles() && (
+          <p
+            role="status"
+            style={{
+              gridColumn: "1 / -1",
+              margin: 0,
+              padding: "16px 16px 0",
+              fontSize: 15,
+              lineHeight: 1.4,
+              color: black87,
+            }}
+          >
+            {NO_STORAGE}
+          </p>
+        )}
         {cells.map((i) => {
           const bytes = home.thumbnails[i];
           return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { openFileStores } from "../platform/files";
 import { errorText } from "../platform/log";
+import { syncHandleWriter } from "../platform/sync-writer";
 import { assetUrl } from "../toolkit/asset-image";
 import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
@@ -58,6 +60,8 @@ export function App(): ReactNode {
 /** Start-up: the cloud initialisation (the runtime settings), then the root. */
 export async function main(el: HTMLElement): Promise<void> {
   document.documentElement.lang = "en-US";
+  // the folders open (and are proved) while the settings load; never fails
+  const folders = openFileStores(syncHandleWriter);
   try {
     await loadRuntimeConfig();
   } catch (e) {
@@ -67,6 +71,7 @@ export async function main(el: HTMLElement): Promise<void> {
     el.style.overflowWrap = "anywhere";
     throw e;
   }
+  await folders;
   installBackTrap();
   registerPages({
     home: HomePage,

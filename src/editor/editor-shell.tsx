@@ -4,10 +4,9 @@ import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import type { Point } from "../toolkit/point";
-import { screenSize } from "../toolkit/screen";
 import { State } from "../toolkit/state";
-import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import { applyCategory, type Category } from "./categories";
+import { CellGrid } from "./cell-grid";
 import {
   BarDivider,
   CategoryBar,
@@ -15,7 +14,6 @@ import {
   EditorAppBar,
   EditorColumn,
   EditorMain,
-  PartGridPanel,
 } from "./editor-chrome";
 import { backgroundChoice, brushSlot } from "./kinds";
 import type { EditorModelBase } from "./model";
@@ -203,50 +201,11 @@ export abstract class EditorShell<M extends EditorModelBase> extends State<{
     );
   }
 
-  /** The grid's scrolling element, to tell which cells are in view. */
-  private gridElement: HTMLDivElement | null = null;
-  /** The cells built last, first to last (exclusive), by index. */
-  private gridCellsBuilt = "";
+  private readonly cellGrid = new CellGrid(() => this.setState());
 
-  /**
-   * The cells in view, a column to each side included: only they are built,
-   * so a grid starts downloads and decodes for the items the user scrolls to.
-   */
-  private cellsInView(): { from: number; to: number } {
-    const el = this.gridElement;
-    const { w, h } = screenSize();
-    // Before the first layout: the grid's share of the screen below the canvas.
-    const side =
-      el && el.clientHeight > 0 ? el.clientHeight / 2 : ((h - APP_BAR_HEIGHT - w) * 0.7) / 2;
-    const left = el?.scrollLeft ?? 0;
-    const width = el && el.clientWidth > 0 ? el.clientWidth : w;
-    const first = Math.max(0, Math.floor(left / side) - 1);
-    const last = Math.ceil((left + width) / side) + 1;
-    return { from: first * 2, to: last * 2 };
-  }
-
-  private keepGridElement = (el: HTMLDivElement | null): void => {
-    this.gridElement = el;
-  };
-
-  private gridScrolled = (): void => {
-    const { from, to } = this.cellsInView();
-    if (`${from} ${to}` !== this.gridCellsBuilt) this.setState();
-  };
-
-  /** The grid under the bar: two rows of square cells, scrolling sideways. */
+  /** The grid under the bar: only the cells in view are built. */
   protected buildCellGrid(testId: string, cell: (i: number) => ReactNode): ReactNode {
-    const { from, to } = this.cellsInView();
-    this.gridCellsBuilt = `${from} ${to}`;
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < this.model.gridCellCount; i++) {
-      cells.push(<div key={i}>{i >= from && i < to ? cell(i) : null}</div>);
-    }
-    return (
-      <PartGridPanel testId={testId} panelRef={this.keepGridElement} onScroll={this.gridScrolled}>
-        {cells}
-      </PartGridPanel>
-    );
+    return this.cellGrid.build(testId, this.model.gridCellCount, cell);
   }
 
   /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */

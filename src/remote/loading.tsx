@@ -3,6 +3,7 @@ import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
 import { showConnectionError } from "../toolkit/alert";
 import { appNavigator, openDialog, type Route } from "../toolkit/navigator";
+import { screenSize } from "../toolkit/screen";
 import { Spinner } from "../toolkit/spinner";
 
 /** From the overlay's opening until the catalogues must have answered. */
@@ -35,8 +36,8 @@ function LoadingOverlay(): ReactNode {
   return (
     <div
       style={{
-        width: "100vw",
-        height: "100vh",
+        width: screenSize().w,
+        height: screenSize().h,
         background: "rgba(0,0,0,0.2745)", // alpha 70 of 255
         display: "flex",
         alignItems: "center",

@@ -4,6 +4,7 @@ import {
   CaptureKey,
   capturePng,
   capturePngNow,
+  earlyPng,
   type PaintContext,
   prepareCaptures,
   releasePreparedCaptures,
@@ -123,6 +124,19 @@ describe("a picture captured ahead of its save", () => {
     const p = await pixels(await capturePngNow(k));
     expect(state.paints).toBe(paints);
     expect(p.at(1, 1)).toEqual(colour);
+  });
+
+  it("makes every key's picture ahead: the painting's is taken as it was, unless it changed", async () => {
+    const picture = colourKey();
+    const painting = colourKey();
+    prepareCaptures([picture.k, painting.k]);
+    expect([picture.state.paints, painting.state.paints]).toEqual([1, 1]);
+    expect((await pixels(await earlyPng(painting.k)!)).at(1, 1)).toEqual([255, 0, 0, 255]);
+    expect(painting.state.paints).toBe(1);
+    prepareCaptures([picture.k, painting.k]);
+    painting.state.colour = "#0000ff";
+    expect(earlyPng(painting.k)).toBeNull();
+    expect(earlyPng(picture.k)).not.toBeNull();
   });
 
   it("is taken once: a second save paints again", async () => {

@@ -82,59 +82,47 @@ let surfaceFactory: SurfaceFactory = browserSurface;
 /** Node tests draw onto @napi-rs/canvas instead. */
 export function setSurfaceFactory(f: SurfaceFactory): void {
   surfaceFactory = f;
-  prepared.clear();
-}
-
-/** Surfaces made ahead of a capture, by pixel size: making one is a good part of a capture's cost. */
-const prepared = new Map<string, Surface[]>();
-const sizeKey = (w: number, h: number) => `${w}x${h}`;
-
-function takeSurface(w: number, h: number): Surface {
-  return prepared.get(sizeKey(w, h))?.pop() ?? surfaceFactory(w, h);
+  early.clear();
 }
 
 /** A picture painted and encoding ahead of its save, with what it was painted from. */
 interface EarlyCapture {
-  readonly key: CaptureKey;
   readonly boundary: CaptureBoundary;
   readonly stamp: { matches(): boolean };
   readonly png: Promise<Uint8Array>;
 }
-let early: EarlyCapture | null = null;
+const early = new Map<CaptureKey, EarlyCapture>();
 
 /**
- * While the user is still deciding (a save question is open): the first key's
- * picture is painted and encoded now, to be taken by `capturePngNow` if
- * nothing changed meanwhile; the others get their surfaces made. The encoder
- * is started. A key with nothing to capture is skipped.
+ * While the user is still deciding (a save question is open): each key's
+ * picture is painted and encoded now, in order, to be taken by `earlyPng` if
+ * nothing changed meanwhile. The encoder is started. A key with nothing to
+ * capture is skipped.
  */
 export function prepareCaptures(keys: readonly CaptureKey[], ratio = PIXEL_RATIO): void {
   releasePreparedCaptures();
   startPngEncoder();
-  const [first, ...rest] = keys;
-  const b = first?.current;
-  const stamp = b?.stamp?.();
-  if (first && b && stamp) {
-    const png = paintCapture(first, ratio).encode();
+  for (const key of keys) {
+    const b = key.current;
+    const stamp = b?.stamp?.();
+    if (!b || !stamp) continue;
+    const png = paintCapture(key, ratio).encode();
     png.catch(() => {});
-    early = { key: first, boundary: b, stamp, png };
-  }
-  for (const key of rest) {
-    const r = key.current;
-    if (!r) continue;
-    const w = imageSide(r.width, ratio);
-    const h = imageSide(r.height, ratio);
-    if (!(w > 0 && h > 0)) continue;
-    const list = prepared.get(sizeKey(w, h)) ?? [];
-    list.push(surfaceFactory(w, h));
-    prepared.set(sizeKey(w, h), list);
+    early.set(key, { boundary: b, stamp, png });
   }
 }
 
 /** Lets go of what was made ahead and not used (the question was answered "No"). */
 export function releasePreparedCaptures(): void {
-  prepared.clear();
-  early = null;
+  early.clear();
+}
+
+/** The PNG made ahead for the key when it still shows the same picture, else null; taken once. */
+export function earlyPng(key: CaptureKey): Promise<Uint8Array> | null {
+  const ahead = early.get(key);
+  early.delete(key);
+  if (ahead && ahead.boundary === key.current && ahead.stamp.matches()) return ahead.png;
+  return null;
 }
 
 /**
@@ -142,12 +130,7 @@ export function releasePreparedCaptures(): void {
  * the same picture, else painted now and encoded at once.
  */
 export function capturePngNow(key: CaptureKey, ratio = PIXEL_RATIO): Promise<Uint8Array> {
-  const ahead = early;
-  early = null;
-  if (ahead && ahead.key === key && ahead.boundary === key.current && ahead.stamp.matches()) {
-    return ahead.png;
-  }
-  return paintCapture(key, ratio).encode();
+  return earlyPng(key) ?? paintCapture(key, ratio).encode();
 }
 
 /** Image size of a boundary side: ceil(3.0 x logical). */
@@ -176,7 +159,7 @@ export function paintCapture(key: CaptureKey, ratio = PIXEL_RATIO): PaintedCaptu
     const w = imageSide(b.width, ratio);
     const h = imageSide(b.height, ratio);
     if (!(w > 0 && h > 0)) throw new Error(`empty boundary ${b.width}x${b.height}`);
-    const surface = takeSurface(w, h);
+    const surface = surfaceFactory(w, h);
     surface.ctx.scale(ratio, ratio);
     const waiting = b.paint(surface.ctx);
     painted = waiting ? waiting.then(() => surface) : surface;

@@ -43,12 +43,18 @@ function token(): string {
  */
 export async function commit(store: FileStore, change: Change): Promise<void> {
   const id = token();
-  const renames: Array<[string, string]> = [];
+  const renames: Array<[string, string]> = [...change.writes.keys()].map((name) => [
+    `${name}.new-${id}`,
+    name,
+  ]);
   try {
-    for (const [name, data] of change.writes) {
-      const temp = `${name}.new-${id}`;
-      await store.write(temp, toBytes(data));
-      renames.push([temp, name]);
+    // Side by side: no file is in place before the record, so their order does not matter.
+    const written = await Promise.allSettled(
+      renames.map(([temp, name]) => store.write(temp, toBytes(change.writes.get(name)!))),
+    );
+    for (const [i, [, name]] of renames.entries()) {
+      const w = written[i]!;
+      if (w.status === "rejected") throw w.reason;
       await step(`write ${name}`);
     }
     const record: CommitRecord = { renames, removes: [...change.removes] };

@@ -2,7 +2,7 @@ import { documents } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { announceGalleryChange, withSavesLock } from "../platform/tabs";
-import { capturePngNow, type PaintedCapture, paintCapture } from "./capture";
+import { capturePngNow, earlyPng, type PaintedCapture, paintCapture } from "./capture";
 import { commit } from "./commit";
 import {
   formatIndexFile,
@@ -15,7 +15,7 @@ import {
 } from "./gallery-index";
 import { writeRecord } from "./record";
 import { type SaveHost, savesStickers } from "./save-host";
-import { saveOpen } from "./setup";
+import { keepsStickerFile, saveOpen } from "./setup";
 
 /** "busy": this editor is saving already; "closed": its creation is not set up yet. */
 export type SaveOutcome = "saved" | "failed" | "closed" | "busy";
@@ -44,16 +44,23 @@ function stickerRecord(host: SaveHost): string | null {
   }
 }
 
+/** The painting's PNG made while the question was open, or the painting painted now. */
+function paintingCapture(host: SaveHost): PaintedCapture {
+  const ahead = earlyPng(host.drawingKey);
+  return ahead ? { encode: () => ahead } : paintCapture(host.drawingKey);
+}
+
 function snapshot(host: SaveHost): Snapshot {
   // The picture is painted and sent to its encoder first (or was, while the
-  // question was open), so it encodes while the rest is read; the painting is
-  // painted now and encoded after the slot is written.
+  // question was open), so it encodes while the rest is read; the painting,
+  // unless it was encoded while the question was open too, is painted now and
+  // encoded after the picture.
   const picture = capturePngNow(host.canvasKey);
   picture.catch(() => {});
-  const painting = host.points.length > 0 ? paintCapture(host.drawingKey) : null;
+  const painting = host.points.length > 0 ? paintingCapture(host) : null;
   const record = writeRecord(host.model, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
-  const stickers = hasStickers ? stickerRecord(host) : null;
+  const stickers = hasStickers && !keepsStickerFile(host) ? stickerRecord(host) : null;
   const photo = host.photoFile ? host.photoFile.slice() : null;
   return {
     slot: host.props.editorData.saveSlot,

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { HIT_AREA } from "./hit-area";
 import { type DialogOptions, openDialog, type ShownDialog } from "./navigator";
 import { useDialogTitleId } from "./root";
+import { screenSize } from "./screen";
 import { DEEP_ORANGE } from "./theme";
 
 export interface AlertAction {
@@ -27,7 +28,7 @@ export function AlertDialog(props: {
         borderRadius: 4,
         boxShadow: "0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)",
         minWidth: 280,
-        maxWidth: "calc(100vw - 80px)",
+        maxWidth: screenSize().w - 80,
         boxSizing: "border-box",
         fontFamily: "Roboto, Arial, sans-serif",
       }}
