@@ -1,16 +1,18 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-// @ts-expect-error plain ESM script without types
-import { startServer } from "../scripts/serve.mjs";
-import { openHome, seedStorage, waitForHome } from "./setup/app";
+import { openHome, seedStorage, waitForHome, waitForSplash } from "./setup/app";
 import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
-import { appKept, cacheNames, eventually, servedBuild, shellKept } from "./setup/worker";
+import {
+  appKept,
+  cacheNames,
+  eventually,
+  servedBuild,
+  servedCopy,
+  shellKept,
+} from "./setup/worker";
 
 const newPhone = phonesForFile();
 const withWorker = (fn: Parameters<typeof withPhonePage>[1]) =>
@@ -76,6 +78,8 @@ describe("service worker", () => {
     withWorker(async (ctx, page) => {
       await page.goto("/");
       await shellKept(page);
+      // the route would take every request of the worker's images: they come first
+      await appKept(page);
       await ctx.route("**/config.json", (route) =>
         route.fulfill({ status: 500, contentType: "text/plain", body: "Internal Server Error" }),
       );
@@ -83,37 +87,41 @@ describe("service worker", () => {
       expect(await page.getByText("Kimbalet could not start").count()).toBe(0);
     }));
 
-  it("is offline-ready for the shell although one image of the precache fails, and fetches that image at a later start", () =>
-    withWorker(async (ctx, page) => {
-      let failing = true;
-      const failed: string[] = [];
-      await ctx.route(/\/images\/Background3\.png$/, (route) => {
-        if (!failing) return route.fallback();
-        failed.push(route.request().url());
-        return route.fulfill({ status: 503, body: "" });
+  it("is offline-ready for the shell although one image of the precache fails, and fetches that image at a later start", async () => {
+    // A build whose server has lost one image that its worker lists.
+    const served = await servedCopy();
+    const build = servedBuild(served.root);
+    const image = join(served.root, "images/Background3.png");
+    const bytes = readFileSync(image);
+    rmSync(image);
+    try {
+      await withWorker(async (ctx, page) => {
+        await page.goto(`${served.base}/`);
+        await shellKept(page);
+        // every other file is kept; the missing one is not tried again before a later start
+        await appKept(page, 1, build);
+
+        await ctx.setOffline(true);
+        await page.clock.install();
+        await page.goto(`${served.base}/`);
+        await waitForSplash(page);
+        await page.clock.fastForward(5000);
+        await waitForHome(page);
+        expect(await templatesDrawn(page)).toEqual([true, true, true, true, true]);
+
+        await ctx.setOffline(false);
+        writeFileSync(image, bytes);
+        await page.goto(`${served.base}/`);
+        await appKept(page, 0, build);
       });
-      await page.goto("/");
-      await shellKept(page);
-      // every other file is kept; the failed one is not retried before a later start
-      await appKept(page, 1);
-      expect(failed.length).toBeGreaterThan(0);
-
-      await ctx.setOffline(true);
-      await openHome(page);
-      expect(await templatesDrawn(page)).toEqual([true, true, true, true, true]);
-
-      await ctx.setOffline(false);
-      failing = false;
-      await page.goto("/");
-      await appKept(page);
-    }));
+    } finally {
+      await served.close();
+    }
+  });
 
   it("answers a tab of the previous build with that build's chunks after a deploy, then drops its cache once the tab is gone", async () => {
     // A build of our own to deploy over, on an origin of its own.
-    const root = mkdtempSync(join(tmpdir(), "deploy-"));
-    cpSync("dist", root, { recursive: true });
-    const server = (await startServer({ root, port: 0 })) as Server;
-    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const { root, base, close } = await servedCopy();
     const before = servedBuild(root);
     try {
       await withWorker(async (ctx, old) => {
@@ -164,8 +172,7 @@ describe("service worker", () => {
         ]);
       });
     } finally {
-      await new Promise<void>((ok) => server.close(() => ok()));
-      rmSync(root, { recursive: true, force: true });
+      await close();
     }
   });
 });
