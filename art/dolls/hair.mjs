@@ -85,11 +85,13 @@ function longMass(L, k) {
   const flare = pick([20, 50, 0, 70], Math.floor(k / 2));
   const end = Math.min(985, shoulderY + len);
   const ends = pick(["straight", "wavy", "point", "curl"], k + 1);
+  // how full the hair stands out beside the face
+  const bulge = pick([40, 12, 90], Math.floor(k / 3));
   const right = [
     [CX, top - 30],
     [CX + hw * 0.8, top],
-    [CX + hw + 40, eyeY - 20],
-    [CX + hw + 40 + flare * 0.5, shoulderY - 20],
+    [CX + hw + bulge, eyeY - 20],
+    [CX + hw + bulge + flare * 0.5, shoulderY - 20],
     [CX + hw + 30 + flare, end - 30],
   ];
   const bottom = [];
