@@ -187,8 +187,12 @@ describe("save sequence", () => {
     };
     await files.write(INDEX_FILE, JSON.stringify({ slots: [], next: 0, deleted: [] }));
     expect(await Promise.all([saveCreation(a), saveCreation(b)])).toEqual(["saved", "saved"]);
-    expect(await colorOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
-    expect(await colorOf(await files.read("imgkimbi1.txt"))).toEqual([0, 255, 0, 255]);
+    // which save takes slot 0 depends on whose picture is encoded first; both must be kept
+    const pictures = [
+      await colorOf(await files.read("imgkimbi0.txt")),
+      await colorOf(await files.read("imgkimbi1.txt")),
+    ].map(String);
+    expect(pictures.sort()).toEqual(["0,255,0,255", "255,0,0,255"]);
     expect(counters(prefs)).toEqual([2, 2, "0*1*"]);
   });
 
