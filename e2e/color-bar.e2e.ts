@@ -40,16 +40,21 @@ async function editorReady(page: Page): Promise<void> {
   await withClock(page, () => character.getAttribute("data-complete")).toBe("true");
 }
 
+/** Home, " Boy ", the first template, the editor ready. */
+async function boyEditor(page: Page): Promise<void> {
+  await openHome(page);
+  await pauseClock(page);
+  await page.getByRole("tab", { name: "Boy" }).click();
+  await button(page, "Template 1").click();
+  await editorReady(page);
+}
+
 it("colours the hair from the palette and from the picker, live, and keeps it through a save", async () => {
   const ctx = await newPhone();
   await answerCatalogue(ctx);
   try {
     const page = await ctx.newPage();
-    await openHome(page);
-    await pauseClock(page);
-    await page.getByRole("tab", { name: "Boy" }).click();
-    await button(page, "Template 1").click();
-    await editorReady(page);
+    await boyEditor(page);
 
     // The hair's first colour cell opens bar 1 with the hair palette behind the picker cell.
     const blue = palettes.hair[25]!;
@@ -90,6 +95,34 @@ it("colours the hair from the palette and from the picker, live, and keeps it th
     await button(page, "Edit").click();
     await editorReady(page);
     await hairIn(page, 0xffd0021b);
+  } finally {
+    await ctx.close();
+  }
+});
+
+it("Escape closes the colour bar as its close button does, keeping its strip where it stood", async () => {
+  const ctx = await newPhone();
+  await answerCatalogue(ctx);
+  try {
+    const page = await ctx.newPage();
+    await boyEditor(page);
+    await button(page, "Hair").click();
+    await button(page, "Colour").click();
+    const bar = page.getByRole("dialog", { name: "Colour bar" });
+    await shown(page, bar);
+
+    const strip = bar.locator(".kb-bar-strip");
+    await strip.evaluate((el) => {
+      el.scrollLeft = 120;
+      el.dispatchEvent(new Event("scroll"));
+    });
+    await page.keyboard.press("Escape");
+    await gone(page, bar);
+    expect(await page.getByRole("alertdialog").count()).toBe(0);
+
+    await button(page, "Colour").click();
+    await shown(page, bar);
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBe(120);
   } finally {
     await ctx.close();
   }

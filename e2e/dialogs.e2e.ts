@@ -108,7 +108,7 @@ describe("dialog focus", () => {
       expect((await focus(page)).dialog).toBe("Loading");
     }, false));
 
-  it("over the colour bar, Escape closes the picker dialog into the bar and leaves the bar open", () =>
+  it("over the colour bar, Escape closes the picker dialog into the bar, then the bar", () =>
     withPage(async (page) => {
       await boyEditor(page);
       await button(page, "Hair").click();
@@ -125,10 +125,10 @@ describe("dialog focus", () => {
       await page.keyboard.press("Escape");
       await withClock(page, () => picker.count()).toBe(0);
       expect(await focus(page)).toEqual({ on: "Colour picker", dialog: "Colour bar" });
-      // the bar's barrier does not close it, so neither does Escape
+      // the bar closes on Escape as on its close button, though its barrier does not close it
       await page.keyboard.press("Escape");
-      await page.clock.runFor(100);
-      expect(await bar.count()).toBe(1);
+      await withClock(page, () => bar.count()).toBe(0);
+      expect(await focus(page)).toEqual({ on: "Colour", dialog: null });
     }));
 
   it('the "Watermark" label toggles its switch', () =>

@@ -31,6 +31,16 @@ async function drawnImages(page: Page): Promise<number> {
   return Number(await character(page).getAttribute("data-images"));
 }
 
+/** The hair grid's item 3, once its ring has given way to the item, tapped; then its layers drawn. */
+async function tapHair3(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Hair", exact: true }).click();
+  const item3 = page.getByRole("button", { name: "Item 3", exact: true });
+  await withClock(page, () => item3.count()).toBe(1);
+  await item3.click();
+  // item 1 of the boy's hair has its main layer only; item 3 has all three
+  await withClock(page, () => drawnImages(page)).toBe(25);
+}
+
 const hairFiles = [
   "/content/Quarnis/Hair/3.png",
   "/content/Quarnis/HairAux/3.png",
@@ -48,13 +58,7 @@ it("a hair item is downloaded once, drawn, and shown from its cache files in the
 
     const page = await ctx.newPage();
     await openBoyEditor(page);
-    await page.getByRole("button", { name: "Hair", exact: true }).click();
-    // the ring until the three layers are in, then the item
-    const item3 = page.getByRole("button", { name: "Item 3", exact: true });
-    await withClock(page, () => item3.count()).toBe(1);
-    await item3.click();
-    // item 1 of the boy's hair has its main layer only; item 3 has all three
-    await withClock(page, () => drawnImages(page)).toBe(25);
+    await tapHair3(page);
     expect(hairFiles.map(count)).toEqual([1, 1, 1]);
     await page.screenshot({ path: "/tmp/kimbalet-hair-grid.png" });
     await page.close();
@@ -63,12 +67,27 @@ it("a hair item is downloaded once, drawn, and shown from its cache files in the
     requests.length = 0;
     const again = await ctx.newPage();
     await openBoyEditor(again);
-    await again.getByRole("button", { name: "Hair", exact: true }).click();
-    const cached = again.getByRole("button", { name: "Item 3", exact: true });
-    await withClock(again, () => cached.count()).toBe(1);
-    await cached.click();
-    await withClock(again, () => drawnImages(again)).toBe(25);
+    await tapHair3(again);
     expect(hairFiles.map(count)).toEqual([0, 0, 0]);
+  } finally {
+    await ctx.close();
+  }
+});
+
+it("a content host that serves its pictures as application/octet-stream still fills the grid", async () => {
+  const ctx = await newPhone();
+  try {
+    const types: string[] = [];
+    await ctx.route("**/content/Quarnis/**", async (route) => {
+      const res = await route.fetch();
+      const headers = { ...res.headers(), "content-type": "application/octet-stream" };
+      types.push(headers["content-type"]);
+      await route.fulfill({ response: res, headers });
+    });
+    const page = await ctx.newPage();
+    await openBoyEditor(page);
+    await tapHair3(page);
+    expect(types.length).toBeGreaterThanOrEqual(hairFiles.length);
   } finally {
     await ctx.close();
   }

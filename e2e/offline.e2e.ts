@@ -1,14 +1,11 @@
-import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { precacheList, precacheVersion } from "../scripts/precache-plugin.ts";
 import { answerSaveDialog, galleryShows, openHome, seedStorage } from "./setup/app";
 import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
+import { button, editorReady, shown } from "./setup/editing";
+import { appKept, cacheNames, eventually, servedBuild, shellKept } from "./setup/worker";
 
 const newPhone = phonesForFile();
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
 
 /** The first bytes of a documents-folder file, or null when it is missing. */
 function fileStart(page: Page, name: string): Promise<number[] | null> {
@@ -25,24 +22,6 @@ function fileStart(page: Page, name: string): Promise<number[] | null> {
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** The served build, as its worker lists it. */
-const served = () => precacheList("dist", ["sw.js"]);
-
-/** Waits until this build's cache holds every listed file: the editors' images are kept after the shell. */
-async function wholeAppKept(page: Page): Promise<void> {
-  const list = served();
-  const name = `kimbalet-precache-${precacheVersion(list)}`;
-  await expect
-    .poll(
-      () => page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, name),
-      {
-        interval: 100,
-        timeout: 50_000,
-      },
-    )
-    .toBe(list.length);
-}
-
 describe("offline", () => {
   it("starts, draws the default character and a preset doll, and saves both offline after one online visit", async () => {
     const ctx = await newPhone({ serviceWorkers: "allow" });
@@ -50,21 +29,15 @@ describe("offline", () => {
     await seedStorage(page, { prefs: { ratestop: 1 } });
     // One cold visit online: the worker installs with the shell, takes the page and keeps the rest.
     await page.goto("/");
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await wholeAppKept(page);
+    await shellKept(page);
+    await appKept(page);
 
     await ctx.setOffline(true);
     await openHome(page);
     await pauseClock(page);
     await button(page, "Template 1").click();
-    await shown(page, button(page, "Save"));
-    // No loading overlay: the catalogue kept from the online visit answers.
-    await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
-    const character = page.locator('[data-testid="canvas-character"]');
-    await withClock(page, async () => [
-      await character.getAttribute("data-complete"),
-      Number(await character.getAttribute("data-images")) > 0,
-    ]).toEqual(["true", true]);
+    // No loading overlay stays: the catalogue kept from the online visit answers.
+    await editorReady(page);
 
     await answerSaveDialog(page, "Save", "Yes");
     await galleryShows(page, 1);
@@ -87,7 +60,7 @@ describe("offline", () => {
 
   it("a new build's worker carries unchanged files over, then drops the other precaches and keeps the runtime cache", () =>
     withPhonePage(newPhone({ serviceWorkers: "allow" }), async (_ctx, page) => {
-      const list = served();
+      const { list, cache: current } = servedBuild();
       const revision = (url: string) => list.find((e) => e.url === url)!.revision;
       const [manifest, index] = [revision("manifest.webmanifest"), revision("index.html")];
       // A file of the origin that registers no worker: the caches an earlier build left.
@@ -104,15 +77,9 @@ describe("offline", () => {
       }, manifest);
 
       await page.goto("/");
-      await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated");
-      const current = `kimbalet-precache-${precacheVersion(list)}`;
-      // no tab ran the older builds: their caches go once the rest of the images is in
-      await expect
-        .poll(() => page.evaluate(async () => (await caches.keys()).length), {
-          interval: 100,
-          timeout: 50_000,
-        })
-        .toBe(2);
+      await shellKept(page);
+      // the one tab runs this build: the older caches go once the rest of the images is in
+      await eventually(async () => (await cacheNames(page)).length).toBe(3);
       const seen = await page.evaluate(
         async ({ current, manifest, index }) => {
           const at = (path: string) => `${location.origin}/${path}`;
@@ -128,7 +95,7 @@ describe("offline", () => {
         { current, manifest, index },
       );
       expect(seen).toEqual({
-        names: [current, "kimbalet-runtime"],
+        names: [current, "kimbalet-runtime", current.replace("precache", "tabs")],
         // copied from the old cache, not downloaded again
         manifest: "kept",
         runtime: "kept",

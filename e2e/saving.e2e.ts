@@ -1,5 +1,4 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { kinds } from "../src/editor/kinds";
 import { EditorModel } from "../src/editor/model";
@@ -8,16 +7,26 @@ import { writeRecord } from "../src/storage/record";
 import {
   answerSaveDialog,
   galleryShows,
-  openHome,
   pictureDifference,
   readPref,
+  type SeedFiles,
   seedStorage,
   tinyPng,
 } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";
-import { pauseClock, withClock } from "./setup/clock";
+import { withClock } from "./setup/clock";
+import {
+  button,
+  creation,
+  home,
+  newGirl,
+  reopen,
+  shown,
+  storedFile,
+  storedText,
+  stroke,
+} from "./setup/editing";
 import { answerCatalogue } from "./setup/screens";
-import { finger } from "./setup/touch";
 
 const newPhone = phonesForFile();
 
@@ -28,76 +37,14 @@ async function start(): Promise<{ ctx: BrowserContext; page: Page }> {
   return { ctx, page };
 }
 
-/** Bytes of a file in a folder of the origin's private file system, or null. */
-function storedFile(page: Page, name: string, folder = "documents"): Promise<number[] | null> {
-  return page.evaluate(
-    async ({ name, folder }) => {
-      try {
-        const root = await navigator.storage.getDirectory();
-        const dir = await root.getDirectoryHandle(folder);
-        const file = await (await dir.getFileHandle(name)).getFile();
-        return Array.from(new Uint8Array(await file.arrayBuffer()));
-      } catch {
-        return null;
-      }
-    },
-    { name, folder },
-  );
-}
-
-async function storedText(page: Page, name: string): Promise<string | null> {
-  const b = await storedFile(page, name);
-  return b && new TextDecoder().decode(new Uint8Array(b));
-}
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const creation = (page: Page, n: number) => button(page, `Creation ${n}`);
-
-/** Waits, the clock running, until the locator shows. */
-const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
-
-/** Home, with time moving from then on only when a test runs the clock. */
-async function home(page: Page): Promise<void> {
-  await openHome(page);
-  await pauseClock(page);
-}
-
-/**
- * The editor is up, its loading overlay, if any, has closed (2 s after the catalogue
- * came) and the character is drawn, every image of it ready.
- */
-async function editorReady(page: Page): Promise<void> {
-  await shown(page, button(page, "Save"));
-  await withClock(page, () => page.locator("[data-barrier]").count(), 500).toBe(0);
-  const character = page.locator('[data-testid="canvas-character"]');
-  await withClock(page, async () => [
-    await character.getAttribute("data-complete"),
-    Number(await character.getAttribute("data-images")) > 0,
-  ]).toEqual(["true", true]);
-}
-
-async function newGirl(page: Page): Promise<void> {
-  const tab = page.getByRole("tab", { name: "Girl" });
-  await tab.click();
-  await withClock(page, () => tab.getAttribute("aria-selected")).toBe("true");
-  await button(page, "Template 1").click();
-  await editorReady(page);
-}
-
-async function stroke(ctx: BrowserContext, page: Page, points: Array<[number, number]>) {
-  await button(page, "Brush").click();
-  await page.clock.runFor(50);
-  const box = (await page.getByRole("img", { name: "Picture" }).boundingBox())!;
-  const touch = await finger(ctx, page);
-  await touch.drag(points.map(([x, y]) => ({ x: box.x + x, y: box.y + y })));
-  await page.clock.runFor(50);
-}
-
-async function reopen(page: Page, n: number): Promise<void> {
-  await creation(page, n).click();
-  await shown(page, button(page, "Edit"));
-  await button(page, "Edit").click();
-  await editorReady(page);
+/** Home with one saved creation, in slot 0, of these files; its gallery cell shown. */
+async function homeWithOne(page: Page, files: SeedFiles): Promise<void> {
+  await seedStorage(page, {
+    prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
+    files,
+  });
+  await home(page);
+  await galleryShows(page, 1);
 }
 
 /** The picture as the screen shows it, once the next frames have drawn. */
@@ -261,10 +208,10 @@ describe("saving and restoring", () => {
       .last()
       .click({ position: { x: 10, y: 10 } });
     await button(page, "Save to photos").click();
-    const saved = page.getByRole("alertdialog", {
-      name: "Your Kimbalet Has Been Saved in Gallery!",
-    });
+    // the share sheet does not tell whether the picture went to the photos or elsewhere
+    const saved = page.getByRole("alertdialog", { name: "Your Kimbalet Has Been Shared!" });
     await shown(page, saved);
+    expect(await page.getByText("Your Kimbalet Has Been Saved in Gallery!").count()).toBe(0);
     await button(page, "Ok").click();
     await withClock(page, () => saved.count()).toBe(0);
 
@@ -287,16 +234,11 @@ describe("saving and restoring", () => {
     const girl = new EditorModel(kinds.girl);
     setNewCharacter(girl, 1);
     const jpeg = greenPhoto(300, 300, "image/jpeg");
-    await seedStorage(page, {
-      prefs: { ratestop: 1, startupNumber: 1, realCharNumber: 1, listaChar: "0*" },
-      files: {
-        "imgkimbi0.txt": tinyPng(),
-        "variables0.txt": writeRecord(girl),
-        "imgbackground0.txt": jpeg,
-      },
+    await homeWithOne(page, {
+      "imgkimbi0.txt": tinyPng(),
+      "variables0.txt": writeRecord(girl),
+      "imgbackground0.txt": jpeg,
     });
-    await home(page);
-    await galleryShows(page, 1);
     await reopen(page, 1);
     // The photo fills the canvas where no character layer covers it.
     await withClock(page, async () => looksLike(await corner(page), GREEN)).toBe(true);
@@ -372,6 +314,129 @@ describe("saving and restoring", () => {
     await galleryShows(page, 1);
     expect(await storedFile(page, "imgbackground0.txt")).toEqual(kept);
     await ctx.close();
+  });
+
+  // A girl saved with moved eyes and colours of her own; the girl's pants and shoes by default.
+  const girl = new EditorModel(kinds.girl);
+  setNewCharacter(girl, 1);
+  girl.eyeY = 12.25;
+  girl.slotColors[0] = 0xff8d5524;
+  girl.slotColors[17] = 0xff101010;
+  girl.slotColors[18] = 0xff202020;
+  const record = writeRecord(girl);
+  const first40 = record.split("&").slice(0, 40).join("&");
+  it.each([
+    ["of 45 fields comes back with its first 42", `${record}&3&x&`, record],
+    [
+      "of 40 fields comes back with the girl's own pants and shoes",
+      first40,
+      `${first40}&4281223018&4281545523`,
+    ],
+  ])("a record %s", async (_, stored, saved) => {
+    const { ctx, page } = await start();
+    await homeWithOne(page, { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored });
+    await reopen(page, 1);
+    await answerSaveDialog(page, "Save", "Yes");
+    await galleryShows(page, 1);
+    expect(await storedText(page, "variables0.txt")).toBe(saved);
+    await ctx.close();
+  });
+
+  it.each([
+    ["an empty record", ""],
+    ["a record naming no editor", record.replace(/^1&/, "7&")],
+    [
+      "a preset doll's record of doll 9",
+      writeRecord({ ...girl, recordKind: 7 }, "short").replace(/^7/, "9"),
+    ],
+  ])("Edit on %s says the creation cannot be opened", async (_, stored) => {
+    const { ctx, page } = await start();
+    await homeWithOne(page, { "imgkimbi0.txt": tinyPng(), "variables0.txt": stored });
+    await creation(page, 1).click();
+    await shown(page, button(page, "Edit"));
+    await button(page, "Edit").click();
+    const alert = page.getByRole("alertdialog", { name: "This Kimbalet cannot be opened." });
+    await shown(page, alert);
+    await button(page, "Ok").click();
+    await withClock(page, () => alert.count()).toBe(0);
+    expect(await page.locator("[data-editor]").count()).toBe(0);
+    expect(await storedText(page, "variables0.txt")).toBe(stored);
+    await ctx.close();
+  });
+
+  /** How many pixels of a PNG are pure red, a colour no girl part has. */
+  async function redPixels(png: Buffer): Promise<number> {
+    const img = await loadImage(png);
+    const c = createCanvas(img.width, img.height);
+    c.getContext("2d").drawImage(img, 0, 0);
+    const d = c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i]! > 240 && d[i + 1]! < 16 && d[i + 2]! < 16) n++;
+    return n;
+  }
+
+  it("a new creation after a reopened painted one shows none of its painting", async () => {
+    const { ctx, page } = await start();
+    await homeWithOne(page, {
+      "imgkimbi0.txt": tinyPng(),
+      "variables0.txt": record,
+      // a painting of red over the whole canvas
+      "imgdraw0.txt": tinyPng("#ff0000", 1170),
+    });
+    await reopen(page, 1);
+    await withClock(page, async () => redPixels(await shot(page))).toBeGreaterThan(10_000);
+    await answerSaveDialog(page, "Leave", "No");
+    await galleryShows(page, 1);
+
+    await newGirl(page);
+    await withClock(page, async () => redPixels(await shot(page))).toBe(0);
+    // nor does a saved creation without a painting
+    await answerSaveDialog(page, "Leave", "No");
+    await galleryShows(page, 1);
+    await page.evaluate(async () => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("documents");
+      await dir.removeEntry("imgdraw0.txt");
+    });
+    await reopen(page, 1);
+    await withClock(page, async () => redPixels(await shot(page))).toBe(0);
+    await ctx.close();
+  });
+
+  it("an editor opened after the watermark is switched off shows no mark", async () => {
+    const { ctx, page } = await start();
+    await seedStorage(page, { prefs: { ratestop: 1 } });
+    await home(page);
+    await newGirl(page);
+    const marked = await shot(page);
+    await answerSaveDialog(page, "Leave", "No");
+    await galleryShows(page, 0);
+
+    await button(page, "Open menu").click();
+    await shown(page, button(page, "Settings"));
+    await button(page, "Settings").click();
+    const watermark = page.getByRole("switch", { name: "Watermark" });
+    await shown(page, watermark);
+    await watermark.click();
+    await withClock(page, () => readPref(page, "watermark")).toBe(1);
+    await button(page, "Close Settings").click();
+    await withClock(page, () => watermark.count()).toBe(0);
+    // the drawer under the sheet
+    await page.getByTestId("drawer-scrim").click({ position: { x: 370, y: 600 } });
+    await withClock(page, () => button(page, "Settings").count()).toBe(0);
+    await newGirl(page);
+    const unmarked = await shot(page);
+
+    await ctx.close();
+
+    // the same editor on a phone that never showed the mark
+    const other = await start();
+    await seedStorage(other.page, { prefs: { ratestop: 1, watermark: 1 } });
+    await home(other.page);
+    await newGirl(other.page);
+    const never = await shot(other.page);
+    await other.ctx.close();
+    expect(await pictureDifference(marked, never)).toBeGreaterThan(0.001);
+    expect(await pictureDifference(unmarked, never)).toBe(0);
   });
 });
 

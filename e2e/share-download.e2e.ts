@@ -10,7 +10,7 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 const shown = (page: Page, what: Locator) => withClock(page, () => what.count()).toBeGreaterThan(0);
 
 describe("a browser without Web Share", () => {
-  it("downloads the shared file with no dim overlay left, and says a saved picture was downloaded", async () => {
+  it("downloads the shared and the saved picture with no dim overlay left, and says each was downloaded", async () => {
     const ctx = await newPhone();
     await ctx.addInitScript(() => {
       const nav = navigator as unknown as Record<string, unknown>;
@@ -29,18 +29,21 @@ describe("a browser without Web Share", () => {
     await shown(page, button(page, "Share"));
     const barriers = await page.locator("[data-barrier]").count();
 
+    const downloaded = page.getByRole("alertdialog", {
+      name: "Your Kimbalet Has Been Downloaded!",
+    });
     const shared = page.waitForEvent("download");
     await button(page, "Share").click();
     expect((await shared).suggestedFilename()).toBe("kimbaletshare.png");
+    await shown(page, downloaded);
+    await button(page, "Ok").click();
+    await withClock(page, () => downloaded.count()).toBe(0);
     await withClock(page, () => page.locator("[data-barrier]").count()).toBe(barriers);
 
     const saved = page.waitForEvent("download");
     await button(page, "Save to photos").click();
     expect((await saved).suggestedFilename()).toBe("kimbalet.png");
-    await shown(
-      page,
-      page.getByRole("alertdialog", { name: "Your Kimbalet Has Been Downloaded!" }),
-    );
+    await shown(page, downloaded);
     expect(await page.getByText("Your Kimbalet Has Been Saved in Gallery!").count()).toBe(0);
     await ctx.close();
   });

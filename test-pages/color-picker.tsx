@@ -2,6 +2,7 @@ import { useReducer } from "react";
 import { createRoot } from "react-dom/client";
 import type { Color } from "../src/color/argb";
 import { ColorPicker } from "../src/color/color-picker";
+import { fillWindow } from "../src/toolkit/screen";
 
 declare global {
   interface Window {
@@ -12,6 +13,8 @@ declare global {
   }
 }
 
+// the picker alone, laid out for the window's own shape
+fillWindow();
 window.__reports = [];
 const initial = Number.parseInt(new URLSearchParams(location.search).get("color") ?? "", 16);
 

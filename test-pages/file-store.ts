@@ -1,4 +1,5 @@
-import { type FileStore, OpfsFileStore } from "../src/platform/files";
+import { documents, type FileStore, openFileStores } from "../src/platform/files";
+import { syncHandleWriter } from "../src/platform/sync-writer";
 
 declare global {
   interface Window {
@@ -7,4 +8,7 @@ declare global {
   }
 }
 
-window.__documents = new OpfsFileStore("documents");
+// the folder as the app opens it, with the ways of writing this browser has
+void openFileStores(syncHandleWriter).then(() => {
+  window.__documents = documents();
+});

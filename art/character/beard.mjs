@@ -3,7 +3,7 @@
 // category holds face details instead: freckles, blush, paint, marks.
 
 import { FACE } from "../lib/geometry.mjs";
-import { BLUSH, DETAIL, FINE, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import { BLUE, BLUSH, DETAIL, FINE, INK, MID, RED, SHADE, WHITE, YELLOW } from "../lib/palette.mjs";
 import {
   blob,
   circle,
@@ -194,9 +194,35 @@ export function boyBeards() {
       BeardBody: faceBase(cheeks() + mouthShade("b8s")),
     },
     {
-      Beard:
-        hair("b9", MOUSTACHE) + hair("b9p", `M504,${MY + 22} L520,${MY + 22} L512,${MY + 40} Z`),
-      BeardBody: boyFace(),
+      // a circle beard: moustache and chin joined round the mouth, cheeks bare;
+      // its opening holds every mouth
+      Beard: hair(
+        "b9",
+        `${blob([
+          [512, 262],
+          [556, 260],
+          [586, 282],
+          [590, 322],
+          [568, 354],
+          [512, 368],
+          [456, 354],
+          [434, 322],
+          [438, 282],
+          [468, 260],
+        ])} ${blob([
+          [512, 276],
+          [540, 276],
+          [562, 292],
+          [564, 314],
+          [546, 336],
+          [512, 343],
+          [478, 336],
+          [460, 314],
+          [462, 292],
+          [484, 276],
+        ])}`,
+      ),
+      BeardBody: faceBase(cheeks() + mouthShade("b9s")),
     },
     {
       Beard: hair(
@@ -248,7 +274,12 @@ const FRECKLE = "#b98f7a";
 
 export function girlBeards() {
   const face = (extra = "") => faceBase(cheeks() + extra, "girl");
-  const ink = { fill: WHITE, stroke: INK, "stroke-width": FINE + 1, "stroke-linejoin": "round" };
+  const mark = (colour) => ({
+    fill: colour,
+    stroke: INK,
+    "stroke-width": FINE + 1,
+    "stroke-linejoin": "round",
+  });
   return [
     { Beard: "", BeardBody: face() },
     { Beard: "", BeardBody: face(dots(5, 30, [400, 244, 624, 288], 3.4, FRECKLE)) },
@@ -260,9 +291,13 @@ export function girlBeards() {
       ),
     },
     { Beard: circle(556, MY + 14, 5, { fill: WHITE }), BeardBody: face() },
+    // marks painted on the skin in colours of their own, which the skin
+    // tint darkens but keeps: a gold star, a red heart, a blue tear
     {
-      Beard: path(starPath(604, 262, 18), ink) + path(starPath(630, 236, 9), ink),
-      BeardBody: face(),
+      Beard: "",
+      BeardBody: face(
+        path(starPath(604, 262, 18), mark(YELLOW)) + path(starPath(630, 236, 9), mark(YELLOW)),
+      ),
     },
     {
       Beard:
@@ -270,7 +305,7 @@ export function girlBeards() {
         stroke("M414,262 L360,250 M412,274 L356,276 M416,286 L364,300", FINE + 1.5, WHITE),
       BeardBody: face(),
     },
-    { Beard: path(heartPath(600, 260, 30.8), ink), BeardBody: face() },
+    { Beard: "", BeardBody: face(path(heartPath(600, 260, 30.8), mark(RED))) },
     {
       Beard: "",
       BeardBody: girlFace(
@@ -288,8 +323,10 @@ export function girlBeards() {
       BeardBody: face(),
     },
     {
-      Beard: path(`M594,246 C604,260 606,270 598,274 C590,278 584,268 594,246 Z`, ink),
-      BeardBody: face(),
+      Beard: "",
+      BeardBody: face(
+        path(`M594,246 C604,260 606,270 598,274 C590,278 584,268 594,246 Z`, mark(BLUE)),
+      ),
     },
     {
       Beard: "",

@@ -2,7 +2,7 @@
 // skin layers and the portraits. All in picture coordinates (art/README.md).
 
 import { BODY, mirrored } from "../lib/geometry.mjs";
-import { BLUSH, DETAIL, LINE, SHADE, WHITE } from "../lib/palette.mjs";
+import { BLUSH, DETAIL, FINE, LINE, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   curve,
@@ -180,13 +180,20 @@ export function arms(to = 1, width = LIMBS.boy.arm) {
   return r + mirrored(r);
 }
 
+// a bare foot seen from the front, turned out, its toes at the outer end
 const FOOT_RIGHT = [
-  [540, 898],
-  [582, 892],
-  [612, 912],
-  [610, 940],
-  [546, 946],
+  [536, 896],
+  [576, 892],
+  [606, 906],
+  [624, 922],
+  [628, 938],
+  [614, 948],
+  [548, 950],
+  [532, 936],
 ];
+
+/** The creases between the toes of the right foot. */
+const TOES = "M592,948 Q594,938 602,934 M604,947 Q607,936 614,932 M615,944 Q618,934 624,930";
 
 /** Both legs from `from` (a y) down to the ankles, with bare feet. */
 export function legs(from = BODY.hipY, { feet = true, width = LIMBS.boy.leg } = {}) {
@@ -196,13 +203,15 @@ export function legs(from = BODY.hipY, { feet = true, width = LIMBS.boy.leg } = 
     ? inked(blob(FOOT_RIGHT)) +
       fill(
         blob([
-          [590, 900],
-          [612, 918],
-          [608, 940],
-          [580, 944],
+          [596, 904],
+          [620, 922],
+          [622, 940],
+          [586, 946],
         ]),
         SHADE,
-      )
+      ) +
+      stroke(blob(FOOT_RIGHT), LINE) +
+      stroke(TOES, FINE)
     : "";
   const r = tube(leg, width, WHITE) + shade + foot;
   return r + mirrored(r);

@@ -8,13 +8,14 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { knownPairsCheck, NEAR, nearCopies } from "../lib/distinct.mjs";
+import { tinted } from "../lib/tint.mjs";
 import { allItems } from "./items.mjs";
-import { folderOf } from "./layers.mjs";
+import { DEFAULT_COLOURS, folderOf, layerColour, STACK } from "./layers.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 // beside the art cache, so `npm ci` keeps it
 const CACHE = join(ROOT, ".art-cache-distinct.json");
-const VERSION = "distinct-1";
+const VERSION = "distinct-3";
 const SIZE = 256;
 
 /**
@@ -39,100 +40,38 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy hair 1 ~ boy hair 7",
-  "boy hair 1 ~ boy hair 15",
-  "boy hair 1 ~ boy hair 16",
-  "boy hair 7 ~ boy hair 10",
-  "boy hair 7 ~ boy hair 15",
-  "boy hair 7 ~ boy hair 16",
-  "boy hair 10 ~ boy hair 15",
-  "boy hair 10 ~ boy hair 16",
-  "boy hair 15 ~ boy hair 16",
-  "boy beard 3 ~ boy beard 9",
   "boy eyebrow 1 ~ boy eyebrow 3",
+  "boy eyebrow 1 ~ boy eyebrow 12",
   "boy eyebrow 1 ~ boy eyebrow 14",
   "boy eyebrow 2 ~ boy eyebrow 4",
   "boy eyebrow 2 ~ boy eyebrow 7",
-  "boy eyebrow 3 ~ boy eyebrow 8",
-  "boy eyebrow 3 ~ boy eyebrow 14",
+  "boy eyebrow 2 ~ boy eyebrow 12",
+  "boy eyebrow 3 ~ boy eyebrow 12",
   "boy eyebrow 4 ~ boy eyebrow 7",
-  "boy eyebrow 4 ~ boy eyebrow 14",
   "boy eyebrow 7 ~ boy eyebrow 13",
-  "boy eyebrow 8 ~ boy eyebrow 14",
-  "boy eyebrow 10 ~ boy eyebrow 11",
-  "boy eye 1 ~ boy eye 2",
-  "boy eye 1 ~ boy eye 4",
-  "boy eye 1 ~ boy eye 7",
-  "boy eye 1 ~ boy eye 10",
-  "boy eye 1 ~ boy eye 13",
-  "boy eye 1 ~ boy eye 14",
-  "boy eye 2 ~ boy eye 4",
-  "boy eye 2 ~ boy eye 7",
-  "boy eye 2 ~ boy eye 10",
-  "boy eye 2 ~ boy eye 13",
-  "boy eye 2 ~ boy eye 14",
-  "boy eye 4 ~ boy eye 7",
-  "boy eye 4 ~ boy eye 10",
-  "boy eye 4 ~ boy eye 13",
-  "boy eye 4 ~ boy eye 14",
-  "boy eye 4 ~ boy eye 15",
-  "boy eye 7 ~ boy eye 13",
-  "boy eye 7 ~ boy eye 14",
-  "boy eye 7 ~ boy eye 16",
-  "boy eye 10 ~ boy eye 14",
-  "boy eye 13 ~ boy eye 14",
-  "boy nose 1 ~ boy nose 12",
-  "boy nose 4 ~ boy nose 9",
-  "boy nose 4 ~ boy nose 11",
-  "boy nose 9 ~ boy nose 11",
-  "boy mouth 1 ~ boy mouth 15",
-  "boy mouth 4 ~ boy mouth 14",
   "boy tshirt 1 ~ boy tshirt 5",
-  "boy tshirt 1 ~ boy tshirt 10",
   "boy tshirt 2 ~ boy tshirt 6",
-  "boy tshirt 5 ~ boy tshirt 10",
-  "boy tshirt 11 ~ boy tshirt 12",
   "boy pants 2 ~ boy pants 4",
   "boy pants 2 ~ boy pants 7",
   "boy pants 4 ~ boy pants 7",
   "boy glasses 1 ~ boy glasses 9",
   "girl hair 1 ~ girl hair 6",
   "girl hair 1 ~ girl hair 10",
-  "girl hair 1 ~ girl hair 11",
-  "girl hair 1 ~ girl hair 15",
-  "girl hair 1 ~ girl hair 16",
-  "girl hair 6 ~ girl hair 16",
-  "girl hair 9 ~ girl hair 16",
-  "girl hair 10 ~ girl hair 11",
-  "girl hair 10 ~ girl hair 15",
-  "girl hair 11 ~ girl hair 15",
-  "girl eye 1 ~ girl eye 2",
-  "girl eye 1 ~ girl eye 4",
-  "girl eye 1 ~ girl eye 10",
-  "girl eye 1 ~ girl eye 13",
-  "girl eye 1 ~ girl eye 15",
-  "girl eye 2 ~ girl eye 4",
-  "girl eye 2 ~ girl eye 6",
-  "girl eye 2 ~ girl eye 11",
-  "girl eye 2 ~ girl eye 15",
-  "girl eye 4 ~ girl eye 10",
-  "girl eye 4 ~ girl eye 13",
-  "girl eye 4 ~ girl eye 15",
-  "girl eye 6 ~ girl eye 7",
-  "girl eye 6 ~ girl eye 11",
-  "girl eye 6 ~ girl eye 15",
-  "girl eye 7 ~ girl eye 16",
-  "girl eye 10 ~ girl eye 13",
-  "girl tshirt 1 ~ girl tshirt 9",
-  "boy mouth 1 ~ girl mouth 1",
-  "boy mouth 2 ~ girl mouth 2",
-  "boy mouth 8 ~ girl mouth 3",
-  "boy mouth 13 ~ girl mouth 13",
-  "boy mouth 15 ~ girl mouth 1",
 ]);
 
+/**
+ * Layers are compared as drawn, white and greys, so every line counts in
+ * any colour; but the iris is white on the white of the eye and only its
+ * default dark tint shows its size.
+ */
+function tintOf(gender, layer) {
+  if (layer !== "EyeAux") return undefined;
+  const slot = STACK.find(([, l]) => l === layer)?.[2];
+  return layerColour(layer, slot, DEFAULT_COLOURS[gender]);
+}
+
 /** Each item of `gender`'s `category` composed from its layers: [{ name, image }]. */
-async function composed(gender, category, bytes) {
+export async function composedItems(gender, category, bytes) {
   const n = allItems()[gender][category].length;
   const out = [];
   for (let k = 1; k <= n; k++) {
@@ -140,7 +79,7 @@ async function composed(gender, category, bytes) {
     const g = c.getContext("2d");
     for (const layer of DRAWN[category]) {
       const data = bytes.get(`content/Quarnis/${folderOf(category, layer, gender)}/${k}.png`);
-      g.drawImage(await loadImage(data), 0, 0, SIZE, SIZE);
+      g.drawImage(tinted(await loadImage(data), SIZE, tintOf(gender, layer)), 0, 0);
     }
     out.push({ name: `${gender} ${category} ${k}`, image: c });
   }
@@ -175,12 +114,14 @@ export async function nearPairs(bytes) {
     for (const category of Object.keys(DRAWN)) {
       // the shared lists are drawn once, for both
       if (gender === "girl" && !folderOf(category, "x", "girl").startsWith("Girl")) continue;
-      const items = await composed(gender, category, bytes);
+      const items = await composedItems(gender, category, bytes);
       if (category === "mouth") mouths[gender] = items;
       for (const p of nearCopies(items, THRESHOLD[category] ?? NEAR)) lines.push(`${p.a} ~ ${p.b}`);
     }
   }
-  for (const p of nearCopies(mouths.boy, NEAR, mouths.girl)) lines.push(`${p.a} ~ ${p.b}`);
+  // the first mouth of both is the one packaged image both editors start with
+  for (const p of nearCopies(mouths.boy, NEAR, mouths.girl))
+    if (p.a !== "boy mouth 1" || p.b !== "girl mouth 1") lines.push(`${p.a} ~ ${p.b}`);
   return lines;
 }
 

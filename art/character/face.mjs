@@ -21,6 +21,7 @@ import {
   curve,
   ellipse,
   fill,
+  heartPath,
   inked,
   ovalPath,
   path,
@@ -57,16 +58,18 @@ function eye(id, o) {
   const cy = EY + (o.dy ?? 0);
   const ir = Math.min(rx, ry) * iris;
   const icy = cy + ry * 0.08 + (lid ? ry * lid * 0.4 : 0);
-  const glint = ovalPath(cx - ir * 0.34, icy - ir * 0.36, ir * 0.3, ir * 0.3);
-  const glint2 = ovalPath(cx + ir * 0.42, icy + ir * 0.38, ir * 0.13, ir * 0.13);
+  // glints on the eye's own upright axis, so the mirrored eye shines the same
+  const glint = ovalPath(cx, icy - ir * 0.42, ir * 0.28, ir * 0.26);
+  const glint2 = ovalPath(cx, icy + ir * 0.5, ir * 0.12, ir * 0.1);
   const pr = ir * 0.42;
   let lashArt = "";
+  // lashes sweep out from the outer corner, short of the brows
   for (let i = 0; i < lashes; i++) {
-    const t = 0.5 + i * 0.2;
+    const t = 0.55 + i * 0.17;
     const x0 = cx + rx * t;
     const y0 = cy - ry * (1 - lid) * Math.sqrt(1 - t * t) * 1.02 - tilt * t;
-    const a = ((25 + i * 25) * Math.PI) / 180;
-    const len = 15 - i;
+    const a = ((58 + i * 20) * Math.PI) / 180;
+    const len = 12 - i * 1.5;
     lashArt += stroke(
       `M${round(x0)},${round(y0)} l${round(Math.sin(a) * len)},${round(-Math.cos(a) * len)}`,
       FINE + 2,
@@ -145,42 +148,42 @@ function lineEye(kind) {
 export function boyEyes() {
   return [
     eye("be1", { rx: 24, ry: 29 }),
-    eye("be2", { rx: 20, ry: 24, iris: 0.78 }),
-    eye("be3", { rx: 28, ry: 22, lid: 0.35, iris: 0.75 }),
-    eye("be4", { rx: 26, ry: 28, iris: 0.55 }),
+    eye("be2", { rx: 32, ry: 14, iris: 1 }),
+    eye("be3", { rx: 22, ry: 27, lid: 0.3, tilt: 12, iris: 0.7 }),
+    eye("be4", { rx: 19, ry: 28, iris: 0.85 }),
     lineEye("happy"),
-    eye("be6", { rx: 27, ry: 26, lid: 0.45, lidSkin: true, iris: 0.8 }),
-    eye("be7", { rx: 30, ry: 29, iris: 0.72, lower: true }),
+    eye("be6", { rx: 30, ry: 26, lid: 0.6, tilt: -6, lidSkin: true, iris: 0.9 }),
+    eye("be7", { rx: 28, ry: 28, iris: 0.45, lower: true }),
     eye("be8", { rx: 24, ry: 20, tilt: 8, iris: 0.85 }),
     lineEye("sleepy"),
     eye("be10", { rx: 22, ry: 29, iris: 0.62, dx: -4 }),
     lineEye("dot"),
     lineEye("wink"),
-    eye("be13", { rx: 18, ry: 22, iris: 0.9 }),
-    eye("be14", { rx: 25, ry: 31, iris: 0.96 }),
-    eye("be15", { rx: 26, ry: 28, tilt: 10, iris: 0.6 }),
-    eye("be16", { rx: 32, ry: 29, iris: 0.58, lower: true }),
+    eye("be13", { rx: 16, ry: 16, iris: 1 }),
+    eye("be14", { rx: 26, ry: 28, lid: 0.25, iris: 1 }),
+    eye("be15", { rx: 32, ry: 24, tilt: 14, iris: 0.55, lower: true }),
+    eye("be16", { rx: 32, ry: 22, tilt: -8, iris: 0.7, lower: true }),
   ];
 }
 
 export function girlEyes() {
   return [
     eye("ge1", { rx: 25, ry: 28, lashes: 3 }),
-    eye("ge2", { rx: 28, ry: 29, lashes: 2, iris: 0.78, lower: true }),
+    eye("ge2", { rx: 32, ry: 20, tilt: 4, lashes: 2, iris: 0.95, lower: true }),
     eye("ge3", { rx: 28, ry: 24, lid: 0.3, lashes: 3, tilt: 6 }),
-    eye("ge4", { rx: 24, ry: 28, lashes: 1, iris: 0.8 }),
+    eye("ge4", { rx: 18, ry: 28, lashes: 1, iris: 0.95 }),
     lineEye("happy"),
-    eye("ge6", { rx: 30, ry: 29, lashes: 3, iris: 0.7 }),
-    eye("ge7", { rx: 27, ry: 26, lid: 0.4, lidSkin: true, lashes: 2 }),
+    eye("ge6", { rx: 28, ry: 28, lashes: 3, iris: 0.42, lower: true }),
+    eye("ge7", { rx: 24, ry: 28, lid: 0.6, tilt: -4, lidSkin: true, lashes: 2 }),
     eye("ge8", { rx: 24, ry: 22, tilt: 10, lashes: 3, iris: 0.85 }),
     lineEye("wink"),
-    eye("ge10", { rx: 22, ry: 28, lashes: 2, iris: 0.62 }),
-    eye("ge11", { rx: 32, ry: 28, lashes: 3, iris: 0.6, lower: true }),
+    eye("ge10", { rx: 24, ry: 27, tilt: -12, lashes: 2, iris: 0.8 }),
+    eye("ge11", { rx: 30, ry: 26, tilt: 6, lashes: 3, iris: 1.05, lower: true }),
     lineEye("sleepy"),
-    eye("ge13", { rx: 20, ry: 24, lashes: 2, iris: 0.92 }),
+    eye("ge13", { rx: 20, ry: 27, lashes: 2, iris: 0.6, lower: true }),
     eye("ge14", { rx: 30, ry: 22, tilt: -4, lid: 0.25, lashes: 3 }),
-    eye("ge15", { rx: 26, ry: 29, lashes: 3, iris: 0.66, lower: true }),
-    eye("ge16", { rx: 28, ry: 28, lid: 0.5, lidSkin: true, lashes: 1, iris: 0.8 }),
+    eye("ge15", { rx: 30, ry: 26, tilt: 16, lashes: 3, iris: 0.6 }),
+    eye("ge16", { rx: 22, ry: 28, tilt: -10, lashes: 1, iris: 0.7, lower: true }),
   ];
 }
 
@@ -244,6 +247,49 @@ function dotBrow() {
   };
 }
 
+/** A brow with a shaved slit: two short strokes with a gap towards the outer end. */
+function splitBrow() {
+  const a = tube(
+    curve([
+      [BX - 30, BY + 4],
+      [BX - 16, BY - 4],
+      [BX - 4, BY - 6],
+    ]),
+    14,
+    WHITE,
+    4,
+  );
+  const b = tube(
+    curve([
+      [BX + 18, BY - 6],
+      [BX + 32, BY],
+    ]),
+    14,
+    WHITE,
+    4,
+  );
+  return { Eyebrown: facePart("eyebrow", a + b) };
+}
+
+/** A feathered brow: short strokes leaning out, like single hairs. */
+function featherBrow() {
+  const art = [-26, -12, 2, 16, 30]
+    .map((x, i) =>
+      stroke(
+        `M${BX + x - 6},${BY + 6 - i} L${BX + x + 6},${BY - 8 - (i === 2 ? 4 : i % 2) * 2}`,
+        9,
+      ),
+    )
+    .join("");
+  return { Eyebrown: facePart("eyebrow", art) };
+}
+
+/** A crescent: pointed at both ends, thickest over the middle of the eye. */
+function crescentBrow() {
+  const d = `M${BX - 32},${BY + 8} Q${BX},${BY - 30} ${BX + 32},${BY + 8} Q${BX},${BY - 4} ${BX - 32},${BY + 8} Z`;
+  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+}
+
 export function eyebrows() {
   return [
     brow(
@@ -288,22 +334,19 @@ export function eyebrows() {
       ],
       12,
     ),
+    // a square block
+    {
+      Eyebrown: facePart("eyebrow", inked(roundRectPath(BX - 26, BY - 10, 52, 18, 3), WHITE, 4.5)),
+    },
+    // a wave: up from the nose, a dip, up again at the outer end
     brow(
       [
-        [-22, 2],
-        [0, -2],
-        [22, 2],
+        [-30, 6],
+        [-12, -6],
+        [8, 2],
+        [30, -10],
       ],
-      18,
-    ),
-    brow(
-      [
-        [-30, 4],
-        [-4, -8],
-        [32, 6],
-      ],
-      20,
-      true,
+      10,
     ),
     brow(
       [
@@ -313,34 +356,11 @@ export function eyebrows() {
       ],
       9,
     ),
-    brow(
-      [
-        [-30, 2],
-        [2, -2],
-        [28, 2],
-      ],
-      6,
-    ),
+    featherBrow(),
     uniBrow(),
-    brow(
-      [
-        [-32, 12],
-        [0, 2],
-        [30, -6],
-      ],
-      22,
-      true,
-    ),
+    splitBrow(),
     dotBrow(),
-    brow(
-      [
-        [-30, -2],
-        [4, -10],
-        [34, -4],
-      ],
-      15,
-      true,
-    ),
+    crescentBrow(),
   ];
 }
 
@@ -377,26 +397,24 @@ export function noses() {
     ),
     nose(circle(506, y + 4, 3.5, { fill: INK }) + circle(518, y + 4, 3.5, { fill: INK })),
     nose(stroke(`M510,${y - 18} L502,${y + 6} L516,${y + 6}`, DETAIL)),
+    // a long bridge down to a round tip
     nose(
-      inked(
-        `M512,${y - 8} C530,${y - 8} 534,${y + 14} 512,${y + 14} C490,${y + 14} 494,${y - 8} 512,${y - 8} Z`,
-        WHITE,
-        DETAIL,
-      ) +
-        circle(504, y + 6, 3, { fill: INK }) +
-        circle(520, y + 6, 3, { fill: INK }),
+      stroke(`M512,${y - 30} Q508,${y - 14} 510,${y - 4}`, DETAIL) +
+        inked(ovalPath(513, y + 4, 9, 8), WHITE, DETAIL),
     ),
     nose(
       stroke(`M506,${y - 10} Q498,${y + 8} 512,${y + 8} Q520,${y + 8} 522,${y + 2}`, DETAIL + 1),
     ),
+    // a small rounded triangle, point down
     nose(
       inked(
-        `M500,${y - 4} Q512,${y - 14} 524,${y - 4} Q530,${y + 10} 512,${y + 12} Q494,${y + 10} 500,${y - 4} Z`,
+        `M500,${y - 2} Q512,${y - 6} 524,${y - 2} Q520,${y + 8} 512,${y + 12} Q504,${y + 8} 500,${y - 2} Z`,
         WHITE,
         DETAIL,
-      ) + fill(`M516,${y - 6} Q528,${y - 2} 524,${y + 8} Q518,${y + 4} 516,${y - 6} Z`, SHADE),
+      ),
     ),
-    nose(stroke(`M504,${y + 6} Q512,${y + 2} 520,${y + 6}`, DETAIL)),
+    // a little heart
+    nose(inked(heartPath(512, y + 2, 26), WHITE, DETAIL)),
   ];
 }
 
@@ -435,7 +453,6 @@ export function boyMouths() {
   const smile = `M482,${y - 8} Q512,${y - 2} 542,${y - 8} Q538,${y + 24} 512,${y + 24} Q486,${y + 24} 482,${y - 8} Z`;
   const grin = `M478,${y - 10} Q512,${y - 4} 546,${y - 10} Q542,${y + 28} 512,${y + 28} Q482,${y + 28} 478,${y - 10} Z`;
   const oh = `M512,${y - 14} C528,${y - 14} 530,${y + 16} 512,${y + 16} C494,${y + 16} 496,${y - 14} 512,${y - 14} Z`;
-  const lips = `M484,${y} Q498,${y - 12} 512,${y - 6} Q526,${y - 12} 540,${y} Q526,${y + 16} 512,${y + 16} Q498,${y + 16} 484,${y} Z`;
   const topTeeth = `<rect x="470" y="${y - 14}" width="84" height="14" fill="${WHITE}"/>`;
   return [
     mouth(openMouth("bm1", smile)),
@@ -446,7 +463,8 @@ export function boyMouths() {
         inked(`M501,${y + 4} L512,${y + 5} L512,${y + 19} L501,${y + 18} Z`, WHITE, FINE + 1) +
         inked(`M512,${y + 5} L523,${y + 4} L523,${y + 18} L512,${y + 19} Z`, WHITE, FINE + 1),
     ),
-    mouth(stroke(`M490,${y + 2} L534,${y + 2}`, LINE)),
+    // flat, one corner dropping: unimpressed
+    mouth(stroke(`M488,${y} L524,${y + 2} Q534,${y + 3} 538,${y + 10}`, LINE)),
     mouth(openMouth("bm5", oh, { tongue: false })),
     mouth(stroke(`M488,${y + 4} Q500,${y - 6} 512,${y + 2} Q526,${y + 10} 538,${y - 2}`, LINE)),
     mouth(
@@ -454,16 +472,18 @@ export function boyMouths() {
         stroke(`M532,${y - 12} L542,${y}`, DETAIL),
       "",
     ),
+    // a nervous wobble
     mouth(
-      stroke(lips, DETAIL),
-      inked(lips, WHITE, 0) +
-        fill(`M488,${y + 2} Q512,${y + 18} 536,${y + 2} Q512,${y + 10} 488,${y + 2} Z`, SHADE),
+      stroke(
+        `M484,${y + 4} L494,${y - 4} L504,${y + 4} L514,${y - 4} L524,${y + 4} L534,${y - 4} L540,${y + 2}`,
+        DETAIL + 1,
+      ),
     ),
     mouth(
+      // open in dismay: an arch over a flat lower lip, the tongue low inside
       openMouth(
         "bm9",
-        `M486,${y + 10} Q512,${y - 14} 538,${y + 10} Q512,${y + 4} 486,${y + 10} Z`,
-        { tongue: false },
+        `M482,${y + 18} Q484,${y - 12} 512,${y - 12} Q540,${y - 12} 542,${y + 18} Q512,${y + 12} 482,${y + 18} Z`,
       ),
     ),
     mouth(
@@ -491,8 +511,12 @@ export function boyMouths() {
     mouth(shout("bm13")),
     mouth(stroke(`M494,${y + 6} Q512,${y - 6} 530,${y + 6}`, LINE)),
     mouth(
-      openMouth("bm15", smile, { tongue: false, teeth: topTeeth }) +
-        stroke(`M500,${y - 6} L500,${y + 2} M524,${y - 6} L524,${y + 2}`, FINE),
+      // a wide grin: top teeth and the tongue
+      openMouth(
+        "bm15",
+        `M470,${y - 12} Q512,${y - 2} 554,${y - 12} Q546,${y + 26} 512,${y + 26} Q478,${y + 26} 470,${y - 12} Z`,
+        { teeth: `<rect x="460" y="${y - 16}" width="104" height="14" fill="${WHITE}"/>` },
+      ),
     ),
     mouth(
       stroke(`M484,${y} Q512,${y + 14} 540,${y} M480,${y - 6} Q482,${y + 2} 486,${y + 4}`, LINE),
@@ -510,10 +534,17 @@ export function girlMouths() {
   const lips = (extra = "") => inked(lipsD, WHITE, DETAIL) + lipShade + extra;
   // wide lips with the corners turned up
   const smileLipsD = `M476,${y - 8} Q494,${y - 16} 512,${y - 9} Q530,${y - 16} 548,${y - 8} Q540,${y + 24} 512,${y + 26} Q484,${y + 24} 476,${y - 8} Z`;
-  const kiss = `M504,${y - 12} Q512,${y - 16} 520,${y - 10} Q530,${y - 4} 520,${y + 2} Q530,${y + 8} 520,${y + 14} Q512,${y + 18} 504,${y + 12} Q512,${y + 6} 506,${y + 2} Q512,${y - 4} 504,${y - 12} Z`;
   return [
+    // the packaged first mouth, which both editors start with
     boyMouths()[0],
-    mouth(stroke(`M490,${y - 2} Q512,${y + 14} 534,${y - 2}`, LINE)),
+    // a smile with dimples at the corners
+    mouth(
+      stroke(`M492,${y - 2} Q512,${y + 12} 532,${y - 2}`, LINE) +
+        stroke(
+          `M484,${y - 8} Q488,${y - 2} 486,${y + 4} M540,${y - 8} Q536,${y - 2} 538,${y + 4}`,
+          FINE + 1,
+        ),
+    ),
     mouth(stroke(`M486,${y + 2} Q512,${y + 6} 538,${y + 2}`, DETAIL), lips()),
     // a wide open grin at one side, lopsided
     mouth(
@@ -539,13 +570,17 @@ export function girlMouths() {
       inked(smileLipsD, WHITE, DETAIL) +
         fill(`M484,${y + 6} Q512,${y + 30} 540,${y + 6} Q512,${y + 18} 484,${y + 6} Z`, SHADE),
     ),
-    mouth(stroke(`M506,${y + 2} L518,${y + 2}`, DETAIL), inked(kiss, WHITE, DETAIL)),
+    // a pucker: small round lips pushed forward, creased across
     mouth(
-      openMouth(
-        "gm8",
-        `M500,${y - 8} C516,${y - 10} 522,${y + 14} 512,${y + 16} C500,${y + 16} 496,${y} 500,${y - 8} Z`,
-        { tongue: false },
-      ),
+      stroke(`M502,${y + 3} Q512,${y - 1} 522,${y + 3}`, DETAIL),
+      inked(ovalPath(512, y + 3, 17, 14), WHITE, DETAIL) +
+        fill(`M498,${y + 8} Q512,${y + 22} 526,${y + 8} Q512,${y + 14} 498,${y + 8} Z`, SHADE),
+    ),
+    mouth(
+      // surprised: an upright oval, the top teeth showing
+      openMouth("gm8", ovalPath(512, y + 6, 15, 19), {
+        teeth: `<rect x="490" y="${y - 16}" width="44" height="12" fill="${WHITE}"/>`,
+      }),
     ),
     mouth(stroke(`M490,${y + 4} Q500,${y - 4} 512,${y + 2} Q524,${y + 8} 534,${y - 4}`, LINE)),
     // a cheesy smile: both rows of teeth, lips apart only at the corners
@@ -568,11 +603,25 @@ export function girlMouths() {
       stroke(`M490,${y} Q512,${y + 4} 534,${y}`, DETAIL),
       inked(`M490,${y} Q512,${y - 10} 534,${y} Q512,${y + 12} 490,${y} Z`, WHITE, DETAIL),
     ),
-    mouth(shout("gm13")),
+    // cheeky: a small open smile with the tongue out over the lower lip
+    mouth(
+      openMouth(
+        "gm13",
+        `M490,${y - 6} Q512,${y} 534,${y - 6} Q530,${y + 12} 512,${y + 13} Q494,${y + 12} 490,${y - 6} Z`,
+        { tongue: false },
+      ) +
+        path(`M500,${y + 4} Q498,${y + 30} 512,${y + 32} Q526,${y + 30} 524,${y + 4} Z`, {
+          fill: TONGUE,
+          stroke: INK,
+          "stroke-width": FINE + 1,
+          "stroke-linejoin": "round",
+        }) +
+        stroke(`M512,${y + 10} L512,${y + 22}`, FINE),
+    ),
     mouth(stroke(`M498,${y + 4} Q512,${y - 6} 526,${y + 4}`, LINE)),
     // a small round pout, lips open in an "ooh"
     mouth(
-      inked(ovalPath(512, y + 4, 7, 8), MOUTH, DETAIL),
+      inked(ovalPath(512, y + 4, 10, 12), MOUTH, DETAIL),
       inked(
         `M490,${y + 4} C490,${y - 12} 503,${y - 18} 512,${y - 11} C521,${y - 18} 534,${y - 12} 534,${y + 4} C534,${y + 20} 523,${y + 25} 512,${y + 25} C501,${y + 25} 490,${y + 20} 490,${y + 4} Z`,
         WHITE,

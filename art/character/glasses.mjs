@@ -9,6 +9,7 @@ import {
   ovalPath,
   path,
   polygonPath,
+  round,
   roundRectPath,
   starPath,
   stroke,
@@ -22,15 +23,20 @@ const GY = FACE.glassesY;
 /** A lens outline of the right lens, centred on the right eye. */
 const LENSES = {
   round: (s = 1) => ovalPath(GX, GY, 40 * s, 38 * s),
-  oval: (s = 1) => ovalPath(GX, GY, 36 * s, 26 * s),
+  oval: (s = 1) => ovalPath(GX, GY - 2, 42 * s, 34 * s),
   rect: (s = 1) => roundRectPath(GX - 42 * s, GY - 28 * s, 84 * s, 56 * s, 12),
   cat: () =>
     `M${GX - 40},${GY - 18} C${GX - 20},${GY - 30} ${GX + 30},${GY - 34} ${GX + 52},${GY - 34} C${GX + 48},${GY} ${GX + 36},${GY + 30} ${GX},${GY + 30} C${GX - 36},${GY + 30} ${GX - 44},${GY + 4} ${GX - 40},${GY - 18} Z`,
   aviator: () =>
     `M${GX - 40},${GY - 26} L${GX + 40},${GY - 26} C${GX + 48},${GY + 10} ${GX + 26},${GY + 38} ${GX},${GY + 36} C${GX - 30},${GY + 34} ${GX - 46},${GY + 6} ${GX - 40},${GY - 26} Z`,
-  heart: () =>
-    `M${GX},${GY + 36} C${GX - 48},${GY + 6} ${GX - 50},${GY - 40} ${GX - 18},${GY - 36} C${GX - 6},${GY - 34} ${GX},${GY - 24} ${GX},${GY - 18} C${GX},${GY - 24} ${GX + 6},${GY - 34} ${GX + 18},${GY - 36} C${GX + 50},${GY - 40} ${GX + 48},${GY + 6} ${GX},${GY + 36} Z`,
-  star: () => starPath(GX, GY + 2, 46, 22),
+  // the heart and the star are drawn large enough that every eye sits inside
+  heart: () => {
+    const k = 1.3;
+    const hx = (v) => round(GX + v * k);
+    const hy = (v) => round(GY - 4 + v * k);
+    return `M${hx(0)},${hy(36)} C${hx(-48)},${hy(6)} ${hx(-50)},${hy(-40)} ${hx(-18)},${hy(-36)} C${hx(-6)},${hy(-34)} ${hx(0)},${hy(-28)} ${hx(0)},${hy(-22)} C${hx(0)},${hy(-28)} ${hx(6)},${hy(-34)} ${hx(18)},${hy(-36)} C${hx(50)},${hy(-40)} ${hx(48)},${hy(6)} ${hx(0)},${hy(36)} Z`;
+  },
+  star: () => starPath(GX, GY, 56, 36),
   hex: () => polygonPath(GX, GY, 42, 6, 0),
   shield: () =>
     `M${GX - 44},${GY - 26} L${GX + 44},${GY - 26} L${GX + 40},${GY + 8} C${GX + 30},${GY + 32} ${GX - 30},${GY + 32} ${GX - 40},${GY + 8} Z`,
@@ -154,7 +160,7 @@ export function glasses() {
     pair("heart", { rim: 10 }),
     pair("star", { rim: 9 }),
     visor(),
-    pair("oval", { rim: 7, scale: 0.8 }),
+    pair("oval", { rim: 7 }),
     pair("hex", { rim: 9 }),
     pair("shield", { rim: 10, bridge: "bar" }),
     browline(),

@@ -2,12 +2,11 @@
 // and HairAuxB (over everything, in the second hair colour: hats, bows,
 // bands). Tintable: white, grey shade, ink outline.
 
-import { DETAIL, INK, SHADE, WHITE } from "../lib/palette.mjs";
+import { DETAIL, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   circle,
   curve,
-  fill,
   inked,
   mirrorPoints,
   path,
@@ -16,12 +15,19 @@ import {
   stroke,
 } from "../lib/svg.mjs";
 
-/** Closed hair shape through points; a shade along its right side. */
+/**
+ * The shade of a hair shape `d`: the rim the shape leaves when a copy of it
+ * moved towards the light (upper left) is laid over it, so the shade runs
+ * along the shape's own lower and right edges, round every lock and tuft.
+ */
+function rimShade(d, dx = 22, dy = 16) {
+  return path(d, { fill: SHADE }) + path(d, { fill: WHITE, transform: `translate(${-dx} ${-dy})` });
+}
+
+/** Closed hair shape through points, shaded along its lower right edges. */
 function mass(id, pts, { shade = true, tension = 1 } = {}) {
   const d = blob(pts, tension);
-  return shade
-    ? shaded(id, d, fill("M600,0 L760,0 L760,1024 L640,1024 Q700,300 600,0 Z", SHADE))
-    : inked(d);
+  return shade ? shaded(id, d, rimShade(d)) : inked(d);
 }
 
 /**
@@ -39,7 +45,7 @@ function fitY(item, [y0, y1], [t0, t1], layers = ["Hair", "HairAux", "HairAuxB"]
 
 // Measured tops (with the outline) of the styles taller than the canvas, and
 // the lowest row of the hats over the brows; brows start at y = 154.
-const TALL = { boy: { 4: -10, 5: -25 }, girl: { 5: -24 } };
+const TALL = { boy: { 4: -10 }, girl: { 5: -24 } };
 const HATS = { boy: { 10: [10, 183], 15: [16, 193] }, girl: { 15: [-4, 189] } };
 
 function fitted(gender, items) {
@@ -77,6 +83,33 @@ function wavy(points, amp, every = 34) {
     }
   }
   out.push(points.at(-1));
+  return out;
+}
+
+/**
+ * A polyline edged with round curls about `r` across, bulging outwards (to
+ * the left of the direction of travel on screen): curly hair without the
+ * points a zigzag would give.
+ */
+function curly(points, r) {
+  const out = [];
+  for (let i = 0; i < points.length - 1; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[i + 1];
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const n = Math.max(1, Math.round(len / (2 * r)));
+    const [ux, uy] = [(x1 - x0) / len, (y1 - y0) / len];
+    const [nx, ny] = [uy, -ux];
+    const step = len / n;
+    for (let j = 0; j < n; j++) {
+      const at = (t, out_) => [
+        x0 + ux * (j + t) * step + nx * out_ * step,
+        y0 + uy * (j + t) * step + ny * out_ * step,
+      ];
+      out.push([...at(0, 0), "corner"], at(0.18, 0.3), at(0.5, 0.46), at(0.82, 0.3));
+    }
+  }
+  out.push([...points.at(-1), "corner"]);
   return out;
 }
 
@@ -120,14 +153,7 @@ function plait(id, top, bottom, n = 6, w = 56) {
       ],
       0.9,
     );
-    s += shaded(
-      `${id}${i}`,
-      d,
-      fill(
-        `M${cx + 4},${cy - h} L${cx + 60},${cy - h} L${cx + 60},${cy + h} L${cx + 8},${cy + h} Z`,
-        SHADE,
-      ),
-    );
+    s += shaded(`${id}${i}`, d, rimShade(d, 8, 6));
   }
   const bw = w * 0.32;
   const band = `M${x1 - bw},${y1 - 6} L${x1 + bw},${y1 - 6} L${x1 + bw - 2},${y1 + 12} L${x1 - bw + 2},${y1 + 12} Z`;
@@ -166,6 +192,38 @@ function cap(id, fringe, { sideburn = 216, extraRight = [], extraLeft = [] } = {
     ...mirrorPoints(right).slice(0, -1),
   ];
   return mass(id, pts);
+}
+
+/**
+ * Hair clipped close: the skull cap of a style with no fringe, in the shade
+ * grey, so it reads as short growth rather than a mass.
+ */
+function buzz(hairline = 150) {
+  const d = blob([
+    ...CROWN_RIGHT.slice(0, 4),
+    [676, 200],
+    [656, 196],
+    [650, hairline],
+    [600, hairline - 22],
+    [512, hairline - 30],
+    [424, hairline - 22],
+    [374, hairline],
+    [368, 196],
+    [348, 200],
+    ...mirrorPoints(CROWN_RIGHT.slice(1, 4)),
+  ]);
+  return path(d, { fill: SHADE, stroke: INK, "stroke-width": LINE, "stroke-linejoin": "round" });
+}
+
+/** Points round an arc of an ellipse with every other point pushed out: a lobed edge. */
+function lobes(cx, cy, rx, ry, a0, a1, n, bump) {
+  const out = [];
+  for (let i = 0; i <= n; i++) {
+    const a = a0 + ((a1 - a0) * i) / n;
+    const k = i % 2 ? 1 + bump : 1;
+    out.push([cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k]);
+  }
+  return out;
 }
 
 // --- boys -----------------------------------------------------------------
@@ -305,52 +363,39 @@ function boyHairs() {
         ],
       ]),
   });
-  // 5: curly mop
-  const curls = [];
-  for (let i = 0; i < 13; i++) {
-    const a = Math.PI * (1.02 + (i / 12) * 0.96);
-    curls.push([512 + Math.cos(a) * 172, 160 + Math.sin(a) * 140]);
+  // 5: curly mop: one mass with a lobed crown and a fringe of curls
+  {
+    const crown = lobes(512, 156, 176, 134, Math.PI * 1.02, Math.PI * 1.98, 14, 0.1);
+    const fringe = [
+      [686, 200],
+      [662, 196],
+      // round curls hanging on the brow, right to left
+      ...Array.from({ length: 6 }, (_, i) => {
+        const x = 650 - i * 46;
+        return [
+          [x, 150, "corner"],
+          [x - 6, 168],
+          [x - 23, 180],
+          [x - 40, 168],
+        ];
+      }).flat(),
+      [374, 150, "corner"],
+      [362, 196],
+      [338, 200],
+    ];
+    const d = blob([...crown, ...fringe], 0.9);
+    items.push({
+      Hair:
+        shaded("bh5", d, rimShade(d)) +
+        curlMarks([
+          [440, 80],
+          [530, 60],
+          [610, 96],
+          [380, 130],
+          [500, 120],
+        ]),
+    });
   }
-  items.push({
-    Hair:
-      curls
-        .map(([x, y], i) =>
-          circle(x, y, 38 + (i % 3) * 4, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
-        )
-        .join("") +
-      curls.map(([x, y], i) => circle(x, y, 30 + (i % 3) * 4, { fill: WHITE })).join("") +
-      mass(
-        "bh5",
-        [
-          [512, 30],
-          [600, 40],
-          [650, 90],
-          [660, 150],
-          [620, 140],
-          [580, 158],
-          [540, 136],
-          [500, 160],
-          [460, 136],
-          [420, 156],
-          [380, 146],
-          [370, 90],
-          [420, 40],
-        ],
-        { shade: false },
-      ) +
-      strands([
-        [
-          [470, 90],
-          [490, 100],
-          [486, 120],
-        ],
-        [
-          [560, 80],
-          [580, 92],
-          [574, 112],
-        ],
-      ]),
-  });
   // 6: middle parting, curtains
   items.push({
     Hair:
@@ -393,28 +438,45 @@ function boyHairs() {
         ],
       ]),
   });
-  // 7: cap worn backwards (HairAuxB) over short hair
-  items.push({
-    Hair: cap("bh7", [
-      [600, 140],
-      [540, 126],
-      [480, 140],
-      [420, 128],
-    ]),
-    HairAuxB:
-      shaded(
-        "bh7c",
-        "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z",
-        fill("M600,0 L700,0 L700,200 L630,200 Q650,80 600,0 Z", SHADE),
-      ) +
-      inked("M412,120 C420,96 460,90 480,112 L470,132 Z") +
-      path("M352,140 C424,120 600,120 672,140", {
-        fill: "none",
-        stroke: INK,
-        "stroke-width": 5,
-      }) +
-      circle(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
-  });
+  // 7: cap worn backwards (HairAuxB): a tuft shows through the strap opening
+  // at the front, locks flick out under the band at the sides
+  {
+    const band = "M352,140 C352,40 430,10 512,10 C594,10 672,40 672,140 C600,120 424,120 352,140 Z";
+    const opening = "M470,128 C470,92 554,92 554,128 C540,124 484,124 470,128 Z";
+    const flick = [
+      [656, 134],
+      [676, 162],
+      [686, 200],
+      [668, 190],
+      [656, 206],
+      [648, 150],
+    ];
+    items.push({
+      Hair:
+        mass("bh7", flick) +
+        mass("bh7l", mirrorPoints(flick).reverse()) +
+        mass("bh7t", [
+          [512, 92],
+          [556, 104],
+          [562, 150],
+          [534, 136],
+          [512, 160],
+          [490, 136],
+          [462, 150],
+          [468, 104],
+        ]),
+      HairAuxB:
+        shaded(`bh7c`, `${band} ${opening}`, rimShade(band, 16, 10), {
+          extra: { "fill-rule": "evenodd" },
+        }) +
+        path("M352,140 C424,120 600,120 672,140", {
+          fill: "none",
+          stroke: INK,
+          "stroke-width": 5,
+        }) +
+        circle(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
+    });
+  }
   // 8: long hair to the shoulders, back layer behind the body
   items.push({
     Hair: cap(
@@ -441,28 +503,60 @@ function boyHairs() {
       [384, 60],
     ]),
   });
-  // 9: mohawk
+  // 9: mohawk: a crest of spikes from the brow to the crown, the shaved
+  // sides a scatter of stubble
+  const stubble = [];
+  for (let y = 66; y < 160; y += 18)
+    for (let x = 392 + ((y / 18) % 2) * 9; x < 460; x += 18)
+      if (Math.hypot((x - 512) / 170, (y - 170) / 130) < 0.98) stubble.push([x, y], [1024 - x, y]);
   items.push({
     Hair:
-      mass("bh9", [
-        [512, 14],
-        [554, 30],
-        [568, 70],
-        [560, 130],
-        [512, 140],
-        [464, 130],
-        [456, 70],
-        [470, 30],
-      ]) + fill("M380,150 Q370,80 440,60 L450,130 Z M644,150 Q654,80 584,60 L574,130 Z", SHADE),
+      stubble.map(([x, y]) => circle(x, y, 3.2, { fill: MID })).join("") +
+      mass(
+        "bh9",
+        [
+          [512, 12, "corner"],
+          [548, 46],
+          [576, 28, "corner"],
+          [566, 86],
+          [586, 84, "corner"],
+          [556, 134],
+          [512, 144],
+          [468, 134],
+          [438, 84, "corner"],
+          [458, 86],
+          [448, 28, "corner"],
+          [476, 46],
+        ],
+        { tension: 0.7 },
+      ),
   });
-  // 10: beanie (HairAuxB) with a fringe peeking out
+  // 10: beanie (HairAuxB) over shaggy hair: locks down to the jaw and a
+  // long fringe under the cuff
   items.push({
-    Hair: cap("bh10", [
-      [610, 150],
-      [560, 160],
-      [512, 150],
-      [460, 160],
-      [414, 150],
+    Hair: mass("bh10", [
+      [512, 40],
+      [620, 50],
+      [690, 130],
+      [700, 200],
+      [690, 280],
+      [670, 250],
+      [660, 290],
+      [648, 230],
+      [640, 176],
+      [600, 196],
+      [560, 178],
+      [512, 198],
+      [464, 178],
+      [424, 196],
+      [384, 176],
+      [376, 230],
+      [364, 290],
+      [354, 250],
+      [334, 280],
+      [324, 200],
+      [334, 130],
+      [404, 50],
     ]),
     HairAuxB:
       inked("M346,150 C340,50 420,16 512,16 C604,16 684,50 678,150 Z") +
@@ -559,7 +653,7 @@ function boyHairs() {
     const d = blob([...rim, ...line], 0.9);
     items.push({
       Hair:
-        shaded("bh12", d, fill("M610,0 L760,0 L760,1024 L650,1024 Q700,300 610,0 Z", SHADE)) +
+        shaded("bh12", d, rimShade(d)) +
         curlMarks([
           [420, 70],
           [512, 52],
@@ -573,16 +667,28 @@ function boyHairs() {
         ]),
     });
   }
-  // 13: top knot
+  // 13: bowl cut: one round mass with a straight fringe low on the brow
   items.push({
     Hair:
-      cap("bh13", [
-        [600, 120],
-        [512, 110],
-        [424, 120],
-      ]) +
-      inked("M512,8 C552,8 562,34 540,42 L484,42 C462,34 472,8 512,8 Z") +
-      inked("M482,34 L542,34 L538,50 L486,50 Z"),
+      mass(
+        "bh13",
+        [
+          [512, 22],
+          [612, 34],
+          [676, 96],
+          [698, 176],
+          [696, 226, "corner"],
+          [652, 226, "corner"],
+          [648, 168, "corner"],
+          [376, 168, "corner"],
+          [372, 226, "corner"],
+          [328, 226, "corner"],
+          [326, 176],
+          [348, 96],
+          [412, 34],
+        ],
+        { tension: 0.9 },
+      ) + stroke("M420,168 L424,140 M480,168 L482,136 M544,168 L542,136 M604,168 L600,140", DETAIL),
   });
   // 14: swoop fringe to one side
   items.push({
@@ -619,14 +725,39 @@ function boyHairs() {
         ],
       ]),
   });
-  // 15: straw hat (HairAuxB) over short hair
+  // 15: straw hat (HairAuxB) over a mullet: sideburns in front, the long
+  // back falling behind the neck to the shoulders
   items.push({
-    Hair: cap("bh15", [
-      [612, 140],
-      [560, 128],
-      [512, 140],
-      [460, 128],
-      [412, 140],
+    Hair:
+      mass("bh15", [
+        [652, 140],
+        [666, 150],
+        [668, 250],
+        [650, 270],
+        [646, 170],
+      ]) +
+      mass("bh15l", [
+        [372, 140],
+        [378, 170],
+        [374, 270],
+        [356, 250],
+        [358, 150],
+      ]),
+    HairAux: mass("bh15b", [
+      [512, 60],
+      [640, 80],
+      [690, 180],
+      [680, 330],
+      [650, 410],
+      [600, 380],
+      [560, 420],
+      [512, 390],
+      [464, 420],
+      [424, 380],
+      [374, 410],
+      [344, 330],
+      [334, 180],
+      [384, 80],
     ]),
     HairAuxB:
       inked(
@@ -639,18 +770,12 @@ function boyHairs() {
         "stroke-width": 5,
       }),
   });
-  // 16: headband over messy hair
+  // 16: buzz cut under a sports headband
   items.push({
-    Hair: cap("bh16", [
-      [640, 120],
-      [600, 160],
-      [560, 120],
-      [520, 160],
-      [480, 120],
-      [440, 160],
-      [400, 124],
-    ]),
-    HairAuxB: inked("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z"),
+    Hair: buzz(160),
+    HairAuxB:
+      inked("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z") +
+      stroke("M364,150 C420,104 604,104 662,150", DETAIL, WHITE),
   });
   return fitted("boy", items);
 }
@@ -797,7 +922,7 @@ function girlHairs() {
       inked("M334,176 L284,150 L278,200 Z M334,176 L374,140 L384,196 Z") +
       circle(334, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
   });
-  // 4: high ponytail
+  // 4: high ponytail tied with a scrunchie
   items.push({
     Hair:
       front(
@@ -808,7 +933,9 @@ function girlHairs() {
           [424, 126],
         ],
         220,
-      ) + inked("M560,24 C600,0 640,10 640,30 L590,50 Z"),
+      ) +
+      inked(blob(lobes(616, 36, 30, 20, 0, Math.PI * 2, 15, 0.22).slice(0, -1), 0.9)) +
+      stroke("M596,30 Q616,24 636,34", DETAIL),
     HairAux: mass("gh4b", [
       [600, 20],
       [700, 40],
@@ -928,20 +1055,20 @@ function girlHairs() {
     ),
     HairAux: longBack("gh9b", 600, 170, "blunt"),
   });
-  // 10: long curly hair: curly edges all round, ringlets at the ends
+  // 10: long curly hair: round curls all round the edges
   {
     const back = [
       [512, 26],
-      ...wavy(
+      ...curly(
         [
           [640, 44],
           [712, 160],
           [730, 320],
           [720, 500],
         ],
-        22,
+        24,
       ),
-      ...wavy(
+      ...curly(
         [
           [700, 560],
           [600, 540],
@@ -949,38 +1076,36 @@ function girlHairs() {
           [424, 540],
           [324, 560],
         ],
-        24,
-        40,
+        26,
       ),
-      ...wavy(
+      ...curly(
         [
           [304, 500],
           [294, 320],
           [312, 160],
           [384, 44],
         ],
-        22,
+        24,
       ),
     ];
     const locks = [
       [512, 22],
-      ...wavy(
+      ...curly(
         [
           [604, 30],
           [672, 84],
           [702, 180],
           [708, 330],
         ],
-        18,
+        22,
       ),
       [672, 346],
-      ...wavy(
+      ...curly(
         [
           [664, 300],
           [656, 170],
         ],
-        12,
-        40,
+        16,
       ),
       [630, 150],
       [580, 126],
@@ -989,31 +1114,32 @@ function girlHairs() {
       [460, 150],
       [410, 126],
       [368, 170],
-      ...wavy(
+      ...curly(
         [
           [368, 170],
           [360, 300],
         ],
-        12,
-        40,
+        16,
       ).slice(1),
       [352, 346],
-      ...wavy(
+      ...curly(
         [
           [316, 330],
           [322, 180],
           [352, 84],
           [420, 30],
         ],
-        18,
+        22,
       ),
     ];
     items.push({
       HairAux:
         mass("gh10b", back, { tension: 0.9 }) +
         curlMarks([
-          [330, 400],
-          [694, 400],
+          [344, 470],
+          [680, 470],
+          [340, 410],
+          [684, 410],
         ]),
       Hair:
         mass("gh10", locks, { tension: 0.9 }) +
@@ -1025,7 +1151,7 @@ function girlHairs() {
         ]),
     });
   }
-  // 11: headband over long hair
+  // 11: headband over shoulder-length hair flipped out at the ends
   items.push({
     Hair: front(
       "gh11",
@@ -1034,9 +1160,24 @@ function girlHairs() {
         [512, 160],
         [404, 140],
       ],
-      330,
+      300,
     ),
-    HairAux: longBack("gh11b", 500, 180),
+    HairAux: mass("gh11b", [
+      [512, 30],
+      [640, 50],
+      [700, 170],
+      [704, 320],
+      [760, 392],
+      [700, 404],
+      [640, 380],
+      [512, 376],
+      [384, 380],
+      [324, 404],
+      [264, 392],
+      [320, 320],
+      [324, 170],
+      [384, 50],
+    ]),
     HairAuxB: inked("M344,150 C360,50 664,50 680,150 L666,176 C640,86 384,86 358,176 Z"),
   });
   // 12: side bun
@@ -1093,10 +1234,24 @@ function girlHairs() {
       260,
     ),
   });
-  // 15: sun hat
+  // 15: sun hat over two low bunches tied below the ears
+  const bunch = [
+    [664, 262],
+    [716, 300],
+    [742, 390],
+    [716, 470],
+    [690, 420],
+    [664, 470],
+    [676, 380],
+    [654, 300],
+  ];
   items.push({
-    Hair: front("gh15", swept, 300),
-    HairAux: longBack("gh15b", 480, 170),
+    Hair: front("gh15", swept, 250),
+    HairAux:
+      mass("gh15r", bunch) +
+      mass("gh15l", mirrorPoints(bunch).reverse()) +
+      inked("M650,268 L684,262 L690,290 L656,296 Z", WHITE, DETAIL) +
+      inked("M374,268 L340,262 L334,290 L368,296 Z", WHITE, DETAIL),
     HairAuxB:
       inked(
         "M230,140 C230,100 380,84 512,84 C644,84 794,100 794,140 C794,176 644,186 512,186 C380,186 230,176 230,140 Z",
@@ -1108,21 +1263,44 @@ function girlHairs() {
         "stroke-width": 5,
       }),
   });
-  // 16: half-up with a clip
+  // 16: swept to one side: a long lock falling over the right shoulder, the
+  // left side tucked behind the ear with a clip
   items.push({
-    Hair: front(
-      "gh16",
-      [
-        [640, 150],
-        [590, 120],
-        [520, 110],
-        [460, 140],
-        [400, 150],
-      ],
-      340,
-    ),
-    HairAux: longBack("gh16b", 560, 180),
-    HairAuxB: inked("M600,60 L660,80 L650,100 L592,80 Z"),
+    Hair: mass("gh16", [
+      [480, 22],
+      [604, 30],
+      [670, 84],
+      [700, 170],
+      [708, 300],
+      [724, 420],
+      [680, 470],
+      [664, 380],
+      [656, 250],
+      [640, 170],
+      [600, 130],
+      [540, 120],
+      [470, 140],
+      [410, 170],
+      [372, 166],
+      [364, 210],
+      [342, 214],
+      [334, 150],
+      [360, 80],
+    ]),
+    HairAux: mass("gh16b", [
+      [512, 40],
+      [640, 60],
+      [700, 180],
+      [712, 420],
+      [660, 440],
+      [620, 400],
+      [512, 380],
+      [404, 300],
+      [334, 240],
+      [330, 160],
+      [384, 60],
+    ]),
+    HairAuxB: inked("M362,130 L392,98 L406,112 L376,144 Z", WHITE, DETAIL),
   });
   return fitted("girl", items);
 }

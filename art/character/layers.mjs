@@ -4,30 +4,6 @@
 
 import { LIFT } from "../lib/geometry.mjs";
 
-export const SLOTS = [
-  "skinSlot",
-  "hairSlot",
-  "beardSlot",
-  "eyebrowSlot",
-  "eyeSlot",
-  "noseSlot",
-  "mouthSlot",
-  "tshirtSlot",
-  "backgroundSlot",
-  "brushSlot",
-  "hairAuxBSlot",
-  "eyeAuxSlot",
-  "tshirtAuxSlot",
-  "backgroundAuxSlot",
-  "mouthAuxSlot",
-  "lensSlot",
-  "frameSlot",
-  "pantsSlot",
-  "shoesSlot",
-  "spareSlot",
-  "stickerSlot",
-];
-
 /** Default colours of a new character (ARGB), by slot name. */
 const COMMON = {
   skinSlot: 0xffdea26d,

@@ -7,7 +7,6 @@
 import { mirrored } from "../lib/geometry.mjs";
 import {
   BLUE,
-  DEEP,
   DETAIL,
   FINE,
   GREEN,
@@ -371,50 +370,16 @@ function hoodDown(id) {
 }
 
 /**
- * A hood worn up, framing the face, with cat ears on top. On the shirt's
- * layer (so it takes the shirt colour) and under the head and hair; its
- * lining is the deep shade. Returns the hood and the inner ears (for the
- * second colour).
+ * A cat-ear hood lying down: the roll of the hood round the neckline with
+ * the ears standing on it over the shoulders. Every hair is drawn above the
+ * shirt, so a hood worn up would lie under the hair; down, it sits where
+ * hair falls over it. Returns the hood and the inner ears (for the second
+ * colour).
  */
-function hoodUp(id) {
-  const ear = [
-    [592, 40],
-    [664, 14, C],
-    [690, 100],
-  ];
-  const outer = symmetric(
-    [
-      [512, 20],
-      [584, 26],
-      ...ear,
-      [704, 150],
-      [720, 250],
-      [704, 332],
-      [652, 380],
-      [572, 402],
-      [512, 406],
-    ],
-    0.7,
-  );
-  const lining = symmetric(
-    [
-      [512, 42],
-      [604, 50],
-      [676, 118],
-      [694, 220],
-      [676, 304],
-      [620, 354],
-      [512, 374],
-    ],
-    0.9,
-  );
-  const inner = pair(inked("M614,46 L656,30 L668,82 Z", WHITE, DETAIL));
-  return {
-    hood:
-      shaded(id, outer, fill("M630,0 L760,0 L760,420 L640,420 Q690,200 630,0 Z", SHADE)) +
-      inked(lining, DEEP, DETAIL),
-    ears: inner,
-  };
+function catHood(id) {
+  const ear = inked("M590,352 L630,298 L654,364 Z", WHITE);
+  const inner = pair(inked("M606,350 L628,318 L640,356 Z", WHITE, DETAIL));
+  return { hood: pair(ear) + hoodDown(id), ears: inner };
 }
 
 /** A kangaroo pocket. */
@@ -479,9 +444,18 @@ export function boyTops() {
       ),
     );
   }
-  // 5: short-sleeved shirt with a collar, rolled cuffs and shirt tails
+  // 5: short-sleeved shirt with a collar and rolled cuffs, boxy and worn
+  // out over the shorts
   {
-    const o = { neck: "crew", sleeve: "short", hem: "curved", hemY: 628, cuff: true, rib: false };
+    const o = {
+      fit: "boxy",
+      neck: "crew",
+      sleeve: "wide",
+      hem: "straight",
+      hemY: 668,
+      cuff: true,
+      rib: false,
+    };
     const t = top("bt5", o);
     out.push(
       item(
@@ -557,9 +531,18 @@ export function boyTops() {
       ),
     );
   }
-  // 10: slim polo with a collar in the second colour and banded sleeves
+  // 10: slim polo with a collar in the second colour, banded sleeves and a
+  // ribbed hem drawn in at the hips
   {
-    const o = { fit: "slim", neck: "crew", sleeve: "short", hemY: 622, cuff: true, rib: false };
+    const o = {
+      fit: "slim",
+      neck: "crew",
+      sleeve: "cap",
+      hem: "band",
+      hemY: 610,
+      cuff: true,
+      rib: false,
+    };
     const t = top("bt10", o);
     out.push(
       item(
@@ -569,9 +552,9 @@ export function boyTops() {
       ),
     );
   }
-  // 11: turtleneck, slim, long sleeves
+  // 11: turtleneck, slim, long sleeves, a ribbed band at the hips
   {
-    const o = { fit: "slim", neck: "high", sleeve: "long", hemY: 632, rib: false };
+    const o = { fit: "slim", neck: "high", sleeve: "long", hem: "band", hemY: 606, rib: false };
     const t = top("bt11", o);
     const roll =
       inked("M476,308 L548,308 L556,384 Q512,396 468,384 Z") +
@@ -580,7 +563,15 @@ export function boyTops() {
   }
   // 12: long-sleeved shirt and tie, cuffs, shirt tails
   {
-    const o = { neck: "crew", sleeve: "long", hem: "curved", hemY: 630, cuff: true, rib: false };
+    const o = {
+      fit: "regular",
+      neck: "crew",
+      sleeve: "long",
+      hem: "curved",
+      hemY: 630,
+      cuff: true,
+      rib: false,
+    };
     const t = top("bt12", o);
     const tie = "M500,392 L524,392 L530,410 L540,540 L512,572 L484,540 L494,410 Z";
     out.push(
@@ -669,7 +660,7 @@ export function girlTops() {
       ),
     );
   }
-  // 6: hoodie with cat ears, the hood up
+  // 6: hoodie with cat ears, the hood down
   {
     const o = {
       fit: "loose",
@@ -681,11 +672,11 @@ export function girlTops() {
       rib: false,
     };
     const t = top("gt6", o);
-    const h = hoodUp("gt6h");
+    const h = catHood("gt6h");
     out.push(
       item(
-        h.hood +
-          t.art +
+        t.art +
+          h.hood +
           pocket(526) +
           stroke(
             curve([
@@ -736,9 +727,18 @@ export function girlTops() {
       ),
     );
   }
-  // 9: sailor top
+  // 9: sailor top, loose with puffed sleeves and a flared hem
   {
-    const o = { ...slim, neck: "v", sleeve: "short", cuff: true, rib: false };
+    const o = {
+      fit: "loose",
+      neck: "v",
+      sleeve: "puff",
+      hem: "flare",
+      hemY: 640,
+      flare: 24,
+      cuff: true,
+      rib: false,
+    };
     const t = top("gt9", o);
     const col = "M512,440 L556,368 L600,376 L590,420 Z";
     const tie = "M512,440 L540,470 L512,500 L484,470 Z";

@@ -4,6 +4,7 @@
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
+  blob,
   circle,
   curve,
   fill,
@@ -17,30 +18,99 @@ import {
 import { clipTo, rightShade, surface } from "./base.mjs";
 import { CX, DET, FIN } from "./layout.mjs";
 
-const pick = (list, k) => list[((k % list.length) + list.length) % list.length];
+/**
+ * The tops: a neckline, a shoulder and the details inside (0 plain, 1
+ * placket, 2 stripes, 3 raglan, 4 hood, 5 pocket, 6 ribbed, 7 zip), so two
+ * tops of one doll differ in outline and not only in print.
+ */
+const TOPS = [
+  { neck: "round", inner: 0 },
+  { neck: "round", inner: 1 },
+  { neck: "boat", inner: 2 },
+  { neck: "round", inner: 3, shoulder: "wide" },
+  { neck: "round", inner: 4 },
+  { neck: "scoop", inner: 5 },
+  { neck: "turtle", inner: 6 },
+  { neck: "v", inner: 7, open: true },
+  { neck: "v", inner: 0, shoulder: "puff" },
+  { neck: "scoop", inner: 0, shoulder: "strap" },
+  { neck: "off", inner: 2 },
+  { neck: "collar", inner: 1 },
+  { neck: "v", inner: 5, shoulder: "cap" },
+  { neck: "square", inner: 0, shoulder: "puff" },
+  { neck: "halter", inner: 0, shoulder: "strap" },
+  { neck: "round", inner: 6, shoulder: "poncho" },
+];
 
-/** Right half of garment k's outline on doll L. */
+/** Body and shadow greys of the three tones. */
+const TONES = [
+  [SHADE, DEEP],
+  [WHITE, SHADE],
+  [DEEP, MID],
+];
+
+const topOf = (k) => TOPS[((k % TOPS.length) + TOPS.length) % TOPS.length];
+
+/** Right half of top k's outline on doll L, from the neckline down to the bottom centre. */
 function garmentRight(L, k) {
-  const { shoulderY: y, shoulderHW: sw, neckHW: nw, bottom } = L;
-  const neck = pick(["round", "v", "collar", "high", "scoop"], k);
-  const neckY = { round: y + 30, v: y + 90, collar: y + 20, high: y - 12, scoop: y + 70 }[neck];
-  const out = 6 + (k % 3) * 6;
-  return {
-    neck,
-    pts: [
-      [CX, neckY],
-      [CX + nw + (neck === "high" ? 2 : 14), y - (neck === "high" ? 30 : 6)],
-      [CX + sw * 0.72 + out, y + 8],
-      [CX + sw + out, y + 56],
-      [CX + sw + 14 + out, Math.min(bottom, y + 170)],
-      [CX + sw + 20 + out, bottom + 4],
-      [CX, bottom + 4],
-    ],
-  };
+  const { shoulderY: y, shoulderHW: sw, neckHW: nw, bottom, chin } = L;
+  const { neck, shoulder = "normal", open } = topOf(k);
+  const neckY = {
+    round: y + 30,
+    v: y + 110,
+    collar: y + 20,
+    turtle: chin - 6,
+    scoop: y + 76,
+    boat: y + 6,
+    off: y + 54,
+    square: y + 60,
+    halter: y + 90,
+  }[neck];
+  const neckOut =
+    { turtle: nw + 4, boat: nw + 70, off: sw * 0.9, square: nw + 30 }[neck] ?? nw + 14;
+  const neckTop = { turtle: chin - 10, off: y + 40, halter: chin + 6 }[neck] ?? y - 6;
+  const side = [
+    [CX + sw + 14, Math.min(bottom, y + 170)],
+    [CX + sw + 20, bottom + 4, "corner"],
+  ];
+  let top;
+  if (shoulder === "strap")
+    top = [
+      [CX + neckOut, neckTop],
+      [CX + neckOut + 30, neckTop, "corner"],
+      // the armhole, in proportion: the busts run from 118 to 226 tall
+      [CX + sw * 0.62, y + (bottom - y) * 0.5],
+      [CX + sw - 10, y + (bottom - y) * 0.75],
+    ];
+  else if (shoulder === "puff")
+    top = [
+      [CX + neckOut, neckTop],
+      [CX + sw * 0.7, y - 10],
+      [CX + sw + 40, y + 20],
+      [CX + sw + 36, y + (bottom - y) * 0.45],
+    ];
+  else if (shoulder === "poncho")
+    top = [
+      [CX + neckOut, neckTop],
+      [CX + sw * 0.6, y + 20],
+      [CX + sw + 60, bottom - 40],
+    ];
+  else
+    top = [
+      [CX + neckOut, neckTop],
+      [CX + sw * 0.72 + (shoulder === "wide" ? 24 : 6), y + 8],
+      [CX + sw + (shoulder === "wide" ? 30 : shoulder === "cap" ? 22 : 6), y + 56],
+    ];
+  // an open front: the garment stops short of the centre line
+  const inner = open ? CX + 34 : CX;
+  return [[inner, neckY], ...top, ...side, [inner, bottom + 4]];
 }
 
 export function garmentPath(L, k) {
-  return symmetric(garmentRight(L, k).pts, 0.5);
+  const right = garmentRight(L, k);
+  if (!topOf(k).open) return symmetric(right, 0.5);
+  const left = right.map(([x, y, ...m]) => [2 * CX - x, y, ...m]);
+  return `${blob(right, 0.5)} ${blob(left, 0.5)}`;
 }
 
 /** The core of the chest every garment of doll L covers: details are clipped to it. */
@@ -69,7 +139,7 @@ export function shirt(L, k) {
       ]),
       DET,
     );
-  const kind = k % 8;
+  const kind = topOf(k).inner;
   const t = L.bottom - y;
   const { neckHW: nw } = L;
   const body = (x) => clipTo(d, x);
@@ -140,7 +210,11 @@ export function shirt(L, k) {
       stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, DET) +
       stroke(`M${CX - nw - 14},${y - 4} L${CX - 40},${y + t * 0.5}`, DET) +
       stroke(`M${CX + nw + 14},${y - 4} L${CX + 40},${y + t * 0.5}`, DET);
-  return surface(d, WHITE, rightShade(CX + sw * 0.55)) + folds + inner + surface(d, "none", "");
+  // tops come light, mid and dark in the shirt colour (a grey under the tint), the doll's own first one light
+  const [tone, shade] = TONES[(((k - L.n) % 3) + 3) % 3];
+  return (
+    surface(d, tone, rightShade(CX + sw * 0.55, shade)) + folds + inner + surface(d, "none", "")
+  );
 }
 
 /** Second-colour detail k of a shirt (tinted by the second shirt colour). */

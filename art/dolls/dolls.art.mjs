@@ -43,6 +43,21 @@ const nameOf = (p) => p.slice("images/".length, -".png".length);
 const numberOf = (name) => Number(/(\d+)$/.exec(name)?.[1] ?? 0);
 
 /**
+ * The doll editor multiplies the whole background by one light colour, so
+ * its own colours turn into shades of that colour's hue: greens and blues
+ * stay apart from it (grass, trees, a night sky), but a yellow sun or star
+ * would turn green. Warm colours are drawn in the tintable greys instead,
+ * so the sun is the lightest thing in the scene.
+ */
+function warmToGrey(markup) {
+  return markup.replace(/#[0-9a-fA-F]{6}\b/g, (hex) => {
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+    const warm = r > b + 40 && r >= g;
+    return warm ? tintable(hex) : hex;
+  });
+}
+
+/**
  * Backgrounds the other modules do not make: the content pack's remaining
  * scenes, then scenes of the dolls' own, so no two backgrounds repeat.
  */
@@ -55,7 +70,7 @@ function backgrounds() {
   return Object.fromEntries(
     names.map((k, i) => {
       const { main, aux } = all[i]();
-      return [`Background${k}`, tintable(main) + aux];
+      return [`Background${k}`, warmToGrey(main) + aux];
     }),
   );
 }
@@ -101,7 +116,7 @@ function perDollRoles() {
  * of its own: side parting, bunches, quiff, long locks, spikes, top knot,
  * curls, bob.
  */
-const HAIR_SHIFT = [0, -1, 1, -4, 3, -4, 2, -9];
+const HAIR_SHIFT = [34, -1, 0, -4, 33, -4, 32, -9];
 
 const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
 

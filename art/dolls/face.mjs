@@ -16,19 +16,33 @@ const GROW = 1.2;
 
 // --- eyes -------------------------------------------------------------------
 
+/** Eye outlines and the proportions each comes in ([half width, half height]). */
+const EYE_FORMS = ["oval", "almond", "cat", "droopy", "round", "lidded"];
+const EYE_BOXES = [
+  [40, 32],
+  [32, 42],
+  [48, 26],
+  [36, 36],
+];
+
 /** Shape of eye k: shared by an eye and the irises drawn over it. */
 function eyeShape(k) {
   // pairs an item puts together share a shape (Eye10 under Eye_11, Eye17 under Eye_14)
   const base = { 10: 11, 17: 14, 21: 20 }[k] ?? k;
-  const rx = (30 + (base % 5) * 4) * GROW;
-  const ry = (27 + ((base * 3) % 4) * 5) * GROW;
-  const lid = pick([0, 0, 0.18, 0, 0.32, 0.08], base);
-  const tilt = pick([0, 4, -3, 7, 0, 2], Math.floor(base / 2));
-  return { rx, ry, lid, tilt };
+  const form = EYE_FORMS[base % EYE_FORMS.length];
+  const [w, h] = EYE_BOXES[Math.floor(base / EYE_FORMS.length) % EYE_BOXES.length];
+  const rx = w * GROW;
+  const ry = (form === "round" ? w : h) * GROW * 0.8;
+  const lid = form === "lidded" ? 0.36 : 0;
+  const tilt = { cat: 14, droopy: -10 }[form] ?? 0;
+  return { rx, ry, lid, tilt, form };
 }
 
-function scleraPath({ rx, ry, lid, tilt }, cx = EYE_X, cy = PART_Y) {
+function scleraPath({ rx, ry, lid, tilt, form }, cx = EYE_X, cy = PART_Y) {
   const top = cy - ry * (1 - lid);
+  if (form === "round") return ovalPath(cx, cy + ry * 0.15, rx * 0.8, ry * 1.1);
+  if (form === "almond" || form === "cat")
+    return `M${f(cx - rx)},${f(cy)} Q${f(cx - rx * 0.1)},${f(top - ry * 0.9)} ${f(cx + rx)},${f(cy - tilt)} Q${f(cx + rx * 0.1)},${f(cy + ry * 1.5 - tilt * 0.5)} ${f(cx - rx)},${f(cy)} Z`;
   return `M${f(cx - rx)},${f(cy)} C${f(cx - rx)},${f(top - ry * 0.25)} ${f(cx + rx)},${f(top - ry * 0.25 - tilt)} ${f(cx + rx)},${f(cy - tilt)} C${f(cx + rx)},${f(cy + ry * 1.3 - tilt)} ${f(cx - rx)},${f(cy + ry * 1.3)} ${f(cx - rx)},${f(cy)} Z`;
 }
 
@@ -72,7 +86,7 @@ export function eye(k) {
   const pupilR = Math.min(s.rx, s.ry) * pick([0.42, 0.5, 0.36, 0.56], k);
   const py = PART_Y + s.ry * 0.18 + s.lid * s.ry * 0.4;
   const pupil = path(
-    `${ovalPath(EYE_X, py, pupilR, pupilR * 1.08)} ${ovalPath(EYE_X - pupilR * 0.35, py - pupilR * 0.4, pupilR * 0.32, pupilR * 0.32)}`,
+    `${ovalPath(EYE_X, py, pupilR, pupilR * 1.08)} ${ovalPath(EYE_X, py - pupilR * 0.48, pupilR * 0.32, pupilR * 0.32)}`,
     {
       fill: INK,
       "fill-rule": "evenodd",
@@ -99,8 +113,34 @@ export function eye(k) {
           ),
         )
       : "";
+  // past the forms and their boxes, the eye comes again with a crease over it, then with lashes below
+  const round = Math.floor(k / (EYE_FORMS.length * EYE_BOXES.length)) % 3;
+  const crease =
+    round === 1
+      ? stroke(
+          `M${f(EYE_X - s.rx * 0.8)},${f(PART_Y - s.ry * 1.25)} Q${EYE_X},${f(PART_Y - s.ry * 1.75 - s.tilt)} ${f(EYE_X + s.rx * 1.05)},${f(PART_Y - s.ry * 1.05 - s.tilt)}`,
+          FIN + 1,
+        )
+      : "";
+  const under =
+    round === 2
+      ? [0.3, 0.6, 0.9]
+          .map((t) => {
+            const x = EYE_X + s.rx * (t - 0.1);
+            const y = PART_Y + s.ry * 1.2 * Math.sqrt(1 - t * t * 0.8);
+            return stroke(`M${f(x)},${f(y)} l${f(4 + t * 6)},${f(10 + t * 4)}`, FIN + 1);
+          })
+          .join("")
+      : "";
   return (
-    surface(d, WHITE, "", DET) + lidShade + clipTo(d, pupil) + lidLine + lower + lashes(s, k, k % 3)
+    surface(d, WHITE, "", DET) +
+    lidShade +
+    clipTo(d, pupil) +
+    lidLine +
+    lower +
+    crease +
+    under +
+    lashes(s, k, round === 0 ? k % 3 : 3)
   );
 }
 
@@ -113,7 +153,7 @@ export function buttonEye(k) {
   return (
     surface(d, WHITE, "", DET) +
     path(
-      `${ovalPath(EYE_X, cy + 2, r * 0.5, r * 0.5)} ${ovalPath(EYE_X - r * 0.22, cy - r * 0.2, r * 0.2, r * 0.2)}`,
+      `${ovalPath(EYE_X, cy + 2, r * 0.5, r * 0.5)} ${ovalPath(EYE_X, cy - r * 0.26, r * 0.2, r * 0.2)}`,
       {
         fill: INK,
         "fill-rule": "evenodd",
@@ -131,7 +171,8 @@ export function iris(k, style = 0) {
   const s = eyeShape(k);
   const ir = Math.min(s.rx, s.ry) * pick([0.78, 0.7, 0.85, 0.74], k + style);
   const cy = PART_Y + s.ry * 0.18 + s.lid * s.ry * 0.4;
-  const glint = ovalPath(EYE_X - ir * 0.34, cy - ir * 0.38, ir * 0.26, ir * 0.26);
+  // the glint sits on the centre line of the iris, so the mirrored copy keeps the same light
+  const glint = ovalPath(EYE_X, cy - ir * 0.46, ir * 0.26, ir * 0.26);
   const ring = style % 2 === 0 ? stroke(ovalPath(EYE_X, cy, ir * 0.78, ir * 0.78), FIN, SHADE) : "";
   const body =
     path(`${ovalPath(EYE_X, cy, ir, ir)} ${glint}`, { fill: WHITE, "fill-rule": "evenodd" }) +
@@ -167,15 +208,15 @@ function browPath(k, cx = EYE_X, cy = PART_Y, flip = 1) {
 const X = (x) => f(EYE_X + x);
 const Yb = (y) => f(PART_Y + y);
 const BROWS = [
-  // arch tapering outwards
-  (l, t) =>
-    `M${X(-l)},${Yb(4)} Q${X(-l * 0.1)},${Yb(-24 - t)} ${X(l)},${Yb(2)} Q${X(0)},${Yb(-20 + t * 0.3)} ${X(-l)},${Yb(4 + t * 0.7)} Z`,
-  // straight bar
-  (l, t) =>
-    `M${X(-l)},${Yb(-t / 2)} L${X(l)},${Yb(-t / 2)} Q${X(l + t / 2)},${Yb(0)} ${X(l)},${Yb(t / 2)} L${X(-l)},${Yb(t / 2)} Q${X(-l - t / 2)},${Yb(0)} ${X(-l)},${Yb(-t / 2)} Z`,
   // cross: low at the inner end
   (l, t) =>
     `M${X(-l)},${Yb(18)} L${X(l)},${Yb(-14)} L${X(l * 0.9)},${Yb(-14 + t * 0.6)} L${X(-l * 0.8)},${Yb(18 + t)} Z`,
+  // straight bar
+  (l, t) =>
+    `M${X(-l)},${Yb(-t / 2)} L${X(l)},${Yb(-t / 2)} Q${X(l + t / 2)},${Yb(0)} ${X(l)},${Yb(t / 2)} L${X(-l)},${Yb(t / 2)} Q${X(-l - t / 2)},${Yb(0)} ${X(-l)},${Yb(-t / 2)} Z`,
+  // arch tapering outwards
+  (l, t) =>
+    `M${X(-l)},${Yb(4)} Q${X(-l * 0.1)},${Yb(-24 - t)} ${X(l)},${Yb(2)} Q${X(0)},${Yb(-20 + t * 0.3)} ${X(-l)},${Yb(4 + t * 0.7)} Z`,
   // worried: the inner end lifted
   (l, t) =>
     `M${X(-l)},${Yb(-18)} Q${X(-l * 0.3)},${Yb(-14 - t)} ${X(l)},${Yb(14)} Q${X(-l * 0.2)},${Yb(-8 + t * 0.2)} ${X(-l)},${Yb(-18 + t)} Z`,
@@ -463,7 +504,7 @@ export function buttonIris(k) {
   const r = Math.min(s.rx, s.ry) * 0.82;
   const cy = PART_Y + s.ry * 0.15;
   const ir = r * 0.7;
-  const glint = ovalPath(EYE_X - ir * 0.3, cy - ir * 0.35, ir * 0.26, ir * 0.26);
+  const glint = ovalPath(EYE_X, cy - ir * 0.42, ir * 0.26, ir * 0.26);
   return clipTo(
     ovalPath(EYE_X, cy, r, r),
     path(`${ovalPath(EYE_X, cy + 2, ir, ir)} ${glint}`, { fill: WHITE, "fill-rule": "evenodd" }) +

@@ -85,11 +85,13 @@ function longMass(L, k) {
   const flare = pick([20, 50, 0, 70], Math.floor(k / 2));
   const end = Math.min(985, shoulderY + len);
   const ends = pick(["straight", "wavy", "point", "curl"], k + 1);
+  // how full the hair stands out beside the face
+  const bulge = pick([40, 12, 90], Math.floor(k / 3));
   const right = [
     [CX, top - 30],
     [CX + hw * 0.8, top],
-    [CX + hw + 40, eyeY - 20],
-    [CX + hw + 40 + flare * 0.5, shoulderY - 20],
+    [CX + hw + bulge, eyeY - 20],
+    [CX + hw + bulge + flare * 0.5, shoulderY - 20],
     [CX + hw + 30 + flare, end - 30],
   ];
   const bottom = [];
@@ -146,17 +148,114 @@ function bunAt(x, y, r) {
   );
 }
 
-/** Hair over the face: style k of a girl doll. */
-export function girlHair(L, style) {
-  const k = style + 64;
-  const kind = k % 8;
-  const fringeType = pick(
-    ["straight", "swept", "part", "curly", "straight", "part"],
-    Math.floor(k / 2),
+/** A tail of hair hanging from (x, y) down to `to`, swinging out by `out` (side s). */
+function tail(x, y, to, s, out = 40, w = 34) {
+  return mass(
+    blob([
+      [x - s * w * 0.6, y],
+      [x + s * w, y + 10],
+      [x + s * (out + w), (y + to) / 2],
+      [x + s * out, to],
+      [x + s * (out - w * 0.6), to - 20],
+      [x + s * (out - w * 0.4), (y + to) / 2],
+    ]),
+    [
+      [
+        [x + s * (out * 0.5 + 6), y + 40],
+        [x + s * (out + 4), to - 40],
+      ],
+    ],
   );
-  const vol = 20 + (k % 3) * 12;
+}
+
+/** A braid: beads of hair from (x, y) down to `to`. */
+function braid(x, y, to, r = 24) {
+  let out = "";
+  for (let yy = y; yy <= to; yy += r * 1.3) out += bunAt(x, yy, r);
+  return out;
+}
+
+/**
+ * The girl dolls' cuts over a cap: each draws what goes with the cap (locks,
+ * buns, tails), before it or after it.
+ */
+const GIRL_CUTS = [
+  // bob to the jaw
+  (L, cap) => locks(L, L.mouthY + 10, 70) + cap,
+  // long and straight
+  (L, cap) => locks(L, L.shoulderY + 60, 56) + cap,
+  // two side buns
+  (L, cap) => bunAt(CX + L.hw + 60, L.eyeY - 20, 60) + bunAt(CX - L.hw - 60, L.eyeY - 20, 60) + cap,
+  // top bun
+  (L, cap, vol) => bunAt(CX, L.top - vol - 40, 70) + cap,
+  // a bun on one side
+  (L, cap) => bunAt(CX + L.hw + 30, L.top + 60, 64) + cap,
+  // short and tufted
+  (L) => mass(tufted(L, { vol: 26, n: 8, h: 24, sharp: false, side: 0.8 })),
+  // locks to the nose
+  (L, cap) => locks(L, L.noseY, 50) + cap,
+  // a little bun aside
+  (L, cap, vol) => cap + bunAt(CX - L.hw * 0.5, L.top - vol + 10, 32),
+  // pixie
+  (L) => mass(capPath(L, { vol: 14, side: 0.5, fringeType: "swept", fringeAt: 0.7 })),
+  // pigtails
+  (L, cap) =>
+    tail(CX + L.hw + 10, L.eyeY - 40, L.shoulderY + 40, 1) +
+    tail(CX - L.hw - 10, L.eyeY - 40, L.shoulderY + 40, -1) +
+    cap,
+  // a ponytail on one side
+  (L, cap) => tail(CX + L.hw, L.top + 60, L.shoulderY + 90, 1, 70, 44) + cap,
+  // big curls
+  (L) => mass(tufted(L, { vol: 60, n: 10, h: 34, sharp: false, side: 1 })),
+  // two braids
+  (L, cap) =>
+    braid(CX + L.hw + 20, L.eyeY, L.shoulderY + 40) +
+    braid(CX - L.hw - 20, L.eyeY, L.shoulderY + 40) +
+    cap,
+  // space buns on top
+  (L, cap, vol) =>
+    bunAt(CX + L.hw * 0.55, L.top - vol, 50) + bunAt(CX - L.hw * 0.55, L.top - vol, 50) + cap,
+  // swept to one side, long on that side
+  (L, cap) => mass(locks1(L, 1, L.shoulderY + 40, 80)) + cap,
+  // shaggy, to the nose
+  (L) => locks(L, L.noseY + 20, 44) + mass(tufted(L, { vol: 22, n: 9, h: 30, side: 0.9 })),
+  // an afro puff over a short cap
+  (L) =>
+    bunAt(CX, L.top - 70, 100) +
+    mass(capPath(L, { vol: 8, side: 0.4, fringeType: "high", fringeAt: 0.3 })),
+  // twin tails high on the head
+  (L, cap) =>
+    tail(CX + L.hw * 0.7, L.top + 10, L.chin, 1, 90, 38) +
+    tail(CX - L.hw * 0.7, L.top + 10, L.chin, -1, 90, 38) +
+    cap,
+  // half up, half down
+  (L, cap, vol) => locks(L, L.chin, 60) + cap + bunAt(CX, L.top - vol + 6, 34),
+];
+
+/** One lock on side s (1: the viewer's right) down to `to`, `width` wide. */
+function locks1(L, s, to, width) {
+  const { hw, browY } = L;
+  return blob(
+    [
+      [hw * 0.7, browY - 40],
+      [hw + 40, browY],
+      [hw + 36, to - 40],
+      [hw + 10 - width * 0.2, to],
+      [hw - width * 0.6, to - 30],
+      [hw * 0.8, browY + 40],
+    ].map(([x, y]) => [CX + s * x, y]),
+  );
+}
+
+/** Hair over the face: style k of a girl doll (past the last cut, with another fringe). */
+export function girlHair(L, style) {
+  const n = GIRL_CUTS.length;
+  const cut = ((style % n) + n) % n;
+  const round2 = Math.floor((style + 64 * n) / n) % 3;
+  const fringeType = ["straight", "swept", "part"][(round2 + cut) % 3];
+  const vol = 20 + ((cut + round2) % 3) * 12;
   const cap = mass(
-    capPath(L, { vol, side: 0.9, fringeType, fringeAt: 0.5 + (k % 4) * 0.06, bumpy: kind === 5 }),
+    capPath(L, { vol, side: 0.9, fringeType, fringeAt: 0.5 + round2 * 0.1, bumpy: round2 === 2 }),
     [
       [
         [CX + 30, L.top - vol + 20],
@@ -165,60 +264,257 @@ export function girlHair(L, style) {
       ],
     ],
   );
-  const jaw = L.mouthY + 10;
-  if (kind === 0) return locks(L, jaw, 70) + cap;
-  if (kind === 1) return locks(L, L.shoulderY + 60, 56) + cap;
-  if (kind === 2)
-    return bunAt(CX + L.hw + 60, L.eyeY - 20, 60) + bunAt(CX - L.hw - 60, L.eyeY - 20, 60) + cap;
-  if (kind === 3) return bunAt(CX, L.top - vol - 40, 70) + cap;
-  if (kind === 4) return bunAt(CX + L.hw + 30, L.top + 60, 64) + cap;
-  if (kind === 6) return locks(L, L.noseY, 50) + cap;
-  if (kind === 7) return cap + bunAt(CX - L.hw * 0.5, L.top - vol + 10, 32);
-  return cap;
+  return GIRL_CUTS[cut](L, cap, vol);
 }
 
-/** Hair over the face: style k of a boy doll. */
-export function boyHair(L, k) {
-  const kind = k % 8;
-  const vol = [22, 34, 60, 8, 26, 30, 26, 30][kind];
-  const fringeType = ["swept", "spiky", "curly", "high", "swept", "high", "straight", "part"][kind];
-  const side = [0.3, 0.3, 0.5, 0.1, 0.35, 0.2, 0.6, 0.9][kind];
-  let d = capPath(L, {
-    vol: vol + (k % 3) * 6,
-    side,
-    fringeType,
-    fringeAt: [0.5, 0.55, 0.5, 0.25, 0.6, 0.3, 0.7, 0.55][kind],
-    bumpy: kind === 2 || kind === 1,
-  });
-  let extra = "";
-  if (kind === 5) {
-    // a quiff on top
-    extra = mass(
-      blob([
-        [CX - 70, L.top + 10],
-        [CX - 20, L.top - 90],
-        [CX + 100, L.top - 80],
-        [CX + 90, L.top + 20],
-      ]),
-    );
+/** A skull-hugging outline `vol` out, with tufts of height `h` (n of them) along its top. */
+function tufted(L, { vol = 20, n = 7, h = 40, sharp = true, side = 0.35 }) {
+  const { top, hw, eyeY, browY } = L;
+  const sideY = browY + (eyeY - browY) * side + 10;
+  const pts = [];
+  // from the right temple over the top to the left temple
+  for (let i = 0; i <= n * 2; i++) {
+    const a = Math.PI * (i / (n * 2));
+    const r = i % 2 ? vol + h : vol;
+    const x = CX + Math.cos(a) * (hw + r * 0.6);
+    const y = top + (sideY - top) * (1 - Math.sin(a)) * 0.9 - Math.sin(a) * r;
+    pts.push(sharp && i % 2 ? [x, y, "corner"] : [x, y]);
   }
-  if (kind === 7) extra = locks(L, L.noseY + 10, 46);
-  const strands =
-    kind === 3
-      ? []
-      : [
+  const fringeY = top + (browY - top) * 0.55;
+  const back = [
+    [CX - hw * 0.9, sideY - 6],
+    ...fringe("straight", fringeY, hw * 0.8).reverse(),
+    [CX + hw * 0.9, sideY - 6],
+  ];
+  return blob([...pts, ...back], 0.8);
+}
+
+/** Shaved sides: a thin grey shell over the skull. */
+function shaved(L) {
+  return surface(
+    capPath(L, { vol: 6, side: 0.3, fringeType: "high", fringeAt: 0.3 }),
+    SHADE,
+    "",
+    DET,
+  );
+}
+
+/**
+ * The boy dolls' cuts: [drawing, whether it reaches down past the temples].
+ * Each is its own silhouette; the numbers take them in turn.
+ */
+const BOY_CUTS = [
+  // side parting
+  [
+    (L) =>
+      mass(
+        capPath(L, { vol: 26, side: 0.35, fringeType: "swept", fringeAt: 0.6 }),
+        strandsOf(L, 26),
+      ),
+  ],
+  // spikes
+  [(L) => mass(tufted(L, { vol: 18, n: 6, h: 46 }))],
+  // big curls
+  [(L) => mass(tufted(L, { vol: 40, n: 9, h: 26, sharp: false, side: 0.5 }))],
+  // buzz cut
+  [(L) => mass(capPath(L, { vol: 8, side: 0.1, fringeType: "high", fringeAt: 0.3 }))],
+  // quiff
+  [
+    (L) =>
+      mass(
+        blob([
+          [CX - 80, L.top + 20],
+          [CX - 30, L.top - 96],
+          [CX + 110, L.top - 90],
+          [CX + 96, L.top + 24],
+        ]),
+      ) + mass(capPath(L, { vol: 20, side: 0.2, fringeType: "high", fringeAt: 0.3 })),
+  ],
+  // mohawk over shaved sides
+  [
+    (L) =>
+      shaved(L) +
+      mass(
+        blob([
+          [CX - 34, L.browY - 40],
+          [CX - 46, L.top - 70],
+          [CX, L.top - 110],
+          [CX + 46, L.top - 70],
+          [CX + 34, L.browY - 40],
+        ]),
+      ),
+  ],
+  // bowl
+  [(L) => mass(capPath(L, { vol: 30, side: 0.7, fringeType: "straight", fringeAt: 0.85 })), true],
+  // curtains, parted in the middle
+  [
+    (L) =>
+      mass(
+        capPath(L, { vol: 24, side: 0.6, fringeType: "part", fringeAt: 0.75 }),
+        strandsOf(L, 24),
+      ),
+  ],
+  // flat top
+  [
+    (L) =>
+      mass(
+        blob(
           [
-            [CX - 40, L.top - vol + 30],
-            [CX + 20, L.top + 30],
-            [CX + 60, L.top + 70],
+            [CX - L.hw * 0.95, L.browY - 20],
+            [CX - L.hw * 0.9, L.top - 70, "corner"],
+            [CX + L.hw * 0.9, L.top - 70, "corner"],
+            [CX + L.hw * 0.95, L.browY - 20],
+            ...fringe("straight", L.browY - 36, L.hw * 0.8),
           ],
+          0.6,
+        ),
+      ),
+  ],
+  // slicked back
+  [
+    (L) =>
+      mass(capPath(L, { vol: 16, side: 0.25, fringeType: "high", fringeAt: 0.2 }), [
+        [
+          [CX - 90, L.top + 20],
+          [CX - 60, L.top - 6],
+        ],
+        [
+          [CX, L.top + 24],
+          [CX + 20, L.top - 8],
+        ],
+        [
+          [CX + 90, L.top + 26],
+          [CX + 110, L.top],
+        ],
+      ]),
+  ],
+  // bald on top, hair round the sides
+  [
+    (L) =>
+      [-1, 1]
+        .map((sd) =>
+          mass(
+            blob([
+              [CX + sd * L.hw * 0.55, L.top + 40],
+              [CX + sd * (L.hw + 26), L.top + 90],
+              [CX + sd * (L.hw + 22), L.eyeY - 10],
+              [CX + sd * (L.hw - 18), L.eyeY - 20],
+              [CX + sd * (L.hw - 30), L.top + 100],
+            ]),
+          ),
+        )
+        .join(""),
+    true,
+  ],
+  // twists
+  [
+    (L) =>
+      mass(capPath(L, { vol: 10, side: 0.3, fringeType: "high", fringeAt: 0.3 })) +
+      [-3, -2, -1, 0, 1, 2, 3]
+        .map((i) => bunAt(CX + i * L.hw * 0.26, L.top + Math.abs(i) * Math.abs(i) * 8 - 14, 26))
+        .join(""),
+  ],
+  // comb-over, parted far to one side
+  [
+    (L) =>
+      mass(
+        blob([
+          [CX - L.hw * 0.95, L.browY - 10],
+          [CX - L.hw * 0.7, L.top - 10],
+          [CX + L.hw * 0.4, L.top - 40],
+          [CX + L.hw + 24, L.top + 70],
+          [CX + L.hw + 10, L.browY],
+          [CX + L.hw * 0.2, L.browY - 50],
+          [CX - L.hw * 0.6, L.browY - 60],
+        ]),
+        [
           [
-            [CX + 100, L.top - vol + 40],
-            [CX + 160, L.top + 60],
+            [CX - L.hw * 0.6, L.top + 20],
+            [CX + L.hw * 0.4, L.top + 10],
           ],
-        ];
-  if (kind === 3) d = capPath(L, { vol: 10, side: 0.1, fringeType: "high", fringeAt: 0.3 });
-  return extra + mass(d, strands);
+        ],
+      ),
+  ],
+  // undercut, the long top swept over
+  [
+    (L) =>
+      shaved(L) +
+      mass(
+        blob([
+          [CX - L.hw * 0.7, L.top + 40],
+          [CX - L.hw * 0.5, L.top - 50],
+          [CX + L.hw * 0.6, L.top - 40],
+          [CX + L.hw + 40, L.top + 90],
+          [CX + L.hw * 0.5, L.top + 60],
+        ]),
+      ),
+  ],
+  // messy
+  [(L) => mass(tufted(L, { vol: 24, n: 11, h: 22, side: 0.45 }))],
+  // a bun on top
+  [
+    (L) =>
+      mass(capPath(L, { vol: 14, side: 0.2, fringeType: "high", fringeAt: 0.25 })) +
+      bunAt(CX, L.top - 44, 44),
+  ],
+  // surfer locks to the nose
+  [
+    (L) =>
+      locks(L, L.noseY + 10, 46) +
+      mass(capPath(L, { vol: 30, side: 0.9, fringeType: "part", fringeAt: 0.55 })),
+    true,
+  ],
+  // fauxhawk: a ridge of spikes over short sides
+  [(L) => shaved(L) + mass(tufted(L, { vol: 4, n: 3, h: 80, side: 0.1 }))],
+  // waves
+  [
+    (L) =>
+      mass(capPath(L, { vol: 34, side: 0.45, fringeType: "curly", fringeAt: 0.6, bumpy: true })),
+  ],
+];
+
+/** A few strands over a cap of volume vol. */
+function strandsOf(L, vol) {
+  return [
+    [
+      [CX - 40, L.top - vol + 30],
+      [CX + 20, L.top + 30],
+      [CX + 60, L.top + 70],
+    ],
+    [
+      [CX + 100, L.top - vol + 40],
+      [CX + 160, L.top + 60],
+    ],
+  ];
+}
+
+const cutOf = (k) => BOY_CUTS[((k % BOY_CUTS.length) + BOY_CUTS.length) % BOY_CUTS.length];
+
+/** Hair over the face: cut k of a boy doll (past the last cut, again with more volume). */
+export function boyHair(L, k) {
+  const [draw] = cutOf(k);
+  const round2 = Math.floor(k / BOY_CUTS.length) % 2;
+  // the second time round a cut has a tail hanging behind one ear
+  const { hw, eyeY, chin } = L;
+  const tail = round2
+    ? mass(
+        blob([
+          [CX + hw - 30, eyeY - 60],
+          [CX + hw + 40, eyeY - 10],
+          [CX + hw + 64, chin - 20],
+          [CX + hw + 40, chin + 50],
+          [CX + hw + 30, chin - 10],
+          [CX + hw + 20, eyeY + 20],
+        ]),
+        [
+          [
+            [CX + hw + 34, eyeY + 20],
+            [CX + hw + 44, chin],
+          ],
+        ],
+      )
+    : "";
+  return tail + draw(L);
 }
 
 /** Back hair: the long part behind the head (cut around it). */
@@ -236,7 +532,7 @@ export function backStyle(L, k) {
 }
 
 /** A boy's style k, or the next one where k has locks over the cheeks. */
-export const skullOnly = (k) => (k % 8 === 7 ? k + 1 : k);
+export const skullOnly = (k) => (cutOf(k)[1] ? k + 1 : k);
 
 /** Hats and ornaments of the front layer (tinted by the second hair colour). */
 export function hat(L, k) {

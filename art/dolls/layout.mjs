@@ -19,7 +19,7 @@ export const FIN = FINE * SCALE;
 /** Eyes and eyebrows: centre of the viewer's-right copy (the editor mirrors it). */
 export const EYE_X = CX + 118;
 /** Every face part is drawn centred on its own image; the editor shifts it per doll. */
-export const PART_Y = CX;
+export const PART_Y = W / 2;
 /** Lenses of the shared glasses sit a little above their image centre (see glassesLand). */
 export const SHARED_LENS_Y = CX - 6;
 /** Doll 0's own glasses are drawn where its eyes land (its glasses barely move). */

@@ -80,9 +80,54 @@ export async function compose(g, size, n, c, { image, tinted, background = true 
   }
 }
 
+/**
+ * Choices of a few combinations per doll, after the doll as it opens: hair,
+ * beard, brows, eyes, nose, mouth, shirt, background, glasses.
+ */
+const MIXES = [
+  [12, 5, 9, 10, 14, 20, 5, 3, 2],
+  [20, 12, 20, 30, 40, 42, 8, 9, 0],
+  [30, 3, 30, 44, 30, 48, 10, 15, 4],
+];
+
+/** The dolls as they open (first row, with their backgrounds) and in a few combinations. */
+async function openedSheet({ image, tinted, out }) {
+  const size = 390;
+  const rows = 1 + MIXES.length;
+  const canvas = createCanvas(DOLLS.length * size, rows * size);
+  const g = canvas.getContext("2d");
+  for (const n of DOLLS) {
+    const choices = [tables.newDollChoices(n), ...MIXES];
+    for (const [r, c] of choices.entries()) {
+      const s = tables.setUpDoll(n);
+      // keep each choice inside the doll's own lists
+      const limits = [
+        s.hairImages,
+        s.beardImages,
+        null,
+        s.eyeImages,
+        null,
+        s.mouthImages,
+        s.tshirtImages,
+        null,
+        s.glassesFrameImages,
+      ];
+      const fit = c.map((v, i) => (limits[i] ? v % limits[i].length : v));
+      const cell = createCanvas(size, size);
+      await compose(cell.getContext("2d"), size, n, fit, { image, tinted });
+      g.drawImage(cell, n * size, r * size);
+    }
+  }
+  const file = join(out, "doll-opened.png");
+  writeFileSync(file, canvas.toBuffer("image/png"));
+  return file;
+}
+
 /** One sheet per category: a block of rows per doll, one cell per item. */
 export async function dollSheets({ image, tinted, out, wanted = () => true }) {
   const made = [];
+  if (wanted("doll-opened") || wanted("dolls"))
+    made.push(await openedSheet({ image, tinted, out }));
   for (const [category, slot, listName, zoom] of CATEGORIES) {
     if (!wanted(`doll-${category}`) && !wanted("dolls")) continue;
     const counts = DOLLS.map((n) => {

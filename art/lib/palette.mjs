@@ -10,14 +10,9 @@ export const BLUSH = "#ffc9c9";
 export const MOUTH = "#6b2737";
 export const TONGUE = "#f2727f";
 export const RED = "#e5484d";
-export const ORANGE = "#ff9800";
 export const YELLOW = "#ffc93c";
 export const GREEN = "#3fb27f";
 export const BLUE = "#3d8bfd";
-export const PURPLE = "#8e6cef";
-export const PINK = "#ff7aa8";
-export const CREAM = "#fff4de";
-export const GREY = "#9aa0a6";
 
 /** Line weights in 1024 units. */
 export const LINE = 8;

@@ -17,7 +17,7 @@ import {
 } from "../ui/lib/svg.mjs";
 import { DETAIL, INK, LINE, SHADE, WHITE } from "./palette.mjs";
 
-export { attrs, circle, el, ellipse, group, heartPath, path, rect, round };
+export { circle, ellipse, heartPath, path, round };
 
 /** An ellipse as a path (for clipping and even-odd holes). */
 export function ovalPath(cx, cy, rx, ry) {

@@ -38,9 +38,6 @@ export const S = (d, w = D, colour = INK) =>
 /** A coloured stroke `inner` wide with the ink outline round it. */
 export const band = (d, colour, inner = L) => S(d, inner + L * 2) + S(d, inner, colour);
 
-/** Unoutlined fills: flat shade and highlight. */
-export const fill = (d, colour, opacity = 1) =>
-  `<path d="${d}" ${attrs({ fill: colour, "fill-opacity": opacity === 1 ? undefined : opacity })}/>`;
 export const dot = (cx, cy, r, colour = INK) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}"/>`;
 export const shine = (cx, cy, rx, ry = rx) =>

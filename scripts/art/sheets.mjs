@@ -21,6 +21,7 @@ import {
 import { dollSheets } from "../../art/dolls/sheets.mjs";
 import { imageLoader, tinted } from "../../art/lib/tint.mjs";
 import { categories } from "../../art/stickers/categories/index.mjs";
+import { writeStickerSheets } from "../../art/stickers/sheets.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const PUBLIC = join(ROOT, "public");
@@ -225,7 +226,10 @@ async function main() {
   }
   if (wanted("background")) made.push(...(await writeBackgroundSheet(PUBLIC, OUT)));
   if (wanted("packaged")) made.push(await packagedSheet());
-  if (wanted("stickers")) made.push(await stickerSheet());
+  if (wanted("stickers")) {
+    made.push(await stickerSheet());
+    made.push(...(await writeStickerSheets(PUBLIC, OUT)));
+  }
   made.push(...(await dollSheets({ image, tinted, out: OUT, wanted })));
   for (const f of made) console.log(f.slice(ROOT.length + 1));
 }

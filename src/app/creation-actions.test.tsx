@@ -22,14 +22,17 @@ import {
   SAVED_MESSAGE,
   SHARE_FILE,
   SHARE_TEXT,
+  SHARED_MESSAGE,
   saveToPhotos,
+  shareCreation,
   sharePicture,
   showDeleteDialog,
+  UNREADABLE_MESSAGE,
 } from "./creation-actions";
 import { home } from "./gallery";
 import { openEditor } from "./routes";
 
-vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
+vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn(async () => true) }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
@@ -52,6 +55,12 @@ async function gallery() {
   home.stickerFiles = names.map((x) => x.stickers);
   home.thumbnails = [PNG, null, PNG];
 }
+
+/** The titles of the dialogs that are up. */
+const dialogTitles = () =>
+  appNavigator.stack
+    .filter((r) => r.dialog)
+    .map((r) => (r.build() as ReactElement<{ title: string }> | null)?.props.title);
 
 function record(kind: number, form: "full" | "short" = "full"): string {
   const m = new EditorModel(kinds.girl);
@@ -107,20 +116,29 @@ describe("saved-creation actions", () => {
     expect(prefs.getInt("realCharNumber")).toBe(2);
   });
 
+  const girlRecord = record(1);
   it.each([
     ["a 35-field record of doll 0", record(0, "short"), "doll"],
     ["a 35-field record of doll 1", record(1, "short"), "doll"],
     ["a boy record", record(0), "boy"],
     ["a freestyle record", record(12), "freestyle"],
+    ["a record torn after 41 fields", girlRecord.slice(0, girlRecord.lastIndexOf("&") + 1), "girl"],
+    ["a record of 40 fields", girlRecord.split("&").slice(0, 40).join("&"), "girl"],
+    ["a record of 45 fields", `${girlRecord}&1&2&3`, "girl"],
+    ["a girl record whose colours are torn", girlRecord.replace(/&4292780653&/, "&42x&"), "girl"],
     ["a record of kind 3", record(12).replace(/^12/, "3"), null],
-    ["a record torn after 41 fields", record(1).slice(0, record(1).lastIndexOf("&") + 1), null],
+    ["a record of kind 01", girlRecord.replace(/^1/, "01"), null],
+    ["an empty record", "", null],
+    ["a doll record of doll 8", record(1, "short").replace(/^1/, "8"), null],
+    ["a doll record with a torn field", record(1, "short").replace(/&0\.5$/, "&0."), null],
     ["no record", null, null],
-  ])("Edit with %s opens the editor it names", async (_, text, editor) => {
+  ])("Edit with %s opens the editor it names, or says it cannot", async (_, text, editor) => {
     if (text != null) await docs.write("variables3.txt", text);
     vi.mocked(openEditor).mockClear();
     expect(await editCreation(1)).toBe(editor != null);
     await vi.waitFor(() => expect(prefs.getInt("rateus")).toBe(0));
     expect(vi.mocked(openEditor).mock.calls).toEqual(editor ? [[editor, slotArgs(3)]] : []);
+    expect(dialogTitles()).toEqual(editor ? [] : [UNREADABLE_MESSAGE]);
   });
 
   it("shares the picture as kimbaletshare.png, overwriting the last share", async () => {
@@ -144,15 +162,33 @@ describe("saved-creation actions", () => {
 
   it.each([
     ["saved", true, [SAVED_MESSAGE]],
+    ["shared", true, [SHARED_MESSAGE]],
     ["downloaded", true, [DOWNLOADED_MESSAGE]],
     [null, false, []],
   ] as const)("save to photos that was %s says only that", async (kept, ok, messages) => {
     shared.saveResult = kept;
     expect(await saveToPhotos(0)).toBe(ok);
     expect(shared.permissionRequests).toBe(1);
-    const titles = appNavigator.stack
-      .filter((r) => r.dialog)
-      .map((r) => (r.build() as ReactElement<{ title: string }>).props.title);
-    expect(titles).toEqual(messages);
+    expect(dialogTitles()).toEqual(messages);
+  });
+
+  it.each([
+    ["shared", ["Share"], []],
+    ["downloaded", [], [DOWNLOADED_MESSAGE]],
+  ] as const)(
+    "a share that was %s leaves the overlay only over a sheet",
+    async (how, overlays, messages) => {
+      shared.shareResult = how;
+      await shareCreation(0);
+      const barriers = appNavigator.stack.filter((r) => r.dialog && r.dialog.label === "Share");
+      expect(barriers.map((r) => r.dialog?.label)).toEqual(overlays);
+      expect(dialogTitles().filter((t) => t !== undefined)).toEqual(messages);
+    },
+  );
+
+  it("a share that fails takes its overlay away and says nothing", async () => {
+    vi.spyOn(shared, "shareFile").mockRejectedValueOnce(new Error("NotAllowedError"));
+    await shareCreation(0);
+    expect(appNavigator.stack.filter((r) => r.dialog)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
-import { type Handover, share } from "../platform/share";
+import { type GallerySave, type Handover, share } from "../platform/share";
 import { announceGalleryChange, withSavesLock } from "../platform/tabs";
 import { commitIndex, withDeleted, writeCounters } from "../storage/gallery-index";
 import { recordEditor } from "../storage/record";
@@ -24,9 +24,13 @@ import { openEditor, showFreshHome } from "./routes";
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";
 export const SAVED_MESSAGE = "Your Kimbalet Has Been Saved in Gallery!";
-/** Where the browser has no photo library and could only download the picture. */
+/** Where the browser has no share sheet and could only download the picture. */
 export const DOWNLOADED_MESSAGE = "Your Kimbalet Has Been Downloaded!";
+/** Through a share sheet, which does not tell where the picture went. */
+export const SHARED_MESSAGE = "Your Kimbalet Has Been Shared!";
 export const DELETE_QUESTION = "Delete this Kimbalet?";
+/** A saved creation whose record no editor can open. */
+export const UNREADABLE_MESSAGE = "This Kimbalet cannot be opened.";
 
 /** The EditorArgs of the saved creation at gallery position p, or null when the index has no such entry. */
 export function argsForSavedCreation(p: number): EditorArgs | null {
@@ -49,29 +53,44 @@ export function argsForSavedCreation(p: number): EditorArgs | null {
   };
 }
 
-/** Opens the editor that the creation's record names; a record that names none opens nothing. */
-export async function reopenCreation(data: EditorArgs): Promise<boolean> {
+/**
+ * Opens the editor that the creation's record names; a record no editor can
+ * open says so. `counted` runs unless the editor's code could not be had.
+ */
+export async function reopenCreation(
+  data: EditorArgs,
+  counted: () => void = () => {},
+): Promise<boolean> {
+  let text: string;
   try {
-    const target = recordEditor(await documents().readText(data.recordFile));
-    if (!target) {
-      log(`${data.recordFile} names no editor`);
-      return false;
-    }
-    const module = target.kind === "doll" ? "doll" : kindOfNumber(target.number);
-    if (!module) return false;
-    openEditor(module, data);
-    return true;
+    text = await documents().readText(data.recordFile);
   } catch (e) {
-    log(`reopen failed: ${errorText(e)}`);
+    log(`reopen: ${data.recordFile}: ${errorText(e)}`);
+    counted();
+    void showMessage(UNREADABLE_MESSAGE);
     return false;
   }
+  const target = recordEditor(text);
+  const module = target && (target.kind === "doll" ? "doll" : kindOfNumber(target.number));
+  if (!module) {
+    log(`${data.recordFile} names no editor`);
+    counted();
+    void showMessage(UNREADABLE_MESSAGE);
+    return false;
+  }
+  const opened = await openEditor(module, data);
+  if (opened) counted();
+  return opened;
 }
 
-/** Edit: counts an editor opening for the rating prompt, then reopens the creation. */
+/** Edit: reopens the creation, counted as an editor opening for the rating prompt. */
 export async function editCreation(p: number): Promise<boolean> {
-  void countEditorLaunch();
   const data = argsForSavedCreation(p);
-  return data ? reopenCreation(data) : false;
+  if (!data) {
+    void countEditorLaunch();
+    return false;
+  }
+  return reopenCreation(data, () => void countEditorLaunch());
 }
 
 /**
@@ -153,7 +172,13 @@ export function showShareBarrier(): () => void {
   };
 }
 
-/** Saves the picture to the photo gallery; the message only when it was saved. */
+const KEPT_MESSAGES = {
+  saved: SAVED_MESSAGE,
+  shared: SHARED_MESSAGE,
+  downloaded: DOWNLOADED_MESSAGE,
+} as const;
+
+/** Saves the picture to the photo gallery; the message says what became of it, if anything. */
 export async function saveToPhotos(p: number): Promise<boolean> {
   await share().requestStoragePermission();
   const bytes = pictureOf(p);
@@ -161,16 +186,30 @@ export async function saveToPhotos(p: number): Promise<boolean> {
     log(`save to photos: no picture at position ${p}`);
     return false;
   }
-  let kept: "saved" | "downloaded" | null = null;
+  let kept: GallerySave = null;
   try {
     kept = await share().saveToGallery(bytes);
   } catch (e) {
     log(`save to photos: ${errorText(e)}`);
   }
-  // the message says what really happened to the picture
-  if (kept === "saved") void showMessage(SAVED_MESSAGE);
-  if (kept === "downloaded") void showMessage(DOWNLOADED_MESSAGE);
+  if (kept) void showMessage(KEPT_MESSAGES[kept]);
   return kept !== null;
+}
+
+/**
+ * Share: the dim overlay, then the share sheet. The overlay stays over the
+ * popup until tapped when a sheet showed; a download shows no sheet, so the
+ * overlay goes and a message says the picture was downloaded.
+ */
+export async function shareCreation(p: number): Promise<void> {
+  const closeBarrier = showShareBarrier();
+  const how = await sharePicture(p).catch((e: unknown) => {
+    log(`share: ${errorText(e)}`);
+    return null;
+  });
+  if (how === "shared") return;
+  closeBarrier();
+  if (how === "downloaded") void showMessage(DOWNLOADED_MESSAGE);
 }
 
 function RoundButton(props: { label: string; code: number; onClick: () => void }): ReactNode {
@@ -289,19 +328,7 @@ function CreationActions(props: { p: number; close: () => void }): ReactNode {
             onClick={() => slot !== undefined && void showDeleteDialog(slot)}
           />
           <RoundButton label="Save to photos" code={59673} onClick={at(saveToPhotos)} />
-          <RoundButton
-            label="Share"
-            code={59659}
-            onClick={at((q) => {
-              const closeBarrier = showShareBarrier();
-              void sharePicture(q)
-                .then((how) => {
-                  // a download shows no sheet: nothing is left to tap away
-                  if (how !== "shared") closeBarrier();
-                })
-                .catch((e: unknown) => log(`share: ${String(e)}`));
-            })}
-          />
+          <RoundButton label="Share" code={59659} onClick={at(shareCreation)} />
           <RoundButton label="Edit" code={59672} onClick={at(editCreation)} />
         </div>
         <div style={gap} />

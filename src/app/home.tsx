@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { canKeepFiles } from "../platform/files";
 import { onGalleryChange } from "../platform/tabs";
 import { syncDollWatermark } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
@@ -6,12 +7,12 @@ import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
-import { screenSize } from "../toolkit/screen";
+import { SAFE_BOTTOM, SAFE_TOP, screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
 import { checkRatingPrompt, countEditorLaunch } from "./rating";
-import { type EditorName, openEditor, prefetchPages } from "./routes";
+import { type EditorName, openEditor, prefetchPages, withCode } from "./routes";
 
 interface Template {
   image: string;
@@ -105,6 +106,9 @@ export const homeDialogs = {
   ratingPrompt: () => import("./rating-prompt"),
 };
 
+/** Home's one line where the browser cannot keep files. */
+export const NO_STORAGE = "This browser cannot keep your creations: saving is off.";
+
 class HomeState extends State {
   drawerOpen = false;
   private stopListening = () => {};
@@ -115,7 +119,9 @@ class HomeState extends State {
 
   initState(): void {
     void syncDollWatermark((fn) => this.setState(fn));
-    void checkRatingPrompt(() => void homeDialogs.ratingPrompt().then((m) => m.showRatingPrompt()));
+    void checkRatingPrompt(
+      () => void withCode(homeDialogs.ratingPrompt, (m) => void m.showRatingPrompt()),
+    );
     home.galleryCount = 0;
     void loadGallery(this);
     // another tab saved or deleted: this gallery shows the index as it is now
@@ -140,10 +146,16 @@ class HomeState extends State {
   }
 
   private launch(t: Template): void {
-    void countEditorLaunch();
     const data = argsForNextSlot(t.kindNumber);
-    if (!data) return;
-    openEditor(t.editor, data);
+    if (!data) {
+      // the gallery index is not read yet: nothing opens, the tap counts all the same
+      void countEditorLaunch();
+      return;
+    }
+    // an editor whose code could not be had did not open: no launch
+    void openEditor(t.editor, data).then((opened) => {
+      if (opened) void countEditorLaunch();
+    });
   }
 
   build(): ReactNode {
@@ -175,7 +187,8 @@ class HomeState extends State {
           flex: "none",
           display: "flex",
           alignItems: "center",
-          padding: "0 4px",
+          // below the status bar of a phone that draws the page under it
+          padding: `${SAFE_TOP} 4px 0`,
           background: "#fff",
         }}
       >
@@ -341,8 +354,24 @@ class HomeState extends State {
           gridTemplateColumns: "repeat(3, 1fr)",
           gridAutoRows: "min-content",
           alignContent: "start",
+          paddingBottom: SAFE_BOTTOM,
         }}
       >
+        {!canKeepFiles() && (
+          <p
+            role="status"
+            style={{
+              gridColumn: "1 / -1",
+              margin: 0,
+              padding: "16px 16px 0",
+              fontSize: 15,
+              lineHeight: 1.4,
+              color: black87,
+            }}
+          >
+            {NO_STORAGE}
+          </p>
+        )}
         {cells.map((i) => {
           const bytes = home.thumbnails[i];
           return (
@@ -351,7 +380,7 @@ class HomeState extends State {
               type="button"
               aria-label={`Creation ${i + 1}`}
               onClick={() =>
-                void homeDialogs.creationActions().then((m) => m.showCreationActions(i))
+                void withCode(homeDialogs.creationActions, (m) => void m.showCreationActions(i))
               }
               style={{
                 aspectRatio: "1",
@@ -440,7 +469,7 @@ class HomeState extends State {
             "Settings",
             0xe902,
             30,
-            () => void homeDialogs.settings().then((m) => m.showSettings()),
+            () => void withCode(homeDialogs.settings, (m) => void m.showSettings()),
           )}
           <div style={divider} />
         </nav>

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { openFileStores } from "../platform/files";
 import { errorText } from "../platform/log";
+import { syncHandleWriter } from "../platform/sync-writer";
 import { assetUrl } from "../toolkit/asset-image";
 import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
@@ -58,6 +60,8 @@ export function App(): ReactNode {
 /** Start-up: the cloud initialisation (the runtime settings), then the root. */
 export async function main(el: HTMLElement): Promise<void> {
   document.documentElement.lang = "en-US";
+  // the folders open (and are proved) while the settings load; never fails
+  const folders = openFileStores(syncHandleWriter);
   try {
     await loadRuntimeConfig();
   } catch (e) {
@@ -67,6 +71,7 @@ export async function main(el: HTMLElement): Promise<void> {
     el.style.overflowWrap = "anywhere";
     throw e;
   }
+  await folders;
   installBackTrap();
   registerPages({
     home: HomePage,
@@ -95,8 +100,9 @@ function registerServiceWorker(): void {
   if (!prod || !("serviceWorker" in window.navigator)) return;
   const sw = window.navigator.serviceWorker;
   sw.register(assetUrl("sw.js")).catch(() => {});
-  // The worker keeps the editors' images after the shell, while a page of the app is open.
-  const goOn = () => sw.controller?.postMessage("precache");
+  // The worker keeps the editors' images after the shell while a page of the app is open,
+  // and keeps an older build's files while a tab runs it: the page names its script.
+  const goOn = () => sw.controller?.postMessage({ script: import.meta.url });
   sw.addEventListener("controllerchange", goOn);
   void sw.ready.then(goOn);
 }

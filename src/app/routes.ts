@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import { errorText, log } from "../platform/log";
-import { appNavigator } from "../toolkit/navigator";
+import { showConnectionError } from "../toolkit/alert";
+import { appNavigator, type Route } from "../toolkit/navigator";
 import type { EditorArgs } from "./editor-args";
 
 /** Which editor page to open: boy, girl, freestyle, preset doll. */
@@ -63,19 +64,59 @@ export function prefetchPages(): void {
   for (const load of pages.prefetch ?? []) load().catch((e: unknown) => log(`prefetch: ${e}`));
 }
 
+/** The page under the dialogs. */
+function currentPage(): Route | undefined {
+  return appNavigator.stack.findLast((r) => !r.dialog);
+}
+
+/**
+ * Hands the code `load` brings to `use`, if the page that asked for it is
+ * still shown when it arrives: a dialog of a page the user has left must not
+ * open over the next one. Code that cannot be had shows the connection alert
+ * over that page: "Retry" tries again, "Menu" goes to a fresh home screen.
+ * Resolves whether `use` ran.
+ */
+export async function withCode<T>(
+  load: () => Promise<T>,
+  use: (code: T) => void,
+): Promise<boolean> {
+  const page = currentPage();
+  const stillShown = () => page === undefined || appNavigator.stack.includes(page);
+  let code: T;
+  try {
+    code = await load();
+  } catch (e) {
+    log(`code could not load: ${errorText(e)}`);
+    if (!stillShown()) return false;
+    let retry = false;
+    await showConnectionError({
+      menu: showFreshHome,
+      retry: (close) => {
+        retry = true;
+        close();
+      },
+    });
+    return retry && withCode(load, use);
+  }
+  if (!stillShown()) return false;
+  use(code);
+  return true;
+}
+
 /**
  * Replaces the current page with an editor built with `data`; the editor is
- * then the only route.
+ * then the only route. Resolves whether it opened: not when its code could
+ * not be had or the page that asked was left meanwhile.
  */
-export function openEditor(name: EditorName, data: EditorArgs): void {
+export function openEditor(name: EditorName, data: EditorArgs): Promise<boolean> {
   const page = loaded.get(name);
   if (page) {
     showEditor(name, page, data);
-    return;
+    return Promise.resolve(true);
   }
-  loadEditor(name).then(
+  return withCode(
+    () => loadEditor(name),
     (p) => showEditor(name, p, data),
-    (e: unknown) => log(`editor ${name} could not load: ${errorText(e)}`),
   );
 }
 

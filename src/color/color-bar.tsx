@@ -90,6 +90,7 @@ function openBar(host: ColorBarHost, bar: Bar, slot: number): Promise<void> {
     (close) => <ColorBar host={host} bar={bar} slot={slot} scroll={scroll} close={close} />,
     {
       barrierDismissible: false,
+      escapeCloses: true,
       barrierColor: "transparent",
       label: "Colour bar",
     },

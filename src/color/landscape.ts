@@ -1,19 +1,18 @@
-const QUERY = "(orientation: landscape)";
+import { screenSize } from "../toolkit/screen";
 
-const media = (): MediaQueryList | null =>
-  typeof window !== "undefined" && typeof window.matchMedia === "function"
-    ? window.matchMedia(QUERY)
-    : null;
-
-/** The screen is wider than high; false where there is no screen (Node). */
+/**
+ * The app's screen is wider than high. The app lays itself out in a column
+ * of a phone's proportions, so in the app it never is; a page that fills
+ * the window with the picker alone can be.
+ */
 export function isLandscape(): boolean {
-  return media()?.matches ?? false;
+  const { w, h } = screenSize();
+  return w > h;
 }
 
-/** Calls `cb` whenever the orientation flips; returns the unsubscribe. */
+/** Calls `cb` whenever the window's size changes, which may turn the screen; returns the unsubscribe. */
 export function onOrientationChange(cb: () => void): () => void {
-  const m = media();
-  if (!m) return () => {};
-  m.addEventListener("change", cb);
-  return () => m.removeEventListener("change", cb);
+  if (typeof window === "undefined") return () => {};
+  window.addEventListener("resize", cb);
+  return () => window.removeEventListener("resize", cb);
 }

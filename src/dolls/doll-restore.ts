@@ -25,7 +25,7 @@ export function restoreDollRecord(host: DollRestoreHost, text: string | null): b
   const m = host.model;
   host.setState(() => {
     m.setUpDoll(record.values[0] ?? -1);
-    applyRecord(m, record);
+    applyRecord(m, record.values);
   });
   markSetUp(host);
   return true;

@@ -12,6 +12,7 @@ import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
 import { layersBoundary } from "../editor/painter";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { markSetUp } from "../storage/setup";
+import { askBeforeUnload } from "../storage/unsaved";
 import { syncDollWatermark } from "../storage/watermark";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
@@ -66,6 +67,7 @@ export class DollEditorState extends EditorShell<DollModel> {
   /** The start, before the first build. */
   override initState(): void {
     const m = this.model;
+    this.stopAskingBeforeUnload = askBeforeUnload(this);
     void syncDollWatermark((fn) => this.setState(fn));
     m.eyeDivisor = 0.0;
     m.eyebrowDivisor = 0.0;
@@ -97,9 +99,12 @@ export class DollEditorState extends EditorShell<DollModel> {
     if (m.dollKnown) markSetUp(this);
   }
 
-  /** Only this editor's arrow loop ends with it. */
+  private stopAskingBeforeUnload = () => {};
+
+  /** Only this editor's arrow loop ends with it, and its question before the tab closes. */
   override dispose(): void {
     this.nudger.stop();
+    this.stopAskingBeforeUnload();
   }
 
   /** Only items below the slot's limit (the doll's list length) can be chosen. */

@@ -21,9 +21,10 @@ export class CellGrid {
   private inView(): { from: number; to: number } {
     const el = this.element;
     const { w, h } = screenSize();
-    // Before the first layout: the grid's share of the screen below the canvas.
-    const side =
-      el && el.clientHeight > 0 ? el.clientHeight / 2 : ((h - APP_BAR_HEIGHT - w) * 0.7) / 2;
+    // The rows' own height, less the panel's padding above a phone's home indicator;
+    // before the first layout, the grid's share of the screen below the canvas.
+    const rows = el?.firstElementChild?.clientHeight ?? 0;
+    const side = rows > 0 ? rows / 2 : ((h - APP_BAR_HEIGHT - w) * 0.7) / 2;
     const left = el?.scrollLeft ?? 0;
     const width = el && el.clientWidth > 0 ? el.clientWidth : w;
     const first = Math.max(0, Math.floor(left / side) - 1);

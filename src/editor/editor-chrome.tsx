@@ -2,6 +2,7 @@ import type { DOMAttributes, ReactNode } from "react";
 import { cssColor } from "../color/argb";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
+import { SAFE_BOTTOM, SAFE_TOP } from "../toolkit/screen";
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import type { Category } from "./categories";
 import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
@@ -26,7 +27,8 @@ export function EditorAppBar(props: { onLeave: () => void; onSave: () => void })
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
-        padding: "0 4px",
+        // below the status bar of a phone that draws the page under it
+        padding: `${SAFE_TOP} 4px 0`,
         background: "#FFFFFF",
         boxShadow: "0 2px 4px rgba(0, 0, 0, 0.2)",
         position: "relative",
@@ -157,7 +159,8 @@ export function CategoryBar(props: { label?: string; children: ReactNode }): Rea
       aria-label={props.label ?? "Categories"}
       style={{
         flex: 3,
-        minHeight: 0,
+        // never shorter than its buttons, as in a phone held sideways
+        minHeight: 48,
         background: "#FBFBFB",
         display: "flex",
         alignItems: "center",
@@ -191,6 +194,8 @@ export function PartGridPanel(props: {
         overflowX: "auto",
         overflowY: "hidden",
         containerType: "size",
+        // the cells end above a phone's home indicator
+        paddingBottom: SAFE_BOTTOM,
       }}
     >
       <div

@@ -8,6 +8,7 @@ import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
 import { onSelectedSticker } from "../stickers/sticker-state";
 import { restoreSavedCreation } from "../storage/restore";
 import { markSetUp, markStickersRestored } from "../storage/setup";
+import { askBeforeUnload } from "../storage/unsaved";
 import { WATERMARK_KEY } from "../storage/watermark";
 import { scheduleFrame } from "../toolkit/frame";
 import { imagesIdle } from "../toolkit/images";
@@ -16,7 +17,7 @@ import { DragBox } from "./drag-box";
 import { fill, noTouch } from "./editor-shell";
 import { EditorStateBase } from "./editor-state";
 import { bodyGrid } from "./kinds";
-import { setNewCharacter } from "./new-character";
+import { setNewCharacter, setReopenDefaults } from "./new-character";
 import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
 import { layersBoundary } from "./painter";
@@ -44,6 +45,7 @@ export abstract class EditorScreenState extends EditorStateBase {
   /** The start of every editor of these kinds; nothing of it is awaited. */
   override initState(): void {
     const m = this.model;
+    this.stopAskingBeforeUnload = askBeforeUnload(this);
     // Every way out empties the sticker state; an editor never starts with another's stickers.
     m.clearStickers();
     this.startCatalogueReads(
@@ -92,6 +94,7 @@ export abstract class EditorScreenState extends EditorStateBase {
     const kind = this.editorData.kindNumber;
     let firstItems: Promise<void>;
     if (kind === null) {
+      this.setState(() => setReopenDefaults(this.model));
       restoreSavedCreation(this);
       firstItems = this.loadMissingFirstItems();
     } else {
@@ -114,8 +117,11 @@ export abstract class EditorScreenState extends EditorStateBase {
     return restoreStickerFile(this).finally(() => markStickersRestored(this));
   }
 
+  private stopAskingBeforeUnload = () => {};
+
   override dispose(): void {
     super.dispose();
+    this.stopAskingBeforeUnload();
     this.stickerScreen.hide();
   }
 

@@ -28,6 +28,7 @@ import {
 import { showStickerBox } from "../stickers/sticker-box";
 import { stickerFileText } from "../stickers/sticker-record";
 import { onSelectedSticker } from "../stickers/sticker-state";
+import { markStickersUnavailable } from "../storage/setup";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { type Category, cellCount } from "./categories";
 import { EditorShell } from "./editor-shell";
@@ -128,7 +129,11 @@ export abstract class EditorStateBase extends EditorShell<EditorModel> {
     );
     this.readStickerCatalogue().then(
       () => this.whileCurrent("sticker catalogue", afterStickers),
-      failed("sticker catalogue"),
+      (e: unknown) => {
+        failed("sticker catalogue")(e);
+        // the creation still saves, without stickers to place or restore
+        markStickersUnavailable(this);
+      },
     );
   }
 

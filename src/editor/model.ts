@@ -19,11 +19,15 @@ function emptyLists<K extends string>(names: readonly K[]): Record<K, ImageList>
   return Object.fromEntries(names.map((n) => [n, [] as ImageList])) as Record<K, ImageList>;
 }
 
+/** The lens opacity of a boy, girl or freestyle editor's first use. */
+export const firstLensOpacity = 0.5;
+
 /**
  * What the model of every editor kind holds, the preset dolls' included: the
  * colours and part slots, the category state and screen flags, the face
  * offsets, the brush and the open slot's files. A kind's model adds its own.
  */
+
 export class EditorModelBase {
   /** `kindNumber` of the open creation: the record's first field. */
   recordKind = 0;
@@ -70,7 +74,7 @@ export class EditorModelBase {
   brushWidth = 2.0;
   opacitySliderValue = 1.0;
   brushOpacity = 1.0;
-  lensOpacity = 0.5;
+  lensOpacity = firstLensOpacity;
   /** The pen colour; one per editor kind, like the rest of the model. */
   penColor = 0xff000000;
   pickerColor = 0xffffffff;

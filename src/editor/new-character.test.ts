@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type EditorKind, kinds } from "./kinds";
 import { EditorModel } from "./model";
-import { setNewCharacter } from "./new-character";
+import { setNewCharacter, setReopenDefaults } from "./new-character";
 
 /** A model as an earlier editor of the kind might leave it. */
 function used(kind: EditorKind): EditorModel {
@@ -48,4 +48,20 @@ describe("new character", () => {
       kind === "freestyle" ? [0, 0, 0, 0, 0] : [-3.6, -3.5, -3.2, -4.65, -3.9],
     );
   });
+
+  it.each<EditorKind>(["girl", "boy", "freestyle"])(
+    "a reopened %s starts from the new one's values, its painting and tools kept",
+    (kind) => {
+      const fresh = used(kind);
+      setNewCharacter(fresh, kinds[kind].kindNumber);
+      const m = used(kind);
+      m.savedFaceOffsets.fill(4);
+      setReopenDefaults(m);
+      expect(m.slotColors).toEqual(fresh.slotColors);
+      expect(m.chosenItems).toEqual(fresh.chosenItems);
+      expect([m.recordKind, m.eyeShiftX, m.bodyY]).toEqual([kinds[kind].kindNumber, 0, 0]);
+      expect([m.lensOpacity, m.paintingCleared]).toEqual([0.5, false]);
+      expect(m.savedFaceOffsets).toEqual(Array(8).fill(0));
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { setFaceDivisors } from "../storage/restore";
 import type { EditorKind } from "./kinds";
-import type { EditorModel } from "./model";
+import { type EditorModel, firstLensOpacity } from "./model";
 
 /**
  * Colour slots 0 to 18 of a new creation (brush, spare and sticker colours keep
@@ -84,6 +84,11 @@ const offsets = [
  * caller's). `lensOpacity` and the colours not listed keep their values.
  */
 export function setNewCharacter(m: EditorModel, kindNumber: number): void {
+  setCharacterDefaults(m, kindNumber);
+  m.paintingCleared = true;
+}
+
+function setCharacterDefaults(m: EditorModel, kindNumber: number): void {
   m.recordKind = kindNumber;
   if (!m.config.backgroundOnly) setFaceDivisors(m);
   newCharacterColors[m.config.kind].forEach((c, slot) => {
@@ -91,5 +96,15 @@ export function setNewCharacter(m: EditorModel, kindNumber: number): void {
   });
   for (const o of offsets) m[o] = 0.0;
   m.chosenItems.splice(0, m.chosenItems.length, ...newCharacterItems);
-  m.paintingCleared = true;
+}
+
+/**
+ * What a reopened creation starts from before its record is read: whatever
+ * the record lacks keeps the kind's defaults, never a value another creation
+ * of this kind left in the model. The saved painting stays.
+ */
+export function setReopenDefaults(m: EditorModel): void {
+  setCharacterDefaults(m, m.config.kindNumber);
+  m.lensOpacity = firstLensOpacity;
+  m.savedFaceOffsets.fill(0.0);
 }

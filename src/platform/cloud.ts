@@ -73,6 +73,16 @@ export async function readDocumentField(
   return value;
 }
 
+/**
+ * Whether an object's declared type may be a picture: any image type, or the
+ * generic binary type that object-store buckets give files by default. The
+ * callers still check that the bytes are a whole picture.
+ */
+function imageType(type: string): boolean {
+  const essence = type.split(";")[0]?.trim().toLowerCase() ?? "";
+  return essence.startsWith("image/") || essence === "application/octet-stream";
+}
+
 /** Object store: one object's bytes, whole; past `limit` bytes the download fails. */
 export async function downloadObject(
   path: readonly string[],
@@ -82,7 +92,7 @@ export async function downloadObject(
   const controller = new AbortController();
   const res = await ok(url, { signal: controller.signal });
   const type = res.headers.get("content-type");
-  if (type !== null && !/^image\//i.test(type.trim())) {
+  if (type !== null && !imageType(type)) {
     controller.abort();
     throw new CloudError(`${url}: answered with ${type}, not an image`);
   }

@@ -1,3 +1,5 @@
+import { errorText, log } from "./log";
+
 /**
  * Sharing one file and saving a picture to the photo gallery. In the browser
  * both go through Web Share with the file where the browser can share files,
@@ -12,12 +14,17 @@ export interface SharePlatform {
   /** The storage permission: the browser needs none, so it resolves at once. */
   requestStoragePermission(): Promise<boolean>;
   /**
-   * Saves a PNG picture: "saved" where the platform kept it (the share sheet's
-   * save), "downloaded" where the browser could only download it, null when
-   * nothing was kept (cancelled or refused).
+   * Saves a PNG picture: "saved" where the platform kept it in its photo
+   * library, "shared" where it went through a share sheet whose target the
+   * platform does not tell (the user may have picked "Save Image" or a
+   * message), "downloaded" where the browser could only download it, null
+   * when nothing left the app (cancelled or refused).
    */
-  saveToGallery(png: Uint8Array): Promise<"saved" | "downloaded" | null>;
+  saveToGallery(png: Uint8Array): Promise<GallerySave>;
 }
+
+/** What became of a picture handed to the photo gallery. */
+export type GallerySave = "saved" | "shared" | "downloaded" | null;
 
 /** How a file left the app: through the share sheet, or as a download. */
 export type Handover = "shared" | "downloaded";
@@ -54,10 +61,10 @@ export const webShare: SharePlatform = {
   requestStoragePermission: async () => true,
   async saveToGallery(png) {
     try {
-      const how = await shareOrDownload(asFile(png, "kimbalet.png", "image/png"));
-      return how === "shared" ? "saved" : "downloaded";
-    } catch {
+      return await shareOrDownload(asFile(png, "kimbalet.png", "image/png"));
+    } catch (e) {
       // cancelled or refused: nothing was saved
+      if (!(e instanceof DOMException && e.name === "AbortError")) log(`save: ${errorText(e)}`);
       return null;
     }
   },
@@ -68,7 +75,7 @@ export class MemoryShare implements SharePlatform {
   readonly shared: Array<{ name: string; bytes: Uint8Array; type: string; text: string }> = [];
   readonly saved: Uint8Array[] = [];
   permissionRequests = 0;
-  saveResult: "saved" | "downloaded" | null = "saved";
+  saveResult: GallerySave = "saved";
   shareResult: Handover = "shared";
 
   async shareFile(name: string, bytes: Uint8Array, type: string, text: string): Promise<Handover> {
@@ -79,7 +86,7 @@ export class MemoryShare implements SharePlatform {
     this.permissionRequests++;
     return false;
   }
-  async saveToGallery(png: Uint8Array): Promise<"saved" | "downloaded" | null> {
+  async saveToGallery(png: Uint8Array): Promise<GallerySave> {
     if (this.saveResult) this.saved.push(png);
     return this.saveResult;
   }

@@ -19,6 +19,10 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(r: Promise<Response>): void;
 }
+interface MessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+  readonly source: { readonly id: string } | null;
+}
 interface WindowClients {
   claim(): Promise<void>;
   matchAll(options: {
@@ -30,11 +34,9 @@ interface WorkerScope {
   readonly registration: { readonly scope: string };
   readonly clients: WindowClients;
   skipWaiting(): Promise<void>;
-  addEventListener(
-    type: "install" | "activate" | "message",
-    fn: (e: ExtendableEvent) => void,
-  ): void;
+  addEventListener(type: "install" | "activate", fn: (e: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", fn: (e: FetchEvent) => void): void;
+  addEventListener(type: "message", fn: (e: MessageEvent) => void): void;
 }
 declare const self: WorkerScope;
 declare const __PRECACHE_LIST__: ReadonlyArray<{ url: string; revision: string; shell: boolean }>;
@@ -44,12 +46,13 @@ const scope = new URL(self.registration.scope);
 const configUrl = new URL("config.json", scope).href;
 const RUNTIME = "kimbalet-runtime";
 const PRECACHE = `kimbalet-precache-${__PRECACHE_VERSION__}`;
-/** The tabs that ran the previous build when this one took over: {clients: ids}. */
-const PREVIOUS = "kimbalet-previous";
-const previousKey = new URL("previous-build-tabs", scope).href;
+/** Which build each tab said it runs, as this build sees it: {id: true for this build's}. */
+const TABS = `kimbalet-tabs-${__PRECACHE_VERSION__}`;
+const tabsKey = new URL("tabs-builds", scope).href;
 /** Ours of other builds, and the Workbox worker's that this one replaced. */
 const otherPrecache = (name: string) =>
   name !== PRECACHE && /^(kimbalet|workbox)-precache-/.test(name);
+const otherTabs = (name: string) => name !== TABS && name.startsWith("kimbalet-tabs-");
 
 /**
  * Address -> cache key. The key carries the revision, so a later build finds an
@@ -153,45 +156,81 @@ async function precacheShell(): Promise<void> {
   if (failed.length > 0) throw new Error(`precache: ${failed.join(", ")} could not be had`);
 }
 
-/** The rest of the images: once at a time; what fails is tried at an event after a pause. */
+/**
+ * The rest of the images: one run at a time; what failed is tried again when a
+ * page of the app starts, or at any request after a pause.
+ */
 const RETRY_MS = 30_000;
 let rest: Promise<void> | null = null;
 let restDone = false;
 let restFailedAt = -Infinity;
+/** A page started while a run was under way: what that run missed is tried once more. */
+let askedAgain = false;
 
-function precacheRest(): Promise<void> | null {
+function precacheRest(pageStarted: boolean): Promise<void> | null {
   if (restDone) return null;
-  if (rest) return rest;
-  if (Date.now() - restFailedAt < RETRY_MS) return null;
-  rest = precache(restEntries, 8)
-    .then((failed) => {
-      if (failed.length === 0) restDone = true;
-      else restFailedAt = Date.now();
-    })
-    .catch(() => {
-      restFailedAt = Date.now();
-    })
-    .finally(() => {
-      rest = null;
-    })
-    .then(dropPrevious);
-  return rest;
+  if (rest) {
+    if (pageStarted) askedAgain = true;
+    return rest;
+  }
+  if (!pageStarted && Date.now() - restFailedAt < RETRY_MS) return null;
+  askedAgain = false;
+  rest = (async () => {
+    try {
+      restDone = (await precache(restEntries, 8)).length === 0;
+    } catch {
+      // the cache could not be opened: tried again later
+    }
+    if (!restDone) restFailedAt = Date.now();
+  })().finally(() => {
+    rest = null;
+  });
+  return rest.then(async () => {
+    if (!restDone && askedAgain) await precacheRest(true);
+    await dropPrevious();
+  });
 }
 
 let previousDropped = false;
 
-/** Drops the older builds' caches once no tab that ran one is left, and the rest is in. */
+/** The tabs' builds, read once from the cache (a restarted worker remembers them), written in turn. */
+type TabBuilds = Record<string, boolean>;
+let tabs: Promise<TabBuilds> | null = null;
+const tabBuilds = () =>
+  (tabs ??= caches
+    .open(TABS)
+    .then((c) => c.match(tabsKey))
+    .then((kept): Promise<TabBuilds> | TabBuilds => (kept ? kept.json() : {}))
+    .catch((): TabBuilds => ({})));
+
+/** Notes whether the tab `id` runs this build, as its page's script says. */
+function noteTab(id: string, script: string): Promise<void> {
+  const next = tabBuilds().then((known) => ({
+    ...known,
+    [id]: precached.has(new URL(script, scope).href),
+  }));
+  tabs = next;
+  return next.then(async (known) => {
+    await (await caches.open(TABS)).put(tabsKey, new Response(JSON.stringify(known)));
+  });
+}
+
+/**
+ * Drops the older builds' caches once every open tab has said it runs this
+ * build and the rest of the images is in (unchanged ones are copied from them).
+ */
 async function dropPrevious(): Promise<void> {
   if (!restDone || previousDropped) return;
-  const cache = await caches.open(PREVIOUS);
-  const record = await cache.match(previousKey);
-  if (record) {
-    const { clients: old } = (await record.json()) as { clients: string[] };
-    const open = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
-    if (open.some((c) => old.includes(c.id))) return;
-  }
   const names = (await caches.keys()).filter(otherPrecache);
-  await Promise.all([...names.map((n) => caches.delete(n)), caches.delete(PREVIOUS)]);
+  if (names.length > 0) {
+    const known = await tabBuilds();
+    const open = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+    // a tab of an older build, or one not heard from yet, may still ask for its files
+    if (open.some((c) => known[c.id] !== true)) return;
+    await Promise.all(names.map((n) => caches.delete(n)));
+  }
+  const stale = (await caches.keys()).filter(otherTabs);
+  await Promise.all(stale.map((n) => caches.delete(n)));
   previousDropped = true;
 }
 
@@ -259,7 +298,7 @@ const contentAnswer = (url: string) => async (response: Response) =>
 
 self.addEventListener("fetch", (event) => {
   const { request } = event;
-  keepGoing(event);
+  keepGoing(event, false);
   if (request.method !== "GET") return;
   const url = new URL(request.url);
   url.hash = "";
@@ -268,8 +307,8 @@ self.addEventListener("fetch", (event) => {
 });
 
 /** Any event gives the worker time to go on with the rest of the images. */
-function keepGoing(event: ExtendableEvent): void {
-  const work = precacheRest();
+function keepGoing(event: ExtendableEvent, pageStarted: boolean): void {
+  const work = precacheRest(pageStarted);
   if (work) event.waitUntil(work);
   else if (restDone && !previousDropped) event.waitUntil(dropPrevious().catch(() => {}));
 }
@@ -320,22 +359,20 @@ self.addEventListener("install", (event) => {
 });
 
 self.addEventListener("activate", (event) => {
-  event.waitUntil(
-    (async () => {
-      // The tabs the previous worker served run the previous build: its cache stays for them.
-      const older = (await caches.keys()).filter(otherPrecache);
-      const tabs = await self.clients.matchAll({ type: "window" });
-      if (older.length > 0 && tabs.length > 0) {
-        const record = JSON.stringify({ clients: tabs.map((c) => c.id) });
-        await (await caches.open(PREVIOUS)).put(previousKey, new Response(record));
-      }
-      await self.clients.claim();
-    })(),
-  );
+  event.waitUntil(self.clients.claim());
 });
 
-// The page says it is there: time to go on with the rest.
-self.addEventListener("message", keepGoing);
+// A page of the app has started: it says which build it runs, and the rest goes on.
+self.addEventListener("message", (event) => {
+  const script = (event.data as { script?: unknown } | null)?.script;
+  const source = event.source;
+  event.waitUntil(
+    (async () => {
+      if (typeof script === "string" && source) await noteTab(source.id, script);
+      await (precacheRest(true) ?? dropPrevious());
+    })().catch(() => {}),
+  );
+});
 
 // Read the content base a restarted worker had learnt.
 void matchPrecache("config.json")

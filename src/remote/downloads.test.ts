@@ -163,6 +163,11 @@ describe("downloads that are no picture", () => {
       { body: png("hair"), headers: { "content-type": "text/html; charset=utf-8" } },
     ],
     ["a truncated PNG", { body: "truncated", headers: { "content-type": "image/png" } }],
+    [
+      "a truncated PNG sent as octet-stream",
+      { body: "truncated", headers: { "content-type": "application/octet-stream" } },
+    ],
+    ["a PNG sent as JSON", { body: png("hair"), headers: { "content-type": "application/json" } }],
   ])("%s is a failed download, never stored", async (_, answer) => {
     const { p, map, list, get } = await girlEditor();
     const { setCanvasFactory } = await import("../toolkit/images");
@@ -177,13 +182,18 @@ describe("downloads that are no picture", () => {
     expect(p.holder.partImages.Hair.size).toBe(0);
   });
 
-  it("a picture sent as image/png is stored", async () => {
+  it.each([
+    ["image/png", { "content-type": "image/png" }],
+    ["image/*", { "content-type": "image/*" }],
+    ["application/octet-stream", { "content-type": "Application/Octet-Stream; charset=binary" }],
+    ["no type", {}],
+  ])("a picture sent as %s is stored", async (_, headers) => {
     const { map, get } = await girlEditor();
     const { setCanvasFactory } = await import("../toolkit/images");
     const { napiCanvasFactory, pngRow } = await import("../toolkit/node-canvas");
     setCanvasFactory(napiCanvasFactory);
     const good = pngRow([[0, 0, 255, 255]]);
-    server.routes.set(hairPath, { body: good, headers: { "content-type": "image/png" } });
+    server.routes.set(hairPath, { body: good, headers });
     await get();
     expect(map.get(3)).toEqual(good);
   });

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { showFreshHome } from "../app/routes";
 import type { EditorModel } from "../editor/model";
-import { AlertDialog, firstTapOnly } from "../toolkit/alert";
+import { showConnectionError } from "../toolkit/alert";
 import { appNavigator, openDialog, type Route } from "../toolkit/navigator";
+import { screenSize } from "../toolkit/screen";
 import { Spinner } from "../toolkit/spinner";
 
 /** From the overlay's opening until the catalogues must have answered. */
@@ -35,8 +36,8 @@ function LoadingOverlay(): ReactNode {
   return (
     <div
       style={{
-        width: "100vw",
-        height: "100vh",
+        width: screenSize().w,
+        height: screenSize().h,
         background: "rgba(0,0,0,0.2745)", // alpha 70 of 255
         display: "flex",
         alignItems: "center",
@@ -101,27 +102,12 @@ export function watchdogCheck(host: LoadingHost, page: Route | undefined): void 
  * the first tap counts. No button gives a result.
  */
 export function showConnectionErrorDialog(host: LoadingHost, page: Route): Promise<undefined> {
-  const once = firstTapOnly();
-  const leave = (go: () => void) =>
-    once(() => {
-      host.model.clearStickers();
-      go();
-    });
-  return openDialog<undefined>(
-    () => (
-      <AlertDialog
-        title="There was a problem executing your request"
-        titleStyle={{ color: "#F44336" }}
-        actions={[
-          { label: "Menu", onPress: leave(showFreshHome) },
-          { label: "Retry", onPress: leave(() => appNavigator.pushAndRemoveAll(page.build)) },
-        ]}
-      >
-        <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: "rgba(0,0,0,0.6)" }}>
-          Please check you internet connection or try again later
-        </p>
-      </AlertDialog>
-    ),
-    { role: "alertdialog", barrierDismissible: false },
-  );
+  const leave = (go: () => void) => () => {
+    host.model.clearStickers();
+    go();
+  };
+  return showConnectionError({
+    menu: leave(showFreshHome),
+    retry: leave(() => appNavigator.pushAndRemoveAll(page.build)),
+  }).then(() => undefined);
 }

@@ -142,6 +142,14 @@ describe("reading the index", () => {
     expect(parseIndexFile(await store.readText(INDEX_FILE))).toEqual(ix([3, 0], 4, [1]));
   });
 
+  it("lists what it found when the repaired file cannot be written", async () => {
+    const store = await slots(0, 1);
+    store.write = () => Promise.reject(new DOMException("full", "QuotaExceededError"));
+    const prefs = freshPrefs();
+    writeCounters(prefs, ix([1, 0], 2));
+    expect(await readIndex(store, prefs)).toEqual(ix([1, 0], 2));
+  });
+
   it("keeps the file when the preference store refuses a write", async () => {
     const store = await slots(0);
     const storage = new MemoryStorage();

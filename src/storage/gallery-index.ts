@@ -199,7 +199,16 @@ export async function readIndex(store: FileStore, prefs: Prefs): Promise<Gallery
     }
   }
   const ix = repairIndex({ file, counters, withFiles: [...withFiles], whole });
-  if (!file || !sameIndex(file, ix)) await store.write(INDEX_FILE, formatIndexFile(ix));
+  if (!file || !sameIndex(file, ix)) {
+    // a repair that cannot be written (a full disk, a browser that keeps nothing)
+    // still shows what was found; the next read repairs again
+    try {
+      await store.write(INDEX_FILE, formatIndexFile(ix));
+    } catch (e) {
+      log(`${INDEX_FILE} not repaired: ${errorText(e)}`);
+      return ix;
+    }
+  }
   writeCounters(prefs, ix);
   return ix;
 }

@@ -7,6 +7,7 @@ import {
   formatReal,
   parseRecord,
   RECORD_FIELDS,
+  readFullRecord,
   recordEditor,
   writeRecord,
 } from "./record";
@@ -110,7 +111,7 @@ describe("creation record", () => {
     const text = writeRecord(original);
     const target = new EditorModel(kinds.boy);
     const untouched = [...target.slotColors];
-    applyRecord(target, parseRecord(text)!);
+    applyRecord(target, parseRecord(text)!.values);
     expect(writeRecord(target)).toBe(text);
     expect(OFFSETS.map((k) => target[k])).toEqual(OFFSETS.map((k) => original[k]));
     expect(target.savedFaceOffsets).toEqual(OFFSETS.map((k) => original[k]));
@@ -125,7 +126,7 @@ describe("creation record", () => {
     const doll = changed();
     doll.recordKind = 5;
     const target = blank();
-    applyRecord(target, parseRecord(writeRecord(doll, "short"), "short")!);
+    applyRecord(target, parseRecord(writeRecord(doll, "short"), "short")!.values);
     expect(target.recordKind).toBe(5);
     expect(target.mouthY).toBe(-42.125);
     expect(target.chosenItems[9]).toBe(7);
@@ -162,9 +163,54 @@ describe("creation record", () => {
     ["NaN", edit(20, "NaN")],
     ["a lens opacity above 1", edit(34, "1.5")],
     ["a line end", `${good}\n`],
-  ])("rejects a record with %s and leaves the model alone", (_, text) => {
+  ])("reads no whole record from one with %s", (_, text) => {
     expect(parseRecord(text)).toBeNull();
-    expect(recordEditor(text)).toBeNull();
+  });
+
+  // What a boy, girl or freestyle editor takes from a record: each field present and whole.
+  const all = good.split("&").map((_, k) => k);
+  const without = (...gone: number[]) => all.filter((k) => !gone.includes(k));
+  it.each([
+    ["42 fields", good, all],
+    ["40 fields", good.split("&").slice(0, 40).join("&"), all.slice(0, 40)],
+    [
+      "41 fields: the pants colour without the shoes",
+      good.split("&").slice(0, 41).join("&"),
+      all.slice(0, 40),
+    ],
+    ["45 fields", `${good}&7&x&`, all],
+    ["10 fields", good.split("&").slice(0, 10).join("&"), all.slice(0, 10)],
+    ["field 20 not a number", edit(20, "1.5.5"), without(20)],
+    ["an empty item", edit(12, ""), without(12)],
+    ["a lens opacity above 1", edit(34, "1.5"), without(34)],
+    ["a torn shoes colour", `${good}\n`, all.slice(0, 40)],
+    ["a torn pants colour", edit(40, "x"), all.slice(0, 40)],
+  ])("takes the whole fields of a record with %s", (_, text, fields) => {
+    const values = readFullRecord(text)!;
+    const want = good.split("&").map(Number);
+    expect(values.flatMap((x, k) => (x == null ? [] : [k]))).toEqual(fields);
+    expect(fields.map((k) => values[k])).toEqual(fields.map((k) => want[k]));
+    expect(values.length).toBeLessThanOrEqual(42);
+  });
+
+  it.each([
+    ["an empty text", ""],
+    ["a kind no editor has", edit(0, "3")],
+    ["a kind that is not a number", edit(0, "girl")],
+    ["35 fields, a preset doll's", writeRecord(girl(), "short")],
+  ])("cannot read a boy, girl or freestyle record with %s", (_, text) => {
+    expect(readFullRecord(text)).toBeNull();
+  });
+
+  it("stages the face offsets that are whole and leaves the rest of the model alone", () => {
+    const target = blank();
+    const text = writeRecord(changed()).split("&").with(20, "?").slice(0, 40).join("&");
+    applyRecord(target, readFullRecord(text)!);
+    expect(target.eyeHalfSpacing).toBe(9);
+    expect(target.savedFaceOffsets).toEqual([1.25, -3, 0, -0.5, 1e-7, -0, 123456.789, -42.125]);
+    expect(target.mouthY).toBe(-42.125);
+    expect(target.chosenItems[9]).toBe(29);
+    expect(target.slotColors.slice(17, 19)).toEqual([0xff795548, 0xff795548]);
   });
 
   it.each([
@@ -172,6 +218,14 @@ describe("creation record", () => {
     [writeRecord({ ...changed(), recordKind: 12 }), { kind: "editor", number: 12 }],
     [writeRecord({ ...girl(), recordKind: 0 }, "short"), { kind: "doll" }],
     [writeRecord({ ...girl(), recordKind: 1 }, "short"), { kind: "doll" }],
+    [good.split("&").slice(0, 40).join("&"), { kind: "editor", number: 1 }],
+    [`${good}&x`, { kind: "editor", number: 1 }],
+    [edit(0, "12"), { kind: "editor", number: 12 }],
+    [edit(0, "3"), null],
+    [edit(0, "+1"), null],
+    ["", null],
+    [writeRecord({ ...girl(), recordKind: 7 }, "short").replace(/^7/, "8"), null],
+    [writeRecord(girl(), "short").replace(/&0\.5$/, "&"), null],
   ])("opens the editor that the record names", (text, want) => {
     expect(recordEditor(text)).toEqual(want);
   });

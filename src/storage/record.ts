@@ -231,27 +231,54 @@ export function parseRecord(text: string, form?: RecordForm): ParsedRecord | nul
   return { form: found, values };
 }
 
-/** Which editor a saved record opens: the doll editor for 35 fields, else field 0 ("0", "1", "12"). */
-export function recordEditor(
-  text: string,
-): { kind: "doll" } | { kind: "editor"; number: 0 | 1 | 12 } | null {
-  const p = parseRecord(text);
-  if (!p) return null;
-  if (p.form === "short") return { kind: "doll" };
-  const k = p.values[0];
-  return k === 0 || k === 1 || k === 12 ? { kind: "editor", number: k } : null;
+/**
+ * The fields of a boy, girl or freestyle record that are present and whole, in
+ * field order (null where a field is not a number of its form, or a lens
+ * opacity outside 0 to 1); fields past the 42nd are not read. Null for a
+ * preset doll's record (35 fields) and when field 0 names none of the three
+ * editors: such a record cannot be read at all.
+ */
+export function readFullRecord(text: string): Array<number | null> | null {
+  const pieces = recordFields(text);
+  if (pieces.length === SHORT_FIELDS) return null;
+  const values = pieces
+    .slice(0, FULL_FIELDS)
+    .map((piece, k) => PARSE[RECORD_FIELDS[k]!.form](piece));
+  const lens = values[34];
+  if (lens != null && !(lens >= 0 && lens <= 1)) values[34] = null;
+  // the pants and shoes colours come as a pair
+  if (values.length > 40 && (values[40] == null || values[41] == null)) {
+    values.length = 40;
+  }
+  return KINDS.full(values[0] ?? -1) ? values : null;
 }
 
 /**
- * Stores a parsed record into the model, every field at once. The face offsets
- * are also staged in `savedFaceOffsets`, where the editors keep them.
+ * Which editor a saved record opens: exactly 35 fields is a preset doll, read
+ * whole or refused; any other length opens the editor that field 0 names as
+ * text ("0", "1", "12"). Null for a record no editor can open.
+ */
+export function recordEditor(
+  text: string,
+): { kind: "doll" } | { kind: "editor"; number: 0 | 1 | 12 } | null {
+  const pieces = recordFields(text);
+  if (pieces.length === SHORT_FIELDS) return parseRecord(text, "short") ? { kind: "doll" } : null;
+  const k = { "0": 0, "1": 1, "12": 12 }[pieces[0] ?? ""] as 0 | 1 | 12 | undefined;
+  return k === undefined ? null : { kind: "editor", number: k };
+}
+
+/**
+ * Stores a record's values into the model, field by field; a null value (a
+ * field missing or not whole) leaves its model value as it is. The face
+ * offsets are also staged in `savedFaceOffsets`, where the editors keep them.
  */
 export function applyRecord(
   m: RecordModel & { savedFaceOffsets: number[] },
-  r: ParsedRecord,
+  values: ReadonlyArray<number | null>,
 ): void {
-  for (const [k, f] of RECORD_FIELDS.slice(0, fieldCount(r.form)).entries()) {
-    const x = r.values[k]!;
+  for (const [k, x] of values.entries()) {
+    const f = RECORD_FIELDS[k];
+    if (x == null || !f) continue;
     const p = f.place;
     if (p.kind === "color") m.slotColors[p.slot] = x;
     else if (p.kind === "item") m.chosenItems[p.slot] = x;

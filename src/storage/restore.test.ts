@@ -113,8 +113,7 @@ describe("restore of a reopened creation", () => {
   it.each([
     ["no record file", null],
     ["an empty record", ""],
-    ["41 fields", good.split("&").slice(0, 41).join("&")],
-    ["a field that is not a number", good.replace(/&12\.25&/, "&12.25x&")],
+    ["a kind no editor has", good.replace(/^1&/, "5&")],
     ["a 35-field record", writeRecord(savedGirl(), "short")],
   ])("with %s leaves the model alone and the save path closed", async (_, text) => {
     if (text != null) await files.write("variables4.txt", text);
@@ -127,6 +126,43 @@ describe("restore of a reopened creation", () => {
     await settled();
     expect(JSON.stringify(h.model)).toBe(before);
     expect(saveOpen(h, false)).toBe(false);
+  });
+
+  it.each([
+    [
+      "41 fields: all but the pants and shoes colours",
+      good.split("&").slice(0, 41).join("&"),
+      { eyeY: 12.25, pantsColor: 0xff2e476a, savedFaceOffsets: [0, 0, -4.5, 12.25, 0, 0, 0, 0] },
+    ],
+    [
+      "45 fields: the first 42",
+      `${good}&9&9&x`,
+      { eyeY: 12.25, pantsColor: 0x80123456, savedFaceOffsets: [0, 0, -4.5, 12.25, 0, 0, 0, 0] },
+    ],
+    [
+      "a field that is not a number: every other field",
+      good.replace(/&12\.25&/, "&12.25x&"),
+      { eyeY: 0, pantsColor: 0x80123456, savedFaceOffsets: [0, 0, -4.5, 0, 0, 0, 0, 0] },
+    ],
+  ])("with %s restores each whole field and reloads the items", async (_, text, want) => {
+    await files.write("variables4.txt", text);
+    const h = host();
+    // what the editor sets before the record is read: a girl's defaults
+    h.model.slotColors[17] = 0xff2e476a;
+    const read = vi.spyOn(files, "read");
+    restoreSavedCreation(h);
+    await vi.waitFor(() => expect(saveOpen(h, false)).toBe(true));
+    await settled();
+    expect(read.mock.calls.map(([name]) => name)).toContain("girlhair3.txt");
+    const m = h.model;
+    expect(m.chosenItems).toEqual([3, 1, 1, 2, 1, 1, 1, 5, 0, 1]);
+    expect([m.eyeHalfSpacing, m.bodyX, m.lensOpacity]).toEqual([-4.5, 30, 0.25]);
+    expect({
+      eyeY: m.eyeY,
+      pantsColor: m.slotColors[17],
+      savedFaceOffsets: m.savedFaceOffsets,
+    }).toEqual(want);
+    expect(m.eyeDivisor).toBe(FACE_DIVISORS.eyeDivisor);
   });
 
   it("keeps an item no cache file can hold, which then draws as none", async () => {

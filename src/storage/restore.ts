@@ -7,9 +7,9 @@ import { partMap } from "../remote/image-store";
 import { kindLayers, readCachedPart } from "../remote/part-cache";
 import type { RemoteHost } from "../remote/remote-host";
 import { isPng } from "./capture";
-import { applyRecord, parseRecord } from "./record";
+import { applyRecord, FULL_FIELDS, readFullRecord } from "./record";
 import type { SlotHost } from "./save-host";
-import { markSetUp } from "./setup";
+import { markPhotoRestored, markSetUp } from "./setup";
 
 /** What reading the painting and the photo back needs of any editor, the preset-doll one too. */
 export interface SlotReadHost extends SlotHost {
@@ -79,6 +79,7 @@ export async function readSavedPhoto(host: SlotReadHost): Promise<void> {
   host.setState(() => {
     host.photoFile = bytes;
   });
+  markPhotoRestored(host);
 }
 
 /** The whole text of the creation record, or null. */
@@ -91,19 +92,28 @@ export async function readRecordText(host: SlotHost): Promise<string | null> {
 }
 
 /**
- * Applies a record read whole, or nothing: a malformed record leaves the model
- * as it was and keeps the save path closed, so it cannot write that model over
- * this slot. Then asks for every chosen item's layers from the cache files.
+ * Applies every field of the record that is present and whole over the model
+ * (which the editor has set to its kind's defaults), then asks for every
+ * chosen item's layers from the cache files. A record that cannot be read at
+ * all changes nothing and keeps the save path closed, so the editor cannot
+ * write another creation's model over this slot.
  */
 export function restoreRecord(host: RestoreHost, text: string | null): boolean {
-  const record = text == null ? null : parseRecord(text, "full");
-  if (!record) {
-    if (text != null) log(`creation record ${host.props.editorData.recordFile} is malformed`);
+  const values = text == null ? null : readFullRecord(text);
+  if (!values) {
+    if (text != null) log(`creation record ${host.props.editorData.recordFile} cannot be read`);
     return false;
+  }
+  const missing = values.flatMap((x, k) => (x == null ? [k] : []));
+  if (missing.length > 0 || values.length < FULL_FIELDS) {
+    log(
+      `creation record ${host.props.editorData.recordFile}: ${values.length} fields` +
+        (missing.length > 0 ? `, fields ${missing.join(", ")} not read` : ""),
+    );
   }
   const m = host.model;
   host.setState(() => {
-    applyRecord(m, record);
+    applyRecord(m, values);
     if (!m.config.backgroundOnly) setFaceDivisors(m);
   });
   markSetUp(host);

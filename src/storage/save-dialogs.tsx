@@ -1,5 +1,7 @@
 import { showFreshHome } from "../app/routes";
 import { errorText, log } from "../platform/log";
+import { askToPersistOnce } from "../platform/persist";
+import { getPrefs } from "../platform/prefs";
 import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { afterNextPaint } from "../toolkit/frame";
 import { openDialog } from "../toolkit/navigator";
@@ -32,6 +34,10 @@ function saveQuestion(host: SaveHost, onNo: (close: () => void) => void): Promis
         return "failed" as const;
       });
       if (outcome === "saved") {
+        // the first creation kept: the browser is asked not to evict the gallery
+        void getPrefs()
+          .then(askToPersistOnce)
+          .catch((e: unknown) => log(`storage: ${errorText(e)}`));
         showFreshHome();
         return;
       }

@@ -14,7 +14,7 @@ import { INDEX_FILE, parseIndexFile } from "./gallery-index";
 import { saveCreation } from "./save";
 import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
 import type { SaveHost } from "./save-host";
-import { markSetUp, markStickersRestored } from "./setup";
+import { markSetUp, markStickersRestored, markStickersUnavailable } from "./setup";
 import { counters, freshPrefs, slotArgs } from "./testing";
 
 vi.mock("node:fs/promises", async (load) => {
@@ -70,7 +70,11 @@ interface TestHost extends SaveHost {
   recordForm: "full" | "short";
 }
 
-function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
+function host(
+  data = slot(0),
+  over: Partial<TestHost> = {},
+  stickers: "restored" | "unavailable" = "restored",
+): TestHost {
   const h: TestHost = {
     props: { editorData: data },
     model: model(),
@@ -85,7 +89,8 @@ function host(data = slot(0), over: Partial<TestHost> = {}): TestHost {
     ...over,
   };
   markSetUp(h);
-  markStickersRestored(h);
+  if (stickers === "restored") markStickersRestored(h);
+  else markStickersUnavailable(h);
   return h;
 }
 
@@ -182,8 +187,12 @@ describe("save sequence", () => {
     };
     await files.write(INDEX_FILE, JSON.stringify({ slots: [], next: 0, deleted: [] }));
     expect(await Promise.all([saveCreation(a), saveCreation(b)])).toEqual(["saved", "saved"]);
-    expect(await colorOf(await files.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
-    expect(await colorOf(await files.read("imgkimbi1.txt"))).toEqual([0, 255, 0, 255]);
+    // which save takes slot 0 depends on whose picture is encoded first; both must be kept
+    const pictures = [
+      await colorOf(await files.read("imgkimbi0.txt")),
+      await colorOf(await files.read("imgkimbi1.txt")),
+    ].map(String);
+    expect(pictures.sort()).toEqual(["0,255,0,255", "255,0,0,255"]);
     expect(counters(prefs)).toEqual([2, 2, "0*1*"]);
   });
 
@@ -277,6 +286,17 @@ describe("save sequence", () => {
     expect(await saveCreation(h)).toBe("saved");
     expect(names()).toEqual(["imgkimbi0.txt", "variables0.txt"]);
     expect(h.model.cleared).toBe(1);
+  });
+
+  it.each([
+    ["a new creation saves the stickers on screen", slot(0), "0"],
+    ["a reopened one leaves its sticker file as it was", slot(0, null), "old stickers"],
+  ])("with the sticker catalogue failed, %s", async (_, data, stickers) => {
+    if (data.kindNumber === null) await files.write("variablesBox0.txt", "old stickers");
+    const h = host(data, {}, "unavailable");
+    expect(await saveCreation(h)).toBe("saved");
+    expect(names()).toEqual(["imgkimbi0.txt", "variables0.txt", "variablesBox0.txt"]);
+    expect(await files.readText("variablesBox0.txt")).toBe(stickers);
   });
 
   it.each([

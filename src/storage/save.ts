@@ -15,7 +15,7 @@ import {
 } from "./gallery-index";
 import { writeRecord } from "./record";
 import { type SaveHost, savesStickers } from "./save-host";
-import { saveOpen } from "./setup";
+import { keepsStickerFile, saveOpen } from "./setup";
 
 /** "busy": this editor is saving already; "closed": its creation is not set up yet. */
 export type SaveOutcome = "saved" | "failed" | "closed" | "busy";
@@ -60,7 +60,7 @@ function snapshot(host: SaveHost): Snapshot {
   const painting = host.points.length > 0 ? paintingCapture(host) : null;
   const record = writeRecord(host.model, host.recordForm ?? "full");
   const hasStickers = savesStickers(host);
-  const stickers = hasStickers ? stickerRecord(host) : null;
+  const stickers = hasStickers && !keepsStickerFile(host) ? stickerRecord(host) : null;
   const photo = host.photoFile ? host.photoFile.slice() : null;
   return {
     slot: host.props.editorData.saveSlot,

@@ -11,7 +11,7 @@ import { writeRecord } from "./record";
 import { type RestoreHost, restoreSavedCreation } from "./restore";
 import { slotArgs } from "./testing";
 
-vi.mock("../app/routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn() }));
+vi.mock("../app/routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn(async () => true) }));
 
 /** A boy creation in slot 0 as an earlier build saved it: its slot files and its preferences. */
 const FIXTURE = new URL("./fixtures/saved-boy/", import.meta.url);

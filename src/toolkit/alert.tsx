@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { HIT_AREA } from "./hit-area";
-import { type DialogOptions, openDialog } from "./navigator";
+import { type DialogOptions, openDialog, type ShownDialog } from "./navigator";
 import { useDialogTitleId } from "./root";
+import { screenSize } from "./screen";
 import { DEEP_ORANGE } from "./theme";
 
 export interface AlertAction {
@@ -27,7 +28,7 @@ export function AlertDialog(props: {
         borderRadius: 4,
         boxShadow: "0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)",
         minWidth: 280,
-        maxWidth: "calc(100vw - 80px)",
+        maxWidth: screenSize().w - 80,
         boxSizing: "border-box",
         fontFamily: "Roboto, Arial, sans-serif",
       }}
@@ -99,4 +100,33 @@ export function firstTapOnly(): (fn: () => void) => () => void {
     answered = true;
     fn();
   };
+}
+
+/**
+ * "There was a problem executing your request": something the app needed from
+ * the network did not come. "Menu" and "Retry" act on the first tap only; the
+ * dialog stays until one of them replaces it or closes it.
+ */
+export function showConnectionError(actions: {
+  menu: () => void;
+  retry: (close: () => void) => void;
+}): ShownDialog<undefined> {
+  const once = firstTapOnly();
+  return openDialog<undefined>(
+    (close) => (
+      <AlertDialog
+        title="There was a problem executing your request"
+        titleStyle={{ color: "#F44336" }}
+        actions={[
+          { label: "Menu", onPress: once(actions.menu) },
+          { label: "Retry", onPress: once(() => actions.retry(() => close())) },
+        ]}
+      >
+        <p style={{ margin: 0, fontSize: 16, lineHeight: 1.5, color: "rgba(0,0,0,0.6)" }}>
+          Please check you internet connection or try again later
+        </p>
+      </AlertDialog>
+    ),
+    { role: "alertdialog", barrierDismissible: false },
+  );
 }

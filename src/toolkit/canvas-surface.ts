@@ -74,7 +74,8 @@ export function canvasTarget(
 /** Leaves `canvas` showing nothing and holding no pixels. */
 export function clearCanvas(canvas: HTMLCanvasElement, still: boolean): void {
   const bitmaps = still ? bitmapContext(canvas) : null;
+  // dropped at the canvas's size: a bitmap dropped once the canvas is 0 x 0 stays on screen
+  bitmaps?.transferFromImageBitmap(null);
   canvas.width = 0;
   canvas.height = 0;
-  bitmaps?.transferFromImageBitmap(null);
 }

@@ -7,6 +7,8 @@ export interface Route {
   dialog?: {
     /** A tap on the barrier closes the dialog with no result. */
     barrierDismissible: boolean;
+    /** Escape closes the dialog with no result, also when its barrier does not. */
+    escapeCloses: boolean;
     /** CSS colour of the barrier behind the dialog. */
     barrierColor: string;
     /** The accessible name of a dialog without a visible title. */
@@ -21,6 +23,11 @@ export interface Route {
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
+  /**
+   * Escape closes a dialog that keeps its own close control and no closing
+   * barrier, as that control does; a dismissible barrier implies it.
+   */
+  escapeCloses?: boolean;
   barrierColor?: string;
   /**
    * The accessible name of a dialog that has no visible title. A dialog with
@@ -99,6 +106,7 @@ export class Navigator {
       const r = this.make(build);
       r.dialog = {
         barrierDismissible: opts.barrierDismissible ?? true,
+        escapeCloses: opts.escapeCloses ?? false,
         barrierColor: opts.barrierColor ?? "rgba(0,0,0,0.54)",
         label: opts.label,
         role: opts.role ?? "dialog",

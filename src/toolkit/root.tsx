@@ -118,7 +118,8 @@ const openers = new WeakMap<Route, Element | null>();
 /**
  * The focus rules of dialogs: focus moves into a dialog when it opens, Tab
  * and Shift+Tab go round inside it (what lies behind is inert), Escape acts as
- * a tap on a barrier that closes the dialog, and closing hands the focus back
+ * a tap on a barrier that closes the dialog (or on the close control of a
+ * dialog that asks for it), and closing hands the focus back
  * to the control that opened the dialog.
  */
 function useDialogFocus(
@@ -157,7 +158,7 @@ function useDialogFocus(
       const top = nav.top;
       if (!top?.dialog || e.defaultPrevented) return;
       if (e.key === "Escape") {
-        if (top.dialog.barrierDismissible) {
+        if (top.dialog.barrierDismissible || top.dialog.escapeCloses) {
           e.preventDefault();
           nav.remove(top);
         }
@@ -196,13 +197,28 @@ export function NavigatorRoot({ nav = appNavigator }: { nav?: Navigator }): Reac
   const routes = useRoutes(nav);
   const rootRef = useRef<HTMLDivElement | null>(null);
   // Layouts are fractions of the screen: a new size rebuilds every route.
-  useScreenSize();
+  const column = useScreenSize();
   useEffect(() => requestPortrait());
   useDialogFocus(nav, routes, rootRef);
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]?.dialog) topPage--;
   return (
-    <div ref={rootRef} style={{ ...layer, position: "fixed", overflow: "hidden" }}>
+    <div
+      ref={rootRef}
+      data-app-column=""
+      style={{
+        position: "fixed",
+        top: 0,
+        bottom: 0,
+        left: column.x,
+        width: column.w,
+        overflow: "hidden",
+        // what is fixed inside (a full-screen dialog) fills the column, not the window
+        contain: "layout paint",
+        // a column narrower than the window stands out from the background around it
+        boxShadow: column.x > 0 ? "0 0 24px rgba(0, 0, 0, 0.18)" : undefined,
+      }}
+    >
       {routes.map((r, i) => {
         // Pages and dialogs under the topmost page stay mounted but out of sight.
         const hidden = i < topPage;

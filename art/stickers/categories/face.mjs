@@ -1,9 +1,11 @@
 import { band, C, c, D, dot, E, F, G, heart, L, P, place, R, S, star } from "../lib.mjs";
 
+// Blush and freckles are outlined like every other sticker, so they show on
+// the box's light tile as well as on a face.
 const blushMark = (cx, cy) =>
-  E(cx, cy, 16, 10, c.pink, 0).replace(`fill="${c.pink}"`, `fill="${c.pink}" fill-opacity="0.75"`) +
+  E(cx, cy, 20, 13, c.pink, F) +
   S(
-    `M${cx - 8},${cy - 2} L${cx - 4},${cy + 3} M${cx - 1},${cy - 2} L${cx + 3},${cy + 3} M${cx + 6},${cy - 2} L${cx + 10},${cy + 3}`,
+    `M${cx - 10},${cy - 3} L${cx - 5},${cy + 4} M${cx - 1},${cy - 3} L${cx + 4},${cy + 4} M${cx + 8},${cy - 3} L${cx + 13},${cy + 4}`,
     F,
     c.white,
   );
@@ -51,16 +53,18 @@ export default [
   // freckles
   {
     body: [
-      [20, 46],
-      [30, 40],
-      [28, 54],
-      [38, 48],
-      [62, 48],
-      [72, 40],
-      [70, 54],
-      [80, 46],
+      [12, 48],
+      [23, 38],
+      [22, 56],
+      [34, 46],
+      [33, 62],
+      [88, 48],
+      [77, 38],
+      [78, 56],
+      [66, 46],
+      [67, 62],
     ]
-      .map(([x, y]) => C(x, y, 3.4, c.brown, 0))
+      .map(([x, y]) => C(x, y, 4, c.brown, F))
       .join(""),
   },
   // clown nose
