@@ -102,6 +102,12 @@ describe("browsers that write files in other ways", () => {
     await reloadHome(page);
     await galleryShows(page, 1);
     await reopen(page, 1);
+    // the saved painting is read after the record: on screen once its canvas has it whole
+    const painting = page.getByTestId("canvas-painting");
+    await withClock(page, async () => [
+      await painting.getAttribute("data-images"),
+      await painting.getAttribute("data-complete"),
+    ]).toEqual(["1", "true"]);
     const reopened = await page.getByRole("img", { name: "Picture" }).screenshot();
     expect(await pictureDifference(painted, reopened)).toBeLessThan(0.01);
     // a second save of the reopened creation goes the same way, into the same slot
