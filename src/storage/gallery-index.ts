@@ -10,7 +10,6 @@ import {
   parseSlotList,
 } from "./counters";
 import { isPng } from "./png";
-import { parseRecord } from "./record";
 
 /**
  * The gallery index: the slots shown, in gallery order, the next slot to hand
@@ -164,9 +163,10 @@ async function holdsCreation(store: FileStore, slot: number): Promise<boolean> {
   const names = slotFileNames(slot);
   const picture = await readOrNull(store, names.picture);
   const record = await readOrNull(store, names.record);
-  return (
-    isPng(picture) && record !== null && parseRecord(new TextDecoder().decode(record)) !== null
-  );
+  if (!isPng(picture) || record === null) return false;
+  // The record reader is needed only for a slot the index lost, which is rare: not at every start.
+  const { parseRecord } = await import("./record");
+  return parseRecord(new TextDecoder().decode(record)) !== null;
 }
 
 const sameIndex = (a: GalleryIndex, b: GalleryIndex) => formatIndexFile(a) === formatIndexFile(b);
