@@ -9,10 +9,10 @@ import {
   formatIndexFile,
   INDEX_FILE,
   parseIndexFile,
-  slotFileNames,
   writeCounters,
 } from "../storage/gallery-index";
 import { writeRecord } from "../storage/record";
+import { slotFileNames } from "../storage/slot-files";
 import { freshPrefs, slotArgs } from "../storage/testing";
 import { appNavigator } from "../toolkit/navigator";
 import {

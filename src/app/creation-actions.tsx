@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import "../toolkit/popup-glyphs";
 import { ConfirmAction } from "../editor/dialogs";
 import { kindOfNumber } from "../editor/kinds";
 import { documents, temporary } from "../platform/files";

@@ -3,8 +3,9 @@ import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { withSavesLock } from "../platform/tabs";
 import { documentFile } from "../remote/local-file";
-import { type GalleryIndex, readIndex, slotFileNames } from "../storage/gallery-index";
+import type { GalleryIndex } from "../storage/gallery-index";
 import { isPng } from "../storage/png";
+import { slotFileNames } from "../storage/slot-files";
 import type { EditorArgs } from "./editor-args";
 
 /**
@@ -48,6 +49,8 @@ export interface GalleryLoad {
 
 /** The gallery index read afresh and repaired (see `readIndex`); run it under the saves lock. */
 export async function freshIndex(): Promise<GalleryIndex> {
+  // The index code comes in a chunk of its own: home's first script paints home without it.
+  const { readIndex } = await import("../storage/gallery-index");
   return readIndex(documents(), await getPrefs());
 }
 

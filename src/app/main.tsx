@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { openFileStores } from "../platform/files";
+import { openFileStores, type WholeFileWriter } from "../platform/files";
 import { errorText } from "../platform/log";
-import { syncHandleWriter } from "../platform/sync-writer";
 import { assetUrl } from "../toolkit/asset-image";
 import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
@@ -57,11 +56,20 @@ export function App(): ReactNode {
   return <NavigatorRoot />;
 }
 
+/**
+ * The writer of browsers without writable streams: its code loads at its
+ * first write, so home's first script goes without it everywhere else.
+ */
+function workerWriter(): WholeFileWriter {
+  const writer = import("../platform/sync-writer").then((m) => m.syncHandleWriter());
+  return { put: async (...args) => (await writer).put(...args) };
+}
+
 /** Start-up: the cloud initialisation (the runtime settings), then the root. */
 export async function main(el: HTMLElement): Promise<void> {
   document.documentElement.lang = "en-US";
   // the folders open (and are proved) while the settings load; never fails
-  const folders = openFileStores(syncHandleWriter);
+  const folders = openFileStores(workerWriter);
   try {
     await loadRuntimeConfig();
   } catch (e) {

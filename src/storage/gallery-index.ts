@@ -10,6 +10,7 @@ import {
   parseSlotList,
 } from "./counters";
 import { isPng } from "./png";
+import { slotFileNames } from "./slot-files";
 
 /**
  * The gallery index: the slots shown, in gallery order, the next slot to hand
@@ -29,17 +30,6 @@ export const INDEX_FILE = "gallery.json";
 export const MAX_SLOT = 999_999_999_999_999;
 
 export const EMPTY_INDEX: GalleryIndex = { slots: [], next: 0, deleted: [] };
-
-/** The five file names of slot N. */
-export function slotFileNames(n: number) {
-  return {
-    picture: `imgkimbi${n}.txt`,
-    painting: `imgdraw${n}.txt`,
-    record: `variables${n}.txt`,
-    background: `imgbackground${n}.txt`,
-    stickers: `variablesBox${n}.txt`,
-  };
-}
 
 const SLOT_FILE =
   /^(?:imgkimbi|imgdraw|variables|imgbackground|variablesBox)(0|[1-9][0-9]{0,14})\.txt$/;

@@ -9,13 +9,13 @@ import {
   INDEX_FILE,
   MAX_SLOT,
   readIndex,
-  slotFileNames,
   withSaved,
   writeCounters,
 } from "./gallery-index";
 import { writeRecord } from "./record";
 import { type SaveHost, savesStickers } from "./save-host";
 import { keepsStickerFile, saveOpen } from "./setup";
+import { slotFileNames } from "./slot-files";
 
 /** "busy": this editor is saving already; "closed": its creation is not set up yet. */
 export type SaveOutcome = "saved" | "failed" | "closed" | "busy";

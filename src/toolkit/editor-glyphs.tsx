@@ -12,6 +12,13 @@ const arrow = (d: string): ReactNode => <path d={d} strokeWidth={2.6} />;
 
 const EDITOR_GLYPHS = {
   Icons: {
+    // leave (back)
+    59658: (
+      <>
+        <path d="M20 12H5" strokeWidth={2.4} />
+        <path d="M11 5.5L4.5 12l6.5 6.5" strokeWidth={2.4} />
+      </>
+    ),
     // beard
     59648: (
       <>

@@ -1,6 +1,7 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import "./editor-glyphs";
+import "./popup-glyphs";
 import { Glyph, type GlyphFont, hasGlyph } from "./icons";
 
 // Every glyph the screens name, by font.

@@ -29,47 +29,10 @@ const gearTeeth = [0, 45, 90, 135, 180, 225, 270, 315].map((a) => (
   />
 ));
 
-// Home's glyphs; the editors add theirs (editor-glyphs) when their code loads.
+// Home's glyphs; the editors and the gallery popup add theirs (editor-glyphs,
+// popup-glyphs) when their code loads.
 const GLYPHS: Record<GlyphFont, Record<number, ReactNode>> = {
-  Icons: {
-    // leave (back)
-    59658: (
-      <>
-        <path d="M20 12H5" strokeWidth={2.4} />
-        <path d="M11 5.5L4.5 12l6.5 6.5" strokeWidth={2.4} />
-      </>
-    ),
-    // share
-    59659: (
-      <>
-        <circle cx="18" cy="5.5" r="2.5" {...filled} />
-        <circle cx="6" cy="12" r="2.5" {...filled} />
-        <circle cx="18" cy="18.5" r="2.5" {...filled} />
-        <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
-      </>
-    ),
-    // delete
-    59671: (
-      <>
-        <path d="M4 6.5h16M9.5 6.5V4h5v2.5" />
-        <path d="M6.5 6.5l1 13.5h9l1-13.5M10 10v6.5M14 10v6.5" />
-      </>
-    ),
-    // edit
-    59672: (
-      <>
-        <path d="M15.5 4.5l4 4L9 19l-5 1 1-5z" />
-        <path d="M13.5 6.5l4 4" />
-      </>
-    ),
-    // save to photos
-    59673: (
-      <>
-        <path d="M12 3.5v11M7.5 10l4.5 4.5 4.5-4.5" />
-        <path d="M4 15.5V20h16v-4.5" />
-      </>
-    ),
-  },
+  Icons: {},
   Icons2: {
     // photo-sharing page
     59650: camera,
