@@ -5,6 +5,7 @@ import {
   pictureDifference,
   readPref,
   seedStorage,
+  waitForGalleryRead,
   waitForHome,
   waitForSplash,
 } from "./setup/app";
@@ -57,6 +58,7 @@ async function reloadHome(page: Page): Promise<void> {
   await waitForSplash(page);
   await withClock(page, () => button(page, "Open menu").count(), 500).toBeGreaterThan(0);
   await waitForHome(page);
+  await waitForGalleryRead(page);
 }
 
 const ZIGZAG = Array.from({ length: 16 }, (_, i): [number, number] => [

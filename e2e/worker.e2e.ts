@@ -2,7 +2,7 @@ import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { join } from "node:path";
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openHome, seedStorage, waitForHome, waitForSplash } from "./setup/app";
+import { openHome, seedStorage, waitForGalleryRead, waitForHome, waitForSplash } from "./setup/app";
 import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import {
@@ -156,6 +156,7 @@ describe("service worker", () => {
         // The old tab, never past its splash, now opens the boy editor.
         await old.clock.fastForward(5000);
         await waitForHome(old);
+        await waitForGalleryRead(old);
         await pauseClock(old);
         await button(old, "Template 1").click();
         await withClock(old, () => old.locator('[data-editor="boy"]').count()).toBe(1);

@@ -61,7 +61,8 @@ export async function waitForHome(page: Page): Promise<void> {
 
 /**
  * Installs Playwright's clock, loads the app, runs the clock past the
- * splash screen and waits for the home screen.
+ * splash screen and waits for the home screen and its first gallery index
+ * read: a template tapped before it opens nothing.
  */
 export async function openHome(page: Page): Promise<void> {
   await page.clock.install();
@@ -69,6 +70,13 @@ export async function openHome(page: Page): Promise<void> {
   await waitForSplash(page);
   await page.clock.fastForward(5000);
   await waitForHome(page);
+  await waitForGalleryRead(page);
+}
+
+/** Waits for the home screen's first gallery index read to end, running a paused clock. */
+export async function waitForGalleryRead(page: Page): Promise<void> {
+  const read = page.locator('[data-testid="gallery"][aria-busy="false"]');
+  await withClock(page, () => read.count(), 20).toBe(1);
 }
 
 /** Home, " Girl ", the first template: the girl editor's page, its overlay not yet closed. */

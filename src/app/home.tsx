@@ -111,6 +111,8 @@ export const NO_STORAGE = "This browser cannot keep your creations: saving is of
 
 class HomeState extends State {
   drawerOpen = false;
+  /** Until this screen's first index read ends; a template tap before any read opens nothing. */
+  private galleryBusy = true;
   private stopListening = () => {};
 
   dispose(): void {
@@ -123,7 +125,7 @@ class HomeState extends State {
       () => void withCode(homeDialogs.ratingPrompt, (m) => void m.showRatingPrompt()),
     );
     home.galleryCount = 0;
-    void loadGallery(this);
+    void loadGallery(this).finally(() => this.setState(() => (this.galleryBusy = false)));
     // another tab saved or deleted: this gallery shows the index as it is now
     this.stopListening = onGalleryChange(() => void loadGallery(this));
     // once home is on screen, the editors' code comes ahead of the tap that needs it
@@ -346,6 +348,7 @@ class HomeState extends State {
     return (
       <div
         data-testid="gallery"
+        aria-busy={this.galleryBusy}
         style={{
           flex: 7,
           minHeight: 0,
