@@ -131,8 +131,9 @@ export function packagedUrls(page) {
   });
 }
 
-export async function canvasPx(page) {
-  return page.evaluate(() => document.querySelector('[data-testid="canvas-character"]').width);
+/** The width in pixels of the canvas `testId`. */
+export async function canvasPx(page, testId = "canvas-character") {
+  return page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`).width, testId);
 }
 
 /**

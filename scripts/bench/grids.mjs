@@ -71,42 +71,11 @@ async function browseGrids(page) {
   return names.length;
 }
 
-/** The renderer before and after browsing every grid of the boy and girl editors. */
-async function gridMemory(browser, base) {
-  const phone = await newPhone(browser, base);
-  const { page, cdp } = phone;
-  try {
-    await page.getByRole("button", { name: "Template 1" }).click();
-    await page.getByRole("button", { name: "Save" }).waitFor();
-    await page.waitForTimeout(3000);
-    const before = await settledMb(page, cdp);
-    let grids = await browseGrids(page);
-    await leave(page);
-    await page.getByRole("tab", { name: "Girl" }).click();
-    await page.getByRole("button", { name: "Template 1" }).click();
-    await page.getByRole("button", { name: "Save" }).waitFor();
-    await page.waitForTimeout(3000);
-    grids += await browseGrids(page);
-    return { before, after: await settledMb(page, cdp), grids };
-  } finally {
-    await phone.ctx.close();
-  }
-}
-
-export async function gridMemoryRow({ browser, base, row }) {
-  const memory = await gridMemory(browser, base);
-  row(
-    "grids: renderer after browsing them all",
-    memory.after,
-    memory.before,
-    { atMost: BUDGET.gridMemory },
-    `${memory.grids} grids of the boy and girl editors; floor: the renderer in the boy editor before`,
-    "MB",
-  );
-}
-
-/** The renderer before and after browsing every grid of a boy doll and a girl doll. */
-async function dollGridMemory(browser, base) {
+/**
+ * The renderer in the boy editor of `template`, then after browsing every
+ * grid of it and of the girl editor of the same template.
+ */
+async function gridMemory(browser, base, template) {
   const phone = await newPhone(browser, base);
   const { page, cdp } = phone;
   try {
@@ -114,7 +83,7 @@ async function dollGridMemory(browser, base) {
     let before = 0;
     for (const tab of ["Boy", "Girl"]) {
       await page.getByRole("tab", { name: tab }).click();
-      await page.getByRole("button", { name: DOLL.template, exact: true }).click();
+      await page.getByRole("button", { name: template, exact: true }).click();
       await page.getByRole("button", { name: "Save" }).waitFor();
       await page.waitForTimeout(3000);
       if (tab === "Boy") before = await settledMb(page, cdp);
@@ -127,8 +96,20 @@ async function dollGridMemory(browser, base) {
   }
 }
 
+export async function gridMemoryRow({ browser, base, row }) {
+  const memory = await gridMemory(browser, base, "Template 1");
+  row(
+    "grids: renderer after browsing them all",
+    memory.after,
+    memory.before,
+    { atMost: BUDGET.gridMemory },
+    `${memory.grids} grids of the boy and girl editors; floor: the renderer in the boy editor before`,
+    "MB",
+  );
+}
+
 export async function dollGridRow({ browser, base, row }) {
-  const memory = await dollGridMemory(browser, base);
+  const memory = await gridMemory(browser, base, DOLL.template);
   row(
     "doll grids: renderer after browsing all",
     memory.after,

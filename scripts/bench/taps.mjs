@@ -14,6 +14,7 @@ import {
   workerNote,
 } from "./common.mjs";
 
+const CHARACTER_CANVAS = "canvas-character";
 /** The round trip the cold-start row adds to every request. */
 const RTT_MS = 100;
 
@@ -50,8 +51,11 @@ export async function tapTemplate(page) {
   }, from);
 }
 
-/** Cold and warm taps of a fresh context, with the floor measured in the same page. */
-async function tapRun(browser, base, rtt) {
+/**
+ * Cold and warm taps (`tap`) of a fresh context, with the floor measured in
+ * the same page on the canvas `canvas`; `rtt`, a round trip on every request.
+ */
+async function tapRun(browser, base, tap, canvas, rtt = 0) {
   const phone = await newPhone(browser, base);
   const { page, cdp } = phone;
   if (rtt) {
@@ -63,16 +67,52 @@ async function tapRun(browser, base, rtt) {
       uploadThroughput: -1,
     });
   }
-  const cold = await tapTemplate(page);
+  const cold = await tap(page);
   const urls = await packagedUrls(page);
-  const px = await canvasPx(page);
+  const px = await canvasPx(page, canvas);
   await leave(page);
-  const warm = await tapTemplate(page);
+  const warm = await tap(page);
   const floor = await page.evaluate(({ urls, px }) => window.__bench.tapFloor(urls, px, false), {
     urls,
     px,
   });
-  return { phone, cold, warm, floor, images: urls.length };
+  return { phone, cold, warm, floor, px, images: urls.length };
+}
+
+/** TAP_RUNS runs, each in a fresh context; all but the last closed. */
+async function freshRuns(run) {
+  const runs = [];
+  try {
+    for (let i = 0; i < TAP_RUNS; i++) {
+      runs.push(await run());
+      if (i < TAP_RUNS - 1) await runs.at(-1).phone.ctx.close();
+    }
+  } catch (e) {
+    await runs.at(-1)?.phone.ctx.close();
+    throw e;
+  }
+  return runs;
+}
+
+/** The warm and cold rows of the runs, named after `what`; their floor, the median of the runs'. */
+function warmColdRows(row, runs, what, drawn) {
+  const floor = median(runs.map((r) => r.floor));
+  const last = runs.at(-1);
+  row(
+    `${what}, warm`,
+    median(runs.map((r) => r.warm.ms)),
+    floor,
+    { atMost: BUDGET.tapWarm },
+    `${drawn(last.warm)}; floor: ${last.images} images decoded in parallel + a paint`,
+  );
+  row(
+    `${what}, cold`,
+    median(runs.map((r) => r.cold.ms)),
+    floor,
+    { atMost: BUDGET.tapCold },
+    `median of ${TAP_RUNS} fresh contexts`,
+  );
+  return floor;
 }
 
 /** Waits for a paint of the doll's canvas after paint `from`, then none for `quiet` ms. */
@@ -108,25 +148,6 @@ async function dollTap(page) {
     },
     { from, canvas: DOLL.canvas },
   );
-}
-
-/** A fresh context's cold and warm doll taps, with the floor measured in the same page. */
-async function dollTapRun(browser, base) {
-  const phone = await newPhone(browser, base);
-  const { page } = phone;
-  const cold = await dollTap(page);
-  const urls = await packagedUrls(page);
-  const px = await page.evaluate(
-    (canvas) => document.querySelector(`[data-testid="${canvas}"]`).width,
-    DOLL.canvas,
-  );
-  await leave(page);
-  const warm = await dollTap(page);
-  const floor = await page.evaluate(({ urls, px }) => window.__bench.tapFloor(urls, px, false), {
-    urls,
-    px,
-  });
-  return { phone, cold, warm, floor, px, images: urls.length };
 }
 
 /**
@@ -166,30 +187,10 @@ async function dollSwitch(page, px) {
 
 /** The doll editor's rows: its template tap warm and cold, and an item switch in its grid. */
 async function dollRows({ browser, base, row }) {
-  const runs = [];
+  const runs = await freshRuns(() => tapRun(browser, base, dollTap, DOLL.canvas));
+  const last = runs.at(-1);
   try {
-    for (let i = 0; i < TAP_RUNS; i++) {
-      runs.push(await dollTapRun(browser, base));
-      if (i < TAP_RUNS - 1) await runs.at(-1).phone.ctx.close();
-    }
-    const warm = median(runs.map((r) => r.warm.ms));
-    const cold = median(runs.map((r) => r.cold.ms));
-    const floor = median(runs.map((r) => r.floor));
-    const last = runs.at(-1);
-    row(
-      "doll template tap, warm",
-      warm,
-      floor,
-      { atMost: BUDGET.tapWarm },
-      `${last.warm.draws} draws; floor: ${last.images} images decoded in parallel + a paint`,
-    );
-    row(
-      "doll template tap, cold",
-      cold,
-      floor,
-      { atMost: BUDGET.tapCold },
-      `median of ${TAP_RUNS} fresh contexts`,
-    );
+    warmColdRows(row, runs, "doll template tap", (tap) => `${tap.draws} draws`);
     const sw = await dollSwitch(last.phone.page, last.px);
     row(
       "doll item switch (eyes none <-> item 1)",
@@ -199,7 +200,7 @@ async function dollRows({ browser, base, row }) {
       `median of ${SWITCHES}; floor: a whole paint of tinted layers + one frame (16.7 ms)`,
     );
   } finally {
-    await runs.at(-1)?.phone.ctx.close();
+    await last.phone.ctx.close();
   }
 }
 
@@ -209,32 +210,11 @@ async function dollRows({ browser, base, row }) {
  */
 export async function tapRows(bench) {
   const { browser, base, row } = bench;
-  const runs = [];
-  for (let i = 0; i < TAP_RUNS; i++) {
-    const r = await tapRun(browser, base, 0);
-    runs.push(r);
-    if (i < TAP_RUNS - 1) await r.phone.ctx.close();
-  }
+  const runs = await freshRuns(() => tapRun(browser, base, tapTemplate, CHARACTER_CANVAS));
   const kept = runs.at(-1);
   bench.kept = { ...kept.phone, layers: kept.warm.layers };
   bench.workerNote = workerNote(kept.phone.workers);
-  const warm = median(runs.map((r) => r.warm.ms));
-  const cold = median(runs.map((r) => r.cold.ms));
-  const floor = median(runs.map((r) => r.floor));
-  row(
-    "template tap, warm",
-    warm,
-    floor,
-    { atMost: BUDGET.tapWarm },
-    `${kept.warm.layers} layers; floor: ${kept.images} images decoded in parallel + a paint`,
-  );
-  row(
-    "template tap, cold",
-    cold,
-    floor,
-    { atMost: BUDGET.tapCold },
-    `median of ${TAP_RUNS} fresh contexts`,
-  );
+  const floor = warmColdRows(row, runs, "template tap", (tap) => `${tap.layers} layers`);
 
   // A throttled page keeps a core busy even idle (the throttling's own work): the
   // page kept for the editor rows waits unthrottled while the other rows run.
@@ -244,7 +224,7 @@ export async function tapRows(bench) {
   // Medians of fresh contexts, as above: one cold start alone swings by a third.
   const slow = [];
   for (let i = 0; i < TAP_RUNS; i++) {
-    const r = await tapRun(browser, base, RTT_MS);
+    const r = await tapRun(browser, base, tapTemplate, CHARACTER_CANVAS, RTT_MS);
     await r.phone.ctx.close();
     slow.push(r);
   }
