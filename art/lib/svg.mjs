@@ -2,6 +2,7 @@
 // UI art's own (one set for the whole art tree); this adds the layer
 // document, the multiply tint and outlined shapes.
 
+import { inked as inkedLook } from "../ui/lib/style.mjs";
 import {
   attrs,
   circle,
@@ -48,14 +49,7 @@ export function layerSvg(body, size = 1024) {
 
 /** Filled shape with the ink outline. */
 export function inked(d, fill = WHITE, width = LINE, extra = {}) {
-  return path(d, {
-    fill,
-    stroke: INK,
-    "stroke-width": width,
-    "stroke-linejoin": "round",
-    "stroke-linecap": "round",
-    ...extra,
-  });
+  return path(d, inkedLook(fill, width, extra));
 }
 
 /** Ink line without fill. */
