@@ -4,15 +4,11 @@
 
 import { inked as inkedLook } from "../ui/lib/style.mjs";
 import {
-  attrs,
   circle,
-  el,
   ellipse,
-  group,
   heartPath,
   path,
   polygonPoints,
-  rect,
   round,
   starPoints,
 } from "../ui/lib/svg.mjs";
