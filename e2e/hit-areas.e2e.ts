@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Page, phonesForFile } from "./setup/browser";
+import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { answerCatalogue, screens } from "./setup/screens";
 
 const newPhone = phonesForFile();
@@ -64,14 +64,13 @@ function smallTargets(page: Page): Promise<string[]> {
 
 describe("hit areas", () => {
   it.each(screens)("every control on %s takes taps 44 px across", async (_, reach) => {
-    const ctx = await newPhone();
-    await answerCatalogue(ctx);
-    try {
-      const page = await ctx.newPage();
-      await reach(page);
-      expect(await smallTargets(page)).toEqual([]);
-    } finally {
-      await ctx.close();
-    }
+    await withPhonePage(
+      newPhone(),
+      async (_, page) => {
+        await reach(page);
+        expect(await smallTargets(page)).toEqual([]);
+      },
+      answerCatalogue,
+    );
   });
 });
