@@ -1,7 +1,7 @@
 import axe from "axe-core";
 import { describe, expect, it } from "vitest";
-import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
-import { answerCatalogue, screens } from "./setup/screens";
+import { type Page, phonesForFile } from "./setup/browser";
+import { onScreen, screens } from "./setup/screens";
 
 const newPhone = phonesForFile();
 
@@ -55,13 +55,6 @@ async function findings(page: Page): Promise<Finding[]> {
 
 describe("axe", () => {
   it.each(screens)("finds nothing serious on %s", async (_, reach) => {
-    await withPhonePage(
-      newPhone(),
-      async (_, page) => {
-        await reach(page);
-        expect(await findings(page)).toEqual([]);
-      },
-      answerCatalogue,
-    );
+    expect(await onScreen(newPhone(), reach, findings)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
-import { answerCatalogue, screens } from "./setup/screens";
+import { type Page, phonesForFile } from "./setup/browser";
+import { onScreen, screens } from "./setup/screens";
 
 const newPhone = phonesForFile();
 
@@ -64,13 +64,6 @@ function smallTargets(page: Page): Promise<string[]> {
 
 describe("hit areas", () => {
   it.each(screens)("every control on %s takes taps 44 px across", async (_, reach) => {
-    await withPhonePage(
-      newPhone(),
-      async (_, page) => {
-        await reach(page);
-        expect(await smallTargets(page)).toEqual([]);
-      },
-      answerCatalogue,
-    );
+    expect(await onScreen(newPhone(), reach, smallTargets)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext } from "playwright-core";
 import { galleryShows, openHome, seedStorage, tinyPng } from "./app";
-import type { Page } from "./browser";
+import { type Page, withPhonePage } from "./browser";
 import { pauseClock, withClock } from "./clock";
 import { finger } from "./touch";
 
@@ -256,4 +256,22 @@ export async function answerCatalogue(ctx: BrowserContext): Promise<void> {
   await ctx.route("**/content/Qtd/Number.json", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
   );
+}
+
+/** What `look` finds on a screen, reached by `reach` on a new page of `phone`, the catalogue answered. */
+export async function onScreen<T>(
+  phone: Promise<BrowserContext>,
+  reach: (page: Page) => Promise<void>,
+  look: (page: Page) => Promise<T>,
+): Promise<T> {
+  let found: T | undefined;
+  await withPhonePage(
+    phone,
+    async (_, page) => {
+      await reach(page);
+      found = await look(page);
+    },
+    answerCatalogue,
+  );
+  return found as T;
 }
