@@ -2,7 +2,7 @@
 // UI art's own (one set for the whole art tree); this adds the layer
 // document, the multiply tint and outlined shapes.
 
-import { inked as inkedLook } from "../ui/lib/style.mjs";
+import { inked as inkedLook, line } from "../ui/lib/style.mjs";
 import {
   circle,
   ellipse,
@@ -50,14 +50,7 @@ export function inked(d, fill = WHITE, width = LINE, extra = {}) {
 
 /** Ink line without fill. */
 export function stroke(d, width = DETAIL, colour = INK, extra = {}) {
-  return path(d, {
-    fill: "none",
-    stroke: colour,
-    "stroke-width": width,
-    "stroke-linejoin": "round",
-    "stroke-linecap": "round",
-    ...extra,
-  });
+  return path(d, line(width, colour, extra));
 }
 
 /** Flat fill without outline (shadows, marks). */
