@@ -40,15 +40,6 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy eyebrow 1 ~ boy eyebrow 3",
-  "boy eyebrow 1 ~ boy eyebrow 12",
-  "boy eyebrow 1 ~ boy eyebrow 14",
-  "boy eyebrow 2 ~ boy eyebrow 4",
-  "boy eyebrow 2 ~ boy eyebrow 7",
-  "boy eyebrow 2 ~ boy eyebrow 12",
-  "boy eyebrow 3 ~ boy eyebrow 12",
-  "boy eyebrow 4 ~ boy eyebrow 7",
-  "boy eyebrow 7 ~ boy eyebrow 13",
   "boy tshirt 1 ~ boy tshirt 5",
   "boy tshirt 2 ~ boy tshirt 6",
   "boy pants 2 ~ boy pants 4",
