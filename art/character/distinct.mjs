@@ -40,8 +40,6 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy tshirt 1 ~ boy tshirt 5",
-  "boy tshirt 2 ~ boy tshirt 6",
   "boy pants 2 ~ boy pants 4",
   "boy pants 2 ~ boy pants 7",
   "boy pants 4 ~ boy pants 7",

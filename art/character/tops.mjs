@@ -445,14 +445,14 @@ export function boyTops() {
     );
   }
   // 5: short-sleeved shirt with a collar and rolled cuffs, boxy and worn
-  // out over the shorts
+  // out over the shorts, its long tails curved up at the sides
   {
     const o = {
       fit: "boxy",
       neck: "crew",
       sleeve: "wide",
-      hem: "straight",
-      hemY: 668,
+      hem: "curved",
+      hemY: 700,
       cuff: true,
       rib: false,
     };
@@ -465,9 +465,18 @@ export function boyTops() {
       ),
     );
   }
-  // 6: raglan baseball tee, elbow sleeves in the second colour
+  // 6: loose raglan baseball tee, elbow sleeves in the second colour with
+  // cuffs, a ribbed band at the hips
   {
-    const o = { neck: "crew", sleeve: "elbow", raglan: true };
+    const o = {
+      fit: "loose",
+      neck: "crew",
+      sleeve: "elbow",
+      raglan: true,
+      hem: "band",
+      hemY: 640,
+      cuff: true,
+    };
     const t = top("bt6", o);
     const sl = "M546,366 L650,380 L700,540 L600,560 L612,474 Z";
     out.push(item(t.art, printed("bt6c", t.d, pair(inked(sl, WHITE, DETAIL))), "", skin(o.sleeve)));
