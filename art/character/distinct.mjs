@@ -40,9 +40,6 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy pants 2 ~ boy pants 4",
-  "boy pants 2 ~ boy pants 7",
-  "boy pants 4 ~ boy pants 7",
   "boy glasses 1 ~ boy glasses 9",
   "girl hair 1 ~ girl hair 6",
   "girl hair 1 ~ girl hair 10",
