@@ -40,7 +40,6 @@ const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
 export const KNOWN = new Set([
-  "boy glasses 1 ~ boy glasses 9",
   "girl hair 1 ~ girl hair 6",
   "girl hair 1 ~ girl hair 10",
 ]);
