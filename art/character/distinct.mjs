@@ -39,10 +39,7 @@ const DRAWN = {
 const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
-export const KNOWN = new Set([
-  "girl hair 1 ~ girl hair 6",
-  "girl hair 1 ~ girl hair 10",
-]);
+export const KNOWN = new Set([]);
 
 /**
  * Layers are compared as drawn, white and greys, so every line counts in
