@@ -371,15 +371,15 @@ function hoodDown(id) {
 
 /**
  * A cat-ear hood lying down: the roll of the hood round the neckline with
- * the ears standing on it over the shoulders. Every hair is drawn above the
- * shirt, so a hood worn up would lie under the hair; down, it sits where
- * hair falls over it. Returns the hood and the inner ears (for the second
- * colour).
+ * the ears lying on its front, pointing out over the shoulders. Every hair
+ * is drawn above the shirt, so a hood worn up, or ears standing by the jaw,
+ * would read as under the hair; low on the roll they stay clear of the side
+ * locks. Returns the hood and the inner ears (for the second colour).
  */
 function catHood(id) {
-  const ear = inked("M590,352 L630,298 L654,364 Z", WHITE);
-  const inner = pair(inked("M606,350 L628,318 L640,356 Z", WHITE, DETAIL));
-  return { hood: pair(ear) + hoodDown(id), ears: inner };
+  const ear = inked("M562,410 L626,352 L630,426 Z", WHITE);
+  const inner = pair(inked("M580,408 L618,374 L620,414 Z", WHITE, DETAIL));
+  return { hood: hoodDown(id) + pair(ear), ears: inner };
 }
 
 /** A kangaroo pocket. */
