@@ -12,6 +12,7 @@ import {
   path,
   shaded,
   squeezeY,
+  starPath,
   stroke,
 } from "../lib/svg.mjs";
 
@@ -1311,7 +1312,8 @@ function girlHairs() {
       [330, 160],
       [384, 60],
     ]),
-    HairAuxB: inked("M362,130 L392,98 L406,112 L376,144 Z", WHITE, DETAIL),
+    // a star clip: the thin bar it was before read as a speck at phone size
+    HairAuxB: inked(starPath(384, 124, 26, 12), WHITE, DETAIL),
   });
   return fitted("girl", items);
 }
