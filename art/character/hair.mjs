@@ -3,7 +3,7 @@
 // bands). Tintable: white, grey shade, ink outline. Every item is a short
 // description of its parts per layer, and one drawer (drawHair) renders them.
 
-import { DETAIL, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import { DETAIL, FINE, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   circle,
@@ -11,6 +11,7 @@ import {
   inked,
   mirrorPoints,
   path,
+  round,
   shaded,
   squeezeY,
   starPath,
@@ -261,6 +262,40 @@ function frontSvg(id, fringe, side = 300) {
     [354, 84],
     [420, 30],
   ]);
+}
+
+/**
+ * A ribbon bow centred on (cx, cy), `s` its half width, turned by `turn`
+ * degrees: two rounded loops with a fold in each, a knot, and two tails
+ * with notched ends hanging from it. Parts for a layer.
+ */
+function bow(cx, cy, s, turn = 0) {
+  const g = { transform: `translate(${cx} ${cy}) rotate(${turn})` };
+  // k = 1 the right half, -1 the left
+  const half = (k) => {
+    const P = (x, y) => `${round(k * x * s)},${round(y * s)}`;
+    return {
+      tail: `M${P(0.06, 0.1)} L${P(0.4, 0.95)} L${P(0.26, 0.86)} L${P(0.14, 1.02)} L${P(-0.08, 0.16)} Z`,
+      wing: `M0,0 C${P(0.25, -0.75)} ${P(0.95, -0.85)} ${P(1, -0.3)} C${P(1.02, 0.2)} ${P(0.6, 0.5)} 0,0 Z`,
+      fold: `M${P(0.22, -0.08)} Q${P(0.55, -0.42)} ${P(0.8, -0.36)}`,
+    };
+  };
+  const [r, l] = [half(1), half(-1)];
+  const P = (x, y) => `${round(x * s)},${round(y * s)}`;
+  return [
+    shape(r.tail, WHITE, DETAIL, g),
+    shape(l.tail, WHITE, DETAIL, g),
+    shape(r.wing, WHITE, DETAIL + 1, g),
+    shape(l.wing, WHITE, DETAIL + 1, g),
+    line(r.fold, FINE, INK, g),
+    line(l.fold, FINE, INK, g),
+    shape(
+      `M${P(-0.2, -0.22)} L${P(0.2, -0.22)} L${P(0.16, 0.24)} L${P(-0.16, 0.24)} Z`,
+      WHITE,
+      DETAIL,
+      g,
+    ),
+  ];
 }
 
 // --- the drawer ---------------------------------------------------------------
@@ -990,12 +1025,7 @@ function girlHairItems() {
         ]),
       ),
     ],
-    HairAuxB: [
-      shape("M690,176 L740,150 L746,200 Z M690,176 L650,140 L640,196 Z"),
-      dot(690, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
-      shape("M334,176 L284,150 L278,200 Z M334,176 L374,140 L384,196 Z"),
-      dot(334, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
-    ],
+    HairAuxB: [...bow(690, 172, 54, 12), ...bow(334, 172, 54, -12)],
   });
   // 4: high ponytail tied with a scrunchie
   items.push({
@@ -1316,10 +1346,7 @@ function girlHairItems() {
         [414, 34],
       ]),
     ],
-    HairAuxB: [
-      shape("M600,60 L690,10 L700,110 Z M600,60 L520,20 L524,110 Z"),
-      dot(600, 60, 20, { fill: WHITE, stroke: INK, "stroke-width": 7 }),
-    ],
+    HairAuxB: bow(606, 64, 72, 14),
   });
   // 14: two plaits
   items.push({
