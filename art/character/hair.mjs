@@ -612,6 +612,13 @@ function boyHairItems() {
           stroke: INK,
           "stroke-width": 5,
         }),
+        // the crown's panel seams, and the strap across the opening
+        line("M506,26 Q430,44 410,126 M518,26 Q594,44 614,126", FINE + 1),
+        shape(
+          "M468,118 C490,112 534,112 556,118 L556,130 C534,124 490,124 468,130 Z",
+          WHITE,
+          DETAIL,
+        ),
         dot(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
       ],
     });
