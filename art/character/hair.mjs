@@ -1045,8 +1045,6 @@ function girlHairItems() {
         ],
         220,
       ),
-      shape(blob(lobes(616, 36, 30, 20, 0, Math.PI * 2, 15, 0.22).slice(0, -1), 0.9)),
-      line("M596,30 Q616,24 636,34", DETAIL),
     ],
     HairAux: [
       mass([
@@ -1059,6 +1057,11 @@ function girlHairItems() {
         [640, 140],
         [590, 60],
       ]),
+    ],
+    // the scrunchie takes the band colour, so it reads as a tie and not as a lump of hair
+    HairAuxB: [
+      shape(blob(lobes(616, 36, 34, 22, 0, Math.PI * 2, 15, 0.22).slice(0, -1), 0.9)),
+      line("M594,30 Q616,22 640,34 M598,46 L604,38 M616,50 L616,42 M634,46 L628,38", DETAIL),
     ],
   });
   // 5: space buns
