@@ -3,15 +3,7 @@
 // document, the multiply tint and outlined shapes.
 
 import { inked as inkedLook, line } from "../ui/lib/style.mjs";
-import {
-  circle,
-  ellipse,
-  heartPath,
-  path,
-  polygonPoints,
-  round,
-  starPoints,
-} from "../ui/lib/svg.mjs";
+import { circle, ellipse, heartPath, path, round, starPoints } from "../ui/lib/svg.mjs";
 import { DETAIL, INK, LINE, SHADE, WHITE } from "./palette.mjs";
 
 export { circle, ellipse, heartPath, path, round };
@@ -31,11 +23,6 @@ export function roundRectPath(x, y, w, h, r) {
 /** A five-pointed star as a path. */
 export function starPath(cx, cy, outer, inner = outer * 0.45) {
   return `M${starPoints(cx, cy, outer, inner)} Z`;
-}
-
-/** A regular polygon as a path. */
-export function polygonPath(cx, cy, r, n, turn = 0) {
-  return `M${polygonPoints(cx, cy, r, n, turn)} Z`;
 }
 
 /** A square layer document of side `size`. */
