@@ -81,13 +81,8 @@ export class DollEditorState extends EditorShell<DollModel> {
     m.colorSlot = skinSlot;
     this.showGrid(bodyGrid, 2);
     m.paintingCleared = false;
-    const d = this.editorData;
-    m.saveSlot = d.saveSlot;
-    m.pictureFile = d.pictureFile;
-    m.paintingFile = d.paintingFile;
-    m.recordFile = d.recordFile;
-    m.backgroundFile = d.backgroundFile;
-    const doll = d.kindNumber;
+    this.takeFileNames();
+    const doll = this.editorData.kindNumber;
     if (doll === null) {
       void readSavedPainting(this);
       void readSavedPhoto(this);

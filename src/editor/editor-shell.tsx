@@ -67,6 +67,17 @@ export abstract class EditorShell<M extends EditorModelBase> extends State<{
     return this.props.editorData;
   }
 
+  /** The creation's slot and file names, as the editor was opened with them. */
+  protected takeFileNames(): void {
+    const m = this.model;
+    const d = this.editorData;
+    m.saveSlot = d.saveSlot;
+    m.pictureFile = d.pictureFile;
+    m.paintingFile = d.paintingFile;
+    m.recordFile = d.recordFile;
+    m.backgroundFile = d.backgroundFile;
+  }
+
   protected readonly pan = new PanTracker({
     update: (p) => this.canvasPanUpdate(p),
     end: () => this.canvasPanEnd(),
