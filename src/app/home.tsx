@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { canKeepFiles } from "../platform/files";
 import { onGalleryChange } from "../platform/tabs";
 import { syncDollWatermark } from "../storage/watermark";
@@ -274,14 +274,13 @@ class HomeState extends State {
     return (
       <>
         <div data-testid="drawer-scrim" onClick={close} className="kb-home-scrim" />
-        <nav aria-label="Menu" className="kb-home-drawer">
-          <div className="kb-home-drawer-head" style={{ height: h / 6 }}>
-            <img
-              src={assetUrl("images/Logotext.png")}
-              alt="Kimbalet"
-              className="kb-home-logo"
-              style={{ maxHeight: h / 11 }}
-            />
+        <nav
+          aria-label="Menu"
+          className="kb-home-drawer"
+          style={{ "--kb-screen-h": `${h}px` } as CSSProperties}
+        >
+          <div className="kb-home-drawer-head">
+            <img src={assetUrl("images/Logotext.png")} alt="Kimbalet" className="kb-home-logo" />
           </div>
           <div className="kb-home-gap" />
           <div className="kb-home-divider" />
