@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { Prefs } from "../platform/prefs";
 import { MemoryShare, setShare } from "../platform/share";

@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import "../toolkit/popup-glyphs";
 import { ConfirmAction } from "../editor/dialogs";
-import { kindOfNumber } from "../editor/kinds";
+import type { EditorArgs } from "../model/editor-args";
+import { kindOfNumber } from "../model/kinds";
 import { documents, temporary } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
@@ -17,7 +18,6 @@ import { appNavigator, openDialog } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
-import type { EditorArgs } from "./editor-args";
 import { freshIndex, home } from "./gallery";
 import { countEditorLaunch } from "./rating";
 import { openEditor, showFreshHome } from "./routes";

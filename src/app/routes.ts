@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
+import type { EditorArgs } from "../model/editor-args";
 import { errorText, log } from "../platform/log";
 import { showConnectionError } from "../toolkit/alert";
 import { appNavigator, type Route } from "../toolkit/navigator";
-import type { EditorArgs } from "./editor-args";
 
 /** Which editor page to open: boy, girl, freestyle, preset doll. */
 export type EditorName = "boy" | "girl" | "freestyle" | "doll";

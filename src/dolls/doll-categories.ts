@@ -1,4 +1,4 @@
-import type { Category } from "../editor/categories";
+import type { Category } from "../model/categories";
 import {
   backgroundGrid,
   backgroundSecondSlot,
@@ -26,8 +26,8 @@ import {
   tshirtGrid,
   tshirtSecondSlot,
   tshirtSlot,
-} from "../editor/kinds";
-import { buttonHighlight } from "../editor/model";
+} from "../model/kinds";
+import { buttonHighlight } from "../model/model";
 
 /** A doll category; `cells.fixed` counts the cells of the grids without items. */
 export type DollCategory = Category;

@@ -1,5 +1,6 @@
-import type { Color } from "../color/argb";
-import type { Category } from "../editor/categories";
+import type { LeadingCell } from "../editor/tool-cells";
+import type { Color } from "../model/argb";
+import type { Category } from "../model/categories";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -21,8 +22,7 @@ import {
   noseGrid,
   tshirtChoice,
   tshirtGrid,
-} from "../editor/kinds";
-import type { LeadingCell } from "../editor/tool-cells";
+} from "../model/kinds";
 import type { DollModel } from "./doll-model";
 import {
   backgroundImages,

@@ -1,5 +1,5 @@
-import { type Color, withAlpha } from "../color/argb";
-import { layerShift } from "../editor/character";
+import { type Color, withAlpha } from "../model/argb";
+import { layerShift } from "../model/character";
 import {
   backgroundChoice,
   backgroundSecondSlot,
@@ -25,11 +25,11 @@ import {
   tshirtChoice,
   tshirtSecondSlot,
   tshirtSlot,
-} from "../editor/kinds";
-import type { LayerPaint } from "../editor/layers";
-import { type ImageOp, plainOp, WHITE } from "../editor/layers";
-import { WATERMARK } from "../editor/picture";
-import { StrokePainter, type Strokes } from "../editor/strokes";
+} from "../model/kinds";
+import type { LayerPaint } from "../model/layers";
+import { type ImageOp, plainOp, WHITE } from "../model/layers";
+import { WATERMARK } from "../model/picture";
+import { StrokePainter, type Strokes } from "../model/strokes";
 import type { DollModel } from "./doll-model";
 import {
   backgroundImages,

@@ -1,5 +1,19 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
+import { type Category, selectBodyCategory, stickerCategory } from "../model/categories";
+import { bodyGrid } from "../model/kinds";
+import { setNewCharacter, setReopenDefaults } from "../model/new-character";
+import { layersBoundary } from "../model/painter";
+import {
+  BACKGROUND_TILE,
+  backgroundLayer,
+  isStickerMode,
+  type PictureSource,
+  paintingLayer,
+  pictureLayers,
+  WATERMARK,
+  watermarkLayer,
+} from "../model/picture";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 import { firstFrameCheck } from "../remote/loading";
@@ -12,25 +26,11 @@ import { askBeforeUnload } from "../storage/unsaved";
 import { WATERMARK_KEY } from "../storage/watermark";
 import { scheduleFrame } from "../toolkit/frame";
 import { imagesIdle } from "../toolkit/images";
-import { type Category, selectBodyCategory, stickerCategory } from "./categories";
+import { loadPackaged } from "../toolkit/packaged-images";
 import { DragBox } from "./drag-box";
 import { fill, noTouch } from "./editor-shell";
 import { EditorStateBase } from "./editor-state";
-import { bodyGrid } from "./kinds";
-import { setNewCharacter, setReopenDefaults } from "./new-character";
-import { loadPackaged } from "./packaged-images";
 import { PaintedCanvas } from "./painted-canvas";
-import { layersBoundary } from "./painter";
-import {
-  BACKGROUND_TILE,
-  backgroundLayer,
-  isStickerMode,
-  type PictureSource,
-  paintingLayer,
-  pictureLayers,
-  WATERMARK,
-  watermarkLayer,
-} from "./picture";
 
 /**
  * What the boy, girl and freestyle editor screens share: the start, the

@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
-import type { EditorArgs } from "../app/editor-args";
+import { applyCategory, type Category } from "../model/categories";
+import type { EditorArgs } from "../model/editor-args";
+import { backgroundChoice, brushSlot } from "../model/kinds";
+import type { EditorModelBase } from "../model/model";
+import { brushPanPoint, endStroke, undoLastStroke } from "../model/strokes";
 import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
 import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import type { Point } from "../toolkit/point";
 import { State } from "../toolkit/state";
-import { applyCategory, type Category } from "./categories";
 import { CellGrid } from "./cell-grid";
 import {
   BarDivider,
@@ -15,10 +18,7 @@ import {
   EditorColumn,
   EditorMain,
 } from "./editor-chrome";
-import { backgroundChoice, brushSlot } from "./kinds";
-import type { EditorModelBase } from "./model";
 import { PanTracker } from "./pan";
-import { brushPanPoint, endStroke, undoLastStroke } from "./strokes";
 import { gridTools, type LeadingCell } from "./tool-cells";
 
 const divider = (key: string) => <BarDivider key={key} />;

@@ -1,7 +1,4 @@
-import { errorText, log } from "../platform/log";
-import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
-import { downloadPart } from "../remote/downloads";
-import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
+import { type Category, cellCount } from "../model/categories";
 import {
   type ImageList,
   type ImageMap,
@@ -10,7 +7,13 @@ import {
   partMap,
   partRequests,
   type RequestList,
-} from "../remote/image-store";
+} from "../model/image-store";
+import type { EditorKind } from "../model/kinds";
+import { EditorModel, models } from "../model/model";
+import { errorText, log } from "../platform/log";
+import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
+import { downloadPart } from "../remote/downloads";
+import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
 import type { LocalFile } from "../remote/local-file";
 import {
   cacheFile,
@@ -30,10 +33,7 @@ import { stickerFileText } from "../stickers/sticker-record";
 import { onSelectedSticker } from "../stickers/sticker-state";
 import { markStickersUnavailable } from "../storage/setup";
 import { appNavigator, type Route } from "../toolkit/navigator";
-import { type Category, cellCount } from "./categories";
 import { EditorShell } from "./editor-shell";
-import type { EditorKind } from "./kinds";
-import { EditorModel, models } from "./model";
 
 /** The newest opening of each kind; every editor page opened is one opening. */
 const newestOpening = new Map<EditorKind, number>();

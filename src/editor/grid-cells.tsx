@@ -1,16 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../color/argb";
-import { assetUrl } from "../toolkit/asset-image";
-import { Spinner } from "../toolkit/spinner";
-import type { ThumbnailRecipe } from "../toolkit/thumbnail";
-import { ThumbnailView } from "../toolkit/thumbnail-view";
-import {
-  type ItemCategory,
-  type ItemCellHost,
-  itemCategories,
-  itemCellTap,
-  itemCellView,
-} from "./item-cell";
+import { cssColor } from "../model/argb";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -36,7 +25,18 @@ import {
   stickerSlot,
   tshirtChoice,
   tshirtGrid,
-} from "./kinds";
+} from "../model/kinds";
+import { assetUrl } from "../toolkit/asset-image";
+import { Spinner } from "../toolkit/spinner";
+import type { ThumbnailRecipe } from "../toolkit/thumbnail";
+import { ThumbnailView } from "../toolkit/thumbnail-view";
+import {
+  type ItemCategory,
+  type ItemCellHost,
+  itemCategories,
+  itemCellTap,
+  itemCellView,
+} from "./item-cell";
 import { gridTools, type LeadingCell, type ToolCellHost } from "./tool-cells";
 
 interface GridContent {

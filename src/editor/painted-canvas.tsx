@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import type { LayerPaint } from "../model/layers";
+import { MotionPainter, type Surface } from "../model/motion-painter";
+import { type DeviceContext, lacksImages } from "../model/painter";
+import { sameLayers, showCanvas } from "../model/shown-canvases";
 import { canvasTarget, clearCanvas } from "../toolkit/canvas-surface";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
-import type { LayerPaint } from "./layers";
-import { MotionPainter, type Surface } from "./motion-painter";
-import { type DeviceContext, lacksImages } from "./painter";
-import { sameLayers, showCanvas } from "./shown-canvases";
 
 export interface PaintedCanvasProps {
   /** The layers of this boundary, bottom to top. */

@@ -1,4 +1,6 @@
 import { type ColorBarHost, colorCellTap } from "../color/color-bar";
+import { backgroundChoice, stickerGrid, stickerSlot } from "../model/kinds";
+import { undoLastStroke } from "../model/strokes";
 import { log } from "../platform/log";
 import { type PhotoHost, pickBackgroundPhoto } from "../storage/background-photo";
 import { ORANGE } from "../toolkit/theme";
@@ -10,8 +12,6 @@ import {
   showLensOpacityDialog,
   type ToolHost,
 } from "./dialogs";
-import { backgroundChoice, stickerGrid, stickerSlot } from "./kinds";
-import { undoLastStroke } from "./strokes";
 
 /** A fixed cell before the items: a colour, the none item or a tool, by its accessible name. */
 export type LeadingCell =

@@ -1,4 +1,4 @@
-import { partKinds } from "../editor/kinds";
+import { partKinds } from "../model/kinds";
 import { readDocumentField, SocketError } from "../platform/cloud";
 import { log } from "../platform/log";
 import { loadPartCache } from "./part-cache";

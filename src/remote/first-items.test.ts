@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EditorKind } from "../editor/kinds";
+import type { EditorKind } from "../model/kinds";
 import { freshProcess, png, tagOf } from "./testing/fixture";
 
 async function withAssets(failOn?: string) {

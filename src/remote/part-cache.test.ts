@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type EditorKind, partKinds } from "../editor/kinds";
+import { type EditorKind, partKinds } from "../model/kinds";
 import { freshProcess, png, settle, tagOf } from "./testing/fixture";
 
 describe("part cache files", () => {

@@ -6,17 +6,18 @@ import {
   useRef,
 } from "react";
 import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
-import { assetUrl } from "../toolkit/asset-image";
-import { HIT_AREA } from "../toolkit/hit-area";
-import { ORANGE } from "../toolkit/theme";
 import type {
   PlacedSticker,
   PlacedStickerState,
   StickerModel,
   StickerStage,
-} from "./placed-sticker";
-import { stickerLayerPaint } from "./sticker-paint";
-import { layerStates, redrawStickers } from "./sticker-state";
+} from "../model/placed-sticker";
+import { layerStates } from "../model/placed-sticker";
+import { stickerLayerPaint } from "../model/sticker-paint";
+import { assetUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
+import { ORANGE } from "../toolkit/theme";
+import { redrawStickers } from "./sticker-state";
 
 export const RESIZE_IMAGE = "images/Resize.png";
 export const ROTATE_IMAGE = "images/Rotate.png";

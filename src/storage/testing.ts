@@ -1,4 +1,4 @@
-import type { EditorArgs } from "../app/editor-args";
+import type { EditorArgs } from "../model/editor-args";
 import { MemoryStorage, type Prefs, StoragePrefs, setPrefs } from "../platform/prefs";
 import { GALLERY_SIZE_KEY, GALLERY_SLOTS_KEY, NEXT_SLOT_KEY } from "./counters";
 

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import type { EditorKind } from "../../editor/kinds";
+import type { EditorKind } from "../../model/kinds";
 import type { FileStore } from "../../platform/files";
 import type { TestServer } from "./http-server";
 
@@ -68,8 +68,8 @@ export async function freshProcess(opts: { docs?: "memory" | "node"; server?: Te
   const { config } = await import("../../platform/config");
   const files = await import("../../platform/files");
   const cloud = await import("../../platform/cloud");
-  const holder = await import("../image-store");
-  const { models } = await import("../../editor/model");
+  const holder = await import("../../model/image-store");
+  const { models } = await import("../../model/model");
   const { EditorStateBase } = await import("../../editor/editor-state");
   const packaged = await import("../first-items");
   const reads: string[] = [];

@@ -1,5 +1,5 @@
-import { type Color, withAlpha } from "../color/argb";
-import { bytesOf, type ImageMap, type PartLayer } from "../remote/image-store";
+import { type Color, withAlpha } from "./argb";
+import { bytesOf, type ImageMap, type PartLayer } from "./image-store";
 import {
   beardChoice,
   beardSlot,

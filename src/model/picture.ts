@@ -1,7 +1,6 @@
-import { bytesOf, partImages, partMap } from "../remote/image-store";
-import { stickerLayerPaint } from "../stickers/sticker-paint";
-import { layerStates } from "../stickers/sticker-state";
+import { packagedBytes } from "../toolkit/packaged-images";
 import { characterOps } from "./character";
+import { bytesOf, partImages, partMap } from "./image-store";
 import {
   backgroundChoice,
   backgroundSecondSlot,
@@ -12,7 +11,8 @@ import {
 import type { LayerPaint } from "./layers";
 import { type ImageOp, plainOp, WHITE } from "./layers";
 import type { EditorModel } from "./model";
-import { packagedBytes } from "./packaged-images";
+import { layerStates } from "./placed-sticker";
+import { stickerLayerPaint } from "./sticker-paint";
 import { StrokePainter, type Strokes } from "./strokes";
 
 export const BACKGROUND_TILE = "images/BackgroundNull.png";

@@ -1,4 +1,4 @@
-import type { Color } from "../color/argb";
+import type { Color } from "./argb";
 import type { StrokePainter } from "./strokes";
 
 /**
