@@ -13,6 +13,7 @@ import { recordEditor } from "../storage/record";
 import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
+import { showFreshHome } from "../toolkit/home-page";
 import { Glyph } from "../toolkit/icons";
 import { appNavigator, openDialog } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
@@ -20,7 +21,7 @@ import { screenSize } from "../toolkit/screen";
 import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
 import { freshIndex, home } from "./gallery";
 import { countEditorLaunch } from "./rating";
-import { openEditor, showFreshHome } from "./routes";
+import { openEditor } from "./routes";
 
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";

@@ -16,7 +16,6 @@ import {
 } from "../model/picture";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
-import { firstFrameCheck } from "../remote/loading";
 import { restoreStickerFile } from "../stickers/sticker-file";
 import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
 import { onSelectedSticker } from "../stickers/sticker-state";
@@ -30,6 +29,7 @@ import { loadPackaged } from "../toolkit/packaged-images";
 import { DragBox } from "./drag-box";
 import { fill, noTouch } from "./editor-shell";
 import { EditorStateBase } from "./editor-state";
+import { firstFrameCheck } from "./loading";
 import { PaintedCanvas } from "./painted-canvas";
 
 /**

@@ -6,7 +6,6 @@ import type { EditorModelBase } from "../model/model";
 import { brushPanPoint, endStroke, undoLastStroke } from "../model/strokes";
 import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
-import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import type { Point } from "../toolkit/point";
 import { State } from "../toolkit/state";
 import { CellGrid } from "./cell-grid";
@@ -19,6 +18,7 @@ import {
   EditorMain,
 } from "./editor-chrome";
 import { PanTracker } from "./pan";
+import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
 import { gridTools, type LeadingCell } from "./tool-cells";
 
 const divider = (key: string) => <BarDivider key={key} />;
