@@ -12,7 +12,7 @@ import { layersBoundary } from "../model/painter";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { markSetUp } from "../storage/setup";
 import { askBeforeUnload } from "../storage/unsaved";
-import { syncDollWatermark } from "../storage/watermark";
+import { readWatermarkPref } from "../storage/watermark";
 import { loadPackaged, packagedBytes } from "../toolkit/packaged-images";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
@@ -29,6 +29,7 @@ import {
   picturePaths,
 } from "./doll-picture";
 import { restoreDollRecord } from "./doll-restore";
+import { setWatermark } from "./doll-watermark";
 
 /** Packaged images asked for so far; an entry is settled once read, or once it failed. */
 const settled = new Set<string>();
@@ -68,7 +69,7 @@ export class DollEditorState extends EditorShell<DollModel> {
   override initState(): void {
     const m = this.model;
     this.stopAskingBeforeUnload = askBeforeUnload(this);
-    void syncDollWatermark((fn) => this.setState(fn));
+    void readWatermarkPref((w) => this.setState(() => setWatermark(w)));
     m.eyeDivisor = 0.0;
     m.eyebrowDivisor = 0.0;
     m.mouthDivisor = 0.0;
