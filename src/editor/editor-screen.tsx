@@ -248,15 +248,25 @@ export abstract class EditorScreenState extends EditorStateBase {
    */
   protected buildStickerLayer(layer: "back" | "front", w: number, sticker: boolean): ReactNode {
     const m = this.model;
-    this.stickerScreen.show(w);
+    const screen = this.stickerScreen;
+    screen.show(w);
     return (
       <StickerLayer
-        screen={this.stickerScreen}
         model={m}
         name={layer}
         list={layer === "front" ? m.frontStickers : m.backStickers}
         touchable={sticker}
-      />
+      >
+        <PaintedCanvas
+          key={sticker ? "moving" : "still"}
+          layers={[screen.layer(layer)]}
+          side={screen.w}
+          live={screen.canvases[layer]}
+          moving={sticker}
+          style={{ pointerEvents: "none" }}
+          testId={`canvas-stickers-${layer}`}
+        />
+      </StickerLayer>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import type { LayerPaint } from "../model/layers";
+import type { LayerPaint, LiveCanvas } from "../model/layers";
 import { MotionPainter, type Surface } from "../model/motion-painter";
 import { type DeviceContext, lacksImages } from "../model/painter";
 import { sameLayers, showCanvas } from "../model/shown-canvases";
@@ -21,11 +21,6 @@ export interface PaintedCanvasProps {
    * whose frames keep up with a finger better. Read once: key the canvas by it.
    */
   moving?: boolean;
-}
-
-/** A handle on a mounted canvas: `paint` repaints it with new layers now. */
-export class LiveCanvas {
-  paint: ((layers: readonly LayerPaint[]) => void) | null = null;
 }
 
 function drawsNothing(layers: readonly LayerPaint[]): boolean {

@@ -109,3 +109,8 @@ export interface LayerPaint {
   readonly ops: readonly ImageOp[];
   readonly draw?: StrokePainter;
 }
+
+/** A handle on a mounted canvas: `paint` repaints it with new layers now. */
+export class LiveCanvas {
+  paint: ((layers: readonly LayerPaint[]) => void) | null = null;
+}

@@ -5,7 +5,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
-import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
+import { LiveCanvas } from "../model/layers";
 import type {
   PlacedSticker,
   PlacedStickerState,
@@ -252,18 +252,19 @@ function StickerTargetView({ state }: { state: PlacedStickerState }): ReactNode 
 }
 
 /**
- * One sticker layer over the canvas: its painted images, then its stickers'
- * touch targets in layer order, so a touch reaches the topmost sticker. The
- * layer itself takes no touch; `touchable` is false outside sticker mode.
+ * One sticker layer over the canvas: its painted images (the child, the
+ * editor's canvas of the screen's layer), then its stickers' touch targets in
+ * layer order, so a touch reaches the topmost sticker. The layer itself takes
+ * no touch; `touchable` is false outside sticker mode.
  */
 export function StickerLayer(props: {
-  screen: StickerScreen;
   model: StickerModel;
   name: LayerName;
   list: readonly PlacedSticker[];
   touchable: boolean;
+  children: ReactNode;
 }): ReactNode {
-  const { screen, model, name, list, touchable } = props;
+  const { model, name, list, touchable } = props;
   const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
   return (
     <div
@@ -284,15 +285,7 @@ export function StickerLayer(props: {
           <StickerTargetView key={s.id} state={s} />
         ))}
       </div>
-      <PaintedCanvas
-        key={touchable ? "moving" : "still"}
-        layers={[screen.layer(name)]}
-        side={screen.w}
-        live={screen.canvases[name]}
-        moving={touchable}
-        style={{ pointerEvents: "none" }}
-        testId={`canvas-stickers-${name}`}
-      />
+      {props.children}
     </div>
   );
 }
