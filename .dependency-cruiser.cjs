@@ -1,7 +1,6 @@
 // Folders are layers: a folder uses only the folders below it. Folders of one
 // rank may use each other, but no import cycle is allowed anywhere, type-only
-// imports included. `npm run lint` fails on any violation not in the
-// known-violations baseline (.dependency-cruiser-known-violations.json).
+// imports included. `npm run lint` fails on any violation.
 const ranks = [
   ["platform"],
   ["toolkit"],
