@@ -1,3 +1,6 @@
+// app/, the top layer: the start-up (this file), home, gallery, settings, rating and the
+// route table. It may use every other folder.
+
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { openFileStores, type WholeFileWriter } from "../platform/files";

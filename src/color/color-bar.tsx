@@ -1,3 +1,6 @@
+// color/: the colour bar (this file), the palettes and the colour picker. It shows what its
+// editor hands it and knows no editor.
+
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";

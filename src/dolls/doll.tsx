@@ -1,3 +1,6 @@
+// dolls/: the preset-doll editor, a kind on the editor shell, with its own model fields,
+// tables, grids and pictures.
+
 import type { ReactNode } from "react";
 import { NudgeArrows } from "../editor/editor-chrome";
 import { EditorShell, fill, noTouch } from "../editor/editor-shell";

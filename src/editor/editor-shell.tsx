@@ -1,3 +1,7 @@
+// editor/: the one shell every editor kind runs on (this file), the boy and girl editors,
+// their grids, canvases and chrome, the loading overlay and the save and leave dialogs.
+// freestyle/ and dolls/ sit beside it, each a kind on this shell.
+
 import type { ReactNode } from "react";
 import { applyCategory, type Category } from "../model/categories";
 import type { EditorArgs } from "../model/editor-args";

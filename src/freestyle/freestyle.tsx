@@ -1,3 +1,5 @@
+// freestyle/: the freestyle editor, a kind on the editor shell, and its tool grids.
+
 import type { ReactNode } from "react";
 import { EditorScreenState } from "../editor/editor-screen";
 import {

@@ -1,3 +1,7 @@
+// model/, below every screen: the editor kinds, each kind's model (this file), the categories,
+// the image caches, layers, strokes, placed stickers, the picture and the painters.
+// No React and no platform calls.
+
 import { type ImageList, type PartLayer, partLayers, stickerFolders } from "./image-store";
 import { type EditorKind, type KindConfig, kinds } from "./kinds";
 import {

@@ -1,3 +1,6 @@
+// stickers/: the editor-wide sticker state (this file), the placed-sticker file, the sticker
+// box and the sticker layers; a placed sticker itself is part of model/.
+
 import type { ImageList } from "../model/image-store";
 import {
   FRONT_LAYER,
