@@ -6,8 +6,7 @@ import { CaptureKey } from "../storage/capture";
 import { saveCreation } from "../storage/save";
 import {
   counters,
-  freshDocuments,
-  freshPrefs,
+  freshSlotStores,
   nodeSurfaces,
   type SaveTestHost,
   saveHost,
@@ -21,10 +20,7 @@ nodeSurfaces();
 
 let files: MemoryFileStore;
 let prefs: Prefs;
-beforeEach(() => {
-  files = freshDocuments();
-  prefs = freshPrefs();
-});
+beforeEach(() => void ({ files, prefs } = freshSlotStores()));
 
 const names = () => slotFileNames(files);
 

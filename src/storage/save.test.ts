@@ -11,8 +11,7 @@ import { saveCreation } from "./save";
 import {
   colorKey,
   counters,
-  freshDocuments,
-  freshPrefs,
+  freshSlotStores,
   nodeSurfaces,
   type SaveTestHost,
   saveHost,
@@ -40,10 +39,7 @@ async function colorOf(png: Uint8Array): Promise<number[]> {
 
 let files: MemoryFileStore;
 let prefs: Prefs;
-beforeEach(() => {
-  files = freshDocuments();
-  prefs = freshPrefs();
-});
+beforeEach(() => void ({ files, prefs } = freshSlotStores()));
 
 const names = () => slotFileNames(files);
 

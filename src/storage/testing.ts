@@ -41,11 +41,11 @@ export function counters(prefs: Prefs): Array<number | string | null> {
   ];
 }
 
-/** A fresh documents folder in memory, set as the app's. */
-export function freshDocuments(): MemoryFileStore {
+/** A fresh documents folder in memory and a fresh preference store, set as the app's. */
+export function freshSlotStores(): { files: MemoryFileStore; prefs: Prefs } {
   const files = new MemoryFileStore();
   setFileStores(files);
-  return files;
+  return { files, prefs: freshPrefs() };
 }
 
 /** The slot files in the documents folder (the gallery index aside). */
