@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { applyCategory, type Category } from "../model/categories";
 import type { EditorArgs } from "../model/editor-args";
 import { backgroundChoice, brushSlot } from "../model/kinds";
+import type { LeadingCell } from "../model/leading-cells";
 import type { EditorModelBase } from "../model/model";
 import { brushPanPoint, endStroke, undoLastStroke } from "../model/strokes";
 import type { PhotoFile } from "../platform/photo-file";
@@ -23,7 +24,7 @@ import {
 } from "./editor-chrome";
 import { PanTracker } from "./pan";
 import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
-import { gridTools, type LeadingCell } from "./tool-cells";
+import { gridTools } from "./tool-cells";
 
 const divider = (key: string) => <BarDivider key={key} />;
 
