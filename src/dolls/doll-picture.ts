@@ -28,8 +28,8 @@ import {
 } from "../model/kinds";
 import type { LayerPaint } from "../model/layers";
 import { type ImageOp, plainOp, WHITE } from "../model/layers";
-import { WATERMARK } from "../model/picture";
-import { StrokePainter, type Strokes } from "../model/strokes";
+import { type PackagedBytes, paintingLayer, WATERMARK, watermarkLayer } from "../model/picture";
+import type { Strokes } from "../model/strokes";
 import type { DollModel } from "./doll-model";
 import {
   backgroundImages,
@@ -157,9 +157,6 @@ export interface DollPictureSource {
   readonly strokes: Strokes;
 }
 
-/** The bytes of a packaged image, once read. */
-export type PackagedBytes = (path: string) => Uint8Array | undefined;
-
 /** Every packaged image the picture names now (for loading them). */
 export function picturePaths(m: DollModel, w: number, photo: boolean): string[] {
   const tile = photo ? null : backgroundTileOf(m);
@@ -188,26 +185,11 @@ export function dollLayer(src: DollPictureSource, w: number, bytes: PackagedByte
   return { ops };
 }
 
-/** Layer 20: the saved painting (unless deleted) under the brush strokes. */
-export function dollPaintingLayer({ model: m, strokes: s }: DollPictureSource): LayerPaint {
-  const saved = m.savedPainting && !m.paintingCleared ? [plainOp(m.savedPainting)] : [];
-  return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
-}
-
-/** Layer 21: the word image while the watermark is on. */
-export function dollWatermarkLayer(
-  { model: m }: DollPictureSource,
-  bytes: PackagedBytes,
-): LayerPaint {
-  const mark = m.watermark === 0 ? bytes(WATERMARK) : undefined;
-  return { ops: mark ? [plainOp(mark)] : [] };
-}
-
 /** The whole picture, as the screen shows it and a save captures it. */
 export function dollPictureLayers(
   src: DollPictureSource,
   w: number,
   bytes: PackagedBytes,
 ): LayerPaint[] {
-  return [dollLayer(src, w, bytes), dollPaintingLayer(src), dollWatermarkLayer(src, bytes)];
+  return [dollLayer(src, w, bytes), paintingLayer(src), watermarkLayer(src, bytes)];
 }

@@ -13,6 +13,7 @@ import type { LayerPaint } from "../model/layers";
 import { LiveCanvas } from "../model/layers";
 import { buttonHighlight } from "../model/model";
 import { layersBoundary } from "../model/painter";
+import { paintingLayer, watermarkLayer } from "../model/picture";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { markSetUp } from "../storage/setup";
 import { askBeforeUnload } from "../storage/unsaved";
@@ -24,14 +25,7 @@ import { type DollCategory, dollPartCategories } from "./doll-categories";
 import { dollCellCount } from "./doll-grid";
 import { DollGridCellView } from "./doll-grid-cell";
 import { type DollModel, dollModel } from "./doll-model";
-import {
-  type DollPictureSource,
-  dollLayer,
-  dollPaintingLayer,
-  dollPictureLayers,
-  dollWatermarkLayer,
-  picturePaths,
-} from "./doll-picture";
+import { type DollPictureSource, dollLayer, dollPictureLayers, picturePaths } from "./doll-picture";
 import { restoreDollRecord } from "./doll-restore";
 import { setWatermark } from "./doll-watermark";
 
@@ -176,7 +170,7 @@ export class DollEditorState extends EditorShell<DollModel> {
     this.canvasKey.current = layersBoundary(w, () =>
       dollPictureLayers(this.pictureSource(), w, packagedBytes),
     );
-    this.drawingKey.current = layersBoundary(w, () => [dollPaintingLayer(this.pictureSource())]);
+    this.drawingKey.current = layersBoundary(w, () => [paintingLayer(this.pictureSource())]);
   }
 
   private buildCanvas(w: number): ReactNode {
@@ -203,17 +197,13 @@ export class DollEditorState extends EditorShell<DollModel> {
           />
           <PaintedCanvas
             key={m.drawing ? "moving" : "still"}
-            layers={[dollPaintingLayer(src)]}
+            layers={[paintingLayer(src)]}
             side={w}
             style={noTouch}
             testId="canvas-painting"
             moving={m.drawing}
           />
-          <PaintedCanvas
-            layers={[dollWatermarkLayer(src, packagedBytes)]}
-            side={w}
-            style={noTouch}
-          />
+          <PaintedCanvas layers={[watermarkLayer(src, packagedBytes)]} side={w} style={noTouch} />
         </div>
         {m.showArrows && <NudgeArrows nudger={this.nudger} />}
       </div>
