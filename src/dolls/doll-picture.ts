@@ -1,5 +1,5 @@
-import { type Color, withAlpha } from "../model/argb";
-import { layerShift } from "../model/character";
+import type { Color } from "../model/argb";
+import { type LayerLook, placeLayer } from "../model/character";
 import {
   backgroundChoice,
   backgroundSecondSlot,
@@ -16,7 +16,6 @@ import {
   hairChoice,
   hairSecondSlot,
   hairSlot,
-  lensSlot,
   mouthChoice,
   mouthSecondSlot,
   mouthSlot,
@@ -42,16 +41,10 @@ import {
   noseImages,
 } from "./doll-tables";
 
-type Placement = "none" | "mouth" | "nose" | "glasses" | "eye" | "eyebrow";
-
-interface Layer {
+interface Layer extends LayerLook {
   readonly list: (m: DollModel) => ImageList;
   /** The part slot whose item picks the entry; "doll" picks by the doll number. */
   readonly slot: number | "doll";
-  /** A colour slot, or "lens": the lens slot at the lens opacity. */
-  readonly tint: number | "lens";
-  readonly place: Placement;
-  readonly mirrored?: boolean;
 }
 
 /** Layers 1 to 19 of the picture, bottom to top (layer 0 is the tile or the photo). */
@@ -110,12 +103,6 @@ function entry(list: ImageList, item: number | undefined): string | null {
   return path && path !== EMPTY_IMAGE ? path : null;
 }
 
-function tintOf(m: DollModel, tint: Layer["tint"]): Color {
-  if (tint !== "lens") return (m.slotColors[tint] ?? WHITE) >>> 0;
-  const opacity = Math.min(1, Math.max(0, m.lensOpacity));
-  return withAlpha(m.slotColors[lensSlot] ?? WHITE, Math.round(255 * opacity));
-}
-
 /**
  * Layers 1 to 19 for a canvas of side `w`, as images that draw something.
  * Until the doll is known nothing is drawn; a face part whose divisor is 0
@@ -129,16 +116,13 @@ export function dollImagesOf(m: DollModel, w: number): DollImage[] {
     const item = layer.slot === "doll" ? m.recordKind : m.chosenItems[layer.slot];
     const path = entry(layer.list(m), item);
     if (!path) continue;
-    const mirrored = layer.mirrored ?? false;
-    const shift = layerShift(m, layer.place, mirrored, w);
-    if (!shift) continue;
+    const at = placeLayer(m, layer, w);
+    if (!at) continue;
     const glasses = layer.place === "glasses";
     images.push({
       path,
-      tint: tintOf(m, layer.tint),
-      dx: shift.dx,
-      dy: glasses ? shift.dy * m.glassesScale : shift.dy,
-      mirrored,
+      ...at,
+      dy: glasses ? at.dy * m.glassesScale : at.dy,
       ...(glasses && m.glassesScale !== 1 && { scale: m.glassesScale }),
     });
   }
