@@ -30,6 +30,16 @@ module.exports = {
   forbidden: [
     ...layerRules,
     {
+      name: "model-pure",
+      comment: "model/ draws on no React and no platform service (their types aside)",
+      severity: "error",
+      from: { path: "^src/model/", pathNot: "\\.test\\.ts$" },
+      to: {
+        path: "^src/platform/|^node_modules/(react|react-dom)/",
+        dependencyTypesNot: ["type-only"],
+      },
+    },
+    {
       name: "no-circular",
       comment: "no module imports one that imports it back, type-only imports included",
       severity: "error",
@@ -66,6 +76,5 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "default"] },
-    exclude: { path: "node_modules" },
   },
 };
