@@ -1,3 +1,7 @@
+// platform/: the browser's services behind small interfaces of our own: files (this file),
+// preferences, locks and tabs, the network and the app's settings, the service worker, photos,
+// sharing, logging. It uses no other folder.
+
 import { errorText, log } from "./log";
 
 /**
