@@ -19,8 +19,8 @@ const BRUSH_BUDGET = 1.2;
 /**
  * The boy editor, "Brush" on, a finger drawing one stroke of BRUSH_POINTS
  * points at 60 Hz across the picture, not waiting for paints. Returns, per
- * point, its time and the frame after the first paint of the painting that
- * followed it.
+ * point, its time, when the page handled it, and the frame after the first
+ * paint of the painting that followed it.
  */
 async function longDrawing(page, cdp) {
   await openBoyTemplate(page, 1000);
@@ -32,28 +32,46 @@ async function longDrawing(page, cdp) {
     x: box.x + box.width * (0.5 + 0.4 * Math.sin(i / 9)),
     y: box.y + box.height * (0.5 + 0.4 * Math.sin(i / 701)),
   });
-  const from = await page.evaluate(() => ({
-    move: window.__bench.moves.length,
-    paint: window.__bench.paints.length,
-  }));
+  const from = await page.evaluate(() => {
+    const B = window.__bench;
+    if (!B.handled) {
+      B.handled = [];
+      addEventListener("pointermove", () => B.handled.push(performance.now()), { capture: true });
+    }
+    return { move: B.moves.length, handled: B.handled.length, paint: B.paints.length };
+  });
   await fingerMoves(page, cdp, at, BRUSH_POINTS);
   return page.evaluate((from) => {
     const B = window.__bench;
     const paints = B.paints.slice(from.paint).filter((p) => p.testId === "canvas-painting");
+    const handled = B.handled.slice(from.handled);
     let k = 0;
-    return B.moves.slice(from.move).map((t) => {
-      while (k < paints.length && paints[k].end < t) k++;
-      return { t, frame: paints[k]?.frame ?? Number.NaN, paint: paints[k]?.end ?? Number.NaN };
+    return B.moves.slice(from.move).map((t, i) => {
+      const h = handled[i] ?? Number.NaN;
+      while (k < paints.length && paints[k].end < h) k++;
+      return {
+        t,
+        handled: h,
+        frame: paints[k]?.frame ?? Number.NaN,
+        paint: paints[k]?.end ?? Number.NaN,
+      };
     });
   }, from);
 }
 
-/** Frames a second and point-to-frame p95 of a run of points. */
+/**
+ * Frames a second and point-to-frame p95 of a run of points. Each point is
+ * timed from when the page handled it, to the frame after the first paint
+ * after that. Its own time stamp is some 25 ms earlier, on the finger's clock,
+ * which drifts against the screen's over a long drawing: timed and paired by
+ * it, a point took an earlier point's paint, and a window's figure went with
+ * where the two clocks stood rather than with what the painting cost.
+ */
 function drawingFigures(points) {
   const t0 = points[0].t;
   const t1 = points.at(-1).t + FRAME_MS;
   const frames = new Set(points.filter((p) => p.paint <= t1).map((p) => Math.round(p.frame * 100)));
-  const latency = points.map((p) => p.frame - p.t).filter(Number.isFinite);
+  const latency = points.map((p) => p.frame - p.handled).filter(Number.isFinite);
   return {
     fps: (frames.size * 1000) / (t1 - t0),
     p95: percentile(latency, 95),
@@ -96,7 +114,7 @@ export async function brushRows({ browser, base, row }) {
       of(lasts, "p95"),
       of(firsts, "p95"),
       { atMost: BRUSH_BUDGET },
-      `median ${of(lasts, "p50").toFixed(1)} (floor ${of(firsts, "p50").toFixed(1)})`,
+      `from the page's handling of each point; median ${of(lasts, "p50").toFixed(1)} (floor ${of(firsts, "p50").toFixed(1)})`,
     );
   } finally {
     await ctx.close();
