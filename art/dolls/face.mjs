@@ -461,13 +461,30 @@ const BROWS = [
   // two dashes
   (l, t) =>
     `${ovalPath(EYE_X - l * 0.5, PART_Y, l * 0.42, t * 0.5)} ${ovalPath(EYE_X + l * 0.52, PART_Y - 6, l * 0.38, t * 0.45)}`,
-  // square block with a flat top
+  // fierce: a point at the inner end, thick outside
   (l, t) =>
-    `M${X(-l * 0.9)},${Yb(-t)} L${X(l * 0.9)},${Yb(-t - 6)} L${X(l * 0.9)},${Yb(t * 0.5)} L${X(-l * 0.9)},${Yb(t)} Z`,
+    `M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-t * 0.6)} ${X(l)},${Yb(-t - 10)} L${X(l * 0.85)},${Yb(t * 0.6)} Q${X(0)},${Yb(t * 0.3)} ${X(-l)},${Yb(6)} Z`,
   // sharp arch, peaked in the middle
   (l, t) =>
     `M${X(-l)},${Yb(8)} L${X(0)},${Yb(-22 - t * 0.5)} L${X(l)},${Yb(8)} L${X(0)},${Yb(-22 + t * 0.6)} Z`,
 ];
+
+/** Half length and thickness of the solid brows whose shape is straight (by shape). */
+const SOLID_BROWS = {
+  1: [66, 12],
+  4: [62, 18],
+  5: [40, 32],
+  8: [60, 12],
+  9: [48, 8],
+  10: [50, 16],
+  11: [44, 20],
+};
+
+/** The same for the feathered brows. */
+const FEATHERED_BROWS = { 1: [40, 30], 3: [40, 30], 4: [58, 22], 5: [58, 20], 8: [50, 24] };
+
+/** How far each shape leans when drawn long and slanted (by shape). */
+const BROW_SLANTS = [-18, 14, -26, 8, -10, 22, -20, 16, -8, 26, -14, 10, -22];
 
 /** Numbers of the brows drawn by eyebrow() (Eyebrow<k>), in order. */
 const SINGLE_BROWS = [...Array(41).keys()].filter((k) => ![1, 30, 31].includes(k));
@@ -480,20 +497,47 @@ export function eyebrow(k) {
   const j = i < 0 ? k : i;
   const shape = BROWS[j % BROWS.length];
   const variant = Math.floor(j / BROWS.length) % 3;
-  const l = [56, 40, 62][variant] * GROW;
-  const t = [13, 28, 10][variant];
-  const slant = variant === 2 ? -18 : 0;
+  const n = j % BROWS.length;
+  // straight shapes would all trim to one long bar: each keeps a length and
+  // thickness of its own, and the slanted ones lean up or down in turn
+  const own = [SOLID_BROWS, FEATHERED_BROWS, {}][variant][n];
+  const l = (own?.[0] ?? [56, 40, 62][variant]) * GROW;
+  const t = own?.[1] ?? [13, 28, 10][variant];
+  const slant = variant === 2 ? BROW_SLANTS[n] : 0;
   let body;
   if (shape === null) {
-    body = stroke(
-      `M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-22)} ${X(l)},${Yb(4)}`,
-      variant === 1 ? OUT + 6 : FIN + 2,
-    );
+    // a drawn line; thick, it bends at an angle
+    body =
+      variant === 1
+        ? stroke(
+            `M${X(-l)},${Yb(10)} L${X(l * 0.35)},${Yb(-6)} L${X(l)},${Yb(-24)}`,
+            OUT + 6,
+            INK,
+            {
+              "stroke-linejoin": "round",
+            },
+          )
+        : stroke(`M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-22)} ${X(l)},${Yb(4)}`, FIN + 2);
   } else {
     const d = shape(l, t);
-    body =
-      inked(d, WHITE, DET) +
-      clipTo(d, fill(`M${X(l * 0.3)},0 L1024,0 L1024,1024 L${X(l * 0.3)},1024 Z`, SHADE));
+    if (variant === 1) {
+      // feathered: the shape filled with hairs that lean towards the outer end
+      let hairs = "";
+      for (let x = -l * 1.3; x < l * 1.3; x += 10)
+        hairs += `M${X(x)},${Yb(t + 24)} L${X(x + 20)},${Yb(-t - 34)} `;
+      body = clipTo(d, stroke(hairs, 8, INK) + stroke(hairs, 4, WHITE));
+    } else {
+      body =
+        inked(d, WHITE, DET) +
+        clipTo(d, fill(`M${X(l * 0.3)},0 L1024,0 L1024,1024 L${X(l * 0.3)},1024 Z`, SHADE));
+      // long and slanted brows have two slits shaved across their outer half
+      if (variant === 2)
+        body = `<defs><mask id="slit${k}"><rect width="1024" height="1024" fill="white"/>${stroke(
+          `M${X(l * 0.2)},${Yb(-60)} l10,120 M${X(l * 0.5)},${Yb(-60)} l10,120`,
+          9,
+          "black",
+        )}</mask></defs><g mask="url(#slit${k})">${body}</g>`;
+    }
   }
   return slant ? `<g transform="rotate(${slant} ${EYE_X} ${PART_Y})">${body}</g>` : body;
 }
@@ -506,8 +550,10 @@ export function unibrow() {
 
 /** Both brows in one image, one raised (items without a mirrored copy). */
 export function unevenBrows(k) {
-  const right = inked(browPath(k, EYE_X, PART_Y - 18), WHITE, DET);
-  const left = inked(browPath(k + 2, 2 * CX - EYE_X, PART_Y + 6, -1), WHITE, DET);
+  // Eyebrow30 raises the brow on the viewer's right, Eyebrow31 the other
+  const up = k % 2 === 0 ? [-18, 6] : [8, -24];
+  const right = inked(browPath(k, EYE_X, PART_Y + up[0]), WHITE, DET);
+  const left = inked(browPath(k + 2, 2 * CX - EYE_X, PART_Y + up[1], -1), WHITE, DET);
   return right + left;
 }
 
