@@ -78,31 +78,52 @@ function behindHead(L, body) {
   return maskOut([L.head, neckPath(L), ...earPaths(L), torsoPath(L)], body);
 }
 
-/** Long hair behind the head, down past the shoulders. */
+/**
+ * Long hair behind the head, down past the shoulders. Its length, how wide
+ * it flares, how full it stands beside the face and how its ends are cut
+ * each come round on a count of their own, so no two numbers near each
+ * other share a silhouette.
+ */
 function longMass(L, k) {
   const { top, hw, eyeY, shoulderY } = L;
-  const len = pick([40, 110, 160, 80], k);
-  const flare = pick([20, 50, 0, 70], Math.floor(k / 2));
-  const end = Math.min(985, shoulderY + len);
-  const ends = pick(["straight", "wavy", "point", "curl"], k + 1);
+  const len = pick([40, 110, 200, 70, 150], k);
+  const flare = pick([10, 40, 80, -20], k);
+  const ends = pick(["point", "curl", "straight", "flip", "wavy", "ringlets", "steps"], k);
+  // flipped and curled ends stop at the shoulders, where they show
+  const short = ["flip", "ringlets", "curl"].includes(ends);
+  const end = short ? shoulderY + 10 : Math.min(985, shoulderY + len);
   // how full the hair stands out beside the face
-  const bulge = pick([40, 12, 90], Math.floor(k / 3));
+  const bulge = pick([40, 12, 64], k);
   const right = [
     [CX, top - 30],
     [CX + hw * 0.8, top],
     [CX + hw + bulge, eyeY - 20],
-    [CX + hw + bulge + flare * 0.5, shoulderY - 20],
-    [CX + hw + 30 + flare, end - 30],
+    [CX + hw + bulge * 0.7 + flare * 0.5, short ? eyeY + 60 : shoulderY - 20],
   ];
+  // layered hair steps in at two heights down its side
+  if (ends === "steps") {
+    const w = hw + 20 + flare;
+    const mid = (shoulderY + end) / 2;
+    right.push(
+      [CX + w + 30, shoulderY + 20],
+      [CX + w - 20, shoulderY + 40, "corner"],
+      [CX + w + 20, mid],
+      [CX + w - 30, mid + 20, "corner"],
+    );
+  }
+  const flip = ends === "flip" ? 60 : 0;
+  right.push([CX + hw + 30 + flare + flip, end - 30 - flip * 0.6]);
   const bottom = [];
-  const n = 6;
+  const n = ends === "ringlets" ? 10 : 6;
   for (let i = 0; i <= n; i++) {
     const t = i / n;
     const x = CX + hw + 30 + flare - t * (hw + 30 + flare) * 2;
     let y = end;
     if (ends === "wavy") y -= i % 2 ? 24 : 0;
-    if (ends === "point") y -= Math.abs(t - 0.5) * 60;
+    if (ends === "point") y -= Math.abs(t - 0.5) * 120;
     if (ends === "curl") y -= i % 2 ? 30 : -6;
+    if (ends === "ringlets") y -= i % 2 ? 44 : -10;
+    if (ends === "flip") y -= 30 - Math.abs(t - 0.5) * 40;
     bottom.push([x, y]);
   }
   const d = blob([...right, ...bottom, ...mirrorPoints(right.slice(1))], 0.85);
@@ -209,8 +230,8 @@ const GIRL_CUTS = [
   (L) => mass(tufted(L, { vol: 60, n: 10, h: 34, sharp: false, side: 1 })),
   // two braids
   (L, cap) =>
-    braid(CX + L.hw + 20, L.eyeY, L.shoulderY + 40) +
-    braid(CX - L.hw - 20, L.eyeY, L.shoulderY + 40) +
+    braid(CX + L.hw + 34, L.eyeY, L.shoulderY + 60, 32) +
+    braid(CX - L.hw - 34, L.eyeY, L.shoulderY + 60, 32) +
     cap,
   // space buns on top
   (L, cap, vol) =>
