@@ -561,45 +561,69 @@ export function hat(L, k) {
   const kind = k % 6;
   const band = (y) => `M${CX - hw - 20},${y} Q${CX},${y - 40} ${CX + hw + 20},${y}`;
   if (kind === 0) {
-    // cap with a brim to the viewer's right
+    // baseball cap: a domed crown of six panels, a button on top, the peak
+    // turned to the viewer's right
     const crown = blob([
-      [CX - hw - 10, browY - 30],
-      [CX - hw * 0.7, top - 20],
-      [CX + hw * 0.7, top - 20],
-      [CX + hw + 10, browY - 30],
+      [CX - hw - 14, browY - 26],
+      [CX - hw * 0.92, top + 10],
+      [CX - hw * 0.5, top - 44],
+      [CX + hw * 0.5, top - 44],
+      [CX + hw * 0.92, top + 10],
+      [CX + hw + 14, browY - 26],
     ]);
-    const brim = `M${CX - hw * 0.2},${browY - 40} Q${CX + hw * 0.9},${browY - 70} ${CX + hw + 120},${browY - 10} Q${CX + hw * 0.6},${browY + 10} ${CX - hw * 0.2},${browY - 10} Z`;
+    const seams = stroke(
+      `M${CX},${top - 46} Q${CX - hw * 0.5},${top + 10} ${CX - hw * 0.62},${browY - 36} M${CX},${top - 46} Q${CX + hw * 0.5},${top + 10} ${CX + hw * 0.62},${browY - 36}`,
+      DET,
+      MID,
+    );
+    const brim = `M${CX - hw * 0.3},${browY - 44} Q${CX + hw * 0.9},${browY - 80} ${CX + hw + 130},${browY - 14} Q${CX + hw * 0.7},${browY + 12} ${CX - hw * 0.3},${browY - 8} Z`;
     return (
       surface(crown, WHITE, rightShade(CX + 120)) +
-      surface(brim, SHADE) +
-      circle(CX, top - 10, 16, { fill: MID, stroke: INK, "stroke-width": DET })
+      seams +
+      stroke(
+        `M${CX - hw - 10},${browY - 30} Q${CX},${browY - 60} ${CX + hw + 10},${browY - 30}`,
+        DET,
+      ) +
+      surface(brim, SHADE, rightShade(CX + hw + 40, DEEP)) +
+      circle(CX, top - 44, 16, { fill: MID, stroke: INK, "stroke-width": DET })
     );
   }
   if (kind === 1) {
-    // beanie with a fold and a pompom
+    // beanie with a fold and a pompom, tall enough to hold any cut under it
     const crown = blob([
       [CX - hw - 20, browY - 10],
-      [CX - hw * 0.8, top - 40],
-      [CX + hw * 0.8, top - 40],
+      [CX - hw - 6, top - 40],
+      [CX - hw * 0.5, top - 96],
+      [CX + hw * 0.5, top - 96],
+      [CX + hw + 6, top - 40],
       [CX + hw + 20, browY - 10],
     ]);
     const fold = `M${CX - hw - 30},${browY - 60} Q${CX},${browY - 100} ${CX + hw + 30},${browY - 60} L${CX + hw + 30},${browY} Q${CX},${browY - 40} ${CX - hw - 30},${browY} Z`;
+    // ribs down the crown
+    const ribs = [-0.5, 0, 0.5]
+      .map(
+        (t) =>
+          `M${CX + t * hw * 1.1},${browY - 80} Q${CX + t * hw * 1.2},${top} ${CX + t * hw * 0.6},${top - 80}`,
+      )
+      .join(" ");
     return (
-      bunAt(CX, top - 60, 44) +
       surface(crown, WHITE, rightShade(CX + 140)) +
+      stroke(ribs, DET, MID) +
       surface(fold, SHADE) +
-      stroke(band(browY - 30), DET, MID)
+      stroke(band(browY - 30), DET, MID) +
+      bunAt(CX, top - 120, 40)
     );
   }
   if (kind === 2) {
-    // cowboy hat
-    const brim = `M${CX - hw - 150},${browY - 20} Q${CX},${browY - 120} ${CX + hw + 150},${browY - 20} Q${CX + hw + 160},${browY - 70} ${CX + hw + 60},${browY - 80} Q${CX},${browY - 30} ${CX - hw - 60},${browY - 80} Q${CX - hw - 160},${browY - 70} ${CX - hw - 150},${browY - 20} Z`;
-    const crown = `M${CX - hw * 0.7},${browY - 70} Q${CX - hw * 0.8},${top - 120} ${CX - hw * 0.2},${top - 110} Q${CX},${top - 70} ${CX + hw * 0.2},${top - 110} Q${CX + hw * 0.8},${top - 120} ${CX + hw * 0.7},${browY - 70} Z`;
+    // cowboy hat: a pinched crown behind a brim that curls up at both sides
+    const crown = `M${CX - hw * 0.7},${browY - 60} C${CX - hw * 0.82},${top - 50} ${CX - hw * 0.55},${top - 126} ${CX - hw * 0.18},${top - 106} Q${CX},${top - 74} ${CX + hw * 0.18},${top - 106} C${CX + hw * 0.55},${top - 126} ${CX + hw * 0.82},${top - 50} ${CX + hw * 0.7},${browY - 60} Z`;
+    const brim = `M${CX - hw - 150},${browY - 120} Q${CX - hw - 110},${browY - 20} ${CX},${browY - 16} Q${CX + hw + 110},${browY - 20} ${CX + hw + 150},${browY - 120} Q${CX + hw + 90},${browY - 66} ${CX},${browY - 74} Q${CX - hw - 90},${browY - 66} ${CX - hw - 150},${browY - 120} Z`;
     return (
       surface(crown, WHITE, rightShade(CX + 80)) +
+      stroke(`M${CX},${top - 80} L${CX},${top - 30}`, DET, MID) +
       stroke(
-        `M${CX - hw * 0.72},${browY - 100} Q${CX},${browY - 130} ${CX + hw * 0.72},${browY - 100}`,
-        22,
+        `M${CX - hw * 0.74},${browY - 84} Q${CX},${browY - 110} ${CX + hw * 0.74},${browY - 84}`,
+        24,
         MID,
       ) +
       surface(brim, SHADE, rightShade(CX + 200, DEEP))
