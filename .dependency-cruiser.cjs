@@ -1,7 +1,6 @@
 // Folders are layers: a folder uses only the folders below it. Folders of one
 // rank may use each other, but no import cycle is allowed anywhere, type-only
-// imports included. `npm run lint` fails on any violation not in the
-// known-violations baseline (.dependency-cruiser-known-violations.json).
+// imports included. `npm run lint` fails on any violation.
 const ranks = [
   ["platform"],
   ["toolkit"],
@@ -30,6 +29,16 @@ const layerRules = ranks.flatMap((names, rank) =>
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: "model-pure",
+      comment: "model/ draws on no React and no platform service (their types aside)",
+      severity: "error",
+      from: { path: "^src/model/", pathNot: "\\.test\\.ts$" },
+      to: {
+        path: "^src/platform/|^node_modules/(react|react-dom)/",
+        dependencyTypesNot: ["type-only"],
+      },
+    },
     {
       name: "no-circular",
       comment: "no module imports one that imports it back, type-only imports included",
@@ -67,6 +76,5 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "default"] },
-    exclude: { path: "node_modules" },
   },
 };

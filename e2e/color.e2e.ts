@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { blueOf, greenOf, redOf } from "../src/color/argb";
 import { WHEEL_STROKE } from "../src/color/geometry";
 import { hsv, hsvFromColor, hsvToColor } from "../src/color/hsv";
+import { blueOf, greenOf, redOf } from "../src/model/argb";
 import { type Page, phonesForFile } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { finger, type Pt } from "./setup/touch";

@@ -1,8 +1,8 @@
 import type { Locator, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { kinds } from "../src/editor/kinds";
-import { EditorModel } from "../src/editor/model";
-import { setNewCharacter } from "../src/editor/new-character";
+import { kinds } from "../src/model/kinds";
+import { EditorModel } from "../src/model/model";
+import { setNewCharacter } from "../src/model/new-character";
 import { parseRecord, writeRecord } from "../src/storage/record";
 import { answerSaveDialog, openHome, seedStorage, tinyPng } from "./setup/app";
 import { type BrowserContext, type Page, phonesForFile } from "./setup/browser";

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
-import { backgroundChoice, hairChoice, kinds } from "../src/editor/kinds";
-import { EditorModel } from "../src/editor/model";
-import { setNewCharacter } from "../src/editor/new-character";
+import { backgroundChoice, hairChoice, kinds } from "../src/model/kinds";
+import { EditorModel } from "../src/model/model";
+import { setNewCharacter } from "../src/model/new-character";
 import { writeRecord } from "../src/storage/record";
 import { leaveEditor, openHome, seedStorage, tinyPng } from "./setup/app";
 import { baseUrl, type Page, phonesForFile } from "./setup/browser";

@@ -1,8 +1,8 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { kinds } from "../src/editor/kinds";
-import { EditorModel } from "../src/editor/model";
-import { setNewCharacter } from "../src/editor/new-character";
+import { kinds } from "../src/model/kinds";
+import { EditorModel } from "../src/model/model";
+import { setNewCharacter } from "../src/model/new-character";
 import { writeRecord } from "../src/storage/record";
 import {
   answerSaveDialog,

@@ -1,7 +1,7 @@
 import { useReducer } from "react";
 import { createRoot } from "react-dom/client";
-import type { Color } from "../src/color/argb";
 import { ColorPicker } from "../src/color/color-picker";
+import type { Color } from "../src/model/argb";
 import { fillWindow } from "../src/toolkit/screen";
 
 declare global {

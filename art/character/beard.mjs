@@ -316,11 +316,22 @@ export function girlBeards() {
         ),
       ),
     },
+    // face gems in an arc round the outer corner of each eye, gold and blue
     {
-      Beard:
-        dots(3, 14, [580, 230, 640, 280], 3.2, WHITE) +
-        dots(9, 14, [384, 230, 444, 280], 3.2, WHITE),
-      BeardBody: face(),
+      Beard: "",
+      BeardBody: face(
+        [
+          [626, 236, 6],
+          [626, 255, 7],
+          [614, 271, 5],
+          [598, 280, 4],
+        ]
+          .map(([x, y, r], i) => {
+            const gem = { ...mark(i % 2 ? BLUE : YELLOW), "stroke-width": FINE };
+            return circle(x, y, r, gem) + circle(1024 - x, y, r, gem);
+          })
+          .join(""),
+      ),
     },
     {
       Beard: "",

@@ -49,19 +49,6 @@ const LEGS = {
     ],
     hem: [538, 586],
   }),
-  // roomy at the thigh, narrowing to a snug ankle
-  tapered: (b) => ({
-    outer: [
-      [636, 724],
-      [622, KNEE + 24],
-      [590, b],
-    ],
-    inner: [
-      [536, b + 4],
-      [516, KNEE],
-    ],
-    hem: [536, 590],
-  }),
   // baggy down to a narrow end tucked into boots
   cargo: (b) => ({
     outer: [
@@ -98,6 +85,20 @@ const LEGS = {
       [516, KNEE],
     ],
     hem: [516, 652],
+  }),
+  // harem: a dropped crotch, full round the knee, gathered in at the ankle
+  harem: (b) => ({
+    outer: [
+      [646, 720],
+      [648, KNEE + 20],
+      [598, b],
+    ],
+    inner: [
+      [534, b + 4],
+      [522, KNEE + 30],
+      [514, KNEE - 20],
+    ],
+    hem: [534, 598],
   }),
   // fitted to the knee, then flaring out to the hem in a smooth bell
   flared: (b) => {
@@ -236,9 +237,9 @@ export function boyBottoms() {
   const out = [];
   // 1: the packaged shorts, barefoot
   out.push(item(trousers("bb1", 724, { wide: 16 }).art, "", "", bare(680)));
-  // 2: jeans and sneakers
+  // 2: flared jeans over sneakers
   {
-    const t = trousers("bb2", 892);
+    const t = trousers("bb2", 900, { leg: "flared" });
     out.push(
       item(
         t.art + stroke("M440,630 Q470,640 480,620 M584,630 Q554,640 544,620", FINE),
@@ -257,9 +258,9 @@ export function boyBottoms() {
       bare(680),
     ),
   );
-  // 4: joggers, roomy and gathered into ribbed cuffs
+  // 4: harem joggers, the crotch dropped to the knees, gathered into ribbed cuffs
   {
-    const t = trousers("bb4", 886, { leg: "tapered" });
+    const t = trousers("bb4", 886, { leg: "harem" });
     const [i, o] = t.hem;
     const cuff =
       inked(band(t.hem, 858, 888, 3), WHITE, DETAIL) +

@@ -39,25 +39,7 @@ const DRAWN = {
 const THRESHOLD = { beard: 0.17, eyebrow: 0.27 };
 
 /** Pairs known to be near-copies, as the build reports them. */
-export const KNOWN = new Set([
-  "boy eyebrow 1 ~ boy eyebrow 3",
-  "boy eyebrow 1 ~ boy eyebrow 12",
-  "boy eyebrow 1 ~ boy eyebrow 14",
-  "boy eyebrow 2 ~ boy eyebrow 4",
-  "boy eyebrow 2 ~ boy eyebrow 7",
-  "boy eyebrow 2 ~ boy eyebrow 12",
-  "boy eyebrow 3 ~ boy eyebrow 12",
-  "boy eyebrow 4 ~ boy eyebrow 7",
-  "boy eyebrow 7 ~ boy eyebrow 13",
-  "boy tshirt 1 ~ boy tshirt 5",
-  "boy tshirt 2 ~ boy tshirt 6",
-  "boy pants 2 ~ boy pants 4",
-  "boy pants 2 ~ boy pants 7",
-  "boy pants 4 ~ boy pants 7",
-  "boy glasses 1 ~ boy glasses 9",
-  "girl hair 1 ~ girl hair 6",
-  "girl hair 1 ~ girl hair 10",
-]);
+export const KNOWN = new Set([]);
 
 /**
  * Layers are compared as drawn, white and greys, so every line counts in

@@ -193,13 +193,9 @@ const BX = FACE.eyebrowX;
 const BY = FACE.eyebrowY;
 
 /** A brow along a curve (inner end, middle, outer end offsets), `w` thick. */
-function brow(pts, w = 11, taper = false) {
+function brow(pts, w = 11) {
   const p = pts.map(([x, y]) => [BX + x, BY + y]);
-  if (!taper) return { Eyebrown: facePart("eyebrow", tube(curve(p), w, WHITE, 4)) };
-  // a tapered brow: thick at the inner end, a point at the outer end
-  const [a, b, c] = p;
-  const d = `M${a[0]},${a[1] - w / 2} Q${b[0]},${b[1] - w * 0.9} ${c[0]},${c[1]} Q${b[0]},${b[1] + w * 0.3} ${a[0]},${a[1] + w / 2} Z`;
-  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+  return { Eyebrown: facePart("eyebrow", tube(curve(p), w, WHITE, 4)) };
 }
 
 /** A bushy brow: a smooth lower edge and a shaggy top, `w` thick. */
@@ -247,30 +243,6 @@ function dotBrow() {
   };
 }
 
-/** A brow with a shaved slit: two short strokes with a gap towards the outer end. */
-function splitBrow() {
-  const a = tube(
-    curve([
-      [BX - 30, BY + 4],
-      [BX - 16, BY - 4],
-      [BX - 4, BY - 6],
-    ]),
-    14,
-    WHITE,
-    4,
-  );
-  const b = tube(
-    curve([
-      [BX + 18, BY - 6],
-      [BX + 32, BY],
-    ]),
-    14,
-    WHITE,
-    4,
-  );
-  return { Eyebrown: facePart("eyebrow", a + b) };
-}
-
 /** A feathered brow: short strokes leaning out, like single hairs. */
 function featherBrow() {
   const art = [-26, -12, 2, 16, 30]
@@ -284,9 +256,33 @@ function featherBrow() {
   return { Eyebrown: facePart("eyebrow", art) };
 }
 
-/** A crescent: pointed at both ends, thickest over the middle of the eye. */
-function crescentBrow() {
-  const d = `M${BX - 32},${BY + 8} Q${BX},${BY - 30} ${BX + 32},${BY + 8} Q${BX},${BY - 4} ${BX - 32},${BY + 8} Z`;
+/** A peaked brow: straight up from the nose to a sharp corner, then a short drop. */
+function peakBrow() {
+  const d = `M${BX - 30},${BY + 10} L${BX + 10},${BY - 16} L${BX + 32},${BY + 4} L${BX + 26},${BY + 8} L${BX + 8},${BY - 4} L${BX - 28},${BY + 18} Z`;
+  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+}
+
+/** A comma: a round head over the inner corner and a thin tail flicking up and out. */
+function commaBrow() {
+  const d = `M${BX - 20},${BY - 12} C${BX - 34},${BY - 12} ${BX - 34},${BY + 10} ${BX - 18},${BY + 10} C${BX - 2},${BY + 10} ${BX + 18},${BY + 2} ${BX + 34},${BY - 18} C${BX + 16},${BY - 6} ${BX},${BY - 12} ${BX - 20},${BY - 12} Z`;
+  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+}
+
+/** A zigzag: three short sharp strokes, a brow drawn in one scribble. */
+function zigzagBrow() {
+  const d = `M${BX - 30},${BY + 8} L${BX - 14},${BY - 8} L${BX - 2},${BY + 4} L${BX + 14},${BY - 12} L${BX + 30},${BY + 2}`;
+  return { Eyebrown: facePart("eyebrow", tube(d, 8, WHITE, 4)) };
+}
+
+/** A club: a thin line from the nose that swells into a round outer end. */
+function clubBrow() {
+  const d = `M${BX - 30},${BY + 4} Q${BX - 6},${BY - 4} ${BX + 14},${BY - 10} C${BX + 26},${BY - 20} ${BX + 40},${BY - 6} ${BX + 32},${BY + 6} C${BX + 26},${BY + 14} ${BX + 12},${BY + 8} ${BX + 6},${BY + 2} Q${BX - 10},${BY + 4} ${BX - 30},${BY + 8} Z`;
+  return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
+}
+
+/** A hooked brow: level over the eye, its outer end bending down past the lashes. */
+function hookBrow() {
+  const d = `M${BX - 30},${BY - 10} L${BX + 16},${BY - 12} Q${BX + 42},${BY - 12} ${BX + 46},${BY + 16} L${BX + 34},${BY + 18} Q${BX + 30},${BY + 6} ${BX + 14},${BY + 6} L${BX - 30},${BY + 6} Z`;
   return { Eyebrown: facePart("eyebrow", inked(d, WHITE, 4.5)) };
 }
 
@@ -300,23 +296,8 @@ export function eyebrows() {
       ],
       7,
     ),
-    brow(
-      [
-        [-30, 2],
-        [0, -4],
-        [30, 2],
-      ],
-      14,
-    ),
-    brow(
-      [
-        [-30, 8],
-        [0, -6],
-        [30, -2],
-      ],
-      16,
-      true,
-    ),
+    clubBrow(),
+    commaBrow(),
     bushyBrow(),
     brow(
       [
@@ -334,10 +315,7 @@ export function eyebrows() {
       ],
       12,
     ),
-    // a square block
-    {
-      Eyebrown: facePart("eyebrow", inked(roundRectPath(BX - 26, BY - 10, 52, 18, 3), WHITE, 4.5)),
-    },
+    zigzagBrow(),
     // a wave: up from the nose, a dip, up again at the outer end
     brow(
       [
@@ -358,9 +336,9 @@ export function eyebrows() {
     ),
     featherBrow(),
     uniBrow(),
-    splitBrow(),
+    peakBrow(),
     dotBrow(),
-    crescentBrow(),
+    hookBrow(),
   ];
 }
 

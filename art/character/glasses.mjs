@@ -8,7 +8,6 @@ import {
   inked,
   ovalPath,
   path,
-  polygonPath,
   round,
   roundRectPath,
   starPath,
@@ -37,16 +36,17 @@ const LENSES = {
     return `M${hx(0)},${hy(36)} C${hx(-48)},${hy(6)} ${hx(-50)},${hy(-40)} ${hx(-18)},${hy(-36)} C${hx(-6)},${hy(-34)} ${hx(0)},${hy(-28)} ${hx(0)},${hy(-22)} C${hx(0)},${hy(-28)} ${hx(6)},${hy(-34)} ${hx(18)},${hy(-36)} C${hx(50)},${hy(-40)} ${hx(48)},${hy(6)} ${hx(0)},${hy(36)} Z`;
   },
   star: () => starPath(GX, GY, 56, 36),
-  hex: () => polygonPath(GX, GY, 42, 6, 0),
+  // a diamond on its points, wide enough round the eye
+  diamond: () =>
+    `M${GX},${GY - 42} L${GX + 54},${GY - 6} L${GX},${GY + 36} L${GX - 54},${GY - 6} Z`,
   shield: () =>
     `M${GX - 44},${GY - 26} L${GX + 44},${GY - 26} L${GX + 40},${GY + 8} C${GX + 30},${GY + 32} ${GX - 30},${GY + 32} ${GX - 40},${GY + 8} Z`,
 };
 
 /**
- * One pair: `lens` shape name, `rim` width, `bridge` kind, `one` for a
- * single lens (monocle), `bar` for a brow bar.
+ * One pair: `lens` shape name, `rim` width, `bridge` kind, `bar` for a brow bar.
  */
-function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", one = false, bar = false } = {}) {
+function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", bar = false } = {}) {
   const d = LENSES[lens](scale);
   const rimArt =
     path(d, {
@@ -58,9 +58,8 @@ function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", one = false, ba
   const arm = stroke(`M${GX + 42 * scale},${GY - 10} L660,${GY - 14}`, DETAIL + 2);
   const right = rimArt + arm;
   const gap = GX - 512 - 40 * scale;
-  const bridgeArt = one
-    ? stroke(`M${GX + 36},${GY + 24} Q${GX + 70},${GY + 80} ${GX + 96},${GY + 96}`, FINE + 1)
-    : bridge === "arc"
+  const bridgeArt =
+    bridge === "arc"
       ? stroke(
           `M${512 - gap - 2},${GY - 6} Q512,${GY - 22} ${512 + gap + 2},${GY - 6}`,
           rim * 0.7 + 2,
@@ -79,25 +78,27 @@ function pair(lens, { rim = LINE + 4, scale = 1, bridge = "arc", one = false, ba
         DETAIL,
       )
     : "";
-  const frame = (one ? right : right + mirrored(right)) + bridgeArt + barArt;
+  const frame = right + mirrored(right) + bridgeArt + barArt;
   const glint = path(
     `M${GX - 22 * scale},${GY + 10 * scale} L${GX + 6 * scale},${GY - 22 * scale} L${GX + 18 * scale},${GY - 14 * scale} L${GX - 10 * scale},${GY + 18 * scale} Z`,
     { fill: WHITE, "fill-opacity": 0.45 },
   );
   const lensOne = `<g>${path(d, { fill: WHITE, "fill-rule": "evenodd" })}</g>`;
   const lensArt = `<g opacity="1">${lensOne}</g>`;
-  const lenses = one ? lensArt : lensArt + mirrored(lensArt);
+  const lenses = lensArt + mirrored(lensArt);
   return {
     Glasses: facePart("glasses", frame),
-    GlassesAux: facePart("glasses", glintCut(lenses, glint, one)),
+    GlassesAux: facePart("glasses", glintCut(lenses, glint, false)),
   };
 }
 
-/** The glint of the right lens at scale 1. */
-const GLINT = path(
-  `M${GX - 22},${GY + 10} L${GX + 6},${GY - 22} L${GX + 18},${GY - 14} L${GX - 10},${GY + 18} Z`,
-  { fill: WHITE, "fill-opacity": 0.45 },
-);
+/** The glint of the right lens at scale 1, the lens centred at height `y`. */
+const glintAt = (y) =>
+  path(`M${GX - 22},${y + 10} L${GX + 6},${y - 22} L${GX + 18},${y - 14} L${GX - 10},${y + 18} Z`, {
+    fill: WHITE,
+    "fill-opacity": 0.45,
+  });
+const GLINT = glintAt(GY);
 
 /** The lenses with the glint drawn at lower alpha (a reflection through a dark lens). */
 function glintCut(lenses, glint, one) {
@@ -151,6 +152,26 @@ function visor() {
   };
 }
 
+/**
+ * A monocle: one round lens centred on the right eye itself (pairs sit a
+ * little lower, on the nose), no arm, a chain hanging from its lower rim.
+ */
+function monocle() {
+  const y = FACE.eyeY;
+  const d = ovalPath(GX, y, 40, 40);
+  const rim =
+    path(d, { fill: "none", stroke: INK, "stroke-width": 14 }) +
+    path(d, { fill: "none", stroke: WHITE, "stroke-width": 8 });
+  const chain = stroke(
+    `M${GX + 28},${y + 30} Q${GX + 58},${y + 86} ${GX + 92},${y + 102}`,
+    FINE + 1,
+  );
+  return {
+    Glasses: facePart("glasses", rim + chain),
+    GlassesAux: facePart("glasses", glintCut(path(d, { fill: WHITE }), glintAt(y), true)),
+  };
+}
+
 export function glasses() {
   return [
     pair("round"),
@@ -161,9 +182,9 @@ export function glasses() {
     pair("star", { rim: 9 }),
     visor(),
     pair("oval", { rim: 7 }),
-    pair("hex", { rim: 9 }),
+    pair("diamond", { rim: 9 }),
     pair("shield", { rim: 10, bridge: "bar" }),
     browline(),
-    pair("round", { rim: 8, one: true }),
+    monocle(),
   ];
 }

@@ -1,8 +1,9 @@
 // Hair: Hair (over the face, under glasses), HairAux (behind the whole body)
 // and HairAuxB (over everything, in the second hair colour: hats, bows,
-// bands). Tintable: white, grey shade, ink outline.
+// bands). Tintable: white, grey shade, ink outline. Every item is a short
+// description of its parts per layer, and one drawer (drawHair) renders them.
 
-import { DETAIL, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
+import { DETAIL, FINE, INK, LINE, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
   blob,
   circle,
@@ -10,8 +11,10 @@ import {
   inked,
   mirrorPoints,
   path,
+  round,
   shaded,
   squeezeY,
+  starPath,
   stroke,
 } from "../lib/svg.mjs";
 
@@ -25,7 +28,7 @@ function rimShade(d, dx = 22, dy = 16) {
 }
 
 /** Closed hair shape through points, shaded along its lower right edges. */
-function mass(id, pts, { shade = true, tension = 1 } = {}) {
+function massSvg(id, pts, { shade = true, tension = 1 } = {}) {
   const d = blob(pts, tension);
   return shade ? shaded(id, d, rimShade(d)) : inked(d);
 }
@@ -43,22 +46,8 @@ function fitY(item, [y0, y1], [t0, t1], layers = ["Hair", "HairAux", "HairAuxB"]
   return out;
 }
 
-// Measured tops (with the outline) of the styles taller than the canvas, and
-// the lowest row of the hats over the brows; brows start at y = 154.
-const TALL = { boy: { 4: -10 }, girl: { 5: -24 } };
-const HATS = { boy: { 10: [10, 183], 15: [16, 193] }, girl: { 15: [-4, 189] } };
-
-function fitted(gender, items) {
-  return items.map((item, i) => {
-    const n = i + 1;
-    if (TALL[gender][n] !== undefined) return fitY(item, [TALL[gender][n], 216], [10, 216]);
-    if (HATS[gender][n]) return fitY(item, HATS[gender][n], [10, 148], ["HairAuxB"]);
-    return item;
-  });
-}
-
 /** Strand lines inside a hair shape. */
-function strands(lines) {
+function strandsSvg(lines) {
   return lines.map((pts) => stroke(curve(pts), DETAIL)).join("");
 }
 
@@ -131,7 +120,7 @@ function curlMarks(at, r = 14) {
  * leaning left and right in turn, `w` wide, tapering; a band and a tuft at
  * the end.
  */
-function plait(id, top, bottom, n = 6, w = 56) {
+function plaitSvg(id, top, bottom, n = 6, w = 56) {
   const [x0, y0] = top;
   const [x1, y1] = bottom;
   const h = (y1 - y0) / n;
@@ -178,7 +167,7 @@ const CROWN_RIGHT = [
 ];
 
 /** A short cut: crown, sideburns and a fringe given right to left. */
-function cap(id, fringe, { sideburn = 216, extraRight = [], extraLeft = [] } = {}) {
+function capSvg(id, fringe, { sideburn = 216, extraRight = [], extraLeft = [] } = {}) {
   const right = CROWN_RIGHT.map(([x, y]) => [x, y === 216 ? sideburn : y]);
   const pts = [
     ...right,
@@ -191,14 +180,14 @@ function cap(id, fringe, { sideburn = 216, extraRight = [], extraLeft = [] } = {
     ...extraLeft,
     ...mirrorPoints(right).slice(0, -1),
   ];
-  return mass(id, pts);
+  return massSvg(id, pts);
 }
 
 /**
  * Hair clipped close: the skull cap of a style with no fringe, in the shade
  * grey, so it reads as short growth rather than a mass.
  */
-function buzz(hairline = 150) {
+function buzzSvg(hairline = 150) {
   const d = blob([
     ...CROWN_RIGHT.slice(0, 4),
     [676, 200],
@@ -226,14 +215,158 @@ function lobes(cx, cy, rx, ry, a0, a1, n, bump) {
   return out;
 }
 
+/** Long hair falling behind the body, to `bottom`, `halfW` wide at the ends. */
+function backSvg(id, bottom = 520, halfW = 190, tips = "round") {
+  const r = [
+    [512, 30],
+    [640, 50],
+    [700, 170],
+    [512 + halfW, bottom - 60],
+  ];
+  const end =
+    tips === "round"
+      ? [
+          [512 + halfW - 30, bottom],
+          [512 + 40, bottom - 40],
+          [512 - 40, bottom - 40],
+          [512 - halfW + 30, bottom],
+        ]
+      : [
+          [512 + halfW - 10, bottom],
+          [512 + halfW - 60, bottom - 30],
+          [512 + halfW - 110, bottom],
+          [512 - halfW + 110, bottom],
+          [512 - halfW + 60, bottom - 30],
+          [512 - halfW + 10, bottom],
+        ];
+  return massSvg(id, [...r, ...end, ...mirrorPoints(r.slice(1))], { tension: 0.9 });
+}
+
+/** The girl's front hair: crown with a fringe (right to left) and side locks down to `side`. */
+function frontSvg(id, fringe, side = 300) {
+  // a fringe that starts on a corner meets the side locks on corners too
+  const edge = fringe[0][2] === "corner" ? ["corner"] : [];
+  return massSvg(id, [
+    [512, 22],
+    [604, 30],
+    [670, 84],
+    [694, 170],
+    [694, side],
+    [664, side - 10],
+    [656, 170, ...edge],
+    ...fringe,
+    [368, 170, ...edge],
+    [360, side - 10],
+    [330, side],
+    [330, 170],
+    [354, 84],
+    [420, 30],
+  ]);
+}
+
+/**
+ * A ribbon bow centred on (cx, cy), `s` its half width, turned by `turn`
+ * degrees: two rounded loops with a fold in each, a knot, and two tails
+ * with notched ends hanging from it. Parts for a layer.
+ */
+function bow(cx, cy, s, turn = 0) {
+  const g = { transform: `translate(${cx} ${cy}) rotate(${turn})` };
+  // k = 1 the right half, -1 the left
+  const half = (k) => {
+    const P = (x, y) => `${round(k * x * s)},${round(y * s)}`;
+    return {
+      tail: `M${P(0.06, 0.1)} L${P(0.4, 0.95)} L${P(0.26, 0.86)} L${P(0.14, 1.02)} L${P(-0.08, 0.16)} Z`,
+      wing: `M0,0 C${P(0.25, -0.75)} ${P(0.95, -0.85)} ${P(1, -0.3)} C${P(1.02, 0.2)} ${P(0.6, 0.5)} 0,0 Z`,
+      fold: `M${P(0.22, -0.08)} Q${P(0.55, -0.42)} ${P(0.8, -0.36)}`,
+    };
+  };
+  const [r, l] = [half(1), half(-1)];
+  const P = (x, y) => `${round(x * s)},${round(y * s)}`;
+  return [
+    shape(r.tail, WHITE, DETAIL, g),
+    shape(l.tail, WHITE, DETAIL, g),
+    shape(r.wing, WHITE, DETAIL + 1, g),
+    shape(l.wing, WHITE, DETAIL + 1, g),
+    line(r.fold, FINE, INK, g),
+    line(l.fold, FINE, INK, g),
+    shape(
+      `M${P(-0.2, -0.22)} L${P(0.2, -0.22)} L${P(0.16, 0.24)} L${P(-0.16, 0.24)} Z`,
+      WHITE,
+      DETAIL,
+      g,
+    ),
+  ];
+}
+
+// --- the drawer ---------------------------------------------------------------
+
+// A hair item is a description: for each of its layers (Hair, HairAux,
+// HairAuxB) a list of parts, each naming one way of drawing from the
+// table below, and for a style taller than the canvas the top of its
+// outline (`tallTop`), for a hat the rows it covers over the brows
+// (`hatRows`). `drawHair` turns one into the item's SVG layers.
+
+const mass = (pts, o = {}) => ({ kind: "mass", pts, o });
+/** A short cut: crown, sideburns and a fringe given right to left. */
+const cap = (fringe, o = {}) => ({ kind: "cap", fringe, o });
+/** The girl's front hair: crown, fringe (right to left) and side locks down to `side`. */
+const front = (fringe, side) => ({ kind: "front", fringe, side });
+/** Long hair behind the body, to `bottom`, `halfW` wide at the ends. */
+const longBack = (bottom, halfW, tips) => ({ kind: "back", bottom, halfW, tips });
+const plait = (top, bottom, n, w) => ({ kind: "plait", top, bottom, n, w });
+const buzz = (hairline) => ({ kind: "buzz", hairline });
+const strands = (lines) => ({ kind: "strands", lines });
+const curls = (at) => ({ kind: "curls", at });
+/** A shape with an even-odd hole, shaded by `rim` ([dx, dy]) along its outer edge. */
+const shell = (d, hole, rim) => ({ kind: "shell", d, hole, rim });
+/** An outlined shape, a line, a dot and a flat path: the svg helpers' own arguments. */
+const shape = (...args) => ({ kind: "shape", args });
+const line = (...args) => ({ kind: "line", args });
+const dot = (...args) => ({ kind: "dot", args });
+const flat = (...args) => ({ kind: "flat", args });
+
+const DRAW = {
+  mass: (p, id) => massSvg(id, p.pts, p.o),
+  cap: (p, id) => capSvg(id, p.fringe, p.o),
+  front: (p, id) => frontSvg(id, p.fringe, p.side),
+  back: (p, id) => backSvg(id, p.bottom, p.halfW, p.tips),
+  plait: (p, id) => plaitSvg(id, p.top, p.bottom, p.n, p.w),
+  buzz: (p) => buzzSvg(p.hairline),
+  strands: (p) => strandsSvg(p.lines),
+  curls: (p) => curlMarks(p.at),
+  shell: (p, id) =>
+    shaded(id, `${p.d} ${p.hole}`, rimShade(p.d, ...p.rim), {
+      extra: { "fill-rule": "evenodd" },
+    }),
+  shape: (p) => inked(...p.args),
+  line: (p) => stroke(...p.args),
+  dot: (p) => circle(...p.args),
+  flat: (p) => path(...p.args),
+};
+
+const LAYERS = ["Hair", "HairAux", "HairAuxB"];
+
+/** The SVG layers of hair item `item`; `key` keeps its clip ids apart from other items'. */
+function drawHair(item, key) {
+  const out = {};
+  for (const layer of LAYERS) {
+    if (!item[layer]) continue;
+    out[layer] = item[layer].map((p, i) => DRAW[p.kind](p, `${key}${layer}${i}-`)).join("");
+  }
+  // styles taller than the canvas are redrawn into it, hats lifted clear of the brows
+  if (item.tallTop !== undefined) return fitY(out, [item.tallTop, 216], [10, 216]);
+  if (item.hatRows) return fitY(out, item.hatRows, [10, 148], ["HairAuxB"]);
+  return out;
+}
+
 // --- boys -----------------------------------------------------------------
 
-function boyHairs() {
+function boyHairItems() {
   const items = [];
   // 1: the packaged short cut with a side-swept fringe
   items.push({
-    Hair:
-      cap("bh1", [
+    Hair: [
+      cap([
         [620, 128],
         [590, 150],
         [560, 118],
@@ -241,7 +374,7 @@ function boyHairs() {
         [486, 112],
         [440, 140],
         [404, 118],
-      ]) +
+      ]),
       strands([
         [
           [560, 60],
@@ -254,48 +387,50 @@ function boyHairs() {
           [506, 108],
         ],
       ]),
+    ],
   });
   // 2: spiky
   items.push({
-    Hair: mass(
-      "bh2",
-      [
-        [512, 18],
-        [552, 44],
-        [604, 20],
-        [616, 48],
-        [674, 40],
-        [664, 96],
-        [710, 122],
-        [676, 160],
-        [684, 214],
-        [658, 212],
-        [650, 150],
-        [610, 130],
-        [578, 160],
-        [548, 124],
-        [512, 150],
-        [476, 124],
-        [446, 160],
-        [414, 130],
-        [374, 150],
-        [366, 212],
-        [340, 214],
-        [348, 160],
-        [314, 122],
-        [360, 96],
-        [350, 40],
-        [408, 48],
-        [420, 20],
-        [472, 44],
-      ],
-      { tension: 0.4 },
-    ),
+    Hair: [
+      mass(
+        [
+          [512, 18],
+          [552, 44],
+          [604, 20],
+          [616, 48],
+          [674, 40],
+          [664, 96],
+          [710, 122],
+          [676, 160],
+          [684, 214],
+          [658, 212],
+          [650, 150],
+          [610, 130],
+          [578, 160],
+          [548, 124],
+          [512, 150],
+          [476, 124],
+          [446, 160],
+          [414, 130],
+          [374, 150],
+          [366, 212],
+          [340, 214],
+          [348, 160],
+          [314, 122],
+          [360, 96],
+          [350, 40],
+          [408, 48],
+          [420, 20],
+          [472, 44],
+        ],
+        { tension: 0.4 },
+      ),
+    ],
   });
   // 3: buzz cut, close to the skull
   items.push({
-    Hair:
-      mass("bh3", [
+    Hair: [
+      mass([
         [512, 46],
         [590, 52],
         [646, 96],
@@ -312,7 +447,7 @@ function boyHairs() {
         [356, 170],
         [378, 96],
         [434, 52],
-      ]) +
+      ]),
       strands([
         [
           [470, 80],
@@ -327,11 +462,13 @@ function boyHairs() {
           [610, 116],
         ],
       ]),
+    ],
   });
   // 4: quiff
   items.push({
-    Hair:
-      mass("bh4", [
+    tallTop: -10,
+    Hair: [
+      mass([
         [470, 10],
         [560, -6],
         [640, 30],
@@ -349,7 +486,7 @@ function boyHairs() {
         [340, 150],
         [360, 80],
         [410, 40],
-      ]) +
+      ]),
       strands([
         [
           [470, 30],
@@ -362,6 +499,7 @@ function boyHairs() {
           [600, 80],
         ],
       ]),
+    ],
   });
   // 5: curly mop: one mass with a lobed crown and a fringe of curls
   {
@@ -383,23 +521,23 @@ function boyHairs() {
       [362, 196],
       [338, 200],
     ];
-    const d = blob([...crown, ...fringe], 0.9);
     items.push({
-      Hair:
-        shaded("bh5", d, rimShade(d)) +
-        curlMarks([
+      Hair: [
+        mass([...crown, ...fringe], { tension: 0.9 }),
+        curls([
           [440, 80],
           [530, 60],
           [610, 96],
           [380, 130],
           [500, 120],
         ]),
+      ],
     });
   }
   // 6: middle parting, curtains
   items.push({
-    Hair:
-      mass("bh6", [
+    Hair: [
+      mass([
         [512, 30],
         [600, 36],
         [664, 86],
@@ -420,7 +558,7 @@ function boyHairs() {
         [336, 170],
         [360, 86],
         [424, 36],
-      ]) +
+      ]),
       strands([
         [
           [512, 40],
@@ -437,6 +575,7 @@ function boyHairs() {
           [364, 170],
         ],
       ]),
+    ],
   });
   // 7: cap worn backwards (HairAuxB): a tuft shows through the strap opening
   // at the front, locks flick out under the band at the sides
@@ -452,10 +591,10 @@ function boyHairs() {
       [648, 150],
     ];
     items.push({
-      Hair:
-        mass("bh7", flick) +
-        mass("bh7l", mirrorPoints(flick).reverse()) +
-        mass("bh7t", [
+      Hair: [
+        mass(flick),
+        mass(mirrorPoints(flick).reverse()),
+        mass([
           [512, 92],
           [556, 104],
           [562, 150],
@@ -465,43 +604,53 @@ function boyHairs() {
           [462, 150],
           [468, 104],
         ]),
-      HairAuxB:
-        shaded(`bh7c`, `${band} ${opening}`, rimShade(band, 16, 10), {
-          extra: { "fill-rule": "evenodd" },
-        }) +
-        path("M352,140 C424,120 600,120 672,140", {
+      ],
+      HairAuxB: [
+        shell(band, opening, [16, 10]),
+        flat("M352,140 C424,120 600,120 672,140", {
           fill: "none",
           stroke: INK,
           "stroke-width": 5,
-        }) +
-        circle(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
+        }),
+        // the crown's panel seams, and the strap across the opening
+        line("M506,26 Q430,44 410,126 M518,26 Q594,44 614,126", FINE + 1),
+        shape(
+          "M468,118 C490,112 534,112 556,118 L556,130 C534,124 490,124 468,130 Z",
+          WHITE,
+          DETAIL,
+        ),
+        dot(512, 22, 9, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
+      ],
     });
   }
   // 8: long hair to the shoulders, back layer behind the body
   items.push({
-    Hair: cap(
-      "bh8",
-      [
-        [630, 120],
-        [580, 140],
-        [530, 112],
-        [470, 134],
-        [420, 116],
-      ],
-      { sideburn: 300 },
-    ),
-    HairAux: mass("bh8b", [
-      [512, 40],
-      [640, 60],
-      [700, 180],
-      [700, 360],
-      [640, 400],
-      [512, 380],
-      [384, 400],
-      [324, 360],
-      [324, 180],
-      [384, 60],
-    ]),
+    Hair: [
+      cap(
+        [
+          [630, 120],
+          [580, 140],
+          [530, 112],
+          [470, 134],
+          [420, 116],
+        ],
+        { sideburn: 300 },
+      ),
+    ],
+    HairAux: [
+      mass([
+        [512, 40],
+        [640, 60],
+        [700, 180],
+        [700, 360],
+        [640, 400],
+        [512, 380],
+        [384, 400],
+        [324, 360],
+        [324, 180],
+        [384, 60],
+      ]),
+    ],
   });
   // 9: mohawk: a crest of spikes from the brow to the crown, the shaved
   // sides a scatter of stubble
@@ -510,10 +659,9 @@ function boyHairs() {
     for (let x = 392 + ((y / 18) % 2) * 9; x < 460; x += 18)
       if (Math.hypot((x - 512) / 170, (y - 170) / 130) < 0.98) stubble.push([x, y], [1024 - x, y]);
   items.push({
-    Hair:
-      stubble.map(([x, y]) => circle(x, y, 3.2, { fill: MID })).join("") +
+    Hair: [
+      ...stubble.map(([x, y]) => dot(x, y, 3.2, { fill: MID })),
       mass(
-        "bh9",
         [
           [512, 12, "corner"],
           [548, 46],
@@ -530,37 +678,41 @@ function boyHairs() {
         ],
         { tension: 0.7 },
       ),
+    ],
   });
   // 10: beanie (HairAuxB) over shaggy hair: locks down to the jaw and a
   // long fringe under the cuff
   items.push({
-    Hair: mass("bh10", [
-      [512, 40],
-      [620, 50],
-      [690, 130],
-      [700, 200],
-      [690, 280],
-      [670, 250],
-      [660, 290],
-      [648, 230],
-      [640, 176],
-      [600, 196],
-      [560, 178],
-      [512, 198],
-      [464, 178],
-      [424, 196],
-      [384, 176],
-      [376, 230],
-      [364, 290],
-      [354, 250],
-      [334, 280],
-      [324, 200],
-      [334, 130],
-      [404, 50],
-    ]),
-    HairAuxB:
-      inked("M346,150 C340,50 420,16 512,16 C604,16 684,50 678,150 Z") +
-      inked("M336,130 L688,130 L690,180 L334,180 Z") +
+    hatRows: [10, 183],
+    Hair: [
+      mass([
+        [512, 40],
+        [620, 50],
+        [690, 130],
+        [700, 200],
+        [690, 280],
+        [670, 250],
+        [660, 290],
+        [648, 230],
+        [640, 176],
+        [600, 196],
+        [560, 178],
+        [512, 198],
+        [464, 178],
+        [424, 196],
+        [384, 176],
+        [376, 230],
+        [364, 290],
+        [354, 250],
+        [334, 280],
+        [324, 200],
+        [334, 130],
+        [404, 50],
+      ]),
+    ],
+    HairAuxB: [
+      shape("M346,150 C340,50 420,16 512,16 C604,16 684,50 678,150 Z"),
+      shape("M336,130 L688,130 L690,180 L334,180 Z"),
       strands([
         [
           [380, 136],
@@ -586,13 +738,14 @@ function boyHairs() {
           [630, 134],
           [630, 178],
         ],
-      ]) +
-      circle(512, 30, 16, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
+      ]),
+      dot(512, 30, 16, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
+    ],
   });
   // 11: slicked back
   items.push({
-    Hair:
-      mass("bh11", [
+    Hair: [
+      mass([
         [512, 22],
         [600, 28],
         [664, 80],
@@ -611,7 +764,7 @@ function boyHairs() {
         [340, 160],
         [360, 80],
         [424, 28],
-      ]) +
+      ]),
       strands([
         [
           [420, 90],
@@ -624,6 +777,7 @@ function boyHairs() {
           [640, 90],
         ],
       ]),
+    ],
   });
   // 12: afro: a round cloud of curls round the head, down past the ears
   {
@@ -650,11 +804,10 @@ function boyHairs() {
       [366, 190],
       [374, 262],
     ];
-    const d = blob([...rim, ...line], 0.9);
     items.push({
-      Hair:
-        shaded("bh12", d, rimShade(d)) +
-        curlMarks([
+      Hair: [
+        mass([...rim, ...line], { tension: 0.9 }),
+        curls([
           [420, 70],
           [512, 52],
           [604, 72],
@@ -665,13 +818,13 @@ function boyHairs() {
           [318, 230],
           [706, 230],
         ]),
+      ],
     });
   }
   // 13: bowl cut: one round mass with a straight fringe low on the brow
   items.push({
-    Hair:
+    Hair: [
       mass(
-        "bh13",
         [
           [512, 22],
           [612, 34],
@@ -688,12 +841,14 @@ function boyHairs() {
           [412, 34],
         ],
         { tension: 0.9 },
-      ) + stroke("M420,168 L424,140 M480,168 L482,136 M544,168 L542,136 M604,168 L600,140", DETAIL),
+      ),
+      line("M420,168 L424,140 M480,168 L482,136 M544,168 L542,136 M604,168 L600,140", DETAIL),
+    ],
   });
   // 14: swoop fringe to one side
   items.push({
-    Hair:
-      mass("bh14", [
+    Hair: [
+      mass([
         [512, 24],
         [600, 30],
         [664, 80],
@@ -711,7 +866,7 @@ function boyHairs() {
         [340, 150],
         [360, 80],
         [424, 30],
-      ]) +
+      ]),
       strands([
         [
           [420, 100],
@@ -724,114 +879,72 @@ function boyHairs() {
           [620, 130],
         ],
       ]),
+    ],
   });
   // 15: straw hat (HairAuxB) over a mullet: sideburns in front, the long
   // back falling behind the neck to the shoulders
   items.push({
-    Hair:
-      mass("bh15", [
+    hatRows: [16, 193],
+    Hair: [
+      mass([
         [652, 140],
         [666, 150],
         [668, 250],
         [650, 270],
         [646, 170],
-      ]) +
-      mass("bh15l", [
+      ]),
+      mass([
         [372, 140],
         [378, 170],
         [374, 270],
         [356, 250],
         [358, 150],
       ]),
-    HairAux: mass("bh15b", [
-      [512, 60],
-      [640, 80],
-      [690, 180],
-      [680, 330],
-      [650, 410],
-      [600, 380],
-      [560, 420],
-      [512, 390],
-      [464, 420],
-      [424, 380],
-      [374, 410],
-      [344, 330],
-      [334, 180],
-      [384, 80],
-    ]),
-    HairAuxB:
-      inked(
+    ],
+    HairAux: [
+      mass([
+        [512, 60],
+        [640, 80],
+        [690, 180],
+        [680, 330],
+        [650, 410],
+        [600, 380],
+        [560, 420],
+        [512, 390],
+        [464, 420],
+        [424, 380],
+        [374, 410],
+        [344, 330],
+        [334, 180],
+        [384, 80],
+      ]),
+    ],
+    HairAuxB: [
+      shape(
         "M260,150 C260,120 380,104 512,104 C644,104 764,120 764,150 C764,180 644,190 512,190 C380,190 260,180 260,150 Z",
-      ) +
-      inked("M380,140 C380,40 430,20 512,20 C594,20 644,40 644,140 C600,156 424,156 380,140 Z") +
-      path("M380,124 C424,140 600,140 644,124 L644,140 C600,156 424,156 380,140 Z", {
+      ),
+      shape("M380,140 C380,40 430,20 512,20 C594,20 644,40 644,140 C600,156 424,156 380,140 Z"),
+      flat("M380,124 C424,140 600,140 644,124 L644,140 C600,156 424,156 380,140 Z", {
         fill: SHADE,
         stroke: INK,
         "stroke-width": 5,
       }),
+    ],
   });
   // 16: buzz cut under a sports headband
   items.push({
-    Hair: buzz(160),
-    HairAuxB:
-      inked("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z") +
-      stroke("M364,150 C420,104 604,104 662,150", DETAIL, WHITE),
+    Hair: [buzz(160)],
+    HairAuxB: [
+      shape("M350,140 C380,70 640,70 674,140 L668,170 C630,110 394,110 356,170 Z"),
+      line("M364,150 C420,104 604,104 662,150", DETAIL, WHITE),
+    ],
   });
-  return fitted("boy", items);
+  return items;
 }
 
 // --- girls ----------------------------------------------------------------
 
-/** Long hair falling behind the body, to `bottom`, `halfW` wide at the ends. */
-function longBack(id, bottom = 520, halfW = 190, tips = "round") {
-  const r = [
-    [512, 30],
-    [640, 50],
-    [700, 170],
-    [512 + halfW, bottom - 60],
-  ];
-  const end =
-    tips === "round"
-      ? [
-          [512 + halfW - 30, bottom],
-          [512 + 40, bottom - 40],
-          [512 - 40, bottom - 40],
-          [512 - halfW + 30, bottom],
-        ]
-      : [
-          [512 + halfW - 10, bottom],
-          [512 + halfW - 60, bottom - 30],
-          [512 + halfW - 110, bottom],
-          [512 - halfW + 110, bottom],
-          [512 - halfW + 60, bottom - 30],
-          [512 - halfW + 10, bottom],
-        ];
-  return mass(id, [...r, ...end, ...mirrorPoints(r.slice(1))], { tension: 0.9 });
-}
-
-/** The girl's front hair: crown with a fringe (right to left) and side locks down to `side`. */
-function front(id, fringe, side = 300) {
-  // a fringe that starts on a corner meets the side locks on corners too
-  const edge = fringe[0][2] === "corner" ? ["corner"] : [];
-  return mass(id, [
-    [512, 22],
-    [604, 30],
-    [670, 84],
-    [694, 170],
-    [694, side],
-    [664, side - 10],
-    [656, 170, ...edge],
-    ...fringe,
-    [368, 170, ...edge],
-    [360, side - 10],
-    [330, side],
-    [330, 170],
-    [354, 84],
-    [420, 30],
-  ]);
-}
-
-function girlHairs() {
+function girlHairItems() {
   const items = [];
   const swept = [
     [630, 140],
@@ -843,8 +956,8 @@ function girlHairs() {
   ];
   // 1: the packaged long hair with a side fringe
   items.push({
-    Hair:
-      front("gh1", swept, 320) +
+    Hair: [
+      front(swept, 320),
       strands([
         [
           [560, 50],
@@ -852,12 +965,13 @@ function girlHairs() {
           [640, 150],
         ],
       ]),
-    HairAux: longBack("gh1b", 540, 190),
+    ],
+    HairAux: [longBack(540, 190)],
   });
   // 2: bob
   items.push({
-    Hair:
-      mass("gh2", [
+    Hair: [
+      mass([
         [512, 24],
         [610, 34],
         [680, 100],
@@ -876,7 +990,7 @@ function girlHairs() {
         [324, 220],
         [344, 100],
         [414, 34],
-      ]) +
+      ]),
       strands([
         [
           [512, 40],
@@ -884,29 +998,30 @@ function girlHairs() {
           [512, 146],
         ],
       ]),
+    ],
   });
   // 3: two pigtails with bows
   items.push({
-    Hair: front(
-      "gh3",
-      [
-        [620, 140],
-        [512, 120],
-        [404, 140],
-      ],
-      240,
-    ),
-    HairAux:
-      mass("gh3r", [
+    Hair: [
+      front(
+        [
+          [620, 140],
+          [512, 120],
+          [404, 140],
+        ],
+        240,
+      ),
+    ],
+    HairAux: [
+      mass([
         [690, 170],
         [760, 220],
         [780, 360],
         [740, 440],
         [720, 330],
         [680, 240],
-      ]) +
+      ]),
       mass(
-        "gh3l",
         mirrorPoints([
           [690, 170],
           [760, 220],
@@ -916,42 +1031,45 @@ function girlHairs() {
           [680, 240],
         ]),
       ),
-    HairAuxB:
-      inked("M690,176 L740,150 L746,200 Z M690,176 L650,140 L640,196 Z") +
-      circle(690, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }) +
-      inked("M334,176 L284,150 L278,200 Z M334,176 L374,140 L384,196 Z") +
-      circle(334, 176, 12, { fill: WHITE, stroke: INK, "stroke-width": 6 }),
+    ],
+    HairAuxB: [...bow(690, 172, 54, 12), ...bow(334, 172, 54, -12)],
   });
   // 4: high ponytail tied with a scrunchie
   items.push({
-    Hair:
+    Hair: [
       front(
-        "gh4",
         [
           [600, 126],
           [512, 110],
           [424, 126],
         ],
         220,
-      ) +
-      inked(blob(lobes(616, 36, 30, 20, 0, Math.PI * 2, 15, 0.22).slice(0, -1), 0.9)) +
-      stroke("M596,30 Q616,24 636,34", DETAIL),
-    HairAux: mass("gh4b", [
-      [600, 20],
-      [700, 40],
-      [740, 160],
-      [720, 340],
-      [680, 420],
-      [670, 300],
-      [640, 140],
-      [590, 60],
-    ]),
+      ),
+    ],
+    HairAux: [
+      mass([
+        [600, 20],
+        [700, 40],
+        [740, 160],
+        [720, 340],
+        [680, 420],
+        [670, 300],
+        [640, 140],
+        [590, 60],
+      ]),
+    ],
+    // the scrunchie takes the band colour, so it reads as a tie and not as a lump of hair
+    HairAuxB: [
+      shape(blob(lobes(616, 36, 34, 22, 0, Math.PI * 2, 15, 0.22).slice(0, -1), 0.9)),
+      line("M594,30 Q616,22 640,34 M598,46 L604,38 M616,50 L616,42 M634,46 L628,38", DETAIL),
+    ],
   });
   // 5: space buns
   items.push({
-    Hair:
-      circle(620, 40, 60, { fill: WHITE, stroke: INK, "stroke-width": 8 }) +
-      circle(404, 40, 60, { fill: WHITE, stroke: INK, "stroke-width": 8 }) +
+    tallTop: -24,
+    Hair: [
+      dot(620, 40, 60, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
+      dot(404, 40, 60, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
       strands([
         [
           [590, 20],
@@ -963,9 +1081,8 @@ function girlHairs() {
           [394, 30],
           [374, 60],
         ],
-      ]) +
+      ]),
       front(
-        "gh5",
         [
           [620, 150],
           [560, 124],
@@ -975,43 +1092,57 @@ function girlHairs() {
         ],
         250,
       ),
+    ],
   });
-  // 6: long wavy
-  items.push({
-    Hair: front(
-      "gh6",
+  // 6: long waves to the waist, parted in the middle: deep ripples down
+  // both sides that spread out towards the ends
+  {
+    const side = wavy(
       [
-        [640, 150],
-        [600, 120],
-        [512, 100],
-        [440, 130],
-        [390, 160],
+        [700, 190],
+        [726, 330],
+        [760, 470],
+        [780, 600],
       ],
-      360,
-    ),
-    HairAux: mass("gh6b", [
-      [512, 30],
-      [650, 50],
-      [710, 180],
-      [730, 300],
-      [700, 400],
-      [740, 500],
-      [690, 580],
-      [620, 540],
-      [512, 500],
-      [404, 540],
-      [334, 580],
-      [284, 500],
-      [324, 400],
-      [294, 300],
-      [314, 180],
-      [374, 50],
-    ]),
-  });
+      30,
+      56,
+    );
+    items.push({
+      Hair: [
+        front(
+          [
+            [640, 160],
+            [584, 112],
+            [530, 92, "corner"],
+            [494, 92, "corner"],
+            [440, 112],
+            [384, 160],
+          ],
+          360,
+        ),
+      ],
+      HairAux: [
+        mass([
+          [512, 30],
+          [650, 50],
+          [704, 120],
+          ...side,
+          [700, 650],
+          [600, 600],
+          [512, 590],
+          [424, 600],
+          [324, 650],
+          ...mirrorPoints(side),
+          [320, 120],
+          [374, 50],
+        ]),
+      ],
+    });
+  }
   // 7: short pixie
   items.push({
-    Hair:
-      mass("gh7", [
+    Hair: [
+      mass([
         [512, 28],
         [604, 34],
         [668, 84],
@@ -1029,7 +1160,7 @@ function girlHairs() {
         [334, 170],
         [356, 84],
         [420, 34],
-      ]) +
+      ]),
       strands([
         [
           [600, 60],
@@ -1037,55 +1168,58 @@ function girlHairs() {
           [650, 150],
         ],
       ]),
+    ],
   });
   // 8: one plait over the shoulder
   items.push({
-    Hair: front("gh8", swept, 250) + plait("gh8p", [668, 262], [640, 560], 7, 76),
+    Hair: [front(swept, 250), plait([668, 262], [640, 560], 7, 76)],
   });
   // 9: straight long with blunt fringe
   items.push({
-    Hair: front(
-      "gh9",
-      // corners, so the blunt line does not curl past the side locks
-      [
-        [656, 156, "corner"],
-        [368, 156, "corner"],
-      ],
-      380,
-    ),
-    HairAux: longBack("gh9b", 600, 170, "blunt"),
+    Hair: [
+      front(
+        // corners, so the blunt line does not curl past the side locks
+        [
+          [656, 156, "corner"],
+          [368, 156, "corner"],
+        ],
+        380,
+      ),
+    ],
+    HairAux: [longBack(600, 170, "blunt")],
   });
-  // 10: long curly hair: round curls all round the edges
+  // 10: a cloud of curls to the shoulders, round curls all round the edges,
+  // widest at the jaw
   {
     const back = [
-      [512, 26],
+      [512, 20],
       ...curly(
         [
-          [640, 44],
-          [712, 160],
-          [730, 320],
-          [720, 500],
-        ],
-        24,
-      ),
-      ...curly(
-        [
-          [700, 560],
-          [600, 540],
-          [512, 520],
-          [424, 540],
-          [324, 560],
+          [650, 36],
+          [750, 130],
+          [800, 280],
+          [780, 420],
         ],
         26,
       ),
       ...curly(
         [
-          [304, 500],
-          [294, 320],
-          [312, 160],
-          [384, 44],
+          [730, 470],
+          [620, 450],
+          [512, 440],
+          [404, 450],
+          [294, 470],
         ],
-        24,
+        26,
+      ),
+      ...curly(
+        [
+          [244, 420],
+          [224, 280],
+          [274, 130],
+          [374, 36],
+        ],
+        26,
       ),
     ];
     const locks = [
@@ -1133,59 +1267,64 @@ function girlHairs() {
       ),
     ];
     items.push({
-      HairAux:
-        mass("gh10b", back, { tension: 0.9 }) +
-        curlMarks([
-          [344, 470],
-          [680, 470],
-          [340, 410],
-          [684, 410],
+      HairAux: [
+        mass(back, { tension: 0.9 }),
+        curls([
+          [290, 380],
+          [734, 380],
+          [280, 300],
+          [744, 300],
         ]),
-      Hair:
-        mass("gh10", locks, { tension: 0.9 }) +
-        curlMarks([
+      ],
+      Hair: [
+        mass(locks, { tension: 0.9 }),
+        curls([
           [470, 60],
           [560, 62],
           [686, 240],
           [338, 240],
         ]),
+      ],
     });
   }
   // 11: headband over shoulder-length hair flipped out at the ends
   items.push({
-    Hair: front(
-      "gh11",
-      [
-        [620, 140],
-        [512, 160],
-        [404, 140],
-      ],
-      300,
-    ),
-    HairAux: mass("gh11b", [
-      [512, 30],
-      [640, 50],
-      [700, 170],
-      [704, 320],
-      [760, 392],
-      [700, 404],
-      [640, 380],
-      [512, 376],
-      [384, 380],
-      [324, 404],
-      [264, 392],
-      [320, 320],
-      [324, 170],
-      [384, 50],
-    ]),
-    HairAuxB: inked("M344,150 C360,50 664,50 680,150 L666,176 C640,86 384,86 358,176 Z"),
+    Hair: [
+      front(
+        [
+          [620, 140],
+          [512, 160],
+          [404, 140],
+        ],
+        300,
+      ),
+    ],
+    HairAux: [
+      mass([
+        [512, 30],
+        [640, 50],
+        [700, 170],
+        [704, 320],
+        [760, 392],
+        [700, 404],
+        [640, 380],
+        [512, 376],
+        [384, 380],
+        [324, 404],
+        [264, 392],
+        [320, 320],
+        [324, 170],
+        [384, 50],
+      ]),
+    ],
+    HairAuxB: [shape("M344,150 C360,50 664,50 680,150 L666,176 C640,86 384,86 358,176 Z")],
   });
   // 12: side bun
   items.push({
-    Hair: front("gh12", swept, 240),
-    HairAux:
-      circle(700, 140, 74, { fill: WHITE, stroke: INK, "stroke-width": 8 }) +
-      stroke(
+    Hair: [front(swept, 240)],
+    HairAux: [
+      dot(700, 140, 74, { fill: WHITE, stroke: INK, "stroke-width": 8 }),
+      line(
         curve([
           [660, 110],
           [700, 100],
@@ -1193,46 +1332,47 @@ function girlHairs() {
         ]),
         DETAIL,
       ),
+    ],
   });
   // 13: big bow on a bob
   items.push({
-    Hair: mass("gh13", [
-      [512, 24],
-      [610, 34],
-      [680, 100],
-      [696, 220],
-      [680, 290],
-      [640, 290],
-      [656, 160],
-      [580, 150],
-      [512, 120],
-      [444, 150],
-      [368, 160],
-      [384, 290],
-      [344, 290],
-      [328, 220],
-      [344, 100],
-      [414, 34],
-    ]),
-    HairAuxB:
-      inked("M600,60 L690,10 L700,110 Z M600,60 L520,20 L524,110 Z") +
-      circle(600, 60, 20, { fill: WHITE, stroke: INK, "stroke-width": 7 }),
+    Hair: [
+      mass([
+        [512, 24],
+        [610, 34],
+        [680, 100],
+        [696, 220],
+        [680, 290],
+        [640, 290],
+        [656, 160],
+        [580, 150],
+        [512, 120],
+        [444, 150],
+        [368, 160],
+        [384, 290],
+        [344, 290],
+        [328, 220],
+        [344, 100],
+        [414, 34],
+      ]),
+    ],
+    HairAuxB: bow(606, 64, 72, 14),
   });
   // 14: two plaits
   items.push({
-    HairAux:
-      plait("gh14r", [684, 250], [702, 470], 5, 64) + plait("gh14l", [340, 250], [322, 470], 5, 64),
-    Hair: front(
-      "gh14",
-      [
-        [620, 140],
-        [560, 160],
-        [512, 130],
-        [464, 160],
-        [404, 140],
-      ],
-      260,
-    ),
+    HairAux: [plait([684, 250], [702, 470], 5, 64), plait([340, 250], [322, 470], 5, 64)],
+    Hair: [
+      front(
+        [
+          [620, 140],
+          [560, 160],
+          [512, 130],
+          [464, 160],
+          [404, 140],
+        ],
+        260,
+      ),
+    ],
   });
   // 15: sun hat over two low bunches tied below the ears
   const bunch = [
@@ -1246,63 +1386,72 @@ function girlHairs() {
     [654, 300],
   ];
   items.push({
-    Hair: front("gh15", swept, 250),
-    HairAux:
-      mass("gh15r", bunch) +
-      mass("gh15l", mirrorPoints(bunch).reverse()) +
-      inked("M650,268 L684,262 L690,290 L656,296 Z", WHITE, DETAIL) +
-      inked("M374,268 L340,262 L334,290 L368,296 Z", WHITE, DETAIL),
-    HairAuxB:
-      inked(
+    hatRows: [-4, 189],
+    Hair: [front(swept, 250)],
+    HairAux: [
+      mass(bunch),
+      mass(mirrorPoints(bunch).reverse()),
+      shape("M650,268 L684,262 L690,290 L656,296 Z", WHITE, DETAIL),
+      shape("M374,268 L340,262 L334,290 L368,296 Z", WHITE, DETAIL),
+    ],
+    HairAuxB: [
+      shape(
         "M230,140 C230,100 380,84 512,84 C644,84 794,100 794,140 C794,176 644,186 512,186 C380,186 230,176 230,140 Z",
-      ) +
-      inked("M370,130 C370,20 440,0 512,0 C584,0 654,20 654,130 C600,146 424,146 370,130 Z") +
-      path("M372,110 C424,126 600,126 652,110 L654,130 C600,146 424,146 370,130 Z", {
+      ),
+      shape("M370,130 C370,20 440,0 512,0 C584,0 654,20 654,130 C600,146 424,146 370,130 Z"),
+      flat("M372,110 C424,126 600,126 652,110 L654,130 C600,146 424,146 370,130 Z", {
         fill: SHADE,
         stroke: INK,
         "stroke-width": 5,
       }),
+    ],
   });
   // 16: swept to one side: a long lock falling over the right shoulder, the
   // left side tucked behind the ear with a clip
   items.push({
-    Hair: mass("gh16", [
-      [480, 22],
-      [604, 30],
-      [670, 84],
-      [700, 170],
-      [708, 300],
-      [724, 420],
-      [680, 470],
-      [664, 380],
-      [656, 250],
-      [640, 170],
-      [600, 130],
-      [540, 120],
-      [470, 140],
-      [410, 170],
-      [372, 166],
-      [364, 210],
-      [342, 214],
-      [334, 150],
-      [360, 80],
-    ]),
-    HairAux: mass("gh16b", [
-      [512, 40],
-      [640, 60],
-      [700, 180],
-      [712, 420],
-      [660, 440],
-      [620, 400],
-      [512, 380],
-      [404, 300],
-      [334, 240],
-      [330, 160],
-      [384, 60],
-    ]),
-    HairAuxB: inked("M362,130 L392,98 L406,112 L376,144 Z", WHITE, DETAIL),
+    Hair: [
+      mass([
+        [480, 22],
+        [604, 30],
+        [670, 84],
+        [700, 170],
+        [708, 300],
+        [724, 420],
+        [680, 470],
+        [664, 380],
+        [656, 250],
+        [640, 170],
+        [600, 130],
+        [540, 120],
+        [470, 140],
+        [410, 170],
+        [372, 166],
+        [364, 210],
+        [342, 214],
+        [334, 150],
+        [360, 80],
+      ]),
+    ],
+    HairAux: [
+      mass([
+        [512, 40],
+        [640, 60],
+        [700, 180],
+        [712, 420],
+        [660, 440],
+        [620, 400],
+        [512, 380],
+        [404, 300],
+        [334, 240],
+        [330, 160],
+        [384, 60],
+      ]),
+    ],
+    // a star clip: the thin bar it was before read as a speck at phone size
+    HairAuxB: [shape(starPath(384, 124, 26, 12), WHITE, DETAIL)],
   });
-  return fitted("girl", items);
+  return items;
 }
 
-export { boyHairs, girlHairs };
+export const boyHairs = () => boyHairItems().map((item, i) => drawHair(item, `bh${i + 1}`));
+export const girlHairs = () => girlHairItems().map((item, i) => drawHair(item, `gh${i + 1}`));

@@ -371,15 +371,15 @@ function hoodDown(id) {
 
 /**
  * A cat-ear hood lying down: the roll of the hood round the neckline with
- * the ears standing on it over the shoulders. Every hair is drawn above the
- * shirt, so a hood worn up would lie under the hair; down, it sits where
- * hair falls over it. Returns the hood and the inner ears (for the second
- * colour).
+ * the ears lying on its front, pointing out over the shoulders. Every hair
+ * is drawn above the shirt, so a hood worn up, or ears standing by the jaw,
+ * would read as under the hair; low on the roll they stay clear of the side
+ * locks. Returns the hood and the inner ears (for the second colour).
  */
 function catHood(id) {
-  const ear = inked("M590,352 L630,298 L654,364 Z", WHITE);
-  const inner = pair(inked("M606,350 L628,318 L640,356 Z", WHITE, DETAIL));
-  return { hood: pair(ear) + hoodDown(id), ears: inner };
+  const ear = inked("M562,410 L626,352 L630,426 Z", WHITE);
+  const inner = pair(inked("M580,408 L618,374 L620,414 Z", WHITE, DETAIL));
+  return { hood: hoodDown(id) + pair(ear), ears: inner };
 }
 
 /** A kangaroo pocket. */
@@ -445,14 +445,14 @@ export function boyTops() {
     );
   }
   // 5: short-sleeved shirt with a collar and rolled cuffs, boxy and worn
-  // out over the shorts
+  // out over the shorts, its long tails curved up at the sides
   {
     const o = {
       fit: "boxy",
       neck: "crew",
       sleeve: "wide",
-      hem: "straight",
-      hemY: 668,
+      hem: "curved",
+      hemY: 700,
       cuff: true,
       rib: false,
     };
@@ -465,9 +465,18 @@ export function boyTops() {
       ),
     );
   }
-  // 6: raglan baseball tee, elbow sleeves in the second colour
+  // 6: loose raglan baseball tee, elbow sleeves in the second colour with
+  // cuffs, a ribbed band at the hips
   {
-    const o = { neck: "crew", sleeve: "elbow", raglan: true };
+    const o = {
+      fit: "loose",
+      neck: "crew",
+      sleeve: "elbow",
+      raglan: true,
+      hem: "band",
+      hemY: 640,
+      cuff: true,
+    };
     const t = top("bt6", o);
     const sl = "M546,366 L650,380 L700,540 L600,560 L612,474 Z";
     out.push(item(t.art, printed("bt6c", t.d, pair(inked(sl, WHITE, DETAIL))), "", skin(o.sleeve)));

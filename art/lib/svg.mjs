@@ -2,19 +2,7 @@
 // UI art's own (one set for the whole art tree); this adds the layer
 // document, the multiply tint and outlined shapes.
 
-import {
-  attrs,
-  circle,
-  el,
-  ellipse,
-  group,
-  heartPath,
-  path,
-  polygonPoints,
-  rect,
-  round,
-  starPoints,
-} from "../ui/lib/svg.mjs";
+import { circle, ellipse, heartPath, path, round, starPoints } from "../ui/lib/svg.mjs";
 import { DETAIL, INK, LINE, SHADE, WHITE } from "./palette.mjs";
 
 export { circle, ellipse, heartPath, path, round };
@@ -34,11 +22,6 @@ export function roundRectPath(x, y, w, h, r) {
 /** A five-pointed star as a path. */
 export function starPath(cx, cy, outer, inner = outer * 0.45) {
   return `M${starPoints(cx, cy, outer, inner)} Z`;
-}
-
-/** A regular polygon as a path. */
-export function polygonPath(cx, cy, r, n, turn = 0) {
-  return `M${polygonPoints(cx, cy, r, n, turn)} Z`;
 }
 
 /** A square layer document of side `size`. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { build } from "../../scripts/art/build.mjs";
-import { stickerFolders } from "../../src/remote/image-store";
+import { stickerFolders } from "../../src/model/image-store";
 import { pngSize, readPublic, share } from "../ui/lib/pixels";
 import { categories } from "./categories/index.mjs";
 import { stickerCounts } from "./counts.mjs";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { Prefs } from "../platform/prefs";
 import { MemoryShare, setShare } from "../platform/share";
@@ -32,7 +32,8 @@ import {
 import { home } from "./gallery";
 import { openEditor } from "./routes";
 
-vi.mock("./routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn(async () => true) }));
+vi.mock("./routes", () => ({ openEditor: vi.fn(async () => true) }));
+vi.mock("../toolkit/home-page", () => ({ showFreshHome: vi.fn() }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
 
@@ -109,7 +110,7 @@ describe("saved-creation actions", () => {
     yes.onPress();
     yes.onPress();
     await vi.waitFor(async () =>
-      expect(vi.mocked((await import("./routes")).showFreshHome)).toHaveBeenCalled(),
+      expect(vi.mocked((await import("../toolkit/home-page")).showFreshHome)).toHaveBeenCalled(),
     );
     await new Promise((ok) => setTimeout(ok, 0));
     expect(prefs.getString("listaChar")).toBe("3*4*");

@@ -1,7 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import "../toolkit/popup-glyphs";
 import { ConfirmAction } from "../editor/dialogs";
-import { kindOfNumber } from "../editor/kinds";
+import type { EditorArgs } from "../model/editor-args";
+import { kindOfNumber } from "../model/kinds";
 import { documents, temporary } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
@@ -12,15 +13,15 @@ import { recordEditor } from "../storage/record";
 import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
+import { showFreshHome } from "../toolkit/home-page";
 import { Glyph } from "../toolkit/icons";
 import { appNavigator, openDialog } from "../toolkit/navigator";
 import { useDialogTitleId } from "../toolkit/root";
 import { screenSize } from "../toolkit/screen";
 import { DEEP_ORANGE, ORANGE } from "../toolkit/theme";
-import type { EditorArgs } from "./editor-args";
 import { freshIndex, home } from "./gallery";
 import { countEditorLaunch } from "./rating";
-import { openEditor, showFreshHome } from "./routes";
+import { openEditor } from "./routes";
 
 export const SHARE_FILE = "kimbaletshare.png";
 export const SHARE_TEXT = "Take a look at my kimbalet!";

@@ -1,3 +1,4 @@
+import type { EditorArgs } from "../model/editor-args";
 import { documents } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
@@ -6,7 +7,6 @@ import { documentFile } from "../remote/local-file";
 import type { GalleryIndex } from "../storage/gallery-index";
 import { isPng } from "../storage/png";
 import { slotFileNames } from "../storage/slot-files";
-import type { EditorArgs } from "./editor-args";
 
 /**
  * Module-level variables of the home screen. They outlive any one home screen:

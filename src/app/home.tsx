@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
+import { setWatermark } from "../dolls/doll-watermark";
 import { canKeepFiles } from "../platform/files";
 import { onGalleryChange } from "../platform/tabs";
-import { syncDollWatermark } from "../storage/watermark";
+import { readWatermarkPref } from "../storage/watermark";
 import { assetUrl, useObjectUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
@@ -120,7 +121,7 @@ class HomeState extends State {
   }
 
   initState(): void {
-    void syncDollWatermark((fn) => this.setState(fn));
+    void readWatermarkPref((w) => this.setState(() => setWatermark(w)));
     void checkRatingPrompt(
       () => void withCode(homeDialogs.ratingPrompt, (m) => void m.showRatingPrompt()),
     );

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { watermark } from "../dolls/doll-model";
+import { setWatermark } from "../dolls/doll-watermark";
 import { config } from "../platform/config";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
-import { syncDollWatermark } from "../storage/watermark";
+import { readWatermarkPref } from "../storage/watermark";
 import { canLaunch, openLink, openStoreReview, setOpener, storeReviewUrl } from "./links";
 
 let opened: string[] = [];
@@ -78,14 +79,14 @@ describe("links", () => {
   });
 });
 
-describe("syncDollWatermark", () => {
+describe("readWatermarkPref", () => {
   it.each([
     [null, 0],
     [0, 0],
     [1, 1],
   ])("watermark %j gives the preset-doll editor %j", async (stored, want) => {
     if (stored !== null) prefs.setInt("watermark", stored);
-    await syncDollWatermark((fn) => fn());
+    await readWatermarkPref(setWatermark);
     expect(watermark).toBe(want);
   });
 });

@@ -1,7 +1,11 @@
+// app/, the top layer: the start-up (this file), home, gallery, settings, rating and the
+// route table. It may use every other folder.
+
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { openFileStores, type WholeFileWriter } from "../platform/files";
 import { errorText } from "../platform/log";
+import { setCropScreen } from "../platform/photos";
 import { assetUrl } from "../toolkit/asset-image";
 import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
@@ -81,6 +85,8 @@ export async function main(el: HTMLElement): Promise<void> {
   }
   await folders;
   installBackTrap();
+  // the cropper's code (react-easy-crop) loads on its first use
+  setCropScreen((photo) => import("../toolkit/crop-dialog").then((m) => m.showCropDialog(photo)));
   registerPages({
     home: HomePage,
     // Each editor is its own chunk, loaded on demand and fetched ahead once home shows.
@@ -93,7 +99,7 @@ export async function main(el: HTMLElement): Promise<void> {
     prefetch: [
       ...Object.values(homeDialogs),
       () => import("../color/color-picker"),
-      () => import("../platform/crop-dialog"),
+      () => import("../toolkit/crop-dialog"),
       // home idle: the tint workers start, so the first template tap finds them up
       () => import("../toolkit/images").then((m) => whenIdle(m.startTintWorkers)),
     ],

@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from "react";
+import type { EditorArgs } from "../model/editor-args";
 import { errorText, log } from "../platform/log";
 import { showConnectionError } from "../toolkit/alert";
+import { setHomePage, showFreshHome } from "../toolkit/home-page";
 import { appNavigator, type Route } from "../toolkit/navigator";
-import type { EditorArgs } from "./editor-args";
 
 /** Which editor page to open: boy, girl, freestyle, preset doll. */
 export type EditorName = "boy" | "girl" | "freestyle" | "doll";
@@ -27,6 +28,7 @@ const loading = new Map<EditorName, Promise<EditorPage>>();
 
 export function registerPages(p: Pages): void {
   pages = p;
+  setHomePage(p.home);
   loaded.clear();
   loading.clear();
 }
@@ -142,10 +144,4 @@ function showEditor(name: EditorName, editor: EditorPage, data: EditorArgs): voi
       createElement(editor, { editorData: data }),
     ),
   );
-}
-
-/** Shows a fresh home screen as the only route. */
-export function showFreshHome(): void {
-  const home = registered().home;
-  appNavigator.pushAndRemoveAll(() => createElement(home));
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import * as slots from "../editor/kinds";
+import * as slots from "../model/kinds";
 import { appNavigator } from "../toolkit/navigator";
 import {
   applyPickedColor,

@@ -1,7 +1,11 @@
+// color/: the colour bar (this file), the palettes and the colour picker. It shows what its
+// editor hands it and knows no editor.
+
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { stickerSlot } from "../editor/kinds";
+import { type Color, cssColor } from "../model/argb";
+import { stickerSlot } from "../model/kinds";
 import { errorText, log } from "../platform/log";
 import { assetUrl } from "../toolkit/asset-image";
 import { HIT_AREA } from "../toolkit/hit-area";
@@ -9,7 +13,6 @@ import { Glyph } from "../toolkit/icons";
 import { openDialog } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
-import { type Color, cssColor } from "./argb";
 import type { ColorPicker as ColorPickerView } from "./color-picker";
 import { paletteForSlot } from "./palettes";
 import "./color-bar.css";

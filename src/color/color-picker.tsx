@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { alphaOf, type Color, cssColor, withAlpha } from "../model/argb";
 import { State, useStateObject } from "../toolkit/state";
 import { AlphaPicker } from "./alpha-picker";
-import { alphaOf, type Color, cssColor, withAlpha } from "./argb";
 import { HexPicker } from "./hex-picker";
 import { type HsvColor, hsvFromColor, hsvToColor } from "./hsv";
 import { isLandscape, onOrientationChange } from "./landscape";

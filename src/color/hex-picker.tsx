@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import type { Color } from "./argb";
+import type { Color } from "../model/argb";
 import { Hex } from "./hex";
 import { headline, title } from "./theme";
 

@@ -1,4 +1,4 @@
-import { blueOf, type Color, greenOf, redOf } from "./argb";
+import { blueOf, type Color, greenOf, redOf } from "../model/argb";
 
 /** Base-16 text: optional surrounding white space, one optional sign, then digits. */
 const HEX_INT = /^\s*([+-]?[0-9a-fA-F]+)\s*$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alphaOf, argb } from "./argb";
+import { alphaOf, argb } from "../model/argb";
 import { hsv, hsvFromColor, hsvToColor, hueColors, saturationColors } from "./hsv";
 
 describe("hsvFromColor", () => {

@@ -1,4 +1,4 @@
-import { alphaOf, argb, blueOf, type Color, greenOf, redOf } from "./argb";
+import { alphaOf, argb, blueOf, type Color, greenOf, redOf } from "../model/argb";
 
 /** Alpha 0–1, hue in degrees 0–360, saturation 0–1, value 0–1. */
 export interface HsvColor {

@@ -1,4 +1,4 @@
-import { type Color, cssColor } from "./argb";
+import { type Color, cssColor } from "../model/argb";
 import { alphaTrackSquares, WHEEL_DOUBLE_STROKE, WHEEL_STROKE, wheelGeometry } from "./geometry";
 import { type HsvColor, hueStrip, pureHue } from "./hsv";
 

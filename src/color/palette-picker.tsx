@@ -1,6 +1,6 @@
 import { useRef } from "react";
+import type { Color } from "../model/argb";
 import type { Point } from "../toolkit/point";
-import type { Color } from "./argb";
 import { useDrag } from "./drag";
 import { padBounds, padPointToPosition, padPositionToRatio } from "./geometry";
 import {

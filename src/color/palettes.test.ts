@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alphaOf } from "./argb";
+import { alphaOf } from "../model/argb";
 import { palettes } from "./palettes";
 
 describe("palettes", () => {

@@ -1,3 +1,4 @@
+import type { Color } from "../model/argb";
 import {
   beardSlot,
   eyebrowSlot,
@@ -7,8 +8,7 @@ import {
   mouthSecondSlot,
   mouthSlot,
   skinSlot,
-} from "../editor/kinds";
-import type { Color } from "./argb";
+} from "../model/kinds";
 
 export type Palette = readonly Color[];
 

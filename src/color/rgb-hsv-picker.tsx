@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { alphaOf, argb, blueOf, type Color, greenOf, redOf } from "./argb";
+import { alphaOf, argb, blueOf, type Color, greenOf, redOf } from "../model/argb";
 import {
   type HsvColor,
   hsvToColor,

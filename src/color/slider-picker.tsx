@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { type Color, cssColor } from "./argb";
+import { type Color, cssColor } from "../model/argb";
 import { useDrag } from "./drag";
 import {
   DOUBLE_TRACK_WIDTH,

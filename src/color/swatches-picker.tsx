@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Color, cssColor } from "./argb";
+import { type Color, cssColor } from "../model/argb";
 import { BORDER_GREY } from "./paint";
 import { swatches } from "./swatches";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alphaOf } from "./argb";
+import { alphaOf } from "../model/argb";
 import { swatches } from "./swatches";
 
 /** Per hue: its position among the shade-500 swatches, shade 500, A200 and its first list position. */

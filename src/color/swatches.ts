@@ -1,5 +1,5 @@
 import * as material from "material-colors";
-import type { Color } from "./argb";
+import type { Color } from "../model/argb";
 
 type ShadeTable = Partial<Record<Shade, string>>;
 

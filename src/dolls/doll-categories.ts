@@ -1,4 +1,4 @@
-import type { Category } from "../editor/categories";
+import type { Category } from "../model/categories";
 import {
   backgroundGrid,
   backgroundSecondSlot,
@@ -26,10 +26,10 @@ import {
   tshirtGrid,
   tshirtSecondSlot,
   tshirtSlot,
-} from "../editor/kinds";
-import { buttonHighlight } from "../editor/model";
+} from "../model/kinds";
+import { buttonHighlight } from "../model/model";
 
-/** A doll category; `cells.fixed` counts the cells of the grids without items. */
+/** A doll category; its cell count comes from the doll grids (`dollCellCount`). */
 export type DollCategory = Category;
 
 const ICONS = "Icons";
@@ -64,7 +64,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       entry: 0,
       colorSlot: skinSlot,
       grid: bodyGrid,
-      cells: { fixed: 2 },
     }),
     part({
       name: "Hair",
@@ -73,7 +72,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       colorSlot: hairSlot,
       secondColorSlot: hairSecondSlot,
       grid: hairGrid,
-      cells: { fixed: 0 },
     }),
     part({
       name: "Beard",
@@ -81,7 +79,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       entry: 2,
       colorSlot: beardSlot,
       grid: beardGrid,
-      cells: { fixed: 0 },
     }),
     part({
       name: "Eyebrows",
@@ -89,7 +86,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       entry: 3,
       colorSlot: eyebrowSlot,
       grid: eyebrowGrid,
-      cells: { fixed: 0 },
       movingPart: "eyebrow",
     }),
     part({
@@ -99,7 +95,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       colorSlot: eyeSlot,
       secondColorSlot: eyeSecondSlot,
       grid: eyeGrid,
-      cells: { fixed: 0 },
       movingPart: "eye",
     }),
     part({
@@ -110,7 +105,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       colorSlot: lensSlot,
       secondColorSlot: frameSlot,
       grid: glassesGrid,
-      cells: { fixed: 0 },
     }),
     part({
       name: "Nose",
@@ -118,7 +112,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       entry: 5,
       colorSlot: noseSlot,
       grid: noseGrid,
-      cells: { fixed: 0 },
       movingPart: "nose",
     }),
     part({
@@ -128,7 +121,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       colorSlot: mouthSlot,
       secondColorSlot: mouthSecondSlot,
       grid: mouthGrid,
-      cells: { fixed: 0 },
       movingPart: "mouth",
     }),
     part({
@@ -138,7 +130,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       colorSlot: tshirtSlot,
       secondColorSlot: tshirtSecondSlot,
       grid: tshirtGrid,
-      cells: { fixed: 0 },
     }),
     part({
       name: "Background",
@@ -147,7 +138,6 @@ export function dollPartCategories(doll: number): readonly DollCategory[] {
       colorSlot: backgroundSlot,
       secondColorSlot: backgroundSecondSlot,
       grid: backgroundGrid,
-      cells: { fixed: 0 },
     }),
   ];
 }

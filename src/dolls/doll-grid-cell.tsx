@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { FixedCell, ItemCell } from "../editor/grid-cells";
-import type { LeadingCell } from "../editor/tool-cells";
+import type { LeadingCell } from "../model/leading-cells";
 import type { ThumbnailLayer, ThumbnailRecipe } from "../toolkit/thumbnail";
 import { type DollThumb, dollGridCell, dollPicture } from "./doll-grid";
 import type { DollModel } from "./doll-model";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { brushCategory } from "../editor/categories";
+import { brushCategory } from "../model/categories";
 import {
   backgroundGrid,
   beardGrid,
@@ -8,7 +8,7 @@ import {
   glassesGrid,
   noseGrid,
   tshirtGrid,
-} from "../editor/kinds";
+} from "../model/kinds";
 import { dollPartCategories } from "./doll-categories";
 import { dollCellCount, dollGridCell } from "./doll-grid";
 import { DollModel } from "./doll-model";

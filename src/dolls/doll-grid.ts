@@ -1,5 +1,5 @@
-import type { Color } from "../color/argb";
-import type { Category } from "../editor/categories";
+import type { Color } from "../model/argb";
+import type { Category } from "../model/categories";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -21,8 +21,8 @@ import {
   noseGrid,
   tshirtChoice,
   tshirtGrid,
-} from "../editor/kinds";
-import type { LeadingCell } from "../editor/tool-cells";
+} from "../model/kinds";
+import type { LeadingCell } from "../model/leading-cells";
 import type { DollModel } from "./doll-model";
 import {
   backgroundImages,
@@ -69,6 +69,8 @@ type Look = (
 
 interface DollGrid {
   readonly leading: readonly LeadingCell[];
+  /** A grid without items counts its leading cells, unless it gives a count of its own. */
+  readonly count?: number;
   /** The part slot its none and item cells fill. */
   readonly slot?: number;
   /** The list whose items (every entry but 0) follow the leading cells. */
@@ -80,7 +82,7 @@ const center = (zoom: number) => ({ zoom, origin: "center" as const });
 
 const grids: Readonly<Record<number, DollGrid>> = {
   // the count is 2, but only the colour cell is built
-  [bodyGrid]: { leading: ["Colour"] },
+  [bodyGrid]: { leading: ["Colour"], count: 2 },
   [brushGrid]: { leading: ["Colour", "Delete painting", "Brush size", "Opacity", "Undo"] },
   [beardGrid]: {
     leading: ["Colour", "None"],
@@ -239,5 +241,6 @@ export function dollPicture(m: DollModel): string | undefined {
 /** A category's cell count from the list lengths of this moment. */
 export function dollCellCount(c: Category, m: DollModel): number {
   const g = grids[c.grid];
-  return g?.list ? g.leading.length + g.list(m).length - 1 : c.cells.fixed;
+  if (!g) return 0;
+  return g.list ? g.leading.length + g.list(m).length - 1 : (g.count ?? g.leading.length);
 }

@@ -1,4 +1,4 @@
-import { buttonHighlight, buttonPlain, EditorModelBase, initialSlotColors } from "../editor/model";
+import { buttonHighlight, buttonPlain, EditorModelBase, initialSlotColors } from "../model/model";
 import {
   DOLL_COLOR_SLOTS,
   type DollLayerLists,

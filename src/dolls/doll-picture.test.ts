@@ -1,7 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type PaintContext, paintWhenReady } from "../editor/painter";
-import { emptyStrokes } from "../editor/strokes";
+import { type PaintContext, paintWhenReady } from "../model/painter";
+import { emptyStrokes } from "../model/strokes";
 import { setCanvasFactory } from "../toolkit/images";
 import { napiCanvasFactory } from "../toolkit/node-canvas";
 import { DollModel } from "./doll-model";

@@ -1,5 +1,5 @@
-import { type Color, withAlpha } from "../color/argb";
-import { layerShift } from "../editor/character";
+import type { Color } from "../model/argb";
+import { type LayerLook, placeLayer } from "../model/character";
 import {
   backgroundChoice,
   backgroundSecondSlot,
@@ -16,7 +16,6 @@ import {
   hairChoice,
   hairSecondSlot,
   hairSlot,
-  lensSlot,
   mouthChoice,
   mouthSecondSlot,
   mouthSlot,
@@ -25,11 +24,11 @@ import {
   tshirtChoice,
   tshirtSecondSlot,
   tshirtSlot,
-} from "../editor/kinds";
-import type { LayerPaint } from "../editor/layers";
-import { type ImageOp, plainOp, WHITE } from "../editor/layers";
-import { WATERMARK } from "../editor/picture";
-import { StrokePainter, type Strokes } from "../editor/strokes";
+} from "../model/kinds";
+import type { LayerPaint } from "../model/layers";
+import { type ImageOp, plainOp, WHITE } from "../model/layers";
+import { type PackagedBytes, paintingLayer, WATERMARK, watermarkLayer } from "../model/picture";
+import type { Strokes } from "../model/strokes";
 import type { DollModel } from "./doll-model";
 import {
   backgroundImages,
@@ -42,16 +41,10 @@ import {
   noseImages,
 } from "./doll-tables";
 
-type Placement = "none" | "mouth" | "nose" | "glasses" | "eye" | "eyebrow";
-
-interface Layer {
+interface Layer extends LayerLook {
   readonly list: (m: DollModel) => ImageList;
   /** The part slot whose item picks the entry; "doll" picks by the doll number. */
   readonly slot: number | "doll";
-  /** A colour slot, or "lens": the lens slot at the lens opacity. */
-  readonly tint: number | "lens";
-  readonly place: Placement;
-  readonly mirrored?: boolean;
 }
 
 /** Layers 1 to 19 of the picture, bottom to top (layer 0 is the tile or the photo). */
@@ -110,12 +103,6 @@ function entry(list: ImageList, item: number | undefined): string | null {
   return path && path !== EMPTY_IMAGE ? path : null;
 }
 
-function tintOf(m: DollModel, tint: Layer["tint"]): Color {
-  if (tint !== "lens") return (m.slotColors[tint] ?? WHITE) >>> 0;
-  const opacity = Math.min(1, Math.max(0, m.lensOpacity));
-  return withAlpha(m.slotColors[lensSlot] ?? WHITE, Math.round(255 * opacity));
-}
-
 /**
  * Layers 1 to 19 for a canvas of side `w`, as images that draw something.
  * Until the doll is known nothing is drawn; a face part whose divisor is 0
@@ -129,16 +116,13 @@ export function dollImagesOf(m: DollModel, w: number): DollImage[] {
     const item = layer.slot === "doll" ? m.recordKind : m.chosenItems[layer.slot];
     const path = entry(layer.list(m), item);
     if (!path) continue;
-    const mirrored = layer.mirrored ?? false;
-    const shift = layerShift(m, layer.place, mirrored, w);
-    if (!shift) continue;
+    const at = placeLayer(m, layer, w);
+    if (!at) continue;
     const glasses = layer.place === "glasses";
     images.push({
       path,
-      tint: tintOf(m, layer.tint),
-      dx: shift.dx,
-      dy: glasses ? shift.dy * m.glassesScale : shift.dy,
-      mirrored,
+      ...at,
+      dy: glasses ? at.dy * m.glassesScale : at.dy,
       ...(glasses && m.glassesScale !== 1 && { scale: m.glassesScale }),
     });
   }
@@ -156,9 +140,6 @@ export interface DollPictureSource {
   readonly photoFile: Uint8Array | null;
   readonly strokes: Strokes;
 }
-
-/** The bytes of a packaged image, once read. */
-export type PackagedBytes = (path: string) => Uint8Array | undefined;
 
 /** Every packaged image the picture names now (for loading them). */
 export function picturePaths(m: DollModel, w: number, photo: boolean): string[] {
@@ -188,26 +169,11 @@ export function dollLayer(src: DollPictureSource, w: number, bytes: PackagedByte
   return { ops };
 }
 
-/** Layer 20: the saved painting (unless deleted) under the brush strokes. */
-export function dollPaintingLayer({ model: m, strokes: s }: DollPictureSource): LayerPaint {
-  const saved = m.savedPainting && !m.paintingCleared ? [plainOp(m.savedPainting)] : [];
-  return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
-}
-
-/** Layer 21: the word image while the watermark is on. */
-export function dollWatermarkLayer(
-  { model: m }: DollPictureSource,
-  bytes: PackagedBytes,
-): LayerPaint {
-  const mark = m.watermark === 0 ? bytes(WATERMARK) : undefined;
-  return { ops: mark ? [plainOp(mark)] : [] };
-}
-
 /** The whole picture, as the screen shows it and a save captures it. */
 export function dollPictureLayers(
   src: DollPictureSource,
   w: number,
   bytes: PackagedBytes,
 ): LayerPaint[] {
-  return [dollLayer(src, w, bytes), dollPaintingLayer(src), dollWatermarkLayer(src, bytes)];
+  return [dollLayer(src, w, bytes), paintingLayer(src), watermarkLayer(src, bytes)];
 }

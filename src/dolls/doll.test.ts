@@ -7,7 +7,7 @@ async function open(n: number) {
   freshPrefs();
   const { DollEditorState } = await import("./doll");
   const { dollPartCategories } = await import("./doll-categories");
-  const { brushCategory } = await import("../editor/categories");
+  const { brushCategory } = await import("../model/categories");
   class Harness extends DollEditorState {
     override setState(fn?: () => void): void {
       fn?.();

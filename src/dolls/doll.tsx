@@ -1,34 +1,33 @@
+// dolls/: the preset-doll editor, a kind on the editor shell, with its own model fields,
+// tables, grids and pictures.
+
 import type { ReactNode } from "react";
-import type { EditorArgs } from "../app/editor-args";
-import { brushCategory, highlightButton } from "../editor/categories";
 import { NudgeArrows } from "../editor/editor-chrome";
 import { EditorShell, fill, noTouch } from "../editor/editor-shell";
-import { bodyGrid, skinSlot } from "../editor/kinds";
-import type { LayerPaint } from "../editor/layers";
-import { buttonHighlight } from "../editor/model";
 import { Nudger } from "../editor/nudge";
-import { loadPackaged, packagedBytes } from "../editor/packaged-images";
-import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
-import { layersBoundary } from "../editor/painter";
+import { PaintedCanvas } from "../editor/painted-canvas";
+import { brushCategory, highlightButton } from "../model/categories";
+import type { EditorArgs } from "../model/editor-args";
+import { bodyGrid, skinSlot } from "../model/kinds";
+import type { LayerPaint } from "../model/layers";
+import { LiveCanvas } from "../model/layers";
+import { buttonHighlight } from "../model/model";
+import { layersBoundary } from "../model/painter";
+import { paintingLayer, watermarkLayer } from "../model/picture";
 import { readRecordText, readSavedPainting, readSavedPhoto } from "../storage/restore";
 import { markSetUp } from "../storage/setup";
 import { askBeforeUnload } from "../storage/unsaved";
-import { syncDollWatermark } from "../storage/watermark";
+import { readWatermarkPref } from "../storage/watermark";
+import { loadPackaged, packagedBytes } from "../toolkit/packaged-images";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
 import { type DollCategory, dollPartCategories } from "./doll-categories";
 import { dollCellCount } from "./doll-grid";
 import { DollGridCellView } from "./doll-grid-cell";
 import { type DollModel, dollModel } from "./doll-model";
-import {
-  type DollPictureSource,
-  dollLayer,
-  dollPaintingLayer,
-  dollPictureLayers,
-  dollWatermarkLayer,
-  picturePaths,
-} from "./doll-picture";
+import { type DollPictureSource, dollLayer, dollPictureLayers, picturePaths } from "./doll-picture";
 import { restoreDollRecord } from "./doll-restore";
+import { setWatermark } from "./doll-watermark";
 
 /** Packaged images asked for so far; an entry is settled once read, or once it failed. */
 const settled = new Set<string>();
@@ -68,7 +67,7 @@ export class DollEditorState extends EditorShell<DollModel> {
   override initState(): void {
     const m = this.model;
     this.stopAskingBeforeUnload = askBeforeUnload(this);
-    void syncDollWatermark((fn) => this.setState(fn));
+    void readWatermarkPref((w) => this.setState(() => setWatermark(w)));
     m.eyeDivisor = 0.0;
     m.eyebrowDivisor = 0.0;
     m.mouthDivisor = 0.0;
@@ -171,7 +170,7 @@ export class DollEditorState extends EditorShell<DollModel> {
     this.canvasKey.current = layersBoundary(w, () =>
       dollPictureLayers(this.pictureSource(), w, packagedBytes),
     );
-    this.drawingKey.current = layersBoundary(w, () => [dollPaintingLayer(this.pictureSource())]);
+    this.drawingKey.current = layersBoundary(w, () => [paintingLayer(this.pictureSource())]);
   }
 
   private buildCanvas(w: number): ReactNode {
@@ -198,17 +197,13 @@ export class DollEditorState extends EditorShell<DollModel> {
           />
           <PaintedCanvas
             key={m.drawing ? "moving" : "still"}
-            layers={[dollPaintingLayer(src)]}
+            layers={[paintingLayer(src)]}
             side={w}
             style={noTouch}
             testId="canvas-painting"
             moving={m.drawing}
           />
-          <PaintedCanvas
-            layers={[dollWatermarkLayer(src, packagedBytes)]}
-            side={w}
-            style={noTouch}
-          />
+          <PaintedCanvas layers={[watermarkLayer(src, packagedBytes)]} side={w} style={noTouch} />
         </div>
         {m.showArrows && <NudgeArrows nudger={this.nudger} />}
       </div>

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type EditorKind, eyeChoice, nudgeUp } from "../model/kinds";
 import { freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
 import { fakeStickerKey, placeFakeStickers } from "../stickers/testing";
 import { slotArgs } from "../storage/testing";
-import { type EditorKind, eyeChoice, nudgeUp } from "./kinds";
 
 const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
 const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
@@ -28,7 +28,7 @@ async function editor(kind: EditorKind = "girl", target: TestServer = server) {
   const p = await freshProcess({ server: target });
   const { CharacterEditorState } = await import("./character-editor");
   // the category objects of the same module instances the editor compares against
-  const categories = await import("./categories");
+  const categories = await import("../model/categories");
   class Harness extends CharacterEditorState {
     updates = 0;
     override setState(fn?: () => void): void {

@@ -1,15 +1,16 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
+import { brushCategory, type Category, partCategories, stickerCategory } from "../model/categories";
+import type { EditorKind } from "../model/kinds";
+import { LiveCanvas } from "../model/layers";
+import { characterLayer, isStickerMode } from "../model/picture";
 import { screenSize } from "../toolkit/screen";
-import { brushCategory, type Category, partCategories, stickerCategory } from "./categories";
 import { NudgeArrows } from "./editor-chrome";
 import { EditorScreenState } from "./editor-screen";
 import { fill, noTouch } from "./editor-shell";
 import { buildGridCell } from "./grid-cells";
-import type { EditorKind } from "./kinds";
 import { Nudger } from "./nudge";
-import { LiveCanvas, PaintedCanvas } from "./painted-canvas";
-import { characterLayer, isStickerMode } from "./picture";
+import { PaintedCanvas } from "./painted-canvas";
 
 /**
  * The boy and girl editor: its start, the canvas with the character, the

@@ -1,6 +1,9 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { EditorArgs } from "../app/editor-args";
+import type { EditorArgs } from "../model/editor-args";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
+import { BLACK } from "../model/strokes";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import type { AlertAction } from "../toolkit/alert";
 import { appNavigator } from "../toolkit/navigator";
@@ -13,9 +16,6 @@ import {
   showLensOpacityDialog,
   shownValue,
 } from "./dialogs";
-import { kinds } from "./kinds";
-import { EditorModel } from "./model";
-import { BLACK } from "./strokes";
 
 const data: EditorArgs = {
   pictureFile: "imgkimbi3.txt",

@@ -1,10 +1,10 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
-import type { EditorArgs } from "../app/editor-args";
+import type { EditorArgs } from "../model/editor-args";
+import type { EditorModel } from "../model/model";
+import { BLACK, emptyStrokes, type Strokes } from "../model/strokes";
 import { AlertDialog, alertOptions, firstTapOnly } from "../toolkit/alert";
 import { openDialog } from "../toolkit/navigator";
 import { State, useStateObject } from "../toolkit/state";
-import type { EditorModel } from "./model";
-import { BLACK, emptyStrokes, type Strokes } from "./strokes";
 
 /** How the delete dialogs close. */
 export const ConfirmAction = { CANCEL: "CANCEL", ACCEPT: "ACCEPT" } as const;

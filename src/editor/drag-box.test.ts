@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { DragBoxState, dragDown, dragMove } from "./drag-box";
-import { kinds } from "./kinds";
-import { EditorModel } from "./model";
 import type { OffsetName } from "./nudge";
 
 const W = 390;

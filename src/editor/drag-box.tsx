@@ -1,6 +1,6 @@
 import type { PointerEvent, ReactNode } from "react";
+import type { EditorModel } from "../model/model";
 import { State, useStateObject } from "../toolkit/state";
-import type { EditorModel } from "./model";
 import { type PartOffsets, partAxes } from "./nudge";
 
 export interface DragGrab {

@@ -1,11 +1,11 @@
 import type { DOMAttributes, ReactNode } from "react";
-import { cssColor } from "../color/argb";
+import { cssColor } from "../model/argb";
+import type { Category } from "../model/categories";
+import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "../model/kinds";
 import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph } from "../toolkit/icons";
 import { SAFE_BOTTOM, SAFE_TOP } from "../toolkit/screen";
 import { APP_BAR_HEIGHT } from "../toolkit/theme";
-import type { Category } from "./categories";
-import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
 
 // The parts of an editor screen around its canvas, the same in every character editor.
 

@@ -1,26 +1,9 @@
 import "../toolkit/editor-glyphs";
 import type { ReactNode } from "react";
-import { errorText, log } from "../platform/log";
-import { getPrefs } from "../platform/prefs";
-import { firstFrameCheck } from "../remote/loading";
-import { restoreStickerFile } from "../stickers/sticker-file";
-import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
-import { onSelectedSticker } from "../stickers/sticker-state";
-import { restoreSavedCreation } from "../storage/restore";
-import { markSetUp, markStickersRestored } from "../storage/setup";
-import { askBeforeUnload } from "../storage/unsaved";
-import { WATERMARK_KEY } from "../storage/watermark";
-import { scheduleFrame } from "../toolkit/frame";
-import { imagesIdle } from "../toolkit/images";
-import { type Category, selectBodyCategory, stickerCategory } from "./categories";
-import { DragBox } from "./drag-box";
-import { fill, noTouch } from "./editor-shell";
-import { EditorStateBase } from "./editor-state";
-import { bodyGrid } from "./kinds";
-import { setNewCharacter, setReopenDefaults } from "./new-character";
-import { loadPackaged } from "./packaged-images";
-import { PaintedCanvas } from "./painted-canvas";
-import { layersBoundary } from "./painter";
+import { type Category, selectBodyCategory, stickerCategory } from "../model/categories";
+import { bodyGrid } from "../model/kinds";
+import { setNewCharacter, setReopenDefaults } from "../model/new-character";
+import { layersBoundary } from "../model/painter";
 import {
   BACKGROUND_TILE,
   backgroundLayer,
@@ -30,7 +13,24 @@ import {
   pictureLayers,
   WATERMARK,
   watermarkLayer,
-} from "./picture";
+} from "../model/picture";
+import { errorText, log } from "../platform/log";
+import { getPrefs } from "../platform/prefs";
+import { restoreStickerFile } from "../stickers/sticker-file";
+import { StickerLayer, StickerScreen } from "../stickers/sticker-layer";
+import { onSelectedSticker } from "../stickers/sticker-state";
+import { restoreSavedCreation } from "../storage/restore";
+import { markSetUp, markStickersRestored } from "../storage/setup";
+import { askBeforeUnload } from "../storage/unsaved";
+import { WATERMARK_KEY } from "../storage/watermark";
+import { scheduleFrame } from "../toolkit/frame";
+import { imagesIdle } from "../toolkit/images";
+import { loadPackaged } from "../toolkit/packaged-images";
+import { DragBox } from "./drag-box";
+import { fill, noTouch } from "./editor-shell";
+import { EditorStateBase } from "./editor-state";
+import { firstFrameCheck } from "./loading";
+import { PaintedCanvas } from "./painted-canvas";
 
 /**
  * What the boy, girl and freestyle editor screens share: the start, the
@@ -248,15 +248,25 @@ export abstract class EditorScreenState extends EditorStateBase {
    */
   protected buildStickerLayer(layer: "back" | "front", w: number, sticker: boolean): ReactNode {
     const m = this.model;
-    this.stickerScreen.show(w);
+    const screen = this.stickerScreen;
+    screen.show(w);
     return (
       <StickerLayer
-        screen={this.stickerScreen}
         model={m}
         name={layer}
         list={layer === "front" ? m.frontStickers : m.backStickers}
         touchable={sticker}
-      />
+      >
+        <PaintedCanvas
+          key={sticker ? "moving" : "still"}
+          layers={[screen.layer(layer)]}
+          side={screen.w}
+          live={screen.canvases[layer]}
+          moving={sticker}
+          style={{ pointerEvents: "none" }}
+          testId={`canvas-stickers-${layer}`}
+        />
+      </StickerLayer>
     );
   }
 }

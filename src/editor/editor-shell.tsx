@@ -1,11 +1,18 @@
+// editor/: the one shell every editor kind runs on (this file), the boy and girl editors,
+// their grids, canvases and chrome, the loading overlay and the save and leave dialogs.
+// freestyle/ and dolls/ sit beside it, each a kind on this shell.
+
 import type { ReactNode } from "react";
-import type { EditorArgs } from "../app/editor-args";
+import { applyCategory, type Category } from "../model/categories";
+import type { EditorArgs } from "../model/editor-args";
+import { backgroundChoice, brushSlot } from "../model/kinds";
+import type { LeadingCell } from "../model/leading-cells";
+import type { EditorModelBase } from "../model/model";
+import { brushPanPoint, endStroke, undoLastStroke } from "../model/strokes";
 import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
-import { showLeaveDialog, showSaveDialog } from "../storage/save-dialogs";
 import type { Point } from "../toolkit/point";
 import { State } from "../toolkit/state";
-import { applyCategory, type Category } from "./categories";
 import { CellGrid } from "./cell-grid";
 import {
   BarDivider,
@@ -15,11 +22,9 @@ import {
   EditorColumn,
   EditorMain,
 } from "./editor-chrome";
-import { backgroundChoice, brushSlot } from "./kinds";
-import type { EditorModelBase } from "./model";
 import { PanTracker } from "./pan";
-import { brushPanPoint, endStroke, undoLastStroke } from "./strokes";
-import { gridTools, type LeadingCell } from "./tool-cells";
+import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
+import { gridTools } from "./tool-cells";
 
 const divider = (key: string) => <BarDivider key={key} />;
 

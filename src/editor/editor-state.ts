@@ -1,39 +1,27 @@
-import { errorText, log } from "../platform/log";
-import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
-import { downloadPart } from "../remote/downloads";
-import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
+import { type Category, cellCount } from "../model/categories";
 import {
-  type ImageList,
   type ImageMap,
   type PartLayer,
   partFolder,
   partMap,
   partRequests,
   type RequestList,
-} from "../remote/image-store";
+} from "../model/image-store";
+import type { EditorKind } from "../model/kinds";
+import { EditorModel, models } from "../model/model";
+import { errorText, log } from "../platform/log";
+import { readPartCatalogue, readStickerCatalogue } from "../remote/catalogue";
+import { downloadPart } from "../remote/downloads";
+import { loadFirstItems, loadMissingFirstItems } from "../remote/first-items";
 import type { LocalFile } from "../remote/local-file";
-import {
-  cacheFile,
-  loadPartCache,
-  readCachedImage,
-  readCachedPart,
-  writeCacheFile,
-} from "../remote/part-cache";
-import {
-  boxLabels,
-  loadStickerCache,
-  readCachedSticker,
-  stickerCachePrefixes,
-} from "../remote/sticker-cache";
+import { writeCacheFile } from "../remote/part-cache";
+import { boxLabels, stickerCachePrefixes } from "../remote/sticker-cache";
 import { showStickerBox } from "../stickers/sticker-box";
 import { stickerFileText } from "../stickers/sticker-record";
 import { onSelectedSticker } from "../stickers/sticker-state";
 import { markStickersUnavailable } from "../storage/setup";
 import { appNavigator, type Route } from "../toolkit/navigator";
-import { type Category, cellCount } from "./categories";
 import { EditorShell } from "./editor-shell";
-import type { EditorKind } from "./kinds";
-import { EditorModel, models } from "./model";
 
 /** The newest opening of each kind; every editor page opened is one opening. */
 const newestOpening = new Map<EditorKind, number>();
@@ -185,26 +173,8 @@ export abstract class EditorStateBase extends EditorShell<EditorModel> {
     if (this.loadingOverlayRoute) appNavigator.remove(this.loadingOverlayRoute);
   }
 
-  loadPartCache(n: number, key: string, kind = "background"): Promise<void> {
-    return loadPartCache(this, n, key, kind);
-  }
-  readCachedImage(i: number, stem: string, list: ImageList): Promise<void> {
-    return readCachedImage(this, i, stem, list);
-  }
-  readCachedPart(n: number, stem: string, map: ImageMap): Promise<void> {
-    return readCachedPart(this, n, stem, map);
-  }
   writeCacheFile(bytes: Uint8Array, n: number, stem: string): Promise<LocalFile> {
     return writeCacheFile(bytes, n, stem);
-  }
-  cacheFile(n: number, stem: string): Promise<LocalFile> {
-    return cacheFile(n, stem);
-  }
-  loadStickerCache(n: number, prefix: string, key: string): Promise<void> {
-    return loadStickerCache(this, n, prefix, key);
-  }
-  readCachedSticker(i: number, prefix: string, list: ImageList): Promise<void> {
-    return readCachedSticker(this, i, prefix, list);
   }
 
   /** Downloads one part layer image (item number as decimal text) once per run. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { EditorArgs } from "../app/editor-args";
+import type { EditorArgs } from "../model/editor-args";
 import { useStateObject } from "../toolkit/state";
 import { CharacterEditorState } from "./character-editor";
 

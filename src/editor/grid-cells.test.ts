@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { gridCell } from "./grid-cells";
-import { itemCategories } from "./item-cell";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -25,7 +23,9 @@ import {
   stickerGrid,
   tshirtChoice,
   tshirtGrid,
-} from "./kinds";
+} from "../model/kinds";
+import { gridCell } from "./grid-cells";
+import { itemCategories } from "./item-cell";
 
 const colour = (bar: 1 | 2) => ({ leading: bar === 1 ? "Colour" : "Second colour", bar });
 const none = (slot: number) => ({ leading: "None", slot });

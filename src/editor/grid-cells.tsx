@@ -1,16 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor } from "../color/argb";
-import { assetUrl } from "../toolkit/asset-image";
-import { Spinner } from "../toolkit/spinner";
-import type { ThumbnailRecipe } from "../toolkit/thumbnail";
-import { ThumbnailView } from "../toolkit/thumbnail-view";
-import {
-  type ItemCategory,
-  type ItemCellHost,
-  itemCategories,
-  itemCellTap,
-  itemCellView,
-} from "./item-cell";
+import { cssColor } from "../model/argb";
 import {
   backgroundChoice,
   backgroundGrid,
@@ -36,63 +25,42 @@ import {
   stickerSlot,
   tshirtChoice,
   tshirtGrid,
-} from "./kinds";
-import { gridTools, type LeadingCell, type ToolCellHost } from "./tool-cells";
+} from "../model/kinds";
+import { type LeadingCell, leadingCells } from "../model/leading-cells";
+import { assetUrl } from "../toolkit/asset-image";
+import { Spinner } from "../toolkit/spinner";
+import type { ThumbnailRecipe } from "../toolkit/thumbnail";
+import { ThumbnailView } from "../toolkit/thumbnail-view";
+import {
+  type ItemCategory,
+  type ItemCellHost,
+  itemCategories,
+  itemCellTap,
+  itemCellView,
+} from "./item-cell";
+import { gridTools, type ToolCellHost } from "./tool-cells";
 
 interface GridContent {
-  readonly leading: readonly LeadingCell[];
   /** The part slot its items fill; none for the grids of tools only. */
   readonly slot?: number;
   readonly items?: ItemCategory;
 }
 
+/** The items after each grid's leading cells. */
 const grids: Readonly<Record<number, GridContent>> = {
-  [bodyGrid]: { leading: ["Colour"] },
-  [brushGrid]: { leading: ["Colour", "Delete painting", "Brush size", "Opacity", "Undo"] },
-  [hairGrid]: {
-    leading: ["Colour", "Second colour", "None"],
-    slot: hairChoice,
-    items: itemCategories.hair,
-  },
-  [beardGrid]: { leading: ["Colour"], slot: beardChoice, items: itemCategories.beard },
-  [eyebrowGrid]: {
-    leading: ["Colour", "None"],
-    slot: eyebrowChoice,
-    items: itemCategories.eyebrown,
-  },
-  [eyeGrid]: {
-    leading: ["Colour", "Second colour", "None"],
-    slot: eyeChoice,
-    items: itemCategories.eye,
-  },
-  [glassesGrid]: {
-    leading: ["Colour", "Second colour", "None", "Lens opacity"],
-    slot: glassesChoice,
-    items: itemCategories.glasses,
-  },
-  // the nose has no colour of its own: it is drawn in the skin colour
-  [noseGrid]: { leading: ["None"], slot: noseChoice, items: itemCategories.nose },
-  [mouthGrid]: {
-    leading: ["Colour", "Second colour", "None"],
-    slot: mouthChoice,
-    items: itemCategories.mouth,
-  },
-  [tshirtGrid]: {
-    leading: ["Colour", "Second colour"],
-    slot: tshirtChoice,
-    items: itemCategories.tshirt,
-  },
-  [pantsGrid]: {
-    leading: ["Colour", "Second colour"],
-    slot: pantsChoice,
-    items: itemCategories.pants,
-  },
-  [backgroundGrid]: {
-    leading: ["Colour", "Second colour", "Photo", "None"],
-    slot: backgroundChoice,
-    items: itemCategories.background,
-  },
-  [stickerGrid]: { leading: ["Sticker box", "Colour", "Layer", "Mirror", "Delete sticker"] },
+  [bodyGrid]: {},
+  [brushGrid]: {},
+  [hairGrid]: { slot: hairChoice, items: itemCategories.hair },
+  [beardGrid]: { slot: beardChoice, items: itemCategories.beard },
+  [eyebrowGrid]: { slot: eyebrowChoice, items: itemCategories.eyebrown },
+  [eyeGrid]: { slot: eyeChoice, items: itemCategories.eye },
+  [glassesGrid]: { slot: glassesChoice, items: itemCategories.glasses },
+  [noseGrid]: { slot: noseChoice, items: itemCategories.nose },
+  [mouthGrid]: { slot: mouthChoice, items: itemCategories.mouth },
+  [tshirtGrid]: { slot: tshirtChoice, items: itemCategories.tshirt },
+  [pantsGrid]: { slot: pantsChoice, items: itemCategories.pants },
+  [backgroundGrid]: { slot: backgroundChoice, items: itemCategories.background },
+  [stickerGrid]: {},
 };
 
 /** What cell i of a grid is: a fixed cell, an item (numbered from 1) or nothing. */
@@ -104,14 +72,15 @@ export function gridCell(
   | { item: number; slot: number; items: ItemCategory }
   | null {
   const g = grids[grid];
-  if (!g) return null;
-  const leading = g.leading[i];
+  const lead = leadingCells[grid];
+  if (!g || !lead) return null;
+  const leading = lead[i];
   if (leading === "Colour") return { leading, slot: g.slot, bar: 1 };
   if (leading === "Second colour") return { leading, slot: g.slot, bar: 2 };
   if (leading) return { leading, slot: g.slot };
   // The body grid builds its colour cell only, whatever the count.
   if (g.slot === undefined || !g.items) return null;
-  return { item: i - g.leading.length + 1, slot: g.slot, items: g.items };
+  return { item: i - lead.length + 1, slot: g.slot, items: g.items };
 }
 
 /** The editor whose lists, maps, downloads and tools a grid's cells use. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ImageMap, PartLayer, RequestList } from "../remote/image-store";
+import type { ImageMap, PartLayer, RequestList } from "../model/image-store";
+import { hairChoice, kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { itemCategories, itemCellTap, itemCellView } from "./item-cell";
-import { hairChoice, kinds } from "./kinds";
-import { EditorModel } from "./model";
 
 const png = (tag: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, tag]);
 

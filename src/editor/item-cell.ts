@@ -1,16 +1,16 @@
-import { log } from "../platform/log";
 import {
   bytesOf,
   type ImageMap,
   type PartLayer,
   type RequestList,
   storeBytes,
-} from "../remote/image-store";
+} from "../model/image-store";
+import { type PartKind, partKinds } from "../model/kinds";
+import type { EditorModel } from "../model/model";
+import { BACKGROUND_TILE } from "../model/picture";
+import { log } from "../platform/log";
 import { kindLayers } from "../remote/part-cache";
 import type { ThumbnailLayer, ThumbnailRecipe, ThumbnailTint } from "../toolkit/thumbnail";
-import { type PartKind, partKinds } from "./kinds";
-import type { EditorModel } from "./model";
-import { BACKGROUND_TILE } from "./picture";
 
 /** What an item cell needs of its editor. */
 export interface ItemCellHost {

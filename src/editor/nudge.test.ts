@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { kinds, nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
-import { EditorModel } from "./model";
+import { kinds, nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { type NudgeClock, Nudger, nudgeStep, type OffsetName } from "./nudge";
 
 /** Timers that run only when the test advances time. */

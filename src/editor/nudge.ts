@@ -1,6 +1,6 @@
 import type { PointerEvent } from "react";
-import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "./kinds";
-import type { EditorModel } from "./model";
+import { nudgeDown, nudgeLeft, nudgeRight, nudgeUp } from "../model/kinds";
+import type { EditorModel } from "../model/model";
 
 /** The offset variables of the model that dragging and nudging move. */
 export type OffsetName =

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import type { LayerPaint, LiveCanvas } from "../model/layers";
+import { MotionPainter, type Surface } from "../model/motion-painter";
+import { type DeviceContext, lacksImages } from "../model/painter";
+import { sameLayers, showCanvas } from "../model/shown-canvases";
 import { canvasTarget, clearCanvas } from "../toolkit/canvas-surface";
 import { scheduleFrame } from "../toolkit/frame";
 import { newCanvas, onImageReady } from "../toolkit/images";
-import type { LayerPaint } from "./layers";
-import { MotionPainter, type Surface } from "./motion-painter";
-import { type DeviceContext, lacksImages } from "./painter";
-import { sameLayers, showCanvas } from "./shown-canvases";
 
 export interface PaintedCanvasProps {
   /** The layers of this boundary, bottom to top. */
@@ -21,11 +21,6 @@ export interface PaintedCanvasProps {
    * whose frames keep up with a finger better. Read once: key the canvas by it.
    */
   moving?: boolean;
-}
-
-/** A handle on a mounted canvas: `paint` repaints it with new layers now. */
-export class LiveCanvas {
-  paint: ((layers: readonly LayerPaint[]) => void) | null = null;
 }
 
 function drawsNothing(layers: readonly LayerPaint[]): boolean {

@@ -1,11 +1,11 @@
 import { readFile } from "node:fs/promises";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import type { PartLayer } from "../remote/image-store";
+import type { PartLayer } from "../model/image-store";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { renderThumbnail, type ThumbnailIo } from "../toolkit/thumbnail";
 import { type ItemCategory, type ItemCellHost, itemCategories, thumbRecipe } from "./item-cell";
-import { kinds } from "./kinds";
-import { EditorModel } from "./model";
 
 type Px = readonly [number, number, number, number];
 

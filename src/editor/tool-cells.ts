@@ -1,4 +1,7 @@
 import { type ColorBarHost, colorCellTap } from "../color/color-bar";
+import { backgroundChoice, stickerGrid, stickerSlot } from "../model/kinds";
+import type { LeadingCell } from "../model/leading-cells";
+import { undoLastStroke } from "../model/strokes";
 import { log } from "../platform/log";
 import { type PhotoHost, pickBackgroundPhoto } from "../storage/background-photo";
 import { ORANGE } from "../toolkit/theme";
@@ -10,24 +13,6 @@ import {
   showLensOpacityDialog,
   type ToolHost,
 } from "./dialogs";
-import { backgroundChoice, stickerGrid, stickerSlot } from "./kinds";
-import { undoLastStroke } from "./strokes";
-
-/** A fixed cell before the items: a colour, the none item or a tool, by its accessible name. */
-export type LeadingCell =
-  | "Colour"
-  | "Second colour"
-  | "None"
-  | "Delete painting"
-  | "Brush size"
-  | "Opacity"
-  | "Undo"
-  | "Photo"
-  | "Lens opacity"
-  | "Sticker box"
-  | "Layer"
-  | "Mirror"
-  | "Delete sticker";
 
 export type ToolCellHost = ToolHost &
   PaintingHost &

@@ -1,12 +1,14 @@
+// freestyle/: the freestyle editor, a kind on the editor shell, and its tool grids.
+
 import type { ReactNode } from "react";
-import type { EditorArgs } from "../app/editor-args";
+import { EditorScreenState } from "../editor/editor-screen";
 import {
   backgroundCategory,
   brushCategory,
   type Category,
   stickerCategory,
-} from "../editor/categories";
-import { EditorScreenState } from "../editor/editor-screen";
+} from "../model/categories";
+import type { EditorArgs } from "../model/editor-args";
 import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
 import { buildGridCell } from "./tool-grid";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { itemCategories, itemCellTap, itemCellView } from "../editor/item-cell";
-import { backgroundChoice, kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
-import type { ImageMap, PartLayer, RequestList } from "../remote/image-store";
+import type { ImageMap, PartLayer, RequestList } from "../model/image-store";
+import { backgroundChoice, kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { toolGridCell } from "./tool-grid";
 
 const png = (tag: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, tag]);

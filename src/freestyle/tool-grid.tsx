@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import * as grids from "../editor/grid-cells";
-import { backgroundGrid, brushGrid, stickerGrid } from "../editor/kinds";
+import { backgroundGrid, brushGrid, stickerGrid } from "../model/kinds";
 
 /**
  * The freestyle tool grid shows the paint tools, the background tools and

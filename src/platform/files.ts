@@ -1,3 +1,7 @@
+// platform/: the browser's services behind small interfaces of our own: files (this file),
+// preferences, locks and tabs, the network and the app's settings, the service worker, photos,
+// sharing, logging. It uses no other folder.
+
 import { errorText, log } from "./log";
 
 /**
@@ -10,6 +14,11 @@ export interface FileStore {
   readText(name: string): Promise<string>;
   /** Replaces the file whole: a reader sees the old content or the new, never a mix. */
   write(name: string, data: Uint8Array | string): Promise<void>;
+  /**
+   * Writes a file no reader opens until the writer says it is whole (a
+   * commit's temporary file): no swap step, so a write cut off may leave it short.
+   */
+  writeNew(name: string, data: Uint8Array | string): Promise<void>;
   exists(name: string): Promise<boolean>;
   delete(name: string): Promise<void>;
   /** Gives the file a new name, replacing any file of that name; a missing source throws. */
@@ -48,6 +57,9 @@ export class MemoryFileStore implements FileStore {
   }
   async write(name: string, data: Uint8Array | string): Promise<void> {
     this.files.set(checkName(name), toBytes(data).slice());
+  }
+  writeNew(name: string, data: Uint8Array | string): Promise<void> {
+    return this.write(name, data);
   }
   async exists(name: string): Promise<boolean> {
     return this.files.has(checkName(name));
@@ -88,6 +100,9 @@ export class UnavailableFileStore implements FileStore {
     throw new FileNotFoundError(checkName(name));
   }
   write(): Promise<void> {
+    return this.refuse();
+  }
+  writeNew(): Promise<void> {
     return this.refuse();
   }
   async exists(): Promise<boolean> {
@@ -222,6 +237,10 @@ export class OpfsFileStore implements FileStore {
       throw e;
     }
   }
+  async writeNew(name: string, data: Uint8Array | string): Promise<void> {
+    checkName(name);
+    await this.ways.writer.put(await this.folderHandle(), this.folder, name, toBytes(data));
+  }
   async exists(name: string): Promise<boolean> {
     try {
       await this.handle(name, false);
@@ -242,7 +261,7 @@ export class OpfsFileStore implements FileStore {
   }
   async rename(from: string, to: string): Promise<void> {
     checkName(to);
-    await this.handle(from, false);
+    // a missing source throws FileNotFoundError from either way of moving
     await this.move(from, to);
   }
   private async move(from: string, to: string): Promise<void> {

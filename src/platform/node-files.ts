@@ -33,6 +33,9 @@ export class NodeFileStore implements FileStore {
     await writeFile(tmp, toBytes(data));
     await rename(tmp, target);
   }
+  async writeNew(name: string, data: Uint8Array | string): Promise<void> {
+    await writeFile(this.path(name), toBytes(data));
+  }
   async exists(name: string): Promise<boolean> {
     try {
       await stat(this.path(name));

@@ -33,10 +33,18 @@ function pickWithInput(): Promise<PhotoFile | null> {
   });
 }
 
+type CropScreen = (photo: PhotoFile) => Promise<PhotoFile | null>;
+
+// The cropper is a screen, so the app hands it in at start-up.
+let cropScreen: CropScreen | null = null;
+
+export function setCropScreen(show: CropScreen): void {
+  cropScreen = show;
+}
+
 export const webPhotos: PhotoPlatform = {
   pick: pickWithInput,
-  // the cropper's code (react-easy-crop) loads on its first use
-  crop: (photo) => import("./crop-dialog").then((m) => m.showCropDialog(photo)),
+  crop: (photo) => (cropScreen ? cropScreen(photo) : Promise.reject(new Error("no cropper"))),
 };
 
 /** Answers from queues; an empty queue answers null (cancelled). */

@@ -44,7 +44,7 @@ describe("parts catalogue", () => {
     const listBefore = m.partImageLists.Hair;
     const ed = p.editor("girl");
 
-    expect(await outcome(ed.readPartCatalogue())).toBe(result);
+    expect(await outcome(p.catalogue.readPartCatalogue(ed))).toBe(result);
     expect(m.partCatalogueArrived).toBe(counted);
     expect(ed.frames.length).toBe(counted ? 1 : 0);
     if (counted) {
@@ -62,8 +62,8 @@ describe("parts catalogue", () => {
     const p = await freshProcess({ server: gone });
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const ed = p.editor("boy");
-    expect(await outcome(ed.readPartCatalogue())).toBe("done");
-    expect(await outcome(ed.readStickerCatalogue())).toBe("done");
+    expect(await outcome(p.catalogue.readPartCatalogue(ed))).toBe("done");
+    expect(await outcome(p.catalogue.readStickerCatalogue(ed))).toBe("done");
     expect(p.models.boy.partCatalogueArrived).toBe(false);
     expect(p.models.boy.stickerCatalogueArrived).toBe(false);
     // the line says what could not be reached
@@ -76,8 +76,8 @@ describe("parts catalogue", () => {
   it("reads its own field per kind; freestyle fills only the backgrounds", async () => {
     serveDocument(JSON.stringify({ Boy: counts20.replace("3*", "2*"), Girl: counts20 }));
     const p = await freshProcess({ server });
-    await p.editor("boy").readPartCatalogue();
-    await p.editor("freestyle").readPartCatalogue();
+    await p.catalogue.readPartCatalogue(p.editor("boy"));
+    await p.catalogue.readPartCatalogue(p.editor("freestyle"));
     await settle();
     expect(p.models.boy.itemCounts[0]).toBe(2);
     expect(p.models.freestyle.itemCounts[0]).toBe(3);
@@ -91,7 +91,7 @@ describe("parts catalogue", () => {
     serveDocument(JSON.stringify({ Girl: counts20 }));
     const p = await freshProcess({ server });
     const ed = p.editor("girl");
-    await ed.readPartCatalogue();
+    await p.catalogue.readPartCatalogue(ed);
     vi.useFakeTimers();
     try {
       ed.frames[0]?.();
@@ -123,7 +123,7 @@ describe("sticker catalogue", () => {
     serveDocument(JSON.stringify({ Object: field }));
     const p = await freshProcess({ server });
     const ed = p.editor("freestyle");
-    expect(await outcome(ed.readStickerCatalogue())).toBe(result);
+    expect(await outcome(p.catalogue.readStickerCatalogue(ed))).toBe(result);
     expect(p.models.freestyle.stickerCatalogueArrived).toBe(counted);
     expect(ed.stickerCategoryCounts).toEqual(
       counted ? [...counts16.split("*").map(Number), 0, 0, 0] : Array(19).fill(0),
@@ -137,7 +137,7 @@ describe("sticker catalogue", () => {
     await p.docs.write("techbox2.txt", png("tech 2"));
     await p.docs.write("accessoriesboxa1.txt", png("acc 1 second"));
     const ed = p.editor("boy");
-    await ed.readStickerCatalogue();
+    await p.catalogue.readStickerCatalogue(ed);
     await settle();
     const m = p.models.boy;
     expect(tagOf(m.stickerImageLists[15]?.[2])).toBe("tech 2");

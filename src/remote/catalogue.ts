@@ -1,4 +1,7 @@
-import { partKinds } from "../editor/kinds";
+// remote/: the catalogue reads (this file), downloads and cache files of the remote images.
+// No screens: what it must tell an editor goes through the host it is handed.
+
+import { partKinds } from "../model/kinds";
 import { readDocumentField, SocketError } from "../platform/cloud";
 import { log } from "../platform/log";
 import { loadPartCache } from "./part-cache";

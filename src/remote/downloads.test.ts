@@ -19,14 +19,14 @@ const hairPath = "/content/Quarnis/GirlHair/3.png";
 async function girlEditor() {
   const p = await freshProcess({ server });
   const ed = p.editor("girl");
-  const map = ed.partMap("Hair");
-  const list = ed.partRequests("Hair");
+  const map = p.holder.partMap("Hair", "girl");
+  const list = p.holder.partRequests("Hair", "girl");
   return {
     p,
     ed,
     map,
     list,
-    get: () => ed.downloadPart("3", ed.partFolder("Hair"), map, list),
+    get: () => p.downloads.downloadPart(ed, "3", p.holder.partFolder("Hair", "girl"), map, list),
   };
 }
 
@@ -123,7 +123,13 @@ describe("part and sticker downloads", () => {
     await done;
     expect(tagOf(map.get(3))).toBe("late");
     expect(ed.updates).toBe(0);
-    await p.editor("freestyle").downloadPart("3", "GirlHair", map, ed.partRequests("Hair"));
+    await p.downloads.downloadPart(
+      p.editor("freestyle"),
+      "3",
+      "GirlHair",
+      map,
+      p.holder.partRequests("Hair", "girl"),
+    );
     expect(server.count(hairPath)).toBe(1);
   });
 
@@ -138,8 +144,10 @@ describe("part and sticker downloads", () => {
   it.each(["x", "03", "-3", "3.0", ""])(
     "item text %j fails before anything is recorded",
     async (item) => {
-      const { ed, map, list } = await girlEditor();
-      expect(await outcome(ed.downloadPart(item, "GirlHair", map, list))).toBe("failed");
+      const { p, ed, map, list } = await girlEditor();
+      expect(await outcome(p.downloads.downloadPart(ed, item, "GirlHair", map, list))).toBe(
+        "failed",
+      );
       expect(list).toEqual([]);
     },
   );

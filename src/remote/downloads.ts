@@ -1,8 +1,8 @@
+import { type ImageMap, type RequestList, storeBytes } from "../model/image-store";
 import { CloudError, downloadObject, probe, SocketError } from "../platform/cloud";
 import { log } from "../platform/log";
 import { isWholePng } from "../storage/capture";
 import { decodesAsImage } from "../toolkit/images";
-import { type ImageMap, type RequestList, storeBytes } from "./image-store";
 import type { RemoteHost } from "./remote-host";
 
 export class ItemTextError extends Error {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { EditorKind } from "../editor/kinds";
+import type { EditorKind } from "../model/kinds";
 import { freshProcess, png, tagOf } from "./testing/fixture";
 
 async function withAssets(failOn?: string) {
@@ -76,7 +76,7 @@ describe.each([
   it("a new creation asks for them all at once and stores them all in one redraw", async () => {
     const { p, reads, firstItems } = await withAssets();
     const ed = p.editor(kind);
-    const done = ed.loadFirstItems();
+    const done = p.packaged.loadFirstItems(ed);
     expect(reads).toEqual(readOrder(items));
     expect(ed.updates).toBe(0);
     await done;
@@ -86,7 +86,7 @@ describe.each([
 
   it("a failing asset read stores nothing", async () => {
     const { p, firstItems } = await withAssets("images/ZSobrancelha.png");
-    await expect(p.editor(kind).loadFirstItems()).rejects.toThrow();
+    await expect(p.packaged.loadFirstItems(p.editor(kind))).rejects.toThrow();
     expect(firstItems()).toEqual({});
   });
 
@@ -95,7 +95,7 @@ describe.each([
     p.holder.partImages.Nose.set(1, png("cached nose"));
     p.holder.partImages.Eyebrown.set(1, null);
     const ed = p.editor(kind);
-    await ed.loadMissingFirstItems();
+    await p.packaged.loadMissingFirstItems(ed);
     const pictures = Object.entries(items).filter(([, a]) => a !== "images/NullImage.png");
     expect(reads).toEqual(pictures.map(([, a]) => a).filter((a) => a !== "images/ZNarizStart.png"));
     expect(firstItems()).toEqual({ ...Object.fromEntries(pictures), Nose: "cached nose" });
@@ -104,7 +104,7 @@ describe.each([
 
   it("a reopen whose read fails stores every other picture", async () => {
     const { p, firstItems } = await withAssets("images/ZNarizStart.png");
-    await expect(p.editor(kind).loadMissingFirstItems()).rejects.toThrow();
+    await expect(p.packaged.loadMissingFirstItems(p.editor(kind))).rejects.toThrow();
     const pictures = Object.entries(items).filter(
       ([, a]) => a !== "images/NullImage.png" && a !== "images/ZNarizStart.png",
     );
@@ -133,11 +133,11 @@ describe("with the app's asset reader", () => {
     const p = await freshProcess();
     const maps = p.holder.partImages;
     maps.HairGirl.set(1, png("from cache"));
-    await p.editor("girl").loadFirstItems();
+    await p.packaged.loadFirstItems(p.editor("girl"));
     expect(tagOf(maps.HairGirl.get(1))).toBe("images/ZCabeloGirl.png");
     const first = new Map(Object.entries(maps).map(([name, map]) => [name, map.get(1)]));
-    await p.editor("freestyle").loadFirstItems();
-    await p.editor("boy").loadFirstItems();
+    await p.packaged.loadFirstItems(p.editor("freestyle"));
+    await p.packaged.loadFirstItems(p.editor("boy"));
     for (const [name, map] of Object.entries(maps)) {
       if (first.get(name)) expect(map.get(1), name).toBe(first.get(name));
     }
@@ -154,10 +154,10 @@ describe("with the app's asset reader", () => {
     const missing = new Set(["images/ZSobrancelha.png"]);
     const fetched = serveAssets(missing);
     const p = await freshProcess();
-    await expect(p.editor("girl").loadFirstItems()).rejects.toThrow();
+    await expect(p.packaged.loadFirstItems(p.editor("girl"))).rejects.toThrow();
     expect(p.holder.partImages.Nose.has(1)).toBe(false);
     missing.clear();
-    await p.editor("girl").loadFirstItems();
+    await p.packaged.loadFirstItems(p.editor("girl"));
     expect(tagOf(p.holder.partImages.Eyebrown.get(1))).toBe("images/ZSobrancelha.png");
     expect(fetched.filter((u) => u.endsWith("/ZSobrancelha.png"))).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
-import type { Variant } from "../editor/kinds";
+import { bytesOf, type PartLayer, partMap } from "../model/image-store";
+import type { Variant } from "../model/kinds";
 import { loadAsset } from "../toolkit/asset-image";
-import { bytesOf, type PartLayer, partMap } from "./image-store";
 import type { RemoteHost } from "./remote-host";
 
 /** Reads one packaged asset ("images/...") as bytes; fails when there is none. */

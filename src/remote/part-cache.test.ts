@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type EditorKind, partKinds } from "../editor/kinds";
+import { type EditorKind, partKinds } from "../model/kinds";
 import { freshProcess, png, settle, tagOf } from "./testing/fixture";
 
 describe("part cache files", () => {
@@ -23,7 +23,7 @@ describe("part cache files", () => {
     const p = await freshProcess();
     const m = p.models[kind];
     const ed = p.editor(kind);
-    await ed.loadPartCache(2, m.cacheKeys[k] ?? "", partKinds[k]);
+    await p.partCache.loadPartCache(ed, 2, m.cacheKeys[k] ?? "", partKinds[k]);
     await settle();
     expect(p.reads).toEqual(names.split(" ").map((n) => `${n}.txt`));
   });
@@ -35,7 +35,7 @@ describe("part cache files", () => {
     await p.docs.write("girlhair3.txt", png("hair 3").slice(0, 5));
     await p.docs.write("girlhairb3.txt", png("front 3"));
     const ed = p.editor("girl");
-    await ed.loadPartCache(5, "girlhair", "hair");
+    await p.partCache.loadPartCache(ed, 5, "girlhair", "hair");
     await settle();
     const m = p.models.girl;
     expect(m.partImageLists.Hair.map(tagOf)).toEqual([null, "hair 1", null, null, null]);
@@ -48,11 +48,11 @@ describe("part cache files", () => {
     const p = await freshProcess();
     await p.docs.write("nose1.txt", png("nose"));
     const first = p.editor("boy");
-    await first.loadPartCache(2, "nose", "nose");
+    await p.partCache.loadPartCache(first, 2, "nose", "nose");
     const old = p.models.boy.partImageLists.Nose;
     first.mounted = false;
     const second = p.editor("boy");
-    await second.loadPartCache(3, "nose", "nose");
+    await p.partCache.loadPartCache(second, 3, "nose", "nose");
     await settle();
     const current = p.models.boy.partImageLists.Nose;
     expect(current).not.toBe(old);
@@ -69,9 +69,9 @@ describe("part cache files", () => {
     map.set(5, png("held"));
     const ed = p.editor("girl");
     await Promise.all([
-      ed.readCachedPart(4, "girlhair", map),
-      ed.readCachedPart(5, "girlhair", map),
-      ed.readCachedPart(6, "girlhair", map),
+      p.partCache.readCachedPart(ed, 4, "girlhair", map),
+      p.partCache.readCachedPart(ed, 5, "girlhair", map),
+      p.partCache.readCachedPart(ed, 6, "girlhair", map),
     ]);
     expect(tagOf(map.get(4))).toBe("cached");
     expect(tagOf(map.get(5))).toBe("held");
@@ -88,8 +88,8 @@ describe("part cache files", () => {
     await p.docs.write("girlhair5.txt", png("new"));
     const ed = p.editor("girl");
     await Promise.all([
-      ed.readCachedPart(4, "girlhair", map),
-      ed.readCachedPart(5, "girlhair", map),
+      p.partCache.readCachedPart(ed, 4, "girlhair", map),
+      p.partCache.readCachedPart(ed, 5, "girlhair", map),
     ]);
     expect(map.get(4)).toBe(held);
     expect(tagOf(map.get(5))).toBe("new");
@@ -97,10 +97,10 @@ describe("part cache files", () => {
 
   it("written items are read back by the next start of any kind that shares the key", async () => {
     const p = await freshProcess({ docs: "node" });
-    await p.editor("girl").writeCacheFile(png("long picture"), 2, "backgrounda");
-    const file = await p.editor("boy").writeCacheFile(png("short"), 2, "backgrounda");
+    await p.partCache.writeCacheFile(png("long picture"), 2, "backgrounda");
+    const file = await p.partCache.writeCacheFile(png("short"), 2, "backgrounda");
     expect(file.name).toBe("backgrounda2.txt");
-    await p.editor("freestyle").loadPartCache(3, "background");
+    await p.partCache.loadPartCache(p.editor("freestyle"), 3, "background", "background");
     await settle();
     expect(tagOf(p.models.freestyle.partImageLists.BackgroundAux[2])).toBe("short");
   });
@@ -127,7 +127,7 @@ describe("hostile cache files", () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((l: unknown) => void lines.push(String(l)));
     const ed = p.editor("boy");
-    await ed.loadPartCache(files.length + 1, "nose", "nose");
+    await p.partCache.loadPartCache(ed, files.length + 1, "nose", "nose");
     // the decodes finish after the reads: wait for each file's verdict
     await vi.waitFor(() => {
       expect(p.models.boy.partImageLists.Nose[1]).not.toBeNull();

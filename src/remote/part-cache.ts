@@ -1,9 +1,9 @@
-import type { PartKind } from "../editor/kinds";
+import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "../model/image-store";
+import type { PartKind } from "../model/kinds";
 import { FileNotFoundError } from "../platform/files";
 import { errorText, log, trace } from "../platform/log";
 import { isWholePng } from "../storage/capture";
 import { decodesAsImage } from "../toolkit/images";
-import { type ImageList, type ImageMap, type PartLayer, storeBytes } from "./image-store";
 import { cacheFileName, documentFile, type LocalFile } from "./local-file";
 import type { RemoteHost } from "./remote-host";
 

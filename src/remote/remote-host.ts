@@ -1,4 +1,4 @@
-import type { EditorModel } from "../editor/model";
+import type { EditorModel } from "../model/model";
 
 /** What the catalogue, cache and download code needs of an open editor's state object. */
 export interface RemoteHost {

@@ -20,7 +20,7 @@ describe("sticker cache lists", () => {
     const m = p.models.girl;
     const c = key === "furnitures" ? 6 : 4;
     const before = [m.stickerImageLists[c], m.secondStickerImageLists[c]];
-    await p.editor("girl").loadStickerCache(n, prefix, key);
+    await p.stickerCache.loadStickerCache(p.editor("girl"), n, prefix, key);
     await new Promise((ok) => setTimeout(ok, 0));
     if (slots === "kept") {
       expect([m.stickerImageLists[c], m.secondStickerImageLists[c]]).toEqual(before);

@@ -1,4 +1,4 @@
-import { type ImageList, stickerFolders } from "./image-store";
+import { type ImageList, stickerFolders } from "../model/image-store";
 import { readCachedImage } from "./part-cache";
 import type { RemoteHost } from "./remote-host";
 

@@ -1,4 +1,3 @@
-import { errorText, log } from "../platform/log";
 import {
   bytesOf,
   type ImageList,
@@ -7,7 +6,8 @@ import {
   stickerFolders,
   stickerMap,
   stickerRequests,
-} from "../remote/image-store";
+} from "../model/image-store";
+import { errorText, log } from "../platform/log";
 
 /** One cell of the box grid, as a build of the box decided it. */
 export type BoxTile =

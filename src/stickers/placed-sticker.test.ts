@@ -1,22 +1,18 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeEach, describe, expect, it } from "vitest";
-import { decodeImage, setCanvasFactory } from "../toolkit/images";
-import { napiCanvasFactory } from "../toolkit/node-canvas";
 import {
   BACK_LAYER,
+  clearStickerState,
   OFF_CANVAS,
   type PlacedStickerState,
   STICKER_SLOT,
   type StickerModel,
   type StickerStage,
-} from "./placed-sticker";
-import { fitInBox, stickerLayout, toCanvas } from "./sticker-geometry";
-import {
-  addSticker,
-  clearStickerState,
-  type StickerEditorModel,
-  selectedSticker,
-} from "./sticker-state";
+} from "../model/placed-sticker";
+import { fitInBox, stickerLayout, toCanvas } from "../model/sticker-geometry";
+import { decodeImage, setCanvasFactory } from "../toolkit/images";
+import { napiCanvasFactory } from "../toolkit/node-canvas";
+import { addSticker, type StickerEditorModel, selectedSticker } from "./sticker-state";
 import { emptyStickerModel } from "./testing";
 
 function png(w: number, h: number): Uint8Array {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stickerMap, stickerRequests } from "../remote/image-store";
+import { stickerMap, stickerRequests } from "../model/image-store";
 import { buildStickerTile } from "./box-tiles";
 import { BOX_REFRESH_MS, type StickerBoxHost, StickerBoxState } from "./sticker-box";
 import { emptyStickerModel } from "./testing";

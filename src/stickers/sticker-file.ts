@@ -1,6 +1,6 @@
+import type { ImageList } from "../model/image-store";
 import { documents, FileNotFoundError } from "../platform/files";
 import { errorText, log } from "../platform/log";
-import type { ImageList } from "../remote/image-store";
 import { readCacheFile } from "../remote/part-cache";
 import { parseStickerFile, type StickerRecord } from "./sticker-record";
 import { restoreStickerRecords, type StickerEditorModel } from "./sticker-state";

@@ -5,18 +5,19 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
-import { LiveCanvas, PaintedCanvas } from "../editor/painted-canvas";
-import { assetUrl } from "../toolkit/asset-image";
-import { HIT_AREA } from "../toolkit/hit-area";
-import { ORANGE } from "../toolkit/theme";
+import { LiveCanvas } from "../model/layers";
 import type {
   PlacedSticker,
   PlacedStickerState,
   StickerModel,
   StickerStage,
-} from "./placed-sticker";
-import { stickerLayerPaint } from "./sticker-paint";
-import { layerStates, redrawStickers } from "./sticker-state";
+} from "../model/placed-sticker";
+import { layerStates } from "../model/placed-sticker";
+import { stickerLayerPaint } from "../model/sticker-paint";
+import { assetUrl } from "../toolkit/asset-image";
+import { HIT_AREA } from "../toolkit/hit-area";
+import { ORANGE } from "../toolkit/theme";
+import { redrawStickers } from "./sticker-state";
 
 export const RESIZE_IMAGE = "images/Resize.png";
 export const ROTATE_IMAGE = "images/Rotate.png";
@@ -251,18 +252,19 @@ function StickerTargetView({ state }: { state: PlacedStickerState }): ReactNode 
 }
 
 /**
- * One sticker layer over the canvas: its painted images, then its stickers'
- * touch targets in layer order, so a touch reaches the topmost sticker. The
- * layer itself takes no touch; `touchable` is false outside sticker mode.
+ * One sticker layer over the canvas: its painted images (the child, the
+ * editor's canvas of the screen's layer), then its stickers' touch targets in
+ * layer order, so a touch reaches the topmost sticker. The layer itself takes
+ * no touch; `touchable` is false outside sticker mode.
  */
 export function StickerLayer(props: {
-  screen: StickerScreen;
   model: StickerModel;
   name: LayerName;
   list: readonly PlacedSticker[];
   touchable: boolean;
+  children: ReactNode;
 }): ReactNode {
-  const { screen, model, name, list, touchable } = props;
+  const { model, name, list, touchable } = props;
   const fill = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" } as const;
   return (
     <div
@@ -283,15 +285,7 @@ export function StickerLayer(props: {
           <StickerTargetView key={s.id} state={s} />
         ))}
       </div>
-      <PaintedCanvas
-        key={touchable ? "moving" : "still"}
-        layers={[screen.layer(name)]}
-        side={screen.w}
-        live={screen.canvases[name]}
-        moving={touchable}
-        style={{ pointerEvents: "none" }}
-        testId={`canvas-stickers-${name}`}
-      />
+      {props.children}
     </div>
   );
 }

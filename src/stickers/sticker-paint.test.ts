@@ -1,10 +1,10 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type PaintContext, paintWhenReady } from "../editor/painter";
+import { type PaintContext, paintWhenReady } from "../model/painter";
+import type { PlacedStickerState, StickerModel } from "../model/placed-sticker";
+import { stickerLayerPaint } from "../model/sticker-paint";
 import { decodeImage, setCanvasFactory } from "../toolkit/images";
 import { napiCanvasFactory } from "../toolkit/node-canvas";
-import type { PlacedStickerState, StickerModel } from "./placed-sticker";
-import { stickerLayerPaint } from "./sticker-paint";
 import { addSticker, type StickerEditorModel } from "./sticker-state";
 import { emptyStickerModel } from "./testing";
 

@@ -3,6 +3,8 @@
  * every sticker " % " and its record of nine "|"-joined fields, back layer
  * first, each layer bottom to top. Numbers in the creation record's own forms.
  */
+
+import type { PlacedStickerState, StickerModel } from "../model/placed-sticker";
 import {
   formatColor,
   formatInteger,
@@ -11,7 +13,6 @@ import {
   parseInteger,
   parseReal,
 } from "../storage/record";
-import type { PlacedStickerState, StickerModel } from "./placed-sticker";
 
 /** The nine fields of one sticker, as written and as read back. */
 export interface StickerRecord {

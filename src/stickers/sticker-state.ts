@@ -1,4 +1,7 @@
-import type { ImageList } from "../remote/image-store";
+// stickers/: the editor-wide sticker state (this file), the placed-sticker file, the sticker
+// box and the sticker layers; a placed sticker itself is part of model/.
+
+import type { ImageList } from "../model/image-store";
 import {
   FRONT_LAYER,
   newStickerId,
@@ -6,7 +9,7 @@ import {
   PlacedStickerState,
   STICKER_SLOT,
   type StickerModel,
-} from "./placed-sticker";
+} from "../model/placed-sticker";
 import type { StickerRecord } from "./sticker-record";
 
 /** The sticker model with the image lists that new and restored stickers are handed. */
@@ -85,25 +88,6 @@ export function restoreStickerRecords(m: StickerEditorModel, records: readonly S
     });
   });
   m.stickersCreated = before + records.length;
-}
-
-/** Empties the sticker state: the open creation's stickers are gone. */
-export function clearStickerState(m: StickerModel): void {
-  m.frontStickers.length = 0;
-  m.backStickers.length = 0;
-  m.placedStickerKeys.length = 0;
-  for (const s of m.liveStickers.values()) s.target = null;
-  m.liveStickers.clear();
-  m.selectedStickerIndex = 0;
-  m.stickersCreated = 0;
-}
-
-/** The live states of a layer list, bottom to top. */
-export function layerStates(
-  m: StickerModel,
-  layer: readonly PlacedSticker[],
-): PlacedStickerState[] {
-  return layer.flatMap((v) => m.liveStickers.get(v.id) ?? []);
 }
 
 /** Every shown sticker draws again (the screen width changed). */

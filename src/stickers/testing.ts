@@ -1,4 +1,4 @@
-import type { StickerModel } from "./placed-sticker";
+import type { StickerModel } from "../model/placed-sticker";
 import type { StickerEditorModel } from "./sticker-state";
 
 /** A sticker model with no stickers, white slot colours, no stage and sixteen empty image lists each. */

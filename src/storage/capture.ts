@@ -6,24 +6,11 @@
  * live in the DOM are never in it.
  */
 
+import type { CaptureBoundary } from "../model/painter";
 import { isPng, PNG_SIGNATURE } from "./png";
 import { encodePng, startPngEncoder } from "./png-encoder";
 
 export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-export interface CaptureBoundary {
-  /** Logical size of the boundary. */
-  readonly width: number;
-  readonly height: number;
-  /** Draws the boundary's layers in logical pixels. */
-  paint(ctx: PaintContext): void | Promise<void>;
-  /**
-   * What it would paint now, to compare with later: `matches` is true while
-   * a paint would still give the same picture. Without it a capture made
-   * ahead is never used.
-   */
-  stamp?(): { matches(): boolean };
-}
 
 /** The capture keys of an editor (`canvasKey`, `drawingKey`): the screen sets `current`. */
 export class CaptureKey {

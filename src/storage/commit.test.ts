@@ -57,8 +57,23 @@ describe("a commit cut off and recovered", () => {
     commitSteps.after = null;
     await recover(s);
     expect(await contents(s)).toEqual(expected);
-    expect(seen.at(-1)).toBe(cut);
+    expect(seen).toContain(cut);
   });
+
+  it.each(["rename imgkimbi2.txt", "remove imgdraw2.txt"])(
+    "the last file named goes in only after the rest: a cut after %s leaves it old",
+    async (cut) => {
+      const s = await oldSlot();
+      const seen: string[] = [];
+      commitSteps.after = (step) => {
+        seen.push(step);
+        if (step === cut) throw new Error("cut");
+      };
+      await commit(s, change);
+      expect(seen).not.toContain("rename variables2.txt");
+      expect(await s.readText("variables2.txt")).toBe("old record");
+    },
+  );
 
   it("a whole commit leaves nothing behind and a recovery then changes nothing", async () => {
     const s = await oldSlot();

@@ -1,4 +1,4 @@
-import { type FileStore, isSwapFile, toBytes } from "../platform/files";
+import { FileNotFoundError, type FileStore, isSwapFile, toBytes } from "../platform/files";
 import { errorText, log } from "../platform/log";
 
 /**
@@ -47,10 +47,11 @@ export async function commit(store: FileStore, change: Change): Promise<void> {
     `${name}.new-${id}`,
     name,
   ]);
+  const recordName = `commit-${id}.json`;
   try {
     // Side by side: no file is in place before the record, so their order does not matter.
     const written = await Promise.allSettled(
-      renames.map(([temp, name]) => store.write(temp, toBytes(change.writes.get(name)!))),
+      renames.map(([temp, name]) => store.writeNew(temp, toBytes(change.writes.get(name)!))),
     );
     for (const [i, [, name]] of renames.entries()) {
       const w = written[i]!;
@@ -58,30 +59,50 @@ export async function commit(store: FileStore, change: Change): Promise<void> {
       await step(`write ${name}`);
     }
     const record: CommitRecord = { renames, removes: [...change.removes] };
-    await store.write(`commit-${id}.json`, JSON.stringify(record));
+    // a record cut off does not parse, and is dropped with its files at the next start
+    await store.writeNew(recordName, JSON.stringify(record));
   } catch (e) {
-    for (const [temp] of renames) await store.delete(temp).catch(() => {});
+    for (const name of [recordName, ...renames.map(([temp]) => temp)]) {
+      await store.delete(name).catch(() => {});
+    }
     throw e;
   }
   try {
     await step("record");
-    await apply(store, `commit-${id}.json`, { renames, removes: [...change.removes] });
+    await apply(store, recordName, { renames, removes: [...change.removes] });
   } catch (e) {
     log(`save committed, finished at the next start: ${errorText(e)}`);
   }
 }
 
-/** Does what a commit record names; each part may have been done before. */
+/**
+ * Does what a commit record names; each part may have been done before. The
+ * renames and removals run side by side, but the last rename (a save's gallery
+ * index) only once they are all done: no reader is shown a file not yet in place.
+ */
 async function apply(store: FileStore, recordName: string, record: CommitRecord): Promise<void> {
-  for (const [from, to] of record.renames) {
-    if (await store.exists(from)) await store.rename(from, to);
+  const rename = async ([from, to]: readonly [string, string]) => {
+    try {
+      await store.rename(from, to);
+    } catch (e) {
+      // renamed before the break
+      if (!(e instanceof FileNotFoundError)) throw e;
+    }
     await step(`rename ${to}`);
-  }
-  for (const name of record.removes) {
+  };
+  const remove = async (name: string) => {
     await store.delete(name);
     await step(`remove ${name}`);
-  }
+  };
+  const last = record.renames.at(-1);
+  await allDone([...record.renames.slice(0, -1).map(rename), ...record.removes.map(remove)]);
+  if (last) await rename(last);
   await store.delete(recordName);
+}
+
+/** Waits for every one of `tasks`, then throws the first failure, if any. */
+async function allDone(tasks: Array<Promise<void>>): Promise<void> {
+  for (const r of await Promise.allSettled(tasks)) if (r.status === "rejected") throw r.reason;
 }
 
 function parseRecord(text: string): CommitRecord | null {
@@ -106,11 +127,13 @@ function parseRecord(text: string): CommitRecord | null {
  * Finishes every commit whose record was written, then removes what no
  * commit will use: temporary files without a record and, with `swapFiles`,
  * swap files of writes that were cut (a write under way has one too, so only
- * where none is). Run it where no commit is under way.
+ * where none is). Run it where no commit is under way. Gives back the names
+ * of the folder's files as it leaves them.
  */
-export async function recover(store: FileStore, swapFiles = true): Promise<void> {
-  const names = await store.names();
-  for (const name of names.filter((n) => RECORD.test(n))) {
+export async function recover(store: FileStore, swapFiles = true): Promise<string[]> {
+  let names = await store.names();
+  const records = names.filter((n) => RECORD.test(n));
+  for (const name of records) {
     const record = parseRecord(await store.readText(name));
     if (record) {
       log(`finishing the save cut off in ${name}`);
@@ -119,7 +142,8 @@ export async function recover(store: FileStore, swapFiles = true): Promise<void>
       await store.delete(name);
     }
   }
-  for (const name of await store.names()) {
-    if (TEMPORARY.test(name) || (swapFiles && isSwapFile(name))) await store.delete(name);
-  }
+  if (records.length > 0) names = await store.names();
+  const stale = names.filter((n) => TEMPORARY.test(n) || (swapFiles && isSwapFile(n)));
+  for (const name of stale) await store.delete(name);
+  return stale.length > 0 ? names.filter((n) => !stale.includes(n)) : names;
 }

@@ -170,14 +170,14 @@ let swapFilesCleared = false;
  * go by. Run it under the saves lock.
  */
 export async function readIndex(store: FileStore, prefs: Prefs): Promise<GalleryIndex> {
-  await recover(store, !swapFilesCleared);
+  const names = await recover(store, !swapFilesCleared);
   swapFilesCleared = true;
   const text = await readOrNull(store, INDEX_FILE);
   const file = text && parseIndexFile(new TextDecoder().decode(text));
   if (text && !file) log(`${INDEX_FILE} is unreadable; the gallery is rebuilt`);
   const counters = readCounters(prefs);
   const withFiles = new Set<number>();
-  for (const name of await store.names()) {
+  for (const name of names) {
     const n = slotOfFile(name);
     if (n !== null) withFiles.add(n);
   }

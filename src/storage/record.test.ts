@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
-import { setNewCharacter } from "../editor/new-character";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
+import { setNewCharacter } from "../model/new-character";
 import {
   applyRecord,
   formatReal,

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { type EditorKind, kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
+import { FACE_DIVISORS } from "../model/face";
+import { partMap } from "../model/image-store";
+import { type EditorKind, kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
-import { partMap } from "../remote/image-store";
 import { writeRecord } from "./record";
-import { FACE_DIVISORS, type RestoreHost, restoreSavedCreation } from "./restore";
+import { type RestoreHost, restoreSavedCreation } from "./restore";
 import { saveOpen } from "./setup";
 import { slotArgs } from "./testing";
 

@@ -1,9 +1,9 @@
-import { type PartKind, partKinds } from "../editor/kinds";
-import type { EditorModel } from "../editor/model";
+import { setFaceDivisors } from "../model/face";
+import { partMap } from "../model/image-store";
+import { type PartKind, partKinds } from "../model/kinds";
 import { documents, FileNotFoundError } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { isJpeg, type PhotoFile } from "../platform/photo-file";
-import { partMap } from "../remote/image-store";
 import { kindLayers, readCachedPart } from "../remote/part-cache";
 import type { RemoteHost } from "../remote/remote-host";
 import { isPng } from "./capture";
@@ -21,19 +21,6 @@ export interface SlotReadHost extends SlotHost {
 /** What the restore needs of a boy, girl or freestyle editor's state object. */
 export interface RestoreHost extends RemoteHost, SlotHost {
   photoFile: PhotoFile | null;
-}
-
-/** The vertical divisors of every boy and girl character; not in the record. */
-export const FACE_DIVISORS = {
-  glassesDivisor: -3.6,
-  eyeDivisor: -3.5,
-  eyebrowDivisor: -3.2,
-  mouthDivisor: -4.65,
-  noseDivisor: -3.9,
-} as const;
-
-export function setFaceDivisors(m: EditorModel): void {
-  Object.assign(m, FACE_DIVISORS);
 }
 
 /** The part slot each category's item is kept in, in the order its layers are reloaded. */

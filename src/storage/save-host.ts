@@ -1,4 +1,4 @@
-import type { EditorArgs } from "../app/editor-args";
+import type { EditorArgs } from "../model/editor-args";
 import type { PhotoFile } from "../platform/photo-file";
 import type { CaptureKey } from "./capture";
 import type { RecordForm, RecordModel } from "./record";

@@ -1,98 +1,34 @@
 import * as fs from "node:fs/promises";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
-import { setNewCharacter } from "../editor/new-character";
-import { type FileStore, MemoryFileStore, setFileStores } from "../platform/files";
+import type { MemoryFileStore } from "../platform/files";
+import { setFileStores } from "../platform/files";
 import { NodeFileStore } from "../platform/node-files";
 import type { Prefs } from "../platform/prefs";
-import { appNavigator } from "../toolkit/navigator";
-import { CaptureKey, type PaintContext, setSurfaceFactory } from "./capture";
+import { CaptureKey } from "./capture";
 import { INDEX_FILE, parseIndexFile } from "./gallery-index";
 import { saveCreation } from "./save";
-import { showLeaveDialog, showSaveDialog } from "./save-dialogs";
-import type { SaveHost } from "./save-host";
-import { markSetUp, markStickersRestored, markStickersUnavailable } from "./setup";
-import { counters, freshPrefs, slotArgs } from "./testing";
+import {
+  colorKey,
+  counters,
+  freshSlotStores,
+  nodeSurfaces,
+  type SaveTestHost,
+  saveHost,
+  slotArgs,
+  slotFileNames,
+} from "./testing";
 
 vi.mock("node:fs/promises", async (load) => {
   const real = await load<typeof import("node:fs/promises")>();
   return { ...real, writeFile: vi.fn(real.writeFile) };
 });
-vi.mock("../app/routes", () => ({ showFreshHome: vi.fn() }));
 
 /** Encodes as they start, by image width; a test may look. */
 let encodes: number[] = [];
-setSurfaceFactory((w, h) => {
-  const canvas = createCanvas(w, h);
-  return {
-    ctx: canvas.getContext("2d") as unknown as PaintContext,
-    encodePng: async () => {
-      encodes.push(w);
-      return new Uint8Array(await canvas.encode("png"));
-    },
-  };
-});
+nodeSurfaces((w) => encodes.push(w));
 
 const slot = (n: number, kindNumber: number | null = 1) => slotArgs(n, kindNumber);
-
-/** A girl model that counts how often its sticker state is emptied. */
-function model() {
-  const m = Object.assign(new EditorModel(kinds.girl), { cleared: 0 });
-  setNewCharacter(m, 1);
-  m.clearStickers = () => void m.cleared++;
-  return m;
-}
-
-/** A boundary that paints one colour, read live at paint time. */
-function boundary(side: number, color: () => string): CaptureKey {
-  const k = new CaptureKey();
-  k.current = {
-    width: side,
-    height: side,
-    paint: (ctx) => {
-      ctx.fillStyle = color();
-      ctx.fillRect(0, 0, side, side);
-    },
-  };
-  return k;
-}
-
-interface TestHost extends SaveHost {
-  color: string;
-  stickerText: string;
-  points: unknown[];
-  model: ReturnType<typeof model>;
-  photoFile: SaveHost["photoFile"];
-  canvasKey: CaptureKey;
-  recordForm: "full" | "short";
-}
-
-function host(
-  data = slot(0),
-  over: Partial<TestHost> = {},
-  stickers: "restored" | "unavailable" = "restored",
-): TestHost {
-  const h: TestHost = {
-    props: { editorData: data },
-    model: model(),
-    recordForm: "full",
-    points: [],
-    photoFile: null,
-    color: "#ff0000",
-    stickerText: "0",
-    stickerRecordText: () => h.stickerText,
-    canvasKey: boundary(4, () => h.color),
-    drawingKey: boundary(4, () => "#0000ff"),
-    ...over,
-  };
-  markSetUp(h);
-  if (stickers === "restored") markStickersRestored(h);
-  else markStickersUnavailable(h);
-  return h;
-}
 
 async function colorOf(png: Uint8Array): Promise<number[]> {
   const img = await loadImage(Buffer.from(png));
@@ -101,21 +37,15 @@ async function colorOf(png: Uint8Array): Promise<number[]> {
   return [...c.getContext("2d").getImageData(0, 0, 1, 1).data];
 }
 
-let files: FileStore;
+let files: MemoryFileStore;
 let prefs: Prefs;
-beforeEach(() => {
-  files = new MemoryFileStore();
-  setFileStores(files);
-  prefs = freshPrefs();
-});
+beforeEach(() => void ({ files, prefs } = freshSlotStores()));
 
-/** The slot files in the documents folder (the gallery index aside). */
-const names = () =>
-  [...(files as MemoryFileStore).files.keys()].filter((n) => n !== INDEX_FILE).sort();
+const names = () => slotFileNames(files);
 
 describe("save sequence", () => {
   it("writes every slot file and counts a new slot", async () => {
-    const h = host(slot(0), { points: [{ x: 1, y: 1 }, null] });
+    const h = saveHost(slot(0), { points: [{ x: 1, y: 1 }, null] });
     h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
     expect(await saveCreation(h)).toBe("saved");
     expect(names()).toEqual([
@@ -143,7 +73,7 @@ describe("save sequence", () => {
   it("keeps what the slot has when nothing replaces it", async () => {
     await files.write("imgdraw3.txt", "old painting");
     await files.write("imgbackground3.txt", "old photo");
-    const h = host(slot(3, null), { recordForm: "short" });
+    const h = saveHost(slot(3, null), { recordForm: "short" });
     h.model.recordKind = 5;
     h.model.paintingCleared = false;
     expect(await saveCreation(h)).toBe("saved");
@@ -161,7 +91,7 @@ describe("save sequence", () => {
     ["the painting stays when it was not deleted", false, [], true],
   ])("%s", async (_, cleared, points, kept) => {
     await files.write("imgdraw3.txt", "old painting");
-    const h = host(slot(3, null), { points });
+    const h = saveHost(slot(3, null), { points });
     h.model.paintingCleared = cleared;
     expect(await saveCreation(h)).toBe("saved");
     expect(await files.exists("imgdraw3.txt")).toBe(kept);
@@ -171,7 +101,7 @@ describe("save sequence", () => {
   });
 
   it("two editors handed the same new slot, saving at once, keep both creations", async () => {
-    const [a, b] = [host(slot(0)), host(slot(0))];
+    const [a, b] = [saveHost(slot(0)), saveHost(slot(0))];
     b.color = "#00ff00";
     // The first save's read of the index waits for the second save's, or 50 ms: without one
     // lock over read and commit, both would read slot 0 as free.
@@ -200,7 +130,7 @@ describe("save sequence", () => {
     // another tab saved slot 0 after this editor was handed slot 0
     await files.write(INDEX_FILE, JSON.stringify({ slots: [0], next: 1, deleted: [] }));
     await files.write("imgkimbi0.txt", "the other tab's picture");
-    const h = host(slot(0));
+    const h = saveHost(slot(0));
     expect(await saveCreation(h)).toBe("saved");
     expect(await files.readText("imgkimbi0.txt")).toBe("the other tab's picture");
     expect(await files.exists("imgkimbi1.txt")).toBe(true);
@@ -208,7 +138,7 @@ describe("save sequence", () => {
   });
 
   it("takes the record, the stickers, the photo and the picture at the tap", async () => {
-    const h = host(slot(0), { points: [{ x: 0, y: 0 }] });
+    const h = saveHost(slot(0), { points: [{ x: 0, y: 0 }] });
     const photo = new Uint8Array([0xff, 0xd8, 0xff, 1]);
     h.photoFile = photo;
     h.stickerText = "1 % 0|1|0.0|0.0|0.0|0.0|0|4294967295|0";
@@ -237,9 +167,9 @@ describe("save sequence", () => {
       order.push(`${encodes.join(" ")} | ${name}`);
       return write(name, data);
     };
-    const h = host(slot(0), {
+    const h = saveHost(slot(0), {
       points: [{ x: 1, y: 1 }, null],
-      drawingKey: boundary(5, () => "#00f"),
+      drawingKey: colorKey(5, () => "#00f"),
     });
     h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
     expect(await saveCreation(h)).toBe("saved");
@@ -250,11 +180,11 @@ describe("save sequence", () => {
     expect(await files.exists("imgbackground0.txt")).toBe(true);
   });
 
-  it.each<[string, (h: TestHost) => TestHost | undefined]>([
-    ["no picture boundary", (h: TestHost) => void (h.canvasKey = new CaptureKey())],
+  it.each<[string, (h: SaveTestHost) => SaveTestHost | undefined]>([
+    ["no picture boundary", (h: SaveTestHost) => void (h.canvasKey = new CaptureKey())],
     [
       "a painter that throws",
-      (h: TestHost) => {
+      (h: SaveTestHost) => {
         h.canvasKey.current = {
           width: 4,
           height: 4,
@@ -264,12 +194,15 @@ describe("save sequence", () => {
         };
       },
     ],
-    ["a model the record cannot hold", (h: TestHost) => void (h.model.eyeHalfSpacing = Number.NaN)],
-    ["a record its reader would refuse", (h: TestHost) => void (h.model.lensOpacity = 2)],
-    ["a creation not yet set up", (h: TestHost): TestHost => ({ ...h })],
+    [
+      "a model the record cannot hold",
+      (h: SaveTestHost) => void (h.model.eyeHalfSpacing = Number.NaN),
+    ],
+    ["a record its reader would refuse", (h: SaveTestHost) => void (h.model.lensOpacity = 2)],
+    ["a creation not yet set up", (h: SaveTestHost): SaveTestHost => ({ ...h })],
   ])("changes nothing with %s", async (_, spoil) => {
     await files.write("variables0.txt", "old record");
-    const h = host(slot(0), { points: [{ x: 0, y: 0 }] });
+    const h = saveHost(slot(0), { points: [{ x: 0, y: 0 }] });
     const target = spoil(h) ?? h;
     expect(["failed", "closed"]).toContain(await saveCreation(target));
     expect(names()).toEqual(["variables0.txt"]);
@@ -279,7 +212,7 @@ describe("save sequence", () => {
   });
 
   it("saves the rest and empties the stickers when their record cannot be made", async () => {
-    const h = host(slot(0));
+    const h = saveHost(slot(0));
     h.stickerRecordText = () => {
       throw new Error("a sticker is gone");
     };
@@ -293,7 +226,7 @@ describe("save sequence", () => {
     ["a reopened one leaves its sticker file as it was", slot(0, null), "old stickers"],
   ])("with the sticker catalogue failed, %s", async (_, data, stickers) => {
     if (data.kindNumber === null) await files.write("variablesBox0.txt", "old stickers");
-    const h = host(data, {}, "unavailable");
+    const h = saveHost(data, {}, "unavailable");
     expect(await saveCreation(h)).toBe("saved");
     expect(names()).toEqual(["imgkimbi0.txt", "variables0.txt", "variablesBox0.txt"]);
     expect(await files.readText("variablesBox0.txt")).toBe(stickers);
@@ -314,7 +247,7 @@ describe("save sequence", () => {
       if (name.startsWith(`${failing}.`)) throw new Error(`disk full: ${name}`);
       return write(name, data);
     };
-    const h = host(slot(0, null), { points: [{ x: 1, y: 1 }, null] });
+    const h = saveHost(slot(0, null), { points: [{ x: 1, y: 1 }, null] });
     h.photoFile = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
     expect(await saveCreation(h)).toBe("failed");
     expect(names()).toEqual(["imgkimbi0.txt"]);
@@ -327,7 +260,7 @@ describe("save sequence", () => {
   it("leaves the old file whole when a write is interrupted", async () => {
     const store = await NodeFileStore.temp();
     setFileStores(store);
-    const first = host(slot(0));
+    const first = saveHost(slot(0));
     first.model.eyeHalfSpacing = 1.5;
     await saveCreation(first);
     const old = await store.readText("variables0.txt");
@@ -341,7 +274,7 @@ describe("save sequence", () => {
       return real.writeFile(path, data as Uint8Array);
     });
     try {
-      const second = host(slot(0, null));
+      const second = saveHost(slot(0, null));
       second.model.eyeHalfSpacing = -2.25;
       second.color = "#00ff00";
       expect(await saveCreation(second)).toBe("failed");
@@ -351,98 +284,5 @@ describe("save sequence", () => {
     // the slot is wholly as the first save left it
     expect(await store.readText("variables0.txt")).toBe(old);
     expect(await colorOf(await store.read("imgkimbi0.txt"))).toEqual([255, 0, 0, 255]);
-  });
-});
-
-describe("save and leave dialogs", () => {
-  const home = async () => vi.mocked((await import("../app/routes")).showFreshHome);
-  const buttons = () =>
-    (
-      appNavigator.top!.build() as ReactElement<{
-        actions: { label: string; onPress: () => void }[];
-      }>
-    ).props.actions;
-  const press = (label: string) =>
-    buttons()
-      .find((b) => b.label === label)!
-      .onPress();
-
-  beforeEach(async () => {
-    (await home()).mockClear();
-    appNavigator.setRoot(() => null);
-  });
-
-  it("saves once however often Yes is tapped, then goes home", async () => {
-    const h = host();
-    let writes = 0;
-    const write = files.write.bind(files);
-    files.write = (name, data) => {
-      if (name.startsWith("imgkimbi0.txt")) writes++;
-      return write(name, data);
-    };
-    void showSaveDialog(h);
-    press("Yes");
-    press("Yes");
-    press("No");
-    await vi.waitFor(async () => expect(await home()).toHaveBeenCalledTimes(1));
-    expect(writes).toBe(1);
-    expect(counters(prefs)).toEqual([1, 1, "0*"]);
-  });
-
-  it("stays open from Yes until the save ends, and a second save of the editor is refused", async () => {
-    const h = host();
-    let release = () => {};
-    const gate = new Promise<void>((ok) => (release = ok));
-    const pictures: string[] = [];
-    const write = files.write.bind(files);
-    files.write = async (name, data) => {
-      if (name.startsWith("imgkimbi0.txt")) {
-        pictures.push(name);
-        await gate;
-      }
-      return write(name, data);
-    };
-    void showSaveDialog(h);
-    const dialog = appNavigator.top!;
-    press("Yes");
-    await vi.waitFor(() => expect(pictures).toHaveLength(1));
-    appNavigator.back();
-    expect(appNavigator.top).toBe(dialog);
-    expect(dialog.dialog?.barrierDismissible).toBe(false);
-    // Another dialog of the same editor cannot start a second save beside it.
-    void showLeaveDialog(h);
-    press("Yes");
-    expect(await saveCreation(h)).toBe("busy");
-    release();
-    await vi.waitFor(async () => expect(await home()).toHaveBeenCalledTimes(1));
-    expect(pictures).toHaveLength(1);
-    expect(counters(prefs)).toEqual([1, 1, "0*"]);
-  });
-
-  it.each<[string, (h: TestHost) => TestHost]>([
-    ["the picture fails", (h) => Object.assign(h, { canvasKey: new CaptureKey() })],
-    ["the creation is not set up yet", (h) => ({ ...h })],
-  ])("closes and shows a plain error when %s", async (_, spoil) => {
-    const h = spoil(host());
-    const closed = showSaveDialog(h);
-    press("Yes");
-    await closed;
-    await vi.waitFor(() => expect(buttons().map((b) => b.label)).toEqual(["Ok"]));
-    expect(await home()).not.toHaveBeenCalled();
-    press("Ok");
-    expect(appNavigator.stack).toHaveLength(1);
-  });
-
-  it.each([
-    ["save", showSaveDialog, 0, 0],
-    ["leave", showLeaveDialog, 1, 1],
-  ])("%s dialog: No writes nothing", async (_, open, homes, cleared) => {
-    const h = host();
-    void open(h);
-    press("No");
-    expect(appNavigator.stack).toHaveLength(homes ? 2 : 1);
-    expect(await home()).toHaveBeenCalledTimes(homes);
-    expect(h.model.cleared).toBe(cleared);
-    expect(names()).toEqual([]);
   });
 });

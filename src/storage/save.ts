@@ -1,3 +1,6 @@
+// storage/: the save (this file), slot files, the creation record and its restore, counters,
+// the gallery index, the commit and the capture. No screens.
+
 import { documents } from "../platform/files";
 import { errorText, log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";

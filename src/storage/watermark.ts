@@ -1,4 +1,3 @@
-import { setWatermark } from "../dolls/doll-watermark";
 import { log } from "../platform/log";
 import { getPrefs } from "../platform/prefs";
 
@@ -13,12 +12,12 @@ export async function disableWatermark(): Promise<void> {
   (await getPrefs()).setInt(WATERMARK_KEY, 1);
 }
 
-/** Hands the "watermark" preference to the preset-doll editor. */
-export async function syncDollWatermark(update: (fn: () => void) => void): Promise<void> {
+/** Hands the "watermark" preference to `apply` (the preset-doll editor's). */
+export async function readWatermarkPref(apply: (w: number) => void): Promise<void> {
   try {
     const prefs = await getPrefs();
     const w = prefs.getInt(WATERMARK_KEY) ?? 0;
-    update(() => setWatermark(w));
+    apply(w);
   } catch (e) {
     log(`watermark not read: ${String(e)}`);
   }

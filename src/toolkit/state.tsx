@@ -1,3 +1,6 @@
+// toolkit/: our thin UI layer: state objects and their view binding (this file), the
+// navigator, dialogs, gestures, image and canvas helpers, icons. It uses only platform/.
+
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { scheduleFrame } from "./frame";
 

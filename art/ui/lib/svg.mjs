@@ -47,16 +47,6 @@ export function starPoints(cx, cy, outer, inner, n = 5, turn = -Math.PI / 2) {
   return pts.join(" ");
 }
 
-/** Points of a regular polygon. */
-export function polygonPoints(cx, cy, r, n, turn = -Math.PI / 2) {
-  const pts = [];
-  for (let i = 0; i < n; i++) {
-    const a = turn + (i * 2 * Math.PI) / n;
-    pts.push(`${round(cx + r * Math.cos(a))},${round(cy + r * Math.sin(a))}`);
-  }
-  return pts.join(" ");
-}
-
 /** A heart path centred at (cx, cy), `s` wide. */
 export function heartPath(cx, cy, s) {
   const k = s / 100;

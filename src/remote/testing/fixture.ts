@@ -1,6 +1,8 @@
 import { vi } from "vitest";
-import type { EditorKind } from "../../editor/kinds";
+import type { EditorKind } from "../../model/kinds";
+import type { EditorModel } from "../../model/model";
 import type { FileStore } from "../../platform/files";
+import type { CatalogueHost } from "../catalogue";
 import type { TestServer } from "./http-server";
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -68,10 +70,13 @@ export async function freshProcess(opts: { docs?: "memory" | "node"; server?: Te
   const { config } = await import("../../platform/config");
   const files = await import("../../platform/files");
   const cloud = await import("../../platform/cloud");
-  const holder = await import("../image-store");
-  const { models } = await import("../../editor/model");
-  const { EditorStateBase } = await import("../../editor/editor-state");
+  const holder = await import("../../model/image-store");
+  const { models } = await import("../../model/model");
+  const catalogue = await import("../catalogue");
+  const downloads = await import("../downloads");
   const packaged = await import("../first-items");
+  const partCache = await import("../part-cache");
+  const stickerCache = await import("../sticker-cache");
   const reads: string[] = [];
   const docs = recordReads(
     opts.docs === "node"
@@ -90,25 +95,23 @@ export async function freshProcess(opts: { docs?: "memory" | "node"; server?: Te
     () => online,
   );
 
-  class TestEditor extends EditorStateBase {
+  /** An open editor of a kind as the remote reads see it: its redraws, frames and overlay counted. */
+  class TestEditor implements CatalogueHost {
     updates = 0;
     frames: Array<() => void> = [];
     overlayClosed = 0;
-    constructor(kind: EditorKind) {
-      super(kind);
-      this.mounted = true;
-    }
-    build(): null {
-      return null;
-    }
-    override setState(fn?: () => void): void {
+    mounted = true;
+    readonly stickerCategoryCounts: number[] = Array<number>(19).fill(0);
+    readonly stickerCachePrefixes = [...stickerCache.stickerCachePrefixes];
+    constructor(readonly model: EditorModel) {}
+    setState(fn?: () => void): void {
       this.updates++;
       fn?.();
     }
-    override addPostFrameCallback(cb: () => void): void {
+    addPostFrameCallback(cb: () => void): void {
       this.frames.push(cb);
     }
-    override closeLoadingOverlay(): void {
+    closeLoadingOverlay(): void {
       this.overlayClosed++;
     }
   }
@@ -118,7 +121,11 @@ export async function freshProcess(opts: { docs?: "memory" | "node"; server?: Te
     cloud,
     holder,
     models,
+    catalogue,
+    downloads,
     packaged,
+    partCache,
+    stickerCache,
     docs,
     /** Names of the documents-folder reads, in the order they were asked for. */
     reads,
@@ -127,7 +134,7 @@ export async function freshProcess(opts: { docs?: "memory" | "node"; server?: Te
       online = v;
     },
     editor(kind: EditorKind) {
-      return new TestEditor(kind);
+      return new TestEditor(models[kind]);
     },
   };
 }

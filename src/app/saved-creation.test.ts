@@ -1,20 +1,21 @@
 import * as fs from "node:fs/promises";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { editCreation } from "../app/creation-actions";
-import { home, loadGallery } from "../app/gallery";
-import { openEditor } from "../app/routes";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import { MemoryFileStore, setFileStores } from "../platform/files";
 import { MemoryStorage, StoragePrefs, setPrefs } from "../platform/prefs";
-import { writeRecord } from "./record";
-import { type RestoreHost, restoreSavedCreation } from "./restore";
-import { slotArgs } from "./testing";
+import { writeRecord } from "../storage/record";
+import { type RestoreHost, restoreSavedCreation } from "../storage/restore";
+import { slotArgs } from "../storage/testing";
+import { editCreation } from "./creation-actions";
+import { home, loadGallery } from "./gallery";
+import { openEditor } from "./routes";
 
-vi.mock("../app/routes", () => ({ showFreshHome: vi.fn(), openEditor: vi.fn(async () => true) }));
+vi.mock("./routes", () => ({ openEditor: vi.fn(async () => true) }));
+vi.mock("../toolkit/home-page", () => ({ showFreshHome: vi.fn() }));
 
 /** A boy creation in slot 0 as an earlier build saved it: its slot files and its preferences. */
-const FIXTURE = new URL("./fixtures/saved-boy/", import.meta.url);
+const FIXTURE = new URL("../storage/fixtures/saved-boy/", import.meta.url);
 const SLOT_FILES = ["imgkimbi0.txt", "variables0.txt", "imgdraw0.txt", "variablesBox0.txt"];
 
 const fixture = (name: string) =>

@@ -1,13 +1,13 @@
-import { showFreshHome } from "../app/routes";
 import { errorText, log } from "../platform/log";
 import { askToPersistOnce } from "../platform/persist";
 import { getPrefs } from "../platform/prefs";
+import { prepareCaptures, releasePreparedCaptures } from "../storage/capture";
+import { saveCreation } from "../storage/save";
+import type { SaveHost } from "../storage/save-host";
 import { AlertDialog, alertOptions, firstTapOnly, showMessage } from "../toolkit/alert";
 import { afterNextPaint } from "../toolkit/frame";
+import { showFreshHome } from "../toolkit/home-page";
 import { openDialog } from "../toolkit/navigator";
-import { prepareCaptures, releasePreparedCaptures } from "./capture";
-import { saveCreation } from "./save";
-import type { SaveHost } from "./save-host";
 
 export const SAVE_QUESTION = "Save this Kimbalet?";
 export const SAVE_FAILED = "The Kimbalet could not be saved.";

@@ -1,4 +1,4 @@
-import { type ImageOp, type LayerPaint, WHITE } from "../editor/layers";
+import { type ImageOp, type LayerPaint, WHITE } from "./layers";
 import type { PlacedStickerState } from "./placed-sticker";
 
 /**

@@ -1,4 +1,4 @@
-import { genderedLayers, type Variant } from "../editor/kinds";
+import { genderedLayers, type Variant } from "./kinds";
 
 /**
  * Process-wide image caches: per part layer (and girl variant) and per sticker

@@ -1,5 +1,5 @@
-import type { ImageList } from "../remote/image-store";
 import { decodeImage, peekDecoded } from "../toolkit/images";
+import type { ImageList } from "./image-store";
 import {
   alongSticker,
   baseSize,
@@ -73,6 +73,25 @@ export interface StickerModel {
 let nextId = 1;
 /** A fresh key; ids are never reused, so a stale id never reaches a newer sticker. */
 export const newStickerId = (): number => nextId++;
+
+/** Empties the sticker state: the open creation's stickers are gone. */
+export function clearStickerState(m: StickerModel): void {
+  m.frontStickers.length = 0;
+  m.backStickers.length = 0;
+  m.placedStickerKeys.length = 0;
+  for (const s of m.liveStickers.values()) s.target = null;
+  m.liveStickers.clear();
+  m.selectedStickerIndex = 0;
+  m.stickersCreated = 0;
+}
+
+/** The live states of a layer list, bottom to top. */
+export function layerStates(
+  m: StickerModel,
+  layer: readonly PlacedSticker[],
+): PlacedStickerState[] {
+  return layer.flatMap((v) => m.liveStickers.get(v.id) ?? []);
+}
 
 const remove = <T>(list: T[], x: T) => {
   for (let i = list.length - 1; i >= 0; i--) if (list[i] === x) list.splice(i, 1);

@@ -1,4 +1,4 @@
-import { setFaceDivisors } from "../storage/restore";
+import { setFaceDivisors } from "./face";
 import type { EditorKind } from "./kinds";
 import { type EditorModel, firstLensOpacity } from "./model";
 

@@ -1,7 +1,15 @@
-import { type ImageList, type PartLayer, partLayers, stickerFolders } from "../remote/image-store";
-import type { PlacedSticker, PlacedStickerState, StickerStage } from "../stickers/placed-sticker";
-import { clearStickerState } from "../stickers/sticker-state";
+// model/, below every screen: the editor kinds, each kind's model (this file), the categories,
+// the image caches, layers, strokes, placed stickers, the picture and the painters.
+// No React and no platform calls.
+
+import { type ImageList, type PartLayer, partLayers, stickerFolders } from "./image-store";
 import { type EditorKind, type KindConfig, kinds } from "./kinds";
+import {
+  clearStickerState,
+  type PlacedSticker,
+  type PlacedStickerState,
+  type StickerStage,
+} from "./placed-sticker";
 
 /** A colour slot list as nobody has written it yet. */
 export function initialSlotColors(): number[] {

@@ -1,5 +1,5 @@
 import { errorText, log } from "../platform/log";
-import { loadAsset } from "../toolkit/asset-image";
+import { loadAsset } from "./asset-image";
 
 /** The packaged images the painter has been handed so far, by path. */
 const ready = new Map<string, Uint8Array>();

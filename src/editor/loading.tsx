@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { showFreshHome } from "../app/routes";
-import type { EditorModel } from "../editor/model";
+import type { EditorModel } from "../model/model";
 import { showConnectionError } from "../toolkit/alert";
+import { showFreshHome } from "../toolkit/home-page";
 import { appNavigator, openDialog, type Route } from "../toolkit/navigator";
 import { screenSize } from "../toolkit/screen";
 import { Spinner } from "../toolkit/spinner";

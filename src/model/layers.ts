@@ -1,4 +1,4 @@
-import type { Color } from "../color/argb";
+import type { Color } from "./argb";
 import type { StrokePainter } from "./strokes";
 
 /**
@@ -108,4 +108,9 @@ export function fitBox(
 export interface LayerPaint {
   readonly ops: readonly ImageOp[];
   readonly draw?: StrokePainter;
+}
+
+/** A handle on a mounted canvas: `paint` repaints it with new layers now. */
+export class LiveCanvas {
+  paint: ((layers: readonly LayerPaint[]) => void) | null = null;
 }

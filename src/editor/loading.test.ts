@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { renderToString } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerPages } from "../app/routes";
-import { kinds } from "../editor/kinds";
-import { EditorModel } from "../editor/model";
+import { kinds } from "../model/kinds";
+import { EditorModel } from "../model/model";
 import type { AlertAction } from "../toolkit/alert";
+import { setHomePage } from "../toolkit/home-page";
 import { appNavigator, type Route } from "../toolkit/navigator";
 import { firstFrameCheck, watchdogMs } from "./loading";
 
@@ -13,15 +13,7 @@ const ERROR_TITLE = "There was a problem executing your request";
 let editorPage: Route;
 const editorBuild = () => null;
 const blank = () => null;
-registerPages({
-  home: blank,
-  editors: {
-    boy: async () => blank,
-    girl: async () => blank,
-    freestyle: async () => blank,
-    doll: async () => blank,
-  },
-});
+setHomePage(blank);
 
 function editor(parts: boolean, stickers: boolean) {
   const m = new EditorModel(kinds.boy);

@@ -1,7 +1,6 @@
-import { bytesOf, partImages, partMap } from "../remote/image-store";
-import { stickerLayerPaint } from "../stickers/sticker-paint";
-import { layerStates } from "../stickers/sticker-state";
+import { packagedBytes } from "../toolkit/packaged-images";
 import { characterOps } from "./character";
+import { bytesOf, partImages, partMap } from "./image-store";
 import {
   backgroundChoice,
   backgroundSecondSlot,
@@ -11,8 +10,9 @@ import {
 } from "./kinds";
 import type { LayerPaint } from "./layers";
 import { type ImageOp, plainOp, WHITE } from "./layers";
-import type { EditorModel } from "./model";
-import { packagedBytes } from "./packaged-images";
+import type { EditorModel, EditorModelBase } from "./model";
+import { layerStates } from "./placed-sticker";
+import { stickerLayerPaint } from "./sticker-paint";
 import { StrokePainter, type Strokes } from "./strokes";
 
 export const BACKGROUND_TILE = "images/BackgroundNull.png";
@@ -45,14 +45,27 @@ export function characterLayer({ model: m, variant }: PictureSource, w: number):
   return { ops: characterOps(m, (layer) => partMap(layer, variant), body, w) };
 }
 
-/** The saved painting (unless deleted) under the brush strokes. */
-export function paintingLayer({ model: m, strokes: s }: PictureSource): LayerPaint {
+/** The bytes of a packaged image, once read. */
+export type PackagedBytes = (path: string) => Uint8Array | undefined;
+
+/** The saved painting (unless deleted) under the brush strokes; every kind's. */
+export function paintingLayer({
+  model: m,
+  strokes: s,
+}: {
+  readonly model: Pick<EditorModelBase, "savedPainting" | "paintingCleared">;
+  readonly strokes: Strokes;
+}): LayerPaint {
   const saved = m.savedPainting && !m.paintingCleared ? [plainOp(m.savedPainting)] : [];
   return { ops: saved, draw: new StrokePainter(s.points, s.pointColors, s.pointWidths) };
 }
 
-export function watermarkLayer({ model: m }: PictureSource): LayerPaint {
-  const mark = m.watermark === 0 ? packagedBytes(WATERMARK) : undefined;
+/** The word image while the watermark is on; every kind's. */
+export function watermarkLayer(
+  { model: m }: { readonly model: { readonly watermark: number } },
+  bytes: PackagedBytes = packagedBytes,
+): LayerPaint {
+  const mark = m.watermark === 0 ? bytes(WATERMARK) : undefined;
   return { ops: mark ? [plainOp(mark)] : [] };
 }
 

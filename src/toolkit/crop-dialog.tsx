@@ -1,24 +1,11 @@
 import { useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
-import { useObjectUrl } from "../toolkit/asset-image";
-import { appNavigator } from "../toolkit/navigator";
-import { useDialogTitleId } from "../toolkit/root";
-import { JPEG_QUALITY, type PhotoFile } from "./photo-file";
+import { cropToJpeg, type PhotoFile } from "../platform/photo-file";
+import { useObjectUrl } from "./asset-image";
+import { appNavigator } from "./navigator";
+import { useDialogTitleId } from "./root";
 
 const TOOLBAR = 56;
-
-async function cropToJpeg(photo: PhotoFile, area: Area): Promise<PhotoFile> {
-  const bitmap = await createImageBitmap(new Blob([photo as Uint8Array<ArrayBuffer>]));
-  const w = Math.max(1, Math.round(area.width));
-  const h = Math.max(1, Math.round(area.height));
-  const canvas = new OffscreenCanvas(w, h);
-  const ctx = canvas.getContext("2d");
-  if (!ctx) throw new Error("no 2D context");
-  ctx.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, w, h);
-  bitmap.close();
-  const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: JPEG_QUALITY });
-  return new Uint8Array(await blob.arrayBuffer());
-}
 
 function Icon({ d }: { d: string }) {
   return (

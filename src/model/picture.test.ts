@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { partImages } from "../remote/image-store";
+import { loadPackaged } from "../toolkit/packaged-images";
+import { partImages } from "./image-store";
 import { kinds, stickerSlot } from "./kinds";
 import { EditorModel } from "./model";
-import { loadPackaged } from "./packaged-images";
 import { BACKGROUND_TILE, type PictureSource, pictureLayers, WATERMARK } from "./picture";
 import { emptyStrokes } from "./strokes";
 

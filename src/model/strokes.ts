@@ -1,6 +1,5 @@
-import { type Color, cssColor, withAlpha } from "../color/argb";
-
 import type { Point } from "../toolkit/point";
+import { type Color, cssColor, withAlpha } from "./argb";
 
 /** A null entry ends a stroke. */
 export type StrokeEntry<T> = T | null;

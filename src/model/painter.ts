@@ -1,4 +1,3 @@
-import type { CaptureBoundary } from "../storage/capture";
 import {
   drawPicture,
   isBlankImage,
@@ -167,6 +166,21 @@ async function paintOnceDecoded(
     });
     layer.draw?.paint(ctx);
   });
+}
+
+/** A part of the picture that a capture paints again, offscreen. */
+export interface CaptureBoundary {
+  /** Logical size of the boundary. */
+  readonly width: number;
+  readonly height: number;
+  /** Draws the boundary's layers in logical pixels. */
+  paint(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D): void | Promise<void>;
+  /**
+   * What it would paint now, to compare with later: `matches` is true while
+   * a paint would still give the same picture. Without it a capture made
+   * ahead is never used.
+   */
+  stamp?(): { matches(): boolean };
 }
 
 /** A capture boundary of side w that paints the layers read at the moment the capture runs. */

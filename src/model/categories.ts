@@ -35,6 +35,7 @@ import {
   tshirtSlot,
   type Variant,
 } from "./kinds";
+import { leadingCells } from "./leading-cells";
 import { buttonHighlight, buttonPlain, type EditorModel } from "./model";
 
 export const buttonOrange = 0xffff9800;
@@ -53,8 +54,8 @@ export interface Category {
   /** Only the two-colour categories set the second colour slot. */
   readonly secondColorSlot?: number;
   readonly grid: number;
-  /** Cells of the grid from the catalogue counts: leading cells plus the items of one category. */
-  readonly cells: { readonly fixed: number; readonly count?: number };
+  /** The catalogue count (`itemCounts` entry) of the items after its grid's leading cells. */
+  readonly itemCount?: number;
   readonly drawing: boolean;
   readonly showArrows: boolean;
   readonly movingPart?: MovingPart;
@@ -67,7 +68,6 @@ export const brushCategory: Category = {
   highlight: buttonOrange,
   colorSlot: brushSlot,
   grid: brushGrid,
-  cells: { fixed: 5 },
   drawing: true,
   showArrows: false,
 };
@@ -79,7 +79,6 @@ export const stickerCategory: Category = {
   highlight: buttonOrange,
   colorSlot: stickerSlot,
   grid: stickerGrid,
-  cells: { fixed: 5 },
   drawing: false,
   showArrows: true,
 };
@@ -100,7 +99,7 @@ export const backgroundCategory: Category = part({
   colorSlot: backgroundSlot,
   secondColorSlot: backgroundSecondSlot,
   grid: backgroundGrid,
-  cells: { fixed: 4, count: 0 },
+  itemCount: 0,
 });
 
 /** The eleven part categories between the two dividers, in bar order. */
@@ -112,7 +111,6 @@ export function partCategories(variant: Variant): readonly Category[] {
       entry: 0,
       colorSlot: skinSlot,
       grid: bodyGrid,
-      cells: { fixed: 1 },
       movingPart: "body",
     }),
     part({
@@ -122,7 +120,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       colorSlot: hairSlot,
       secondColorSlot: hairSecondSlot,
       grid: hairGrid,
-      cells: { fixed: 3, count: 3 },
+      itemCount: 3,
     }),
     part({
       name: "Beard",
@@ -130,7 +128,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       entry: 2,
       colorSlot: beardSlot,
       grid: beardGrid,
-      cells: { fixed: 1, count: 4 },
+      itemCount: 4,
     }),
     part({
       name: "Eyebrows",
@@ -138,7 +136,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       entry: 3,
       colorSlot: eyebrowSlot,
       grid: eyebrowGrid,
-      cells: { fixed: 2, count: 5 },
+      itemCount: 5,
       movingPart: "eyebrow",
     }),
     part({
@@ -148,7 +146,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       colorSlot: eyeSlot,
       secondColorSlot: eyeSecondSlot,
       grid: eyeGrid,
-      cells: { fixed: 3, count: 6 },
+      itemCount: 6,
       movingPart: "eye",
     }),
     part({
@@ -158,7 +156,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       colorSlot: lensSlot,
       secondColorSlot: frameSlot,
       grid: glassesGrid,
-      cells: { fixed: 4, count: 7 },
+      itemCount: 7,
     }),
     part({
       name: "Nose",
@@ -166,7 +164,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       entry: 5,
       colorSlot: noseSlot,
       grid: noseGrid,
-      cells: { fixed: 1, count: 1 },
+      itemCount: 1,
       movingPart: "nose",
     }),
     part({
@@ -176,7 +174,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       colorSlot: mouthSlot,
       secondColorSlot: mouthSecondSlot,
       grid: mouthGrid,
-      cells: { fixed: 3, count: 8 },
+      itemCount: 8,
       movingPart: "mouth",
     }),
     part({
@@ -186,7 +184,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       colorSlot: tshirtSlot,
       secondColorSlot: tshirtSecondSlot,
       grid: tshirtGrid,
-      cells: { fixed: 2, count: 2 },
+      itemCount: 2,
     }),
     part({
       name: "Pants",
@@ -195,7 +193,7 @@ export function partCategories(variant: Variant): readonly Category[] {
       colorSlot: pantsSlot,
       secondColorSlot: shoesSlot,
       grid: pantsGrid,
-      cells: { fixed: 2, count: 9 },
+      itemCount: 9,
     }),
     backgroundCategory,
   ];
@@ -203,7 +201,8 @@ export function partCategories(variant: Variant): readonly Category[] {
 
 /** The grid's cell count at the moment of the tap. */
 export function cellCount(c: Category, counts: readonly number[]): number {
-  return c.cells.fixed + (c.cells.count === undefined ? 0 : (counts[c.cells.count] ?? 0));
+  const items = c.itemCount === undefined ? 0 : (counts[c.itemCount] ?? 0);
+  return (leadingCells[c.grid]?.length ?? 0) + items;
 }
 
 /** The category state of any character editor's model. */

@@ -1,5 +1,5 @@
-import { type Color, withAlpha } from "../color/argb";
-import { bytesOf, type ImageMap, type PartLayer } from "../remote/image-store";
+import { type Color, withAlpha } from "./argb";
+import { bytesOf, type ImageMap, type PartLayer } from "./image-store";
 import {
   beardChoice,
   beardSlot,
@@ -62,13 +62,17 @@ type Placement = "none" | "mouth" | "nose" | "glasses" | "eye" | "eyebrow";
 /** A colour slot, "white" (as is) or "lens" (the lens slot at the lens opacity). */
 type Tint = number | "white" | "lens";
 
-interface Layer {
-  readonly image: LayerName | "body";
-  /** Part slot; the body image has none. */
-  readonly slot: number;
+/** How a row of a kind's layer table is coloured and placed; the row adds where its image comes from. */
+export interface LayerLook {
   readonly tint: Tint;
   readonly place: Placement;
   readonly mirrored?: boolean;
+}
+
+interface Layer extends LayerLook {
+  readonly image: LayerName | "body";
+  /** Part slot; the body image has none. */
+  readonly slot: number;
 }
 
 /** The 27 layers, bottom to top. */
@@ -108,7 +112,7 @@ export const CHARACTER_LAYERS: readonly Layer[] = [
  * sign. A placement whose divisor is 0 has no position: null, not drawn (a canvas
  * would quietly ignore an infinite translation).
  */
-export function layerShift(
+function layerShift(
   m: CharacterModel,
   place: Placement,
   mirrored: boolean,
@@ -128,6 +132,20 @@ export function layerShift(
   if (divisor === null) return { dx, dy: y };
   if (divisor === 0) return null;
   return { dx, dy: y + w / divisor };
+}
+
+/**
+ * A layer's colour and its place, before the body offset, for a canvas of side
+ * `w`; null where its placement has no position.
+ */
+export function placeLayer(
+  m: CharacterModel,
+  layer: LayerLook,
+  w: number,
+): { tint: Color; dx: number; dy: number; mirrored: boolean } | null {
+  const mirrored = layer.mirrored ?? false;
+  const shift = layerShift(m, layer.place, mirrored, w);
+  return shift && { tint: tintOf(m, layer.tint), dx: shift.dx, dy: shift.dy, mirrored };
 }
 
 function tintOf(m: CharacterModel, tint: Tint): Color {
@@ -155,15 +173,8 @@ export function characterOps(
     const bytes =
       layer.image === "body" ? body : bytesOf(maps(layer.image), m.chosenItems[layer.slot] ?? 0);
     if (!bytes) continue;
-    const shift = layerShift(m, layer.place, layer.mirrored ?? false, w);
-    if (!shift) continue;
-    ops.push({
-      bytes,
-      tint: tintOf(m, layer.tint),
-      dx: shift.dx + m.bodyX,
-      dy: shift.dy + m.bodyY,
-      mirrored: layer.mirrored ?? false,
-    });
+    const at = placeLayer(m, layer, w);
+    if (at) ops.push({ bytes, ...at, dx: at.dx + m.bodyX, dy: at.dy + m.bodyY });
   }
   return ops;
 }
