@@ -133,8 +133,11 @@ function perDollArt(name, { n, roles, j }) {
   if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
   if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k);
-  if (roles.has("shirt"))
-    return shirt(L, k + n) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
+  if (roles.has("shirt")) {
+    // a second name of one number is a top of its own
+    const own = name.includes("_") ? 4 : 0;
+    return shirt(L, k + n + own) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
+  }
   if (roles.has("alone")) return shirtDetail(L, 3);
   if (roles.has("detail")) return shirtDetail(L, k + j + n);
   return undefined;
