@@ -509,12 +509,91 @@ function strandsOf(L, vol) {
   ];
 }
 
-const cutOf = (k) => BOY_CUTS[((k % BOY_CUTS.length) + BOY_CUTS.length) % BOY_CUTS.length];
+/**
+ * What some cuts become the second time round, in place of the tail: a cut
+ * grown into another of its family (by the cut's place in BOY_CUTS).
+ */
+const GROWN_CUTS = {
+  // side parting grown into a long fringe swept across to one eye
+  0: (L) =>
+    mass(capPath(L, { vol: 48, side: 0.3, fringeType: "high", fringeAt: 0.35 })) +
+    mass(
+      blob([
+        [CX + L.hw * 0.5, L.top - 10],
+        [CX + L.hw * 0.7, L.top + 60],
+        [CX - L.hw * 0.2, L.browY - 10],
+        [CX - L.hw * 0.75, L.browY + 20],
+        [CX - L.hw * 0.9, L.browY - 40],
+        [CX - L.hw * 0.5, L.top + 20],
+      ]),
+      [
+        [
+          [CX + L.hw * 0.4, L.top + 40],
+          [CX - L.hw * 0.5, L.browY - 20],
+        ],
+      ],
+    ),
+  // spikes: fewer and taller
+  1: (L) => mass(tufted(L, { vol: 14, n: 4, h: 76 })),
+  // big curls grown into an afro
+  2: (L) => mass(tufted(L, { vol: 74, n: 12, h: 28, sharp: false, side: 0.55 })),
+  // buzz cut: a crew cut with a short spiky front
+  3: (L) => mass(tufted(L, { vol: 8, n: 10, h: 12, side: 0.15 })),
+  // bowl: a heavy straight fringe down to the brows
+  6: (L) => mass(capPath(L, { vol: 44, side: 0.75, fringeType: "straight", fringeAt: 1.05 })),
+  // curtains: fuller, parted low
+  7: (L) =>
+    mass(capPath(L, { vol: 28, side: 0.35, fringeType: "part", fringeAt: 1.1 }), strandsOf(L, 28)),
+  // flat top grown into a high top
+  8: (L) =>
+    mass(
+      blob(
+        [
+          [CX - L.hw * 0.95, L.browY - 20],
+          [CX - L.hw * 0.98, L.top - 40],
+          [CX - L.hw * 0.82, L.top - 112],
+          [CX + L.hw * 0.82, L.top - 112],
+          [CX + L.hw * 0.98, L.top - 40],
+          [CX + L.hw * 0.95, L.browY - 20],
+          ...fringe("straight", L.browY - 40, L.hw * 0.8),
+        ],
+        0.8,
+      ),
+      [
+        [
+          [CX - L.hw * 0.4, L.top - 90],
+          [CX - L.hw * 0.45, L.top - 10],
+        ],
+        [
+          [CX + L.hw * 0.4, L.top - 90],
+          [CX + L.hw * 0.45, L.top - 10],
+        ],
+      ],
+    ),
+  // messy, grown shaggy
+  14: (L) => mass(tufted(L, { vol: 34, n: 7, h: 44, sharp: false, side: 0.6 })),
+  // surfer locks grown to the jaw
+  16: (L) =>
+    locks(L, L.chin - 10, 56) +
+    mass(capPath(L, { vol: 36, side: 0.9, fringeType: "swept", fringeAt: 0.7 })),
+  // waves, grown tall and curly at the front
+  18: (L) =>
+    mass(capPath(L, { vol: 56, side: 0.5, fringeType: "curly", fringeAt: 0.8, bumpy: true })),
+};
 
-/** Hair over the face: cut k of a boy doll (past the last cut, again with more volume). */
+const cutIndex = (k) => ((k % BOY_CUTS.length) + BOY_CUTS.length) % BOY_CUTS.length;
+const cutOf = (k) => BOY_CUTS[cutIndex(k)];
+
+/**
+ * Hair over the face: cut k of a boy doll. Past the last cut each comes
+ * again grown (GROWN_CUTS), or where it has no grown form with a tail
+ * hanging behind one ear.
+ */
 export function boyHair(L, k) {
   const [draw] = cutOf(k);
   const round2 = Math.floor(k / BOY_CUTS.length) % 2;
+  const grown = round2 ? GROWN_CUTS[cutIndex(k)] : undefined;
+  if (grown) return grown(L);
   // the second time round a cut has a tail hanging behind one ear
   const { hw, eyeY, chin } = L;
   const tail = round2
