@@ -17,7 +17,7 @@ import { earring, shirt, shirtDetail } from "./clothes.mjs";
 import { checkDistinct } from "./distinct.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
-import { backHair, backStyle, boyHair, girlHair, hat, skullOnly } from "./hair.mjs";
+import { backHair, backStyle, boyHair, girlHair, hat, hatHair, skullOnly } from "./hair.mjs";
 import { DOLLS, LAYOUTS } from "./layout.mjs";
 import * as mouths from "./mouths.mjs";
 import { dollScenes } from "./scenes.mjs";
@@ -124,7 +124,7 @@ function perDollArt(name, { n, roles, j }) {
   const L = LAYOUTS[n];
   const k = numberOf(name);
   if (roles.has("hair")) {
-    if (name === "Hair_CapAux" || name === "Hair_Cowboy") return boyHair(L, 3);
+    if (name === "Hair_CapAux" || name === "Hair_Cowboy") return hatHair(L, name === "Hair_Cowboy");
     const style = k + n + HAIR_SHIFT[n];
     if (L.girl) return girlHair(L, style);
     // hair that is also another item's back hair lies under the face parts there

@@ -634,6 +634,31 @@ export function backStyle(L, k) {
 /** A boy's style k, or the next one where k has locks over the cheeks. */
 export const skullOnly = (k) => (cutOf(k)[1] ? k + 1 : k);
 
+/**
+ * The hair of an item that wears a hat: what shows below it, tufts over the
+ * ears under a cap, or locks flicked out to the jaw under a cowboy hat.
+ */
+export function hatHair(L, long) {
+  const { hw, top, eyeY, chin } = L;
+  const low = long ? chin - 10 : eyeY - 10;
+  const side = (s) =>
+    mass(
+      blob(
+        [
+          [hw * 0.6, top + 30],
+          [hw + 30, top + 80],
+          [hw + 34, low - 30],
+          [hw + (long ? 60 : 20), low],
+          [hw - 6, low - 20],
+          [hw - 16, top + 110],
+        ].map(([x, y]) => [CX + s * x, y]),
+      ),
+    );
+  return (
+    mass(capPath(L, { vol: 8, side: 0.2, fringeType: "high", fringeAt: 0.3 })) + side(1) + side(-1)
+  );
+}
+
 /** Hats and ornaments of the front layer (tinted by the second hair colour). */
 export function hat(L, k) {
   const { top, hw, browY } = L;
