@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { openFileStores, type WholeFileWriter } from "../platform/files";
 import { errorText } from "../platform/log";
-import { setCropScreen } from "../platform/photos";
 import { assetUrl } from "../toolkit/asset-image";
 import { whenIdle } from "../toolkit/frame";
 import { appNavigator } from "../toolkit/navigator";
@@ -85,8 +84,6 @@ export async function main(el: HTMLElement): Promise<void> {
   }
   await folders;
   installBackTrap();
-  // the cropper's code (react-easy-crop) loads on its first use
-  setCropScreen((photo) => import("../toolkit/crop-dialog").then((m) => m.showCropDialog(photo)));
   registerPages({
     home: HomePage,
     // Each editor is its own chunk, loaded on demand and fetched ahead once home shows.

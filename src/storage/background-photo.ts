@@ -1,6 +1,10 @@
 import { errorText, log } from "../platform/log";
 import { isJpeg, type PhotoFile } from "../platform/photo-file";
-import { photos } from "../platform/photos";
+import { photos, setCropScreen } from "../platform/photos";
+
+// The cropper is a screen, handed to the platform here, where photos are chosen, so home's
+// first script leaves it out; its code (react-easy-crop) loads on its first use.
+setCropScreen((photo) => import("../toolkit/crop-dialog").then((m) => m.showCropDialog(photo)));
 
 /** What the photo pick needs of an editor's state object. */
 export interface PhotoHost {
