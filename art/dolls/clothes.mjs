@@ -255,10 +255,13 @@ function patternOf(L, k, colour) {
   return block ? fill(block, colour) + stroke(block, DET) : "";
 }
 
+/** How many second-colour details there are. */
+export const DETAIL_KINDS = 7;
+
 /** Second-colour detail k of a shirt (tinted by the second shirt colour). */
 export function shirtDetail(L, k) {
   const { shoulderY: y, shoulderHW: sw, nw = L.neckHW, bottom } = L;
-  const kind = k % 7;
+  const kind = k % DETAIL_KINDS;
   const core = chest(L);
   // the torsos run from 118 to 226 tall: prints sit and scale within them
   const t = bottom - y;
