@@ -1,7 +1,7 @@
 import axe from "axe-core";
 import { describe, expect, it } from "vitest";
 import { type Page, phonesForFile } from "./setup/browser";
-import { answerCatalogue, screens } from "./setup/screens";
+import { onScreen, screens } from "./setup/screens";
 
 const newPhone = phonesForFile();
 
@@ -55,14 +55,6 @@ async function findings(page: Page): Promise<Finding[]> {
 
 describe("axe", () => {
   it.each(screens)("finds nothing serious on %s", async (_, reach) => {
-    const ctx = await newPhone();
-    await answerCatalogue(ctx);
-    try {
-      const page = await ctx.newPage();
-      await reach(page);
-      expect(await findings(page)).toEqual([]);
-    } finally {
-      await ctx.close();
-    }
+    expect(await onScreen(newPhone(), reach, findings)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { palettes } from "../src/color/palettes";
 import { answerSaveDialog, openHome } from "./setup/app";
-import { type Page, phonesForFile } from "./setup/browser";
+import { type Page, phonesForFile, withPhonePage } from "./setup/browser";
 import { pauseClock, withClock } from "./setup/clock";
 import { answerCatalogue } from "./setup/screens";
 
@@ -50,80 +50,78 @@ async function boyEditor(page: Page): Promise<void> {
 }
 
 it("colours the hair from the palette and from the picker, live, and keeps it through a save", async () => {
-  const ctx = await newPhone();
-  await answerCatalogue(ctx);
-  try {
-    const page = await ctx.newPage();
-    await boyEditor(page);
+  await withPhonePage(
+    newPhone(),
+    async (_, page) => {
+      await boyEditor(page);
 
-    // The hair's first colour cell opens bar 1 with the hair palette behind the picker cell.
-    const blue = palettes.hair[25]!;
-    expect(await pixelsOf(page, blue)).toBe(0);
-    await button(page, "Hair").click();
-    await button(page, "Colour").click();
-    const bar = page.getByRole("dialog", { name: "Colour bar" });
-    await shown(page, bar);
-    await withClock(page, () =>
-      bar.getByRole("button", { name: /^Palette colour \d+$/ }).count(),
-    ).toBe(palettes.hair.length);
-    await button(page, "Palette colour 26").click();
-    await hairIn(page, blue);
+      // The hair's first colour cell opens bar 1 with the hair palette behind the picker cell.
+      const blue = palettes.hair[25]!;
+      expect(await pixelsOf(page, blue)).toBe(0);
+      await button(page, "Hair").click();
+      await button(page, "Colour").click();
+      const bar = page.getByRole("dialog", { name: "Colour bar" });
+      await shown(page, bar);
+      await withClock(page, () =>
+        bar.getByRole("button", { name: /^Palette colour \d+$/ }).count(),
+      ).toBe(palettes.hair.length);
+      await button(page, "Palette colour 26").click();
+      await hairIn(page, blue);
 
-    // The picker over the bar: a typed colour takes at once; closing it leaves the bar open.
-    await button(page, "Colour picker").click();
-    const picker = page.getByRole("dialog", { name: "Colour picker" });
-    await shown(page, picker);
-    const hex = picker.getByRole("textbox", { name: "Hex code" });
-    // it starts from the hair colour the cell found, not the tapped one
-    await withClock(page, () => hex.inputValue()).not.toBe("618AC7");
-    await hex.fill("D0021B");
-    await hex.press("Enter");
-    await hairIn(page, 0xffd0021b);
-    await page.screenshot({ path: "/tmp/kimbalet-color-picker.png" });
-    await button(page, "Close colour picker").click();
-    await gone(page, picker);
-    expect(await bar.count()).toBe(1);
-    await page.screenshot({ path: "/tmp/kimbalet-color-bar.png" });
-    await button(page, "Close colour bar").click();
-    await gone(page, bar);
+      // The picker over the bar: a typed colour takes at once; closing it leaves the bar open.
+      await button(page, "Colour picker").click();
+      const picker = page.getByRole("dialog", { name: "Colour picker" });
+      await shown(page, picker);
+      const hex = picker.getByRole("textbox", { name: "Hex code" });
+      // it starts from the hair colour the cell found, not the tapped one
+      await withClock(page, () => hex.inputValue()).not.toBe("618AC7");
+      await hex.fill("D0021B");
+      await hex.press("Enter");
+      await hairIn(page, 0xffd0021b);
+      await page.screenshot({ path: "/tmp/kimbalet-color-picker.png" });
+      await button(page, "Close colour picker").click();
+      await gone(page, picker);
+      expect(await bar.count()).toBe(1);
+      await page.screenshot({ path: "/tmp/kimbalet-color-bar.png" });
+      await button(page, "Close colour bar").click();
+      await gone(page, bar);
 
-    // Saved and reopened, the hair keeps its colour.
-    await answerSaveDialog(page, "Save", "Yes");
-    await shown(page, button(page, "Creation 1"));
-    await button(page, "Creation 1").click();
-    await shown(page, button(page, "Edit"));
-    await button(page, "Edit").click();
-    await editorReady(page);
-    await hairIn(page, 0xffd0021b);
-  } finally {
-    await ctx.close();
-  }
+      // Saved and reopened, the hair keeps its colour.
+      await answerSaveDialog(page, "Save", "Yes");
+      await shown(page, button(page, "Creation 1"));
+      await button(page, "Creation 1").click();
+      await shown(page, button(page, "Edit"));
+      await button(page, "Edit").click();
+      await editorReady(page);
+      await hairIn(page, 0xffd0021b);
+    },
+    answerCatalogue,
+  );
 });
 
 it("Escape closes the colour bar as its close button does, keeping its strip where it stood", async () => {
-  const ctx = await newPhone();
-  await answerCatalogue(ctx);
-  try {
-    const page = await ctx.newPage();
-    await boyEditor(page);
-    await button(page, "Hair").click();
-    await button(page, "Colour").click();
-    const bar = page.getByRole("dialog", { name: "Colour bar" });
-    await shown(page, bar);
+  await withPhonePage(
+    newPhone(),
+    async (_, page) => {
+      await boyEditor(page);
+      await button(page, "Hair").click();
+      await button(page, "Colour").click();
+      const bar = page.getByRole("dialog", { name: "Colour bar" });
+      await shown(page, bar);
 
-    const strip = bar.locator(".kb-bar-strip");
-    await strip.evaluate((el) => {
-      el.scrollLeft = 120;
-      el.dispatchEvent(new Event("scroll"));
-    });
-    await page.keyboard.press("Escape");
-    await gone(page, bar);
-    expect(await page.getByRole("alertdialog").count()).toBe(0);
+      const strip = bar.locator(".kb-bar-strip");
+      await strip.evaluate((el) => {
+        el.scrollLeft = 120;
+        el.dispatchEvent(new Event("scroll"));
+      });
+      await page.keyboard.press("Escape");
+      await gone(page, bar);
+      expect(await page.getByRole("alertdialog").count()).toBe(0);
 
-    await button(page, "Colour").click();
-    await shown(page, bar);
-    expect(await strip.evaluate((el) => el.scrollLeft)).toBe(120);
-  } finally {
-    await ctx.close();
-  }
+      await button(page, "Colour").click();
+      await shown(page, bar);
+      expect(await strip.evaluate((el) => el.scrollLeft)).toBe(120);
+    },
+    answerCatalogue,
+  );
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Page, phonesForFile } from "./setup/browser";
-import { answerCatalogue, screens } from "./setup/screens";
+import { onScreen, screens } from "./setup/screens";
 
 const newPhone = phonesForFile();
 
@@ -64,14 +64,6 @@ function smallTargets(page: Page): Promise<string[]> {
 
 describe("hit areas", () => {
   it.each(screens)("every control on %s takes taps 44 px across", async (_, reach) => {
-    const ctx = await newPhone();
-    await answerCatalogue(ctx);
-    try {
-      const page = await ctx.newPage();
-      await reach(page);
-      expect(await smallTargets(page)).toEqual([]);
-    } finally {
-      await ctx.close();
-    }
+    expect(await onScreen(newPhone(), reach, smallTargets)).toEqual([]);
   });
 });

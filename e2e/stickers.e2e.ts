@@ -166,20 +166,21 @@ describe("stickers", () => {
       ).not.toBe(before.join());
 
       await tap(page, "Mirror");
+      /** A tap by a placed sticker's corner, which selects it. */
+      const select = async (name: string) => {
+        const box = (await button(page, name).boundingBox())!;
+        await touch.down({ x: box.x + 10, y: box.y + 10 });
+        await touch.up();
+        await page.clock.runFor(50);
+      };
       // sticker 2, at the corner, to the back layer
       await addFromBox(page, "Animals", 2);
-      const b = (await button(page, "Sticker 2").boundingBox())!;
-      await touch.down({ x: b.x + 10, y: b.y + 10 });
-      await touch.up();
-      await page.clock.runFor(50);
+      await select("Sticker 2");
       await tap(page, "Layer");
       expect(await page.locator('[data-sticker-layer="back"] [data-sticker]').count()).toBe(1);
       // a third one, deleted
       await addFromBox(page, "Letters", 2);
-      const c3 = (await button(page, "Sticker 3").boundingBox())!;
-      await touch.down({ x: c3.x + 10, y: c3.y + 10 });
-      await touch.up();
-      await page.clock.runFor(50);
+      await select("Sticker 3");
       await tap(page, "Delete sticker");
       expect((await button(page, "Sticker 3").boundingBox())?.x ?? 10000).toBeGreaterThan(1000);
       await page.screenshot({ path: `${SHOTS}/stickers-placed.png` });

@@ -39,6 +39,18 @@ export const DEFAULT_COLOURS = {
     mouthAuxSlot: 0xffdb8376,
   },
 };
+/** The item of each category a character wears unless told otherwise (0: none). */
+export const DEFAULT_ITEMS = {
+  hair: 1,
+  beard: 1,
+  eyebrow: 1,
+  eye: 1,
+  nose: 1,
+  mouth: 1,
+  tshirt: 1,
+  pants: 1,
+  glasses: 0,
+};
 /** The lens opacity a new character starts with. */
 export const LENS_OPACITY = 0.5;
 

@@ -8,7 +8,7 @@ import { FACE, W } from "../lib/geometry.mjs";
 import { hands, head } from "./body.mjs";
 import { composeCharacter } from "./compose.mjs";
 import { allItems } from "./items.mjs";
-import { DEFAULT_COLOURS } from "./layers.mjs";
+import { DEFAULT_COLOURS, DEFAULT_ITEMS } from "./layers.mjs";
 
 export const BUST_SCALE = 2.1;
 
@@ -37,18 +37,7 @@ export function bodyImage(gender = "boy") {
  */
 export function character({ gender, choose = {}, colours = {}, skip = [] }) {
   const items = allItems()[gender];
-  const pick = {
-    hair: 1,
-    beard: 1,
-    eyebrow: 1,
-    eye: 1,
-    nose: 1,
-    mouth: 1,
-    tshirt: 1,
-    pants: 1,
-    glasses: 0,
-    ...choose,
-  };
+  const pick = { ...DEFAULT_ITEMS, ...choose };
   return composeCharacter({
     layers: (category, layer) =>
       pick[category] ? (items[category][pick[category] - 1]?.[layer] ?? "") : "",

@@ -2,6 +2,7 @@
 // UI art's own (one set for the whole art tree); this adds the layer
 // document, the multiply tint and outlined shapes.
 
+import { inked as inkedLook, line } from "../ui/lib/style.mjs";
 import { circle, ellipse, heartPath, path, round, starPoints } from "../ui/lib/svg.mjs";
 import { DETAIL, INK, LINE, SHADE, WHITE } from "./palette.mjs";
 
@@ -31,26 +32,12 @@ export function layerSvg(body, size = 1024) {
 
 /** Filled shape with the ink outline. */
 export function inked(d, fill = WHITE, width = LINE, extra = {}) {
-  return path(d, {
-    fill,
-    stroke: INK,
-    "stroke-width": width,
-    "stroke-linejoin": "round",
-    "stroke-linecap": "round",
-    ...extra,
-  });
+  return path(d, inkedLook(fill, width, extra));
 }
 
 /** Ink line without fill. */
 export function stroke(d, width = DETAIL, colour = INK, extra = {}) {
-  return path(d, {
-    fill: "none",
-    stroke: colour,
-    "stroke-width": width,
-    "stroke-linejoin": "round",
-    "stroke-linecap": "round",
-    ...extra,
-  });
+  return path(d, line(width, colour, extra));
 }
 
 /** Flat fill without outline (shadows, marks). */

@@ -1,6 +1,6 @@
 import type { BrowserContext } from "playwright-core";
 import { galleryShows, openHome, seedStorage, tinyPng } from "./app";
-import type { Page } from "./browser";
+import { type Page, withPhonePage } from "./browser";
 import { pauseClock, withClock } from "./clock";
 import { finger } from "./touch";
 
@@ -57,52 +57,43 @@ async function dollEditor(page: Page): Promise<void> {
   await withClock(page, () => doll.getAttribute("data-complete")).toBe("true");
 }
 
+type Reach = (page: Page) => Promise<void>;
+
+/** From `start`, each of `taps` in turn, then, when named, the dialog `name` (of `role`) up. */
+function tapsTo(
+  start: Reach,
+  taps: readonly string[],
+  name?: string,
+  role: "dialog" | "alertdialog" = "dialog",
+): Reach {
+  return async (page) => {
+    await start(page);
+    for (const t of taps) await tap(page, t);
+    if (name !== undefined) await dialog(page, name, role);
+  };
+}
+
+const colourBar = tapsTo(boyEditor, ["Hair", "Colour"], "Colour bar");
+
+/** The boy editor's sticker box with its first tile shown. */
+async function stickerBox(page: Page): Promise<void> {
+  // the content pack's own catalogue, so the box shows chips and tiles
+  await page.route("**/content/Qtd/Number.json", (route) => route.continue());
+  await tapsTo(boyEditor, ["Stickers", "Sticker box"], "Sticker box")(page);
+  await withClock(page, () => button(page, "Sticker 1").count()).toBe(1);
+}
+
 /** Each screen checked: how to reach it from a fresh phone page. Add a row per new screen. */
-export const screens: Array<[string, (page: Page) => Promise<void>]> = [
+export const screens: Array<[string, Reach]> = [
   ["the home screen", homeWithGallery],
-  [
-    "the home screen's drawer",
-    async (page) => {
-      await home(page);
-      await tap(page, "Open menu");
-    },
-  ],
-  [
-    "the gallery popup",
-    async (page) => {
-      await homeWithGallery(page);
-      await tap(page, "Creation 1");
-      await dialog(page, "Kimbalet 1");
-    },
-  ],
+  ["the home screen's drawer", tapsTo(home, ["Open menu"])],
+  ["the gallery popup", tapsTo(homeWithGallery, ["Creation 1"], "Kimbalet 1")],
   [
     "the delete dialog",
-    async (page) => {
-      await homeWithGallery(page);
-      await tap(page, "Creation 1");
-      await tap(page, "Delete");
-      await dialog(page, "Delete this Kimbalet?", "alertdialog");
-    },
+    tapsTo(homeWithGallery, ["Creation 1", "Delete"], "Delete this Kimbalet?", "alertdialog"),
   ],
-  [
-    "the settings sheet",
-    async (page) => {
-      await home(page);
-      await tap(page, "Open menu");
-      await tap(page, "Settings");
-      await dialog(page, "Settings");
-    },
-  ],
-  [
-    "the privacy text",
-    async (page) => {
-      await home(page);
-      await tap(page, "Open menu");
-      await tap(page, "Settings");
-      await tap(page, "Privacy");
-      await dialog(page, "Privacy Police");
-    },
-  ],
+  ["the settings sheet", tapsTo(home, ["Open menu", "Settings"], "Settings")],
+  ["the privacy text", tapsTo(home, ["Open menu", "Settings", "Privacy"], "Privacy Police")],
   [
     "the rating prompt",
     async (page) => {
@@ -125,81 +116,20 @@ export const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await dialog(page, "There was a problem executing your request", "alertdialog");
     },
   ],
-  [
-    "the save dialog",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Save");
-      await dialog(page, "Save this Kimbalet?", "alertdialog");
-    },
-  ],
-  [
-    "the leave dialog",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Leave");
-      await dialog(page, "Save this Kimbalet?", "alertdialog");
-    },
-  ],
+  ["the save dialog", tapsTo(boyEditor, ["Save"], "Save this Kimbalet?", "alertdialog")],
+  ["the leave dialog", tapsTo(boyEditor, ["Leave"], "Save this Kimbalet?", "alertdialog")],
   [
     "the brush-size dialog",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Brush");
-      await tap(page, "Brush size");
-      await dialog(page, "Brush Size", "alertdialog");
-    },
+    tapsTo(boyEditor, ["Brush", "Brush size"], "Brush Size", "alertdialog"),
   ],
-  [
-    "the brush-opacity dialog",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Brush");
-      await tap(page, "Opacity");
-      await dialog(page, "Opacity", "alertdialog");
-    },
-  ],
-  [
-    "the colour bar",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Hair");
-      await tap(page, "Colour");
-      await dialog(page, "Colour bar");
-    },
-  ],
-  [
-    "the colour picker dialog",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Hair");
-      await tap(page, "Colour");
-      await dialog(page, "Colour bar");
-      await tap(page, "Colour picker");
-      await dialog(page, "Colour picker");
-    },
-  ],
-  [
-    "the sticker box",
-    async (page) => {
-      // the content pack's own catalogue, so the box shows chips and tiles
-      await page.route("**/content/Qtd/Number.json", (route) => route.continue());
-      await boyEditor(page);
-      await tap(page, "Stickers");
-      await tap(page, "Sticker box");
-      await dialog(page, "Sticker box");
-      await withClock(page, () => button(page, "Sticker 1").count()).toBe(1);
-    },
-  ],
+  ["the brush-opacity dialog", tapsTo(boyEditor, ["Brush", "Opacity"], "Opacity", "alertdialog")],
+  ["the colour bar", colourBar],
+  ["the colour picker dialog", tapsTo(colourBar, ["Colour picker"], "Colour picker")],
+  ["the sticker box", stickerBox],
   [
     "the boy editor with a placed sticker",
     async (page) => {
-      await page.route("**/content/Qtd/Number.json", (route) => route.continue());
-      await boyEditor(page);
-      await tap(page, "Stickers");
-      await tap(page, "Sticker box");
-      await dialog(page, "Sticker box");
-      await withClock(page, () => button(page, "Sticker 1").count()).toBe(1);
+      await stickerBox(page);
       await tap(page, "Sticker 1");
       await withClock(page, () => page.locator("[data-barrier]").count()).toBe(0);
       // dragged from the canvas's top-left corner into its middle, which selects it:
@@ -232,22 +162,14 @@ export const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     "the doll editor's colour bar, with its nudge arrows",
     async (page) => {
-      await dollEditor(page);
-      await tap(page, "Eyes");
-      await tap(page, "Colour");
-      await dialog(page, "Colour bar");
+      await tapsTo(dollEditor, ["Eyes", "Colour"], "Colour bar")(page);
       const bar = page.getByRole("dialog", { name: "Colour bar" });
       await withClock(page, () => bar.getByRole("button", { name: "Up" }).count()).toBe(1);
     },
   ],
   [
     "the delete-painting dialog",
-    async (page) => {
-      await boyEditor(page);
-      await tap(page, "Brush");
-      await tap(page, "Delete painting");
-      await dialog(page, "Delete the Painting?", "alertdialog");
-    },
+    tapsTo(boyEditor, ["Brush", "Delete painting"], "Delete the Painting?", "alertdialog"),
   ],
 ];
 
@@ -256,4 +178,22 @@ export async function answerCatalogue(ctx: BrowserContext): Promise<void> {
   await ctx.route("**/content/Qtd/Number.json", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify(catalogue) }),
   );
+}
+
+/** What `look` finds on a screen, reached by `reach` on a new page of `phone`, the catalogue answered. */
+export async function onScreen<T>(
+  phone: Promise<BrowserContext>,
+  reach: (page: Page) => Promise<void>,
+  look: (page: Page) => Promise<T>,
+): Promise<T> {
+  let found: T | undefined;
+  await withPhonePage(
+    phone,
+    async (_, page) => {
+      await reach(page);
+      found = await look(page);
+    },
+    answerCatalogue,
+  );
+  return found as T;
 }

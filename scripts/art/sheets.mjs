@@ -11,8 +11,10 @@ import { fileURLToPath } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
 import { writeBackgroundSheet } from "../../art/backgrounds/sheets.mjs";
 import {
+  CATALOGUE_ORDER,
   CATEGORIES,
   DEFAULT_COLOURS,
+  DEFAULT_ITEMS,
   folderOf,
   layerColour,
   STACK,
@@ -60,39 +62,15 @@ async function character(g, size, gender, choice) {
 
 function counts() {
   const doc = JSON.parse(readFileSync(join(PUBLIC, "content/Qtd/Number.json"), "utf8"));
-  const order = [
-    "background",
-    "nose",
-    "tshirt",
-    "hair",
-    "beard",
-    "eyebrow",
-    "eye",
-    "glasses",
-    "mouth",
-    "pants",
-  ];
   const parse = (field) =>
     Object.fromEntries(
       doc[field]
         .split("*")
         .slice(0, 10)
-        .map((v, i) => [order[i], Number(v)]),
+        .map((v, i) => [CATALOGUE_ORDER[i], Number(v)]),
     );
   return { boy: parse("Boy"), girl: parse("Girl") };
 }
-
-const DEFAULT_CHOICE = {
-  hair: 1,
-  beard: 1,
-  eyebrow: 1,
-  eye: 1,
-  nose: 1,
-  mouth: 1,
-  tshirt: 1,
-  pants: 1,
-  glasses: 0,
-};
 
 /** Face categories are shown as a close-up of the head as well. */
 const CLOSE_UP = new Set(["eye", "eyebrow", "nose", "mouth", "glasses", "beard"]);
@@ -110,7 +88,7 @@ async function sheet(gender, category, count) {
     const y = Math.floor((n - 1) / COLUMNS) * CELL;
     const size = zoom ? CELL * 2.4 : CELL;
     const c = createCanvas(size, size);
-    await character(c.getContext("2d"), size, gender, { ...DEFAULT_CHOICE, [category]: n });
+    await character(c.getContext("2d"), size, gender, { ...DEFAULT_ITEMS, [category]: n });
     g.save();
     g.beginPath();
     g.rect(x, y, CELL, CELL);

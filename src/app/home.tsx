@@ -8,12 +8,13 @@ import { HIT_AREA } from "../toolkit/hit-area";
 import { Glyph, type GlyphFont } from "../toolkit/icons";
 import { requestPortrait } from "../toolkit/orientation";
 import { BackHandler } from "../toolkit/root";
-import { SAFE_BOTTOM, SAFE_TOP, screenSize } from "../toolkit/screen";
+import { screenSize } from "../toolkit/screen";
 import { State, useStateObject } from "../toolkit/state";
 import { argsForNextSlot, home, loadGallery } from "./gallery";
 import { openSocialPage } from "./links";
 import { checkRatingPrompt, countEditorLaunch } from "./rating";
 import { type EditorName, openEditor, prefetchPages, withCode } from "./routes";
+import "./home.css";
 
 interface Template {
   image: string;
@@ -68,34 +69,11 @@ function IconButton(props: {
   onClick: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={props.label}
-      onClick={props.onClick}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 0,
-        border: 0,
-        borderRadius: "50%",
-        background: "transparent",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" aria-label={props.label} onClick={props.onClick} className="kb-home-icon">
       <Glyph font={props.font} code={props.code} size={props.size} color="#000" />
     </button>
   );
 }
-
-const divider: CSSProperties = {
-  height: 0,
-  borderTop: "1px solid #9E9E9E",
-  margin: "8px 0",
-};
 
 /**
  * Home's dialogs are chunks of their own, out of the first script; each is
@@ -165,15 +143,7 @@ class HomeState extends State {
     requestPortrait();
     const { h } = screenSize();
     return (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: "#EAEAEA",
-        }}
-      >
+      <div className="kb-home">
         <BackHandler onBack={this.onBack} />
         {this.appBar()}
         {this.body()}
@@ -184,17 +154,7 @@ class HomeState extends State {
 
   private appBar(): ReactNode {
     return (
-      <header
-        style={{
-          height: 56,
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          // below the status bar of a phone that draws the page under it
-          padding: `${SAFE_TOP} 4px 0`,
-          background: "#fff",
-        }}
-      >
+      <header className="kb-home-bar">
         <IconButton
           label="Open menu"
           font="Icons3"
@@ -202,9 +162,7 @@ class HomeState extends State {
           size={25}
           onClick={() => this.setState(() => (this.drawerOpen = true))}
         />
-        <h1 style={{ flex: 1, margin: "0 0 0 20px", fontSize: 18, fontWeight: 500, color: "#000" }}>
-          Kimbalet
-        </h1>
+        <h1 className="kb-home-title">Kimbalet</h1>
         <IconButton
           label="Instagram"
           font="Icons2"
@@ -218,23 +176,10 @@ class HomeState extends State {
 
   private body(): ReactNode {
     return (
-      <main style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
-        <section
-          style={{
-            flex: 3,
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-            background: "#fff",
-            boxShadow: "0 0 7px 3px #9E9E9E",
-            // The shadow falls on the gallery only, not on the app bar.
-            clipPath: "inset(0 -20px -20px -20px)",
-            position: "relative",
-            zIndex: 1,
-          }}
-        >
+      <main className="kb-home-main">
+        <section className="kb-home-top">
           {this.tabs()}
-          <div style={{ height: 0, borderTop: "1px solid #9E9E9E" }} />
+          <div className="kb-home-line" />
           {this.templates()}
         </section>
         {this.gallery()}
@@ -244,43 +189,15 @@ class HomeState extends State {
 
   private tabs(): ReactNode {
     return (
-      <div
-        role="tablist"
-        style={{
-          flex: 4,
-          minHeight: 0,
-          display: "flex",
-          alignItems: "center",
-          // the first outline lines up with the first template circle
-          paddingLeft: 6,
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollbarWidth: "none",
-        }}
-      >
+      <div role="tablist" className="kb-home-tabs">
         {MODES.map((m, g) => (
           <button
             key={m.label}
             type="button"
             role="tab"
-            className={HIT_AREA}
+            className={`${HIT_AREA} kb-home-tab`}
             aria-selected={home.modeIndex === g}
             onClick={() => this.selectMode(g)}
-            style={{
-              flex: "none",
-              height: 36,
-              minWidth: 64,
-              maxHeight: "100%",
-              padding: "0 8px",
-              margin: "0 4px",
-              borderRadius: 30,
-              border: `1px solid ${home.modeIndex === g ? "#000" : "#fff"}`,
-              background: "#fff",
-              color: "#000",
-              fontSize: 15,
-              whiteSpace: "pre",
-              cursor: "pointer",
-            }}
           >
             {m.label}
           </button>
@@ -293,49 +210,21 @@ class HomeState extends State {
     const mode = MODES[home.modeIndex] ?? MODES[0]!;
     const list = mode.templates.slice(0, home.templateCount);
     return (
-      <div
-        style={{
-          flex: 6,
-          minHeight: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollbarWidth: "none",
-        }}
-      >
+      <div className="kb-home-templates">
         {list.map((t, p) => (
           <button
             key={`${home.modeIndex}-${t.image}`}
             type="button"
             aria-label={`Template ${p + 1}`}
             onClick={() => this.launch(t)}
-            style={{
-              flex: "none",
-              height: "100%",
-              aspectRatio: "1",
-              padding: 10,
-              border: 0,
-              background: "transparent",
-              cursor: "pointer",
-            }}
+            className="kb-home-template"
           >
-            <span
-              style={{
-                display: "block",
-                width: "100%",
-                height: "100%",
-                borderRadius: "50%",
-                boxSizing: "border-box",
-                border: "1px solid rgba(0,0,0,0.26)",
-                background: mode.fill,
-                overflow: "hidden",
-              }}
-            >
+            <span className="kb-home-circle" style={{ background: mode.fill }}>
               <img
                 src={assetUrl(smallCopy(t.image))}
                 alt=""
                 draggable={false}
-                style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+                className="kb-home-picture"
               />
             </span>
           </button>
@@ -347,32 +236,9 @@ class HomeState extends State {
   private gallery(): ReactNode {
     const cells = Array.from({ length: home.galleryCount }, (_, i) => i);
     return (
-      <div
-        data-testid="gallery"
-        aria-busy={this.galleryBusy}
-        style={{
-          flex: 7,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "grid",
-          gridTemplateColumns: "repeat(3, 1fr)",
-          gridAutoRows: "min-content",
-          alignContent: "start",
-          paddingBottom: SAFE_BOTTOM,
-        }}
-      >
+      <div data-testid="gallery" aria-busy={this.galleryBusy} className="kb-home-gallery">
         {!canKeepFiles() && (
-          <p
-            role="status"
-            style={{
-              gridColumn: "1 / -1",
-              margin: 0,
-              padding: "16px 16px 0",
-              fontSize: 15,
-              lineHeight: 1.4,
-              color: black87,
-            }}
-          >
+          <p role="status" className="kb-home-no-storage">
             {NO_STORAGE}
           </p>
         )}
@@ -386,13 +252,7 @@ class HomeState extends State {
               onClick={() =>
                 void withCode(homeDialogs.creationActions, (m) => void m.showCreationActions(i))
               }
-              style={{
-                aspectRatio: "1",
-                padding: "15px 7.5px 0",
-                border: 0,
-                background: "transparent",
-                cursor: "pointer",
-              }}
+              className="kb-home-cell"
             >
               <Thumbnail bytes={bytes ?? null} />
             </button>
@@ -405,24 +265,8 @@ class HomeState extends State {
   private drawer(h: number): ReactNode {
     const close = () => this.setState(() => (this.drawerOpen = false));
     const entry = (label: string, code: number, size: number, onClick: () => void) => (
-      <button
-        type="button"
-        onClick={onClick}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          width: "100%",
-          minHeight: 56,
-          padding: "0 16px",
-          border: 0,
-          background: "transparent",
-          color: black87,
-          fontSize: 17,
-          textAlign: "start",
-          cursor: "pointer",
-        }}
-      >
-        <span style={{ width: 40, display: "flex", justifyContent: "center", marginRight: 16 }}>
+      <button type="button" onClick={onClick} className="kb-home-entry">
+        <span className="kb-home-entry-icon">
           <Glyph font="Icons3" code={code} size={size} color={black87} />
         </span>
         {label}
@@ -430,52 +274,26 @@ class HomeState extends State {
     );
     return (
       <>
-        <div
-          data-testid="drawer-scrim"
-          onClick={close}
-          style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.54)", zIndex: 2 }}
-        />
+        <div data-testid="drawer-scrim" onClick={close} className="kb-home-scrim" />
         <nav
           aria-label="Menu"
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: 304,
-            maxWidth: "85%",
-            background: "#fff",
-            zIndex: 3,
-            boxShadow: "0 0 16px rgba(0,0,0,0.3)",
-            overflowY: "auto",
-          }}
+          className="kb-home-drawer"
+          style={{ "--kb-screen-h": `${h}px` } as CSSProperties}
         >
-          <div
-            style={{
-              height: h / 6,
-              padding: "0 30px",
-              display: "flex",
-              alignItems: "center",
-              boxSizing: "border-box",
-            }}
-          >
-            <img
-              src={assetUrl("images/Logotext.png")}
-              alt="Kimbalet"
-              style={{ maxHeight: h / 11, maxWidth: "100%", objectFit: "contain" }}
-            />
+          <div className="kb-home-drawer-head">
+            <img src={assetUrl("images/Logotext.png")} alt="Kimbalet" className="kb-home-logo" />
           </div>
-          <div style={{ height: 5 }} />
-          <div style={divider} />
+          <div className="kb-home-gap" />
+          <div className="kb-home-divider" />
           {entry("Instagram", 0xe901, 28, this.socialTap)}
-          <div style={divider} />
+          <div className="kb-home-divider" />
           {entry(
             "Settings",
             0xe902,
             30,
             () => void withCode(homeDialogs.settings, (m) => void m.showSettings()),
           )}
-          <div style={divider} />
+          <div className="kb-home-divider" />
         </nav>
       </>
     );
@@ -485,14 +303,7 @@ class HomeState extends State {
 /** A gallery picture from its bytes, or the placeholder while there are none. */
 function Thumbnail({ bytes }: { bytes: Uint8Array | null }): ReactNode {
   const src = useObjectUrl(bytes) ?? assetUrl("images/ButtonNew.png");
-  return (
-    <img
-      src={src}
-      alt=""
-      draggable={false}
-      style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-    />
-  );
+  return <img src={src} alt="" draggable={false} className="kb-home-picture" />;
 }
 
 /** The home screen; always created fresh, without arguments. */

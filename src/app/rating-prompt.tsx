@@ -9,16 +9,34 @@ import { openStoreReview } from "./links";
 
 const darkGrey = "#303030";
 
-const textButton = (color: string): CSSProperties => ({
-  border: 0,
-  background: "transparent",
-  padding: "8px 8px",
-  minWidth: 64,
-  fontSize: 14,
-  fontWeight: 500,
-  color,
-  cursor: "pointer",
-});
+/** One of the prompt's text buttons; `disabled` only marks it, `onClick` decides what a tap does. */
+function TextButton(props: {
+  label: string;
+  color: string;
+  onClick: () => void;
+  disabled?: boolean;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={HIT_AREA}
+      onClick={props.onClick}
+      aria-disabled={props.disabled}
+      style={{
+        border: 0,
+        background: "transparent",
+        padding: "8px 8px",
+        minWidth: 64,
+        fontSize: 14,
+        fontWeight: 500,
+        color: props.color,
+        cursor: "pointer",
+      }}
+    >
+      {props.label}
+    </button>
+  );
+}
 
 const rule: CSSProperties = {
   height: 0,
@@ -88,23 +106,13 @@ class RatePromptState extends DialogState {
         </div>
         <div style={rule} />
         <div style={{ width: w * 0.65, display: "flex", justifyContent: "space-between" }}>
-          <button
-            type="button"
-            className={HIT_AREA}
-            onClick={this.dismiss}
-            style={textButton(darkGrey)}
-          >
-            LATER
-          </button>
-          <button
-            type="button"
-            className={HIT_AREA}
+          <TextButton label="LATER" color={darkGrey} onClick={this.dismiss} />
+          <TextButton
+            label="SUBMIT"
+            color={this.starCount > 0 ? ORANGE : "#9E9E9E"}
             onClick={this.submitStars}
-            aria-disabled={this.starCount === 0}
-            style={textButton(this.starCount > 0 ? ORANGE : "#9E9E9E")}
-          >
-            SUBMIT
-          </button>
+            disabled={this.starCount === 0}
+          />
         </div>
       </div>
     );
@@ -142,22 +150,8 @@ class RatePromptState extends DialogState {
             }}
           />
           <div style={{ display: "flex", justifyContent: "space-between", marginTop: 8 }}>
-            <button
-              type="button"
-              className={HIT_AREA}
-              onClick={this.dismiss}
-              style={textButton(darkGrey)}
-            >
-              Cancel
-            </button>
-            <button
-              type="button"
-              className={HIT_AREA}
-              onClick={this.dismiss}
-              style={textButton(ORANGE)}
-            >
-              Submit
-            </button>
+            <TextButton label="Cancel" color={darkGrey} onClick={this.dismiss} />
+            <TextButton label="Submit" color={ORANGE} onClick={this.dismiss} />
           </div>
         </div>
       </div>

@@ -80,13 +80,8 @@ export class DollEditorState extends EditorShell<DollModel> {
     m.colorSlot = skinSlot;
     this.showGrid(bodyGrid, 2);
     m.paintingCleared = false;
-    const d = this.editorData;
-    m.saveSlot = d.saveSlot;
-    m.pictureFile = d.pictureFile;
-    m.paintingFile = d.paintingFile;
-    m.recordFile = d.recordFile;
-    m.backgroundFile = d.backgroundFile;
-    const doll = d.kindNumber;
+    this.takeFileNames();
+    const doll = this.editorData.kindNumber;
     if (doll === null) {
       void readSavedPainting(this);
       void readSavedPhoto(this);
@@ -173,7 +168,7 @@ export class DollEditorState extends EditorShell<DollModel> {
     this.drawingKey.current = layersBoundary(w, () => [paintingLayer(this.pictureSource())]);
   }
 
-  private buildCanvas(w: number): ReactNode {
+  protected buildCanvas(w: number): ReactNode {
     const m = this.model;
     const src = this.pictureSource();
     this.registerBoundaries(w);
@@ -210,7 +205,7 @@ export class DollEditorState extends EditorShell<DollModel> {
     );
   }
 
-  private buildCategoryBar(): ReactNode {
+  protected buildBar(): ReactNode {
     const button = (c: DollCategory) => this.categoryButton(c);
     return this.buildButtonBar("Categories", [
       [button(brushCategory)],
@@ -218,23 +213,11 @@ export class DollEditorState extends EditorShell<DollModel> {
     ]);
   }
 
-  private buildGrid(): ReactNode {
+  protected buildGrid(): ReactNode {
     const m = this.model;
     return this.buildCellGrid("part-grid", (i) => (
       <DollGridCellView editor={this} grid={m.gridId} index={i} />
     ));
-  }
-
-  override build(): ReactNode {
-    // The canvas is a square of the screen width.
-    const w = screenSize().w;
-    return this.buildPage(
-      <>
-        {this.buildCanvas(w)}
-        {this.buildCategoryBar()}
-        {this.buildGrid()}
-      </>,
-    );
   }
 }
 

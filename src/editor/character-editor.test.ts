@@ -1,12 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type EditorKind, eyeChoice, nudgeUp } from "../model/kinds";
-import { freshProcess } from "../remote/testing/fixture";
+import { counts16, counts20, freshProcess } from "../remote/testing/fixture";
 import { startTestServer, type TestServer } from "../remote/testing/http-server";
 import { fakeStickerKey, placeFakeStickers } from "../stickers/testing";
 import { slotArgs } from "../storage/testing";
-
-const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
-const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
 
 let server: TestServer;
 beforeAll(async () => {

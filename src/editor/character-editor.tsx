@@ -55,7 +55,7 @@ export class CharacterEditorState extends EditorScreenState {
     this.nudger.stop();
   }
 
-  private buildCanvas(w: number): ReactNode {
+  protected buildCanvas(w: number): ReactNode {
     const m = this.model;
     const sticker = isStickerMode(m);
     return this.buildPictureCanvas(w, {
@@ -75,7 +75,7 @@ export class CharacterEditorState extends EditorScreenState {
     });
   }
 
-  private buildCategoryBar(): ReactNode {
+  protected buildBar(): ReactNode {
     const [brush, ...rest] = this.categories;
     const parts = rest.slice(0, -1);
     const stickers = rest[rest.length - 1]!;
@@ -87,20 +87,8 @@ export class CharacterEditorState extends EditorScreenState {
     ]);
   }
 
-  private buildGrid(): ReactNode {
+  protected buildGrid(): ReactNode {
     const m = this.model;
     return this.buildCellGrid("part-grid", (i) => buildGridCell(m.gridId, i, this));
-  }
-
-  override build(): ReactNode {
-    // The canvas is a square of the screen width.
-    const w = screenSize().w;
-    return this.buildPage(
-      <>
-        {this.buildCanvas(w)}
-        {this.buildCategoryBar()}
-        {this.buildGrid()}
-      </>,
-    );
   }
 }

@@ -60,13 +60,8 @@ export abstract class EditorScreenState extends EditorStateBase {
     selectBodyCategory(m);
     this.showGrid(bodyGrid, 2);
     m.paintingCleared = false;
-    const d = this.editorData;
-    m.saveSlot = d.saveSlot;
-    m.pictureFile = d.pictureFile;
-    m.paintingFile = d.paintingFile;
-    m.recordFile = d.recordFile;
-    m.backgroundFile = d.backgroundFile;
-    m.stickerFile = d.stickerFile;
+    this.takeFileNames();
+    m.stickerFile = this.editorData.stickerFile;
     // The packaged images of the canvas itself; each redraws when it arrives.
     for (const path of [BACKGROUND_TILE, WATERMARK, m.bodyImage]) {
       if (path) void loadPackaged(path).then(() => this.setState());

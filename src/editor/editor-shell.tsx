@@ -12,6 +12,7 @@ import { brushPanPoint, endStroke, undoLastStroke } from "../model/strokes";
 import type { PhotoFile } from "../platform/photo-file";
 import { CaptureKey } from "../storage/capture";
 import type { Point } from "../toolkit/point";
+import { screenSize } from "../toolkit/screen";
 import { State } from "../toolkit/state";
 import { CellGrid } from "./cell-grid";
 import {
@@ -70,6 +71,17 @@ export abstract class EditorShell<M extends EditorModelBase> extends State<{
 
   get editorData(): EditorArgs {
     return this.props.editorData;
+  }
+
+  /** The creation's slot and file names, as the editor was opened with them. */
+  protected takeFileNames(): void {
+    const m = this.model;
+    const d = this.editorData;
+    m.saveSlot = d.saveSlot;
+    m.pictureFile = d.pictureFile;
+    m.paintingFile = d.paintingFile;
+    m.recordFile = d.recordFile;
+    m.backgroundFile = d.backgroundFile;
   }
 
   protected readonly pan = new PanTracker({
@@ -213,12 +225,25 @@ export abstract class EditorShell<M extends EditorModelBase> extends State<{
     return this.cellGrid.build(testId, this.model.gridCellCount, cell);
   }
 
+  /** The kind's canvas, a square of side `w`. */
+  protected abstract buildCanvas(w: number): ReactNode;
+  /** The kind's category or mode bar under the canvas. */
+  protected abstract buildBar(): ReactNode;
+  /** The kind's grid under the bar. */
+  protected abstract buildGrid(): ReactNode;
+
   /** The page: app bar, then canvas, bar and grid (the working area) in one column over the screen. */
-  protected buildPage(parts: ReactNode): ReactNode {
+  override build(): ReactNode {
+    // The canvas is a square of the screen width.
+    const w = screenSize().w;
     return (
       <EditorColumn>
         {this.buildAppBar()}
-        <EditorMain>{parts}</EditorMain>
+        <EditorMain>
+          {this.buildCanvas(w)}
+          {this.buildBar()}
+          {this.buildGrid()}
+        </EditorMain>
       </EditorColumn>
     );
   }

@@ -6,6 +6,15 @@ import { freshProcess } from "../remote/testing/fixture";
 async function editorStates() {
   const { EditorStateBase } = await import("./editor-state");
   class Ed extends EditorStateBase {
+    protected buildCanvas(): null {
+      return null;
+    }
+    protected buildBar(): null {
+      return null;
+    }
+    protected buildGrid(): null {
+      return null;
+    }
     build(): null {
       return null;
     }

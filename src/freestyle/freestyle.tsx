@@ -9,7 +9,6 @@ import {
   stickerCategory,
 } from "../model/categories";
 import type { EditorArgs } from "../model/editor-args";
-import { screenSize } from "../toolkit/screen";
 import { useStateObject } from "../toolkit/state";
 import { buildGridCell } from "./tool-grid";
 
@@ -28,7 +27,7 @@ export class FreestyleEditorState extends EditorScreenState {
     super("freestyle");
   }
 
-  private buildModeBar(): ReactNode {
+  protected buildBar(): ReactNode {
     const button = (c: Category) => this.categoryButton(c, 10);
     return this.buildButtonBar("Modes", [
       [button(drawMode)],
@@ -37,17 +36,13 @@ export class FreestyleEditorState extends EditorScreenState {
     ]);
   }
 
-  override build(): ReactNode {
-    // The canvas is a square of the screen width.
-    const w = screenSize().w;
+  protected buildCanvas(w: number): ReactNode {
+    return this.buildPictureCanvas(w);
+  }
+
+  protected buildGrid(): ReactNode {
     const m = this.model;
-    return this.buildPage(
-      <>
-        {this.buildPictureCanvas(w)}
-        {this.buildModeBar()}
-        {this.buildCellGrid("tool-grid", (i) => buildGridCell(m.gridId, i, this))}
-      </>,
-    );
+    return this.buildCellGrid("tool-grid", (i) => buildGridCell(m.gridId, i, this));
   }
 }
 

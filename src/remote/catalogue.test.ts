@@ -1,9 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { freshProcess, outcome, png, settle, tagOf } from "./testing/fixture";
+import { counts16, counts20, freshProcess, outcome, png, settle, tagOf } from "./testing/fixture";
 import { startTestServer, type TestServer } from "./testing/http-server";
-
-const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
-const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
 
 let server: TestServer;
 beforeAll(async () => {

@@ -33,14 +33,7 @@ export const BLUSH = "#f0907a";
 
 /** Fill + outline attributes. */
 export function inked(fill, width = LINE, extra = {}) {
-  return {
-    fill,
-    stroke: INK,
-    "stroke-width": width,
-    "stroke-linejoin": "round",
-    "stroke-linecap": "round",
-    ...extra,
-  };
+  return { ...line(width), fill, ...extra };
 }
 
 /** Outline-only attributes. */

@@ -40,6 +40,10 @@ function recordReads(store: FileStore, reads: string[]): FileStore {
 
 const tick = () => new Promise((ok) => setTimeout(ok, 0));
 
+/** A catalogue field of 20 counts (the Boy and Girl fields), and one of 16 (the Object field). */
+export const counts20 = "3*1*2*4*0*5*6*7*8*9*10*11*12*13*14*15*16*17*18*19";
+export const counts16 = "1*2*0*0*0*0*0*0*0*0*0*0*0*0*0*3";
+
 /**
  * Waits until every file read started so far has finished and what follows it
  * (the PNG check, the state update) has run; reads those start are waited for too.
