@@ -212,15 +212,56 @@ export function shirt(L, k) {
       stroke(`M${CX + nw + 14},${y - 4} L${CX + 40},${y + t * 0.5}`, DET);
   // tops come light, mid and dark in the shirt colour (a grey under the tint), the doll's own first one light
   const [tone, shade] = TONES[(((k - L.n) % 3) + 3) % 3];
+  // and in a pattern of their own, on a count apart from the outlines'
+  const pattern =
+    kind === 2 || kind === 3 ? "" : body(patternOf(L, k, tone === DEEP ? WHITE : MID));
   return (
-    surface(d, tone, rightShade(CX + sw * 0.55, shade)) + folds + inner + surface(d, "none", "")
+    surface(d, tone, rightShade(CX + sw * 0.55, shade)) +
+    pattern +
+    folds +
+    inner +
+    surface(d, "none", "")
   );
 }
+
+const BLOCKS = ["plain", "yoke", "hem", "panel", "half", "sash"];
+
+/**
+ * Where each doll's tops start in the blocks, so that no two of its tops
+ * fall alike; doll 3's bust is too short for a block to tell its tops apart.
+ */
+const BLOCK_SHIFT = [1, 3, 0, null, 0, 0, 4, 1];
+
+/**
+ * Colour blocks a top may carry, in `colour`: none, a yoke over the chest, a
+ * band at the hem, a panel down the middle, one half, a sash across.
+ * Broad blocks rather than small prints, so they still tell at thumbnail size.
+ */
+function patternOf(L, k, colour) {
+  const { shoulderY: y, shoulderHW: sw, bottom } = L;
+  const shift = BLOCK_SHIFT[L.n];
+  if (shift === null) return "";
+  const kind = BLOCKS[(((k + shift) % BLOCKS.length) + BLOCKS.length) % BLOCKS.length];
+  const t = bottom - y;
+  const at = (f) => Math.round(y + t * f);
+  const block = {
+    plain: "",
+    yoke: `M0,0 H1024 V${at(0.4)} H0 Z`,
+    hem: `M0,${at(0.62)} H1024 V1024 H0 Z`,
+    panel: `M${CX - 60},0 H${CX + 60} V1024 H${CX - 60} Z`,
+    half: `M0,0 H${CX} V1024 H0 Z`,
+    sash: `M${CX - sw - 40},${at(0.1)} L${CX - sw + 60},${at(0.1) - 40} L${CX + sw + 40},${bottom} L${CX + sw - 70},${bottom + 40} Z`,
+  }[kind];
+  return block ? fill(block, colour) + stroke(block, DET) : "";
+}
+
+/** How many second-colour details there are. */
+export const DETAIL_KINDS = 7;
 
 /** Second-colour detail k of a shirt (tinted by the second shirt colour). */
 export function shirtDetail(L, k) {
   const { shoulderY: y, shoulderHW: sw, nw = L.neckHW, bottom } = L;
-  const kind = k % 7;
+  const kind = k % DETAIL_KINDS;
   const core = chest(L);
   // the torsos run from 118 to 226 tall: prints sit and scale within them
   const t = bottom - y;

@@ -13,11 +13,11 @@ import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { dollBase } from "./base.mjs";
 import { beard } from "./beards.mjs";
-import { earring, shirt, shirtDetail } from "./clothes.mjs";
+import { DETAIL_KINDS, earring, shirt, shirtDetail } from "./clothes.mjs";
 import { checkDistinct } from "./distinct.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
-import { backHair, backStyle, boyHair, girlHair, hat, skullOnly } from "./hair.mjs";
+import { backHair, backStyle, boyHair, girlHair, hat, hatHair, skullOnly } from "./hair.mjs";
 import { DOLLS, LAYOUTS } from "./layout.mjs";
 import * as mouths from "./mouths.mjs";
 import { dollScenes } from "./scenes.mjs";
@@ -107,6 +107,21 @@ function perDollRoles() {
       if (i > 0 && p !== tables.EMPTY_IMAGE && s.tshirtImages[i] === tables.EMPTY_IMAGE)
         add(p, "alone", n, i);
     });
+    // two details of one doll never share a drawing (doll 1's TshirtGirl2 and
+    // TshirtGirl8 were both overall straps): the lower number keeps its kind,
+    // a later one steps on to a free kind
+    const taken = new Set();
+    const byNumber = [...new Set(s.secondTshirtImages)].sort(
+      (a, b) => numberOf(nameOf(a)) - numberOf(nameOf(b)),
+    );
+    for (const p of byNumber) {
+      const r = roles.get(p);
+      if (!r || r.n !== n || r.roles.has("shirt") || r.roles.has("alone")) continue;
+      let kind = numberOf(nameOf(p)) + r.j + n;
+      while (taken.has(kind % DETAIL_KINDS)) kind += 3;
+      taken.add(kind % DETAIL_KINDS);
+      r.detail = kind;
+    }
   }
   return roles;
 }
@@ -120,11 +135,11 @@ const HAIR_SHIFT = [34, -1, 0, -4, 33, -4, 32, -9];
 
 const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
 
-function perDollArt(name, { n, roles, j }) {
+function perDollArt(name, { n, roles, j, detail }) {
   const L = LAYOUTS[n];
   const k = numberOf(name);
   if (roles.has("hair")) {
-    if (name === "Hair_CapAux" || name === "Hair_Cowboy") return boyHair(L, 3);
+    if (name === "Hair_CapAux" || name === "Hair_Cowboy") return hatHair(L, name === "Hair_Cowboy");
     const style = k + n + HAIR_SHIFT[n];
     if (L.girl) return girlHair(L, style);
     // hair that is also another item's back hair lies under the face parts there
@@ -133,10 +148,13 @@ function perDollArt(name, { n, roles, j }) {
   if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
   if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k);
-  if (roles.has("shirt"))
-    return shirt(L, k + n) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
+  if (roles.has("shirt")) {
+    // a second name of one number is a top of its own
+    const own = name.includes("_") ? 4 : 0;
+    return shirt(L, k + n + own) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
+  }
   if (roles.has("alone")) return shirtDetail(L, 3);
-  if (roles.has("detail")) return shirtDetail(L, k + j + n);
+  if (roles.has("detail")) return shirtDetail(L, detail);
   return undefined;
 }
 

@@ -5,7 +5,7 @@
 // the item's number, so neighbouring items differ.
 
 import { BLUSH, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
-import { ellipse, fill, inked, ovalPath, path, round, stroke } from "../lib/svg.mjs";
+import { ellipse, fill, inked, ovalPath, path, round, roundRectPath, stroke } from "../lib/svg.mjs";
 import { clipTo, surface } from "./base.mjs";
 import { CX, DET, DOLL0_LENS_Y, EYE_X, FIN, OUT, PART_Y, SHARED_LENS_Y } from "./layout.mjs";
 
@@ -16,137 +16,337 @@ const GROW = 1.2;
 
 // --- eyes -------------------------------------------------------------------
 
-/** Eye outlines and the proportions each comes in ([half width, half height]). */
-const EYE_FORMS = ["oval", "almond", "cat", "droopy", "round", "lidded"];
-const EYE_BOXES = [
-  [40, 32],
-  [32, 42],
-  [48, 26],
-  [36, 36],
-];
+/**
+ * Eye outlines: half width, half height (before GROW) and how far the outer
+ * corner lifts (down when negative).
+ */
+const EYE_FORMS = {
+  oval: [40, 30, 0],
+  almond: [42, 28, 0],
+  cat: [42, 26, 16],
+  droopy: [40, 30, -14],
+  round: [34, 34, 0],
+  lidded: [42, 32, 0],
+  lens: [44, 26, 0],
+  bean: [26, 40, 0],
+  teardrop: [38, 34, 0],
+  squint: [42, 26, 4],
+  crescent: [42, 30, 0],
+  wide: [38, 38, 0],
+  slit: [46, 17, 6],
+  kite: [40, 32, 0],
+  square: [36, 30, 0],
+  hooded: [42, 30, -6],
+};
+const FORM_NAMES = Object.keys(EYE_FORMS);
+
+/** What is drawn round an open eye: its lid line, lashes, crease and lower lid. */
+const EYE_STYLES = ["plain", "liner", "crease", "lashes", "heavy"];
+
+/**
+ * The look of each style's iris and pupil, as parts of the eye's smaller
+ * half size: pupil of an eye drawn without an iris, iris, the pupil within it.
+ */
+const PUPILS = {
+  plain: [0.42, 0.74, 0.44],
+  liner: [0.62, 0.92, 0.62],
+  crease: [0.3, 0.56, 0.36],
+  lashes: [0.5, 0.84, 0.46],
+  heavy: [0.46, 0.8, 0.52],
+};
+
+/**
+ * Pairs an item puts together share a shape (Eye10 under Eye_11, Eye17
+ * under Eye_14, Eye21 under Eye_20): [the eye whose shape it takes].
+ */
+const TWINS = { 10: [11], 17: [14], 21: [20] };
+
+/** Closed eyes: no iris goes over them. */
+const CLOSED_EYES = [26, 27, 34, 35, 42, 43, 46, 47];
+
+/**
+ * Style of each eye: an outline comes again in each style in turn; an eye
+ * that shares its twin's outline takes a style no other eye of that outline has.
+ */
+const EYE_STYLE = (() => {
+  const styles = new Map();
+  const taken = new Map();
+  const formOf = (k) => (TWINS[k]?.[0] ?? k) % FORM_NAMES.length;
+  for (let k = 0; k < 52; k++) {
+    if (TWINS[k] || CLOSED_EYES.includes(k)) continue;
+    // Eye6 would be the almond's liner again in a lens of nearly its outline
+    const style =
+      k === 6 ? "heavy" : EYE_STYLES[(k + Math.floor(k / FORM_NAMES.length)) % EYE_STYLES.length];
+    styles.set(k, style);
+    taken.set(formOf(k), [...(taken.get(formOf(k)) ?? []), style]);
+  }
+  for (const k of Object.keys(TWINS).map(Number)) {
+    // the twin's iris is drawn for an open eye: no lid or cheek may cover it
+    const style = ["crease", "lashes", "liner", "plain"].find(
+      (st) => !taken.get(formOf(k))?.includes(st),
+    );
+    styles.set(k, style);
+    taken.set(formOf(k), [...(taken.get(formOf(k)) ?? []), style]);
+  }
+  return styles;
+})();
+const styleOf = (k) => EYE_STYLE.get(k) ?? "plain";
+
+/**
+ * A smiling eye's lower lid, pushed up by the cheek in a curve: [the curve,
+ * the part of the picture above it].
+ */
+function cheek(s) {
+  const [yi, yo] = corners(s);
+  const x0 = EYE_X - s.rx - 12;
+  const x1 = EYE_X + s.rx + 12;
+  const lower = `M${f(x0)},${f(yi + s.ry)} Q${EYE_X},${f(Math.min(yi, yo) + s.ry * 0.35)} ${f(x1)},${f(yo + s.ry)}`;
+  return [lower, `${lower} L${f(x1)},0 L${f(x0)},0 Z`];
+}
+
+/** Where the heavy lid of eye shape s ends: half way from its top to the pupil. */
+const lidEdge = (s) => {
+  const top = Math.min(topEdge(s, 0.5)[1], ...corners(s));
+  return top + (s.py - top) * 0.62;
+};
 
 /** Shape of eye k: shared by an eye and the irises drawn over it. */
 function eyeShape(k) {
-  // pairs an item puts together share a shape (Eye10 under Eye_11, Eye17 under Eye_14)
-  const base = { 10: 11, 17: 14, 21: 20 }[k] ?? k;
-  const form = EYE_FORMS[base % EYE_FORMS.length];
-  const [w, h] = EYE_BOXES[Math.floor(base / EYE_FORMS.length) % EYE_BOXES.length];
+  const base = TWINS[k]?.[0] ?? k;
+  const form = FORM_NAMES[base % FORM_NAMES.length];
+  const [w, h, tilt] = EYE_FORMS[form];
   const rx = w * GROW;
-  const ry = (form === "round" ? w : h) * GROW * 0.8;
-  const lid = form === "lidded" ? 0.36 : 0;
-  const tilt = { cat: 14, droopy: -10 }[form] ?? 0;
-  return { rx, ry, lid, tilt, form };
+  const ry = h * GROW;
+  // where the pupil sits, below the centre as eyes look
+  const py =
+    { crescent: -0.3, squint: 0.3, lidded: 0.4, wide: 0.1, hooded: 0.45, square: 0.2 }[form] ??
+    0.18;
+  // under a crease the eye looks up
+  const up = styleOf(k) === "crease" ? 0.3 : 0;
+  return { rx, ry, tilt, form, py: PART_Y + ry * (py - up) };
 }
 
-function scleraPath({ rx, ry, lid, tilt, form }, cx = EYE_X, cy = PART_Y) {
-  const top = cy - ry * (1 - lid);
-  if (form === "round") return ovalPath(cx, cy + ry * 0.15, rx * 0.8, ry * 1.1);
-  if (form === "almond" || form === "cat")
-    return `M${f(cx - rx)},${f(cy)} Q${f(cx - rx * 0.1)},${f(top - ry * 0.9)} ${f(cx + rx)},${f(cy - tilt)} Q${f(cx + rx * 0.1)},${f(cy + ry * 1.5 - tilt * 0.5)} ${f(cx - rx)},${f(cy)} Z`;
-  return `M${f(cx - rx)},${f(cy)} C${f(cx - rx)},${f(top - ry * 0.25)} ${f(cx + rx)},${f(top - ry * 0.25 - tilt)} ${f(cx + rx)},${f(cy - tilt)} C${f(cx + rx)},${f(cy + ry * 1.3 - tilt)} ${f(cx - rx)},${f(cy + ry * 1.3)} ${f(cx - rx)},${f(cy)} Z`;
+/** The white of eye shape s. */
+function scleraPath({ rx, ry, tilt, form }) {
+  const x = EYE_X;
+  const y = PART_Y;
+  const P = (px, py) => `${f(x + px * rx)},${f(y + py * ry)}`;
+  const out = `${f(x + rx)},${f(y - tilt)}`;
+  switch (form) {
+    case "round":
+      return ovalPath(x, y + ry * 0.15, rx, ry);
+    case "bean":
+      return `M${P(0, -1)} C${P(0.9, -1)} ${P(1.1, 0.3)} ${P(0.8, 0.7)} C${P(0.5, 1.1)} ${P(-0.6, 1.1)} ${P(-0.9, 0.6)} C${P(-1.1, 0.2)} ${P(-0.8, -1)} ${P(0, -1)} Z`;
+    case "almond":
+    case "cat":
+      return `M${P(-1, 0)} Q${P(-0.1, -1.9)} ${out} Q${f(x + rx * 0.1)},${f(y + ry * 1.5 - tilt * 0.5)} ${P(-1, 0)} Z`;
+    case "lens":
+      return `M${P(-1, 0)} Q${P(0, -2)} ${P(1, 0)} Q${P(0, 2)} ${P(-1, 0)} Z`;
+    case "lidded":
+      return `M${P(-1, 0)} C${P(-0.9, -0.6)} ${P(0.9, -0.7)} ${P(1, 0)} C${P(1, 1.3)} ${P(-1, 1.3)} ${P(-1, 0)} Z`;
+    case "teardrop":
+      return `M${P(-1, 0)} C${P(-0.3, -1.3)} ${P(1.1, -1.2)} ${P(1, 0.2)} C${P(0.9, 1.2)} ${P(-0.2, 0.9)} ${P(-1, 0)} Z`;
+    case "squint":
+      return `M${P(-1, -0.3)} L${f(x + rx)},${f(y - ry * 0.3 - tilt)} Q${P(0.9, 1.3)} ${P(0, 1.05)} Q${P(-0.9, 1.05)} ${P(-1, -0.3)} Z`;
+    case "crescent":
+      return `M${P(-1, 0.4)} C${P(-0.8, -1.5)} ${P(0.8, -1.5)} ${P(1, 0.4)} Q${P(0, -0.15)} ${P(-1, 0.4)} Z`;
+    case "slit":
+      return `M${P(-1, 0.1)} Q${P(-0.1, -1.6)} ${out} Q${P(0.2, 1.5)} ${P(-1, 0.1)} Z`;
+    case "kite":
+      return `M${P(-1, 0)} Q${P(-0.5, -0.6)} ${P(0.15, -1.05)} Q${P(0.7, -0.5)} ${P(1, 0)} Q${P(0.5, 1.1)} ${P(0, 1.05)} Q${P(-0.7, 0.8)} ${P(-1, 0)} Z`;
+    case "square":
+      return roundRectPath(EYE_X - rx, PART_Y - ry * 0.8, rx * 2, ry * 1.9, ry * 0.55);
+    case "hooded":
+      return `M${P(-1, 0)} L${f(x + rx)},${f(y - tilt)} C${f(x + rx)},${f(y + ry * 1.2 - tilt)} ${P(-1, 1.3)} ${P(-1, 0)} Z`;
+    case "wide":
+      return `M${P(-1, -0.6)} Q${P(0, -1.15)} ${P(1, -0.8)} C${P(1.05, 0.6)} ${P(0.5, 1.05)} ${P(0, 1)} C${P(-0.6, 1)} ${P(-1, 0.5)} ${P(-1, -0.6)} Z`;
+    default:
+      // oval and droopy
+      return `M${P(-1, 0)} C${P(-1, -1.25)} ${f(x + rx)},${f(y - ry * 1.25 - tilt)} ${out} C${f(x + rx)},${f(y + ry * 1.3 - tilt)} ${P(-1, 1.3)} ${P(-1, 0)} Z`;
+  }
 }
 
-function lashes(s, k, count) {
+/** Heights of the inner and outer corners of eye shape s: the lid line runs above them. */
+function corners({ ry, tilt, form }) {
+  const y = PART_Y;
+  const at =
+    { squint: -0.3, crescent: 0.4, round: 0.15, bean: 0, wide: -0.6, square: -0.8, slit: 0.1 }[
+      form
+    ] ?? 0;
+  return [y + ry * at, y + ry * at - tilt];
+}
+
+/** The part of the picture above the line through eye shape s's corners. */
+function above(s, lift = 0) {
+  const [yi, yo] = corners(s);
+  const slope = (yo - yi) / (2 * s.rx);
+  const yAt = (px) => f(yi + (px - (EYE_X - s.rx)) * slope + 3 - lift);
+  return `M0,0 L1024,0 L1024,${yAt(1024)} L0,${yAt(0)} Z`;
+}
+
+/** Upper edge of eye shape s at fraction t (0 inner corner, 1 outer) of its width: [x, y]. */
+function topEdge(s, t) {
+  const [yi, yo] = corners(s);
+  const x = EYE_X - s.rx + 2 * s.rx * t;
+  const rise =
+    s.ry * ({ lens: 1, squint: 0, crescent: 1.4, wide: 0.5, square: 0, hooded: 0 }[s.form] ?? 1.05);
+  return [x, yi + (yo - yi) * t - rise * Math.sin(Math.PI * Math.min(1, Math.max(0, t)))];
+}
+
+/** `count` lashes from the upper edge of eye s, spread towards its outer corner. */
+function lashes(s, count, len = 18) {
   let out = "";
-  const { rx, ry, lid, tilt } = s;
   for (let i = 0; i < count; i++) {
-    const t = 0.45 + i * 0.22;
-    const x0 = EYE_X + rx * t;
-    const y0 = PART_Y - ry * (1 - lid) * Math.sqrt(Math.max(0, 1 - t * t)) - tilt * t - 2;
-    const a = ((30 + i * 22) * Math.PI) / 180;
-    const len = 18 - i * 2 + (k % 3) * 2;
-    out += stroke(`M${f(x0)},${f(y0)} l${f(Math.sin(a) * len)},${f(-Math.cos(a) * len)}`, FIN + 1);
+    const t = count === 1 ? 0.92 : 0.55 + (i * 0.42) / (count - 1);
+    const [x0, y0] = topEdge(s, t);
+    const a = ((20 + t * 50) * Math.PI) / 180;
+    out += stroke(
+      `M${f(x0)},${f(y0 + 2)} l${f(Math.sin(a) * len)},${f(-Math.cos(a) * len)}`,
+      FIN + 1,
+    );
   }
   return out;
 }
 
-const isLineEye = (k) => k > 8 && k % 9 >= 7;
+/** A closed eye, one of eight designs. */
+function closedEye(k) {
+  const i = CLOSED_EYES.indexOf(k);
+  const x = EYE_X;
+  const y = PART_Y;
+  const r = 44 * GROW;
+  const line = (d, w = OUT) => stroke(d, w, INK, { "stroke-linejoin": "round" });
+  const lash = (x0, y0, dx, dy) => stroke(`M${f(x0)},${f(y0)} l${dx},${dy}`, FIN + 1);
+  switch (i) {
+    case 0: // asleep: a lid curved down, two lashes
+      return (
+        line(`M${x - r},${y} Q${x},${f(y + r * 0.6)} ${x + r},${y}`) +
+        lash(x + r * 0.55, y + r * 0.2, 8, 16) +
+        lash(x + r * 0.9, y + r * 0.05, 14, 12)
+      );
+    case 1: // laughing: an arch
+      return line(`M${x - r},${y + 10} Q${x},${f(y - r * 0.9)} ${x + r},${y + 10}`, OUT + 3);
+    case 2: // lashes down, thick lid
+      return (
+        line(`M${x - r},${y - 6} Q${x},${f(y + r * 0.5)} ${x + r},${y - 10}`, OUT + 6) +
+        [0.2, 0.5, 0.8]
+          .map((t) => lash(x - r + 2 * r * t, y + r * 0.3 - 4 * t, 4 + t * 10, 22))
+          .join("")
+      );
+    case 3: // squeezed shut: a chevron pointing to the nose
+      return line(
+        `M${f(x + r * 0.8)},${f(y - r * 0.6)} L${f(x - r * 0.6)},${y} L${f(x + r * 0.8)},${f(y + r * 0.6)}`,
+        OUT + 4,
+      );
+    case 4: // relaxed: a flat lid under a crease
+      return (
+        line(`M${x - r},${y + 4} L${x + r},${y}`, OUT + 2) +
+        stroke(`M${f(x - r * 0.6)},${y - 22} Q${x},${y - 38} ${f(x + r * 0.8)},${y - 24}`, FIN + 1)
+      );
+    case 5: // beaming: an arch with laugh lines at the outer corner
+      return (
+        line(`M${x - r},${y + 6} Q${f(x - r * 0.1)},${f(y - r * 0.7)} ${x + r},${y - 6}`, OUT + 2) +
+        stroke(`M${f(x + r * 1.05)},${y + 8} l16,-10 M${f(x + r * 0.95)},${y + 22} l18,2`, FIN + 1)
+      );
+    case 6: // teary: a lid curved down and a drop beneath
+      return (
+        line(`M${x - r},${y} Q${x},${f(y + r * 0.55)} ${x + r},${y}`) +
+        inked(
+          `M${f(x + r * 0.5)},${f(y + r * 0.45)} Q${f(x + r * 0.85)},${f(y + r * 1.05)} ${f(x + r * 0.5)},${f(y + r * 1.15)} Q${f(x + r * 0.15)},${f(y + r * 1.05)} ${f(x + r * 0.5)},${f(y + r * 0.45)} Z`,
+          WHITE,
+          FIN,
+        )
+      );
+    default: // dizzy: a spiral
+      return stroke(
+        `M${x},${y} m4,0 a6,6 0 1 0 -12,0 a14,14 0 1 0 28,2 a24,24 0 1 0 -48,-2 a34,34 0 1 0 68,4`,
+        DET,
+      );
+  }
+}
 
 /** Eye k (the eye layer, tinted by the eye colour): white, outline, pupil, lid. */
 export function eye(k) {
+  if (CLOSED_EYES.includes(k)) return closedEye(k);
   const s = eyeShape(k);
-  const kind = k % 9;
-  if (isLineEye(k) && kind === 8) {
-    // closed happy eye
-    return stroke(
-      `M${EYE_X - s.rx},${PART_Y + 8} Q${EYE_X},${PART_Y - s.ry} ${EYE_X + s.rx},${PART_Y + 8}`,
-      OUT + 2,
-    );
-  }
-  if (isLineEye(k)) {
-    // sleepy eye
-    return (
-      stroke(
-        `M${EYE_X - s.rx},${PART_Y} Q${EYE_X},${PART_Y + s.ry * 0.8} ${EYE_X + s.rx},${PART_Y}`,
-        OUT,
-      ) + lashes({ ...s, ry: -s.ry * 0.4, lid: 0 }, k, 2)
-    );
-  }
+  const style = styleOf(k);
   const d = scleraPath(s);
-  const pupilR = Math.min(s.rx, s.ry) * pick([0.42, 0.5, 0.36, 0.56], k);
-  const py = PART_Y + s.ry * 0.18 + s.lid * s.ry * 0.4;
+  const pupilR = Math.min(s.rx, s.ry) * PUPILS[style][0];
+  // a plain eye has the tall pupil of a cartoon, the others a round one
+  const tall = style === "plain" ? 1.7 : 1.08;
   const pupil = path(
-    `${ovalPath(EYE_X, py, pupilR, pupilR * 1.08)} ${ovalPath(EYE_X, py - pupilR * 0.48, pupilR * 0.32, pupilR * 0.32)}`,
-    {
-      fill: INK,
-      "fill-rule": "evenodd",
-    },
+    `${ovalPath(EYE_X, s.py, pupilR, pupilR * tall)} ${ovalPath(EYE_X, s.py - pupilR * 0.48 * tall, pupilR * 0.32, pupilR * 0.32)}`,
+    { fill: INK, "fill-rule": "evenodd" },
   );
-  const lidLine = stroke(
-    `M${f(EYE_X - s.rx - 3)},${f(PART_Y + 2)} C${f(EYE_X - s.rx * 0.6)},${f(PART_Y - s.ry * (1 - s.lid) * 1.25)} ${f(EYE_X + s.rx * 0.5)},${f(PART_Y - s.ry * (1 - s.lid) * 1.25 - s.tilt)} ${f(EYE_X + s.rx + 5)},${f(PART_Y - s.tilt - 2)}`,
-    OUT,
-  );
-  const lower =
-    k % 4 === 1
-      ? stroke(
-          `M${f(EYE_X - s.rx * 0.4)},${f(PART_Y + s.ry * 1.12)} Q${EYE_X},${f(PART_Y + s.ry * 1.25)} ${f(EYE_X + s.rx * 0.5)},${f(PART_Y + s.ry * 1.02)}`,
-          FIN,
-        )
-      : "";
-  const lidShade =
-    s.lid > 0
-      ? clipTo(
-          d,
-          fill(
-            `M0,0 L1024,0 L1024,${f(PART_Y - s.ry * (1 - s.lid) + 6)} L0,${f(PART_Y - s.ry * (1 - s.lid) + 6)} Z`,
-            SHADE,
-          ),
-        )
-      : "";
-  // past the forms and their boxes, the eye comes again with a crease over it, then with lashes below
-  const round = Math.floor(k / (EYE_FORMS.length * EYE_BOXES.length)) % 3;
-  const crease =
-    round === 1
-      ? stroke(
-          `M${f(EYE_X - s.rx * 0.8)},${f(PART_Y - s.ry * 1.25)} Q${EYE_X},${f(PART_Y - s.ry * 1.75 - s.tilt)} ${f(EYE_X + s.rx * 1.05)},${f(PART_Y - s.ry * 1.05 - s.tilt)}`,
-          FIN + 1,
-        )
-      : "";
-  const under =
-    round === 2
-      ? [0.3, 0.6, 0.9]
-          .map((t) => {
-            const x = EYE_X + s.rx * (t - 0.1);
-            const y = PART_Y + s.ry * 1.2 * Math.sqrt(1 - t * t * 0.8);
-            return stroke(`M${f(x)},${f(y)} l${f(4 + t * 6)},${f(10 + t * 4)}`, FIN + 1);
-          })
-          .join("")
-      : "";
-  return (
-    surface(d, WHITE, "", DET) +
-    lidShade +
-    clipTo(d, pupil) +
-    lidLine +
-    lower +
-    crease +
-    under +
-    lashes(s, k, round === 0 ? k % 3 : 3)
-  );
+  const upper = (w) => clipTo(above(s), stroke(d, w));
+  const [yi, yo] = corners(s);
+  let extra = "";
+  if (style === "plain") {
+    // smiling: the cheek pushes the lower lid up in a curve
+    const [lower, open] = cheek(s);
+    return (
+      clipTo(open, surface(d, WHITE, "", DET) + clipTo(d, pupil)) +
+      clipTo(d, stroke(lower, DET)) +
+      upper(OUT) +
+      lashes(s, k % 3)
+    );
+  } else if (style === "liner") {
+    // a thick line along the lid, winged past the outer corner
+    const ox = EYE_X + s.rx;
+    extra =
+      upper(OUT * 2) +
+      fill(
+        `M${f(ox - 14)},${f(yo - 10)} L${f(ox + 20)},${f(yo - 26)} L${f(ox + 2)},${f(yo + 6)} Z`,
+        INK,
+      );
+  } else if (style === "crease") {
+    const [cx0, cy0] = topEdge(s, 0.1);
+    const [cx1, cy1] = topEdge(s, 0.5);
+    const [cx2, cy2] = topEdge(s, 0.95);
+    extra =
+      upper(OUT) +
+      stroke(
+        `M${f(cx0)},${f(cy0 - 14)} Q${f(cx1)},${f(cy1 - 30)} ${f(cx2 + 4)},${f(cy2 - 12)}`,
+        FIN + 1,
+      ) +
+      stroke(
+        `M${f(EYE_X - s.rx * 0.7)},${f(yi + s.ry * 1.2)} Q${EYE_X},${f(yi + s.ry * 1.55)} ${f(EYE_X + s.rx * 0.8)},${f(yo + s.ry * 1.1)}`,
+        FIN,
+      );
+  } else if (style === "lashes") {
+    const under = [0.3, 0.5, 0.7]
+      .map((t) => {
+        const x = EYE_X - s.rx + 2 * s.rx * t;
+        const y = yi + (yo - yi) * t + s.ry * 1.05 * Math.sin(Math.PI * t);
+        return stroke(`M${f(x)},${f(y)} l${f(2 + t * 8)},${f(10 + t * 4)}`, FIN);
+      })
+      .join("");
+    extra = upper(OUT + 2) + lashes(s, 4, 24) + under;
+  } else {
+    // heavy: the lid, in the skin showing through, comes half way down; its
+    // edge is a line across the eye, its fold a fine line where the eye's top was
+    const lid = lidEdge(s);
+    const below = `M0,${f(lid)} L1024,${f(lid)} L1024,1024 L0,1024 Z`;
+    const fold = `M0,0 L1024,0 L1024,${f(lid)} L0,${f(lid)} Z`;
+    return (
+      clipTo(below, surface(d, WHITE, "", DET) + clipTo(d, pupil)) +
+      clipTo(fold, clipTo(above(s), stroke(d, FIN))) +
+      clipTo(d, stroke(`M0,${f(lid)} L1024,${f(lid)}`, OUT))
+    );
+  }
+  return surface(d, WHITE, "", DET) + clipTo(d, pupil) + extra;
 }
 
 /** A round button eye (Eye_3, Eye_11): a whole eye by itself, or an iris inside its pair. */
 export function buttonEye(k) {
   const s = eyeShape(k);
+  if (k === 11) {
+    // a cartoon's tall black eye with its shine
+    const cy = PART_Y + s.ry * 0.1;
+    return (
+      fill(ovalPath(EYE_X, cy, s.rx * 0.5, s.ry * 0.95), INK) +
+      fill(ovalPath(EYE_X, cy - s.ry * 0.45, s.rx * 0.2, s.ry * 0.24), WHITE)
+    );
+  }
   const r = Math.min(s.rx, s.ry) * 0.82;
   const cy = PART_Y + s.ry * 0.15;
   const d = ovalPath(EYE_X, cy, r, r);
@@ -167,22 +367,38 @@ export function buttonEye(k) {
  * colour): white iris with a grey ring, a dark pupil and a glint hole.
  */
 export function iris(k, style = 0) {
-  if (isLineEye(k)) return "";
+  if (CLOSED_EYES.includes(k)) return "";
   const s = eyeShape(k);
-  const ir = Math.min(s.rx, s.ry) * pick([0.78, 0.7, 0.85, 0.74], k + style);
-  const cy = PART_Y + s.ry * 0.18 + s.lid * s.ry * 0.4;
+  const [, irisPart, pupilPart] = PUPILS[styleOf(k)];
+  const ir = Math.min(s.rx, s.ry) * irisPart * (style % 2 ? 0.94 : 1);
+  const cy = s.py;
   // the glint sits on the centre line of the iris, so the mirrored copy keeps the same light
   const glint = ovalPath(EYE_X, cy - ir * 0.46, ir * 0.26, ir * 0.26);
-  const ring = style % 2 === 0 ? stroke(ovalPath(EYE_X, cy, ir * 0.78, ir * 0.78), FIN, SHADE) : "";
+  // a plain eye's iris has a darker rim, the others a fine ring or none
+  const ring =
+    styleOf(k) === "plain"
+      ? path(`${ovalPath(EYE_X, cy, ir, ir)} ${ovalPath(EYE_X, cy, ir * 0.72, ir * 0.72)}`, {
+          fill: MID,
+          "fill-rule": "evenodd",
+        })
+      : style % 2 === 0
+        ? stroke(ovalPath(EYE_X, cy, ir * 0.78, ir * 0.78), FIN, SHADE)
+        : "";
   const body =
     path(`${ovalPath(EYE_X, cy, ir, ir)} ${glint}`, { fill: WHITE, "fill-rule": "evenodd" }) +
     ring +
-    path(`${ovalPath(EYE_X, cy, ir * 0.44, ir * 0.46)} ${glint}`, {
+    path(`${ovalPath(EYE_X, cy, ir * pupilPart, ir * pupilPart * 1.05)} ${glint}`, {
       fill: INK,
       "fill-rule": "evenodd",
     }) +
     stroke(ovalPath(EYE_X, cy, ir, ir), FIN, MID);
-  return clipTo(scleraPath(s), body);
+  const seen = clipTo(scleraPath(s), body);
+  // a smiling eye's cheek hides the iris's foot
+  if (styleOf(k) === "plain") return clipTo(cheek(s)[1], seen);
+  // under a heavy lid only the lower part of the iris shows
+  if (styleOf(k) !== "heavy") return seen;
+  const lid = f(lidEdge(s) + DET / 2);
+  return clipTo(`M0,${lid} L1024,${lid} L1024,1024 L0,1024 Z`, seen);
 }
 
 // --- eyebrows -----------------------------------------------------------------
@@ -245,13 +461,30 @@ const BROWS = [
   // two dashes
   (l, t) =>
     `${ovalPath(EYE_X - l * 0.5, PART_Y, l * 0.42, t * 0.5)} ${ovalPath(EYE_X + l * 0.52, PART_Y - 6, l * 0.38, t * 0.45)}`,
-  // square block with a flat top
+  // fierce: a point at the inner end, thick outside
   (l, t) =>
-    `M${X(-l * 0.9)},${Yb(-t)} L${X(l * 0.9)},${Yb(-t - 6)} L${X(l * 0.9)},${Yb(t * 0.5)} L${X(-l * 0.9)},${Yb(t)} Z`,
+    `M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-t * 0.6)} ${X(l)},${Yb(-t - 10)} L${X(l * 0.85)},${Yb(t * 0.6)} Q${X(0)},${Yb(t * 0.3)} ${X(-l)},${Yb(6)} Z`,
   // sharp arch, peaked in the middle
   (l, t) =>
     `M${X(-l)},${Yb(8)} L${X(0)},${Yb(-22 - t * 0.5)} L${X(l)},${Yb(8)} L${X(0)},${Yb(-22 + t * 0.6)} Z`,
 ];
+
+/** Half length and thickness of the solid brows whose shape is straight (by shape). */
+const SOLID_BROWS = {
+  1: [66, 12],
+  4: [62, 18],
+  5: [40, 32],
+  8: [60, 12],
+  9: [48, 8],
+  10: [50, 16],
+  11: [44, 20],
+};
+
+/** The same for the feathered brows. */
+const FEATHERED_BROWS = { 1: [40, 30], 3: [40, 30], 4: [58, 22], 5: [58, 20], 8: [50, 24] };
+
+/** How far each shape leans when drawn long and slanted (by shape). */
+const BROW_SLANTS = [-18, 14, -26, 8, -10, 22, -20, 16, -8, 26, -14, 10, -22];
 
 /** Numbers of the brows drawn by eyebrow() (Eyebrow<k>), in order. */
 const SINGLE_BROWS = [...Array(41).keys()].filter((k) => ![1, 30, 31].includes(k));
@@ -264,20 +497,47 @@ export function eyebrow(k) {
   const j = i < 0 ? k : i;
   const shape = BROWS[j % BROWS.length];
   const variant = Math.floor(j / BROWS.length) % 3;
-  const l = [56, 40, 62][variant] * GROW;
-  const t = [13, 28, 10][variant];
-  const slant = variant === 2 ? -18 : 0;
+  const n = j % BROWS.length;
+  // straight shapes would all trim to one long bar: each keeps a length and
+  // thickness of its own, and the slanted ones lean up or down in turn
+  const own = [SOLID_BROWS, FEATHERED_BROWS, {}][variant][n];
+  const l = (own?.[0] ?? [56, 40, 62][variant]) * GROW;
+  const t = own?.[1] ?? [13, 28, 10][variant];
+  const slant = variant === 2 ? BROW_SLANTS[n] : 0;
   let body;
   if (shape === null) {
-    body = stroke(
-      `M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-22)} ${X(l)},${Yb(4)}`,
-      variant === 1 ? OUT + 6 : FIN + 2,
-    );
+    // a drawn line; thick, it bends at an angle
+    body =
+      variant === 1
+        ? stroke(
+            `M${X(-l)},${Yb(10)} L${X(l * 0.35)},${Yb(-6)} L${X(l)},${Yb(-24)}`,
+            OUT + 6,
+            INK,
+            {
+              "stroke-linejoin": "round",
+            },
+          )
+        : stroke(`M${X(-l)},${Yb(6)} Q${X(0)},${Yb(-22)} ${X(l)},${Yb(4)}`, FIN + 2);
   } else {
     const d = shape(l, t);
-    body =
-      inked(d, WHITE, DET) +
-      clipTo(d, fill(`M${X(l * 0.3)},0 L1024,0 L1024,1024 L${X(l * 0.3)},1024 Z`, SHADE));
+    if (variant === 1) {
+      // feathered: the shape filled with hairs that lean towards the outer end
+      let hairs = "";
+      for (let x = -l * 1.3; x < l * 1.3; x += 10)
+        hairs += `M${X(x)},${Yb(t + 24)} L${X(x + 20)},${Yb(-t - 34)} `;
+      body = clipTo(d, stroke(hairs, 8, INK) + stroke(hairs, 4, WHITE));
+    } else {
+      body =
+        inked(d, WHITE, DET) +
+        clipTo(d, fill(`M${X(l * 0.3)},0 L1024,0 L1024,1024 L${X(l * 0.3)},1024 Z`, SHADE));
+      // long and slanted brows have two slits shaved across their outer half
+      if (variant === 2)
+        body = `<defs><mask id="slit${k}"><rect width="1024" height="1024" fill="white"/>${stroke(
+          `M${X(l * 0.2)},${Yb(-60)} l10,120 M${X(l * 0.5)},${Yb(-60)} l10,120`,
+          9,
+          "black",
+        )}</mask></defs><g mask="url(#slit${k})">${body}</g>`;
+    }
   }
   return slant ? `<g transform="rotate(${slant} ${EYE_X} ${PART_Y})">${body}</g>` : body;
 }
@@ -290,8 +550,10 @@ export function unibrow() {
 
 /** Both brows in one image, one raised (items without a mirrored copy). */
 export function unevenBrows(k) {
-  const right = inked(browPath(k, EYE_X, PART_Y - 18), WHITE, DET);
-  const left = inked(browPath(k + 2, 2 * CX - EYE_X, PART_Y + 6, -1), WHITE, DET);
+  // Eyebrow30 raises the brow on the viewer's right, Eyebrow31 the other
+  const up = k % 2 === 0 ? [-18, 6] : [8, -24];
+  const right = inked(browPath(k, EYE_X, PART_Y + up[0]), WHITE, DET);
+  const left = inked(browPath(k + 2, 2 * CX - EYE_X, PART_Y + up[1], -1), WHITE, DET);
   return right + left;
 }
 

@@ -78,31 +78,52 @@ function behindHead(L, body) {
   return maskOut([L.head, neckPath(L), ...earPaths(L), torsoPath(L)], body);
 }
 
-/** Long hair behind the head, down past the shoulders. */
+/**
+ * Long hair behind the head, down past the shoulders. Its length, how wide
+ * it flares, how full it stands beside the face and how its ends are cut
+ * each come round on a count of their own, so no two numbers near each
+ * other share a silhouette.
+ */
 function longMass(L, k) {
   const { top, hw, eyeY, shoulderY } = L;
-  const len = pick([40, 110, 160, 80], k);
-  const flare = pick([20, 50, 0, 70], Math.floor(k / 2));
-  const end = Math.min(985, shoulderY + len);
-  const ends = pick(["straight", "wavy", "point", "curl"], k + 1);
+  const len = pick([40, 110, 200, 70, 150], k);
+  const flare = pick([10, 40, 80, -20], k);
+  const ends = pick(["point", "curl", "straight", "flip", "wavy", "ringlets", "steps"], k);
+  // flipped and curled ends stop at the shoulders, where they show
+  const short = ["flip", "ringlets", "curl"].includes(ends);
+  const end = short ? shoulderY + 10 : Math.min(985, shoulderY + len);
   // how full the hair stands out beside the face
-  const bulge = pick([40, 12, 90], Math.floor(k / 3));
+  const bulge = pick([40, 12, 64], k);
   const right = [
     [CX, top - 30],
     [CX + hw * 0.8, top],
     [CX + hw + bulge, eyeY - 20],
-    [CX + hw + bulge + flare * 0.5, shoulderY - 20],
-    [CX + hw + 30 + flare, end - 30],
+    [CX + hw + bulge * 0.7 + flare * 0.5, short ? eyeY + 60 : shoulderY - 20],
   ];
+  // layered hair steps in at two heights down its side
+  if (ends === "steps") {
+    const w = hw + 20 + flare;
+    const mid = (shoulderY + end) / 2;
+    right.push(
+      [CX + w + 30, shoulderY + 20],
+      [CX + w - 20, shoulderY + 40, "corner"],
+      [CX + w + 20, mid],
+      [CX + w - 30, mid + 20, "corner"],
+    );
+  }
+  const flip = ends === "flip" ? 60 : 0;
+  right.push([CX + hw + 30 + flare + flip, end - 30 - flip * 0.6]);
   const bottom = [];
-  const n = 6;
+  const n = ends === "ringlets" ? 10 : 6;
   for (let i = 0; i <= n; i++) {
     const t = i / n;
     const x = CX + hw + 30 + flare - t * (hw + 30 + flare) * 2;
     let y = end;
     if (ends === "wavy") y -= i % 2 ? 24 : 0;
-    if (ends === "point") y -= Math.abs(t - 0.5) * 60;
+    if (ends === "point") y -= Math.abs(t - 0.5) * 120;
     if (ends === "curl") y -= i % 2 ? 30 : -6;
+    if (ends === "ringlets") y -= i % 2 ? 44 : -10;
+    if (ends === "flip") y -= 30 - Math.abs(t - 0.5) * 40;
     bottom.push([x, y]);
   }
   const d = blob([...right, ...bottom, ...mirrorPoints(right.slice(1))], 0.85);
@@ -209,8 +230,8 @@ const GIRL_CUTS = [
   (L) => mass(tufted(L, { vol: 60, n: 10, h: 34, sharp: false, side: 1 })),
   // two braids
   (L, cap) =>
-    braid(CX + L.hw + 20, L.eyeY, L.shoulderY + 40) +
-    braid(CX - L.hw - 20, L.eyeY, L.shoulderY + 40) +
+    braid(CX + L.hw + 34, L.eyeY, L.shoulderY + 60, 32) +
+    braid(CX - L.hw - 34, L.eyeY, L.shoulderY + 60, 32) +
     cap,
   // space buns on top
   (L, cap, vol) =>
@@ -488,12 +509,91 @@ function strandsOf(L, vol) {
   ];
 }
 
-const cutOf = (k) => BOY_CUTS[((k % BOY_CUTS.length) + BOY_CUTS.length) % BOY_CUTS.length];
+/**
+ * What some cuts become the second time round, in place of the tail: a cut
+ * grown into another of its family (by the cut's place in BOY_CUTS).
+ */
+const GROWN_CUTS = {
+  // side parting grown into a long fringe swept across to one eye
+  0: (L) =>
+    mass(capPath(L, { vol: 48, side: 0.3, fringeType: "high", fringeAt: 0.35 })) +
+    mass(
+      blob([
+        [CX + L.hw * 0.5, L.top - 10],
+        [CX + L.hw * 0.7, L.top + 60],
+        [CX - L.hw * 0.2, L.browY - 10],
+        [CX - L.hw * 0.75, L.browY + 20],
+        [CX - L.hw * 0.9, L.browY - 40],
+        [CX - L.hw * 0.5, L.top + 20],
+      ]),
+      [
+        [
+          [CX + L.hw * 0.4, L.top + 40],
+          [CX - L.hw * 0.5, L.browY - 20],
+        ],
+      ],
+    ),
+  // spikes: fewer and taller
+  1: (L) => mass(tufted(L, { vol: 14, n: 4, h: 76 })),
+  // big curls grown into an afro
+  2: (L) => mass(tufted(L, { vol: 74, n: 12, h: 28, sharp: false, side: 0.55 })),
+  // buzz cut: a crew cut with a short spiky front
+  3: (L) => mass(tufted(L, { vol: 8, n: 10, h: 12, side: 0.15 })),
+  // bowl: a heavy straight fringe down to the brows
+  6: (L) => mass(capPath(L, { vol: 44, side: 0.75, fringeType: "straight", fringeAt: 1.05 })),
+  // curtains: fuller, parted low
+  7: (L) =>
+    mass(capPath(L, { vol: 28, side: 0.35, fringeType: "part", fringeAt: 1.1 }), strandsOf(L, 28)),
+  // flat top grown into a high top
+  8: (L) =>
+    mass(
+      blob(
+        [
+          [CX - L.hw * 0.95, L.browY - 20],
+          [CX - L.hw * 0.98, L.top - 40],
+          [CX - L.hw * 0.82, L.top - 112],
+          [CX + L.hw * 0.82, L.top - 112],
+          [CX + L.hw * 0.98, L.top - 40],
+          [CX + L.hw * 0.95, L.browY - 20],
+          ...fringe("straight", L.browY - 40, L.hw * 0.8),
+        ],
+        0.8,
+      ),
+      [
+        [
+          [CX - L.hw * 0.4, L.top - 90],
+          [CX - L.hw * 0.45, L.top - 10],
+        ],
+        [
+          [CX + L.hw * 0.4, L.top - 90],
+          [CX + L.hw * 0.45, L.top - 10],
+        ],
+      ],
+    ),
+  // messy, grown shaggy
+  14: (L) => mass(tufted(L, { vol: 34, n: 7, h: 44, sharp: false, side: 0.6 })),
+  // surfer locks grown to the jaw
+  16: (L) =>
+    locks(L, L.chin - 10, 56) +
+    mass(capPath(L, { vol: 36, side: 0.9, fringeType: "swept", fringeAt: 0.7 })),
+  // waves, grown tall and curly at the front
+  18: (L) =>
+    mass(capPath(L, { vol: 56, side: 0.5, fringeType: "curly", fringeAt: 0.8, bumpy: true })),
+};
 
-/** Hair over the face: cut k of a boy doll (past the last cut, again with more volume). */
+const cutIndex = (k) => ((k % BOY_CUTS.length) + BOY_CUTS.length) % BOY_CUTS.length;
+const cutOf = (k) => BOY_CUTS[cutIndex(k)];
+
+/**
+ * Hair over the face: cut k of a boy doll. Past the last cut each comes
+ * again grown (GROWN_CUTS), or where it has no grown form with a tail
+ * hanging behind one ear.
+ */
 export function boyHair(L, k) {
   const [draw] = cutOf(k);
   const round2 = Math.floor(k / BOY_CUTS.length) % 2;
+  const grown = round2 ? GROWN_CUTS[cutIndex(k)] : undefined;
+  if (grown) return grown(L);
   // the second time round a cut has a tail hanging behind one ear
   const { hw, eyeY, chin } = L;
   const tail = round2
@@ -534,51 +634,100 @@ export function backStyle(L, k) {
 /** A boy's style k, or the next one where k has locks over the cheeks. */
 export const skullOnly = (k) => (cutOf(k)[1] ? k + 1 : k);
 
+/**
+ * The hair of an item that wears a hat: what shows below it, tufts over the
+ * ears under a cap, or locks flicked out to the jaw under a cowboy hat.
+ */
+export function hatHair(L, long) {
+  const { hw, top, eyeY, chin } = L;
+  const low = long ? chin - 10 : eyeY - 10;
+  const side = (s) =>
+    mass(
+      blob(
+        [
+          [hw * 0.6, top + 30],
+          [hw + 30, top + 80],
+          [hw + 34, low - 30],
+          [hw + (long ? 60 : 20), low],
+          [hw - 6, low - 20],
+          [hw - 16, top + 110],
+        ].map(([x, y]) => [CX + s * x, y]),
+      ),
+    );
+  return (
+    mass(capPath(L, { vol: 8, side: 0.2, fringeType: "high", fringeAt: 0.3 })) + side(1) + side(-1)
+  );
+}
+
 /** Hats and ornaments of the front layer (tinted by the second hair colour). */
 export function hat(L, k) {
   const { top, hw, browY } = L;
   const kind = k % 6;
   const band = (y) => `M${CX - hw - 20},${y} Q${CX},${y - 40} ${CX + hw + 20},${y}`;
   if (kind === 0) {
-    // cap with a brim to the viewer's right
+    // baseball cap: a domed crown of six panels, a button on top, the peak
+    // turned to the viewer's right
     const crown = blob([
-      [CX - hw - 10, browY - 30],
-      [CX - hw * 0.7, top - 20],
-      [CX + hw * 0.7, top - 20],
-      [CX + hw + 10, browY - 30],
+      [CX - hw - 14, browY - 26],
+      [CX - hw * 0.92, top + 10],
+      [CX - hw * 0.5, top - 44],
+      [CX + hw * 0.5, top - 44],
+      [CX + hw * 0.92, top + 10],
+      [CX + hw + 14, browY - 26],
     ]);
-    const brim = `M${CX - hw * 0.2},${browY - 40} Q${CX + hw * 0.9},${browY - 70} ${CX + hw + 120},${browY - 10} Q${CX + hw * 0.6},${browY + 10} ${CX - hw * 0.2},${browY - 10} Z`;
+    const seams = stroke(
+      `M${CX},${top - 46} Q${CX - hw * 0.5},${top + 10} ${CX - hw * 0.62},${browY - 36} M${CX},${top - 46} Q${CX + hw * 0.5},${top + 10} ${CX + hw * 0.62},${browY - 36}`,
+      DET,
+      MID,
+    );
+    const brim = `M${CX - hw * 0.3},${browY - 44} Q${CX + hw * 0.9},${browY - 80} ${CX + hw + 130},${browY - 14} Q${CX + hw * 0.7},${browY + 12} ${CX - hw * 0.3},${browY - 8} Z`;
     return (
       surface(crown, WHITE, rightShade(CX + 120)) +
-      surface(brim, SHADE) +
-      circle(CX, top - 10, 16, { fill: MID, stroke: INK, "stroke-width": DET })
+      seams +
+      stroke(
+        `M${CX - hw - 10},${browY - 30} Q${CX},${browY - 60} ${CX + hw + 10},${browY - 30}`,
+        DET,
+      ) +
+      surface(brim, SHADE, rightShade(CX + hw + 40, DEEP)) +
+      circle(CX, top - 44, 16, { fill: MID, stroke: INK, "stroke-width": DET })
     );
   }
   if (kind === 1) {
-    // beanie with a fold and a pompom
+    // beanie with a fold and a pompom, tall enough to hold any cut under it
     const crown = blob([
       [CX - hw - 20, browY - 10],
-      [CX - hw * 0.8, top - 40],
-      [CX + hw * 0.8, top - 40],
+      [CX - hw - 6, top - 40],
+      [CX - hw * 0.5, top - 96],
+      [CX + hw * 0.5, top - 96],
+      [CX + hw + 6, top - 40],
       [CX + hw + 20, browY - 10],
     ]);
     const fold = `M${CX - hw - 30},${browY - 60} Q${CX},${browY - 100} ${CX + hw + 30},${browY - 60} L${CX + hw + 30},${browY} Q${CX},${browY - 40} ${CX - hw - 30},${browY} Z`;
+    // ribs down the crown
+    const ribs = [-0.5, 0, 0.5]
+      .map(
+        (t) =>
+          `M${CX + t * hw * 1.1},${browY - 80} Q${CX + t * hw * 1.2},${top} ${CX + t * hw * 0.6},${top - 80}`,
+      )
+      .join(" ");
     return (
-      bunAt(CX, top - 60, 44) +
       surface(crown, WHITE, rightShade(CX + 140)) +
+      stroke(ribs, DET, MID) +
       surface(fold, SHADE) +
-      stroke(band(browY - 30), DET, MID)
+      stroke(band(browY - 30), DET, MID) +
+      bunAt(CX, top - 120, 40)
     );
   }
   if (kind === 2) {
-    // cowboy hat
-    const brim = `M${CX - hw - 150},${browY - 20} Q${CX},${browY - 120} ${CX + hw + 150},${browY - 20} Q${CX + hw + 160},${browY - 70} ${CX + hw + 60},${browY - 80} Q${CX},${browY - 30} ${CX - hw - 60},${browY - 80} Q${CX - hw - 160},${browY - 70} ${CX - hw - 150},${browY - 20} Z`;
-    const crown = `M${CX - hw * 0.7},${browY - 70} Q${CX - hw * 0.8},${top - 120} ${CX - hw * 0.2},${top - 110} Q${CX},${top - 70} ${CX + hw * 0.2},${top - 110} Q${CX + hw * 0.8},${top - 120} ${CX + hw * 0.7},${browY - 70} Z`;
+    // cowboy hat: a pinched crown behind a brim that curls up at both sides
+    const crown = `M${CX - hw * 0.7},${browY - 60} C${CX - hw * 0.82},${top - 50} ${CX - hw * 0.55},${top - 126} ${CX - hw * 0.18},${top - 106} Q${CX},${top - 74} ${CX + hw * 0.18},${top - 106} C${CX + hw * 0.55},${top - 126} ${CX + hw * 0.82},${top - 50} ${CX + hw * 0.7},${browY - 60} Z`;
+    const brim = `M${CX - hw - 150},${browY - 120} Q${CX - hw - 110},${browY - 20} ${CX},${browY - 16} Q${CX + hw + 110},${browY - 20} ${CX + hw + 150},${browY - 120} Q${CX + hw + 90},${browY - 66} ${CX},${browY - 74} Q${CX - hw - 90},${browY - 66} ${CX - hw - 150},${browY - 120} Z`;
     return (
       surface(crown, WHITE, rightShade(CX + 80)) +
+      stroke(`M${CX},${top - 80} L${CX},${top - 30}`, DET, MID) +
       stroke(
-        `M${CX - hw * 0.72},${browY - 100} Q${CX},${browY - 130} ${CX + hw * 0.72},${browY - 100}`,
-        22,
+        `M${CX - hw * 0.74},${browY - 84} Q${CX},${browY - 110} ${CX + hw * 0.74},${browY - 84}`,
+        24,
         MID,
       ) +
       surface(brim, SHADE, rightShade(CX + 200, DEEP))
