@@ -83,12 +83,17 @@ describe("a commit cut off and recovered", () => {
     expect(await contents(s)).toEqual(wholeNew);
   });
 
-  it("a commit that cannot write its files removes what it wrote", async () => {
+  it.each([
+    ["one of its files", "variables2.txt"],
+    // a record cut short on the disk, as a worker's in-place write can leave it
+    ["its record", "commit-"],
+  ])("a commit that cannot write %s removes what it wrote", async (_, failing) => {
     const s = await oldSlot();
     const write = s.write.bind(s);
     s.write = async (name, data) => {
-      if (name.startsWith("variables2.txt")) throw new Error("disk full");
-      return write(name, data);
+      if (!name.startsWith(failing)) return write(name, data);
+      await write(name, String(data).slice(0, 5));
+      throw new Error("disk full");
     };
     await expect(commit(s, change)).rejects.toThrow("disk full");
     expect(await contents(s)).toEqual(wholeOld);
