@@ -1,6 +1,7 @@
 // Shirts and earrings of the preset dolls, per doll. Shirts: the garment
-// (shirt colour) and its second-colour details (collars, stripes, prints,
-// vests); earrings hang from the ear lobes.
+// (shirt colour) and its second-colour details (capelets, scarves, hoods,
+// jackets, vests, overalls, prints), each doll's chosen in tops.mjs;
+// earrings hang from the ear lobes.
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
 import {
@@ -9,6 +10,7 @@ import {
   curve,
   fill,
   heartPath,
+  mirrorPoints,
   ovalPath,
   path,
   starPath,
@@ -19,42 +21,64 @@ import { clipTo, rightShade, surface } from "./base.mjs";
 import { CX, DET, FIN } from "./layout.mjs";
 
 /**
- * The tops: a neckline, a shoulder and the details inside (0 plain, 1
- * placket, 2 stripes, 3 raglan, 4 hood, 5 pocket, 6 ribbed, 7 zip), so two
- * tops of one doll differ in outline and not only in print.
+ * The tops by name: a neckline, a shoulder, a front and the details inside
+ * (0 plain, 1 placket, 2 stripes, 3 raglan, 4 hood, 5 pocket, 6 ribbed,
+ * 7 zip, 8 buttons down an open front, 9 a sailor collar), so two tops of
+ * one doll differ in outline and not only in print. `open` is how far the
+ * front stands open each side of the centre line at the hem; `crop` ends the
+ * top at that share of the bust; `one` bares the viewer's left shoulder.
  */
-const TOPS = [
-  { neck: "round", inner: 0 },
-  { neck: "round", inner: 1 },
-  { neck: "boat", inner: 2 },
-  { neck: "round", inner: 3, shoulder: "wide" },
-  { neck: "round", inner: 4 },
-  { neck: "scoop", inner: 5 },
-  { neck: "turtle", inner: 6 },
-  { neck: "v", inner: 7, open: true },
-  { neck: "v", inner: 0, shoulder: "puff" },
-  { neck: "scoop", inner: 0, shoulder: "strap" },
-  { neck: "off", inner: 2 },
-  { neck: "collar", inner: 1 },
-  { neck: "v", inner: 5, shoulder: "cap" },
-  { neck: "square", inner: 0, shoulder: "puff" },
-  { neck: "halter", inner: 0, shoulder: "strap" },
-  { neck: "round", inner: 6, shoulder: "poncho" },
-];
+const TOPS = {
+  crew: { neck: "round", inner: 0 },
+  henley: { neck: "round", inner: 1 },
+  breton: { neck: "boat", inner: 2 },
+  raglan: { neck: "round", inner: 3, shoulder: "wide" },
+  hoodie: { neck: "round", inner: 4 },
+  scoop: { neck: "scoop", inner: 5 },
+  turtleneck: { neck: "turtle", inner: 6 },
+  jacket: { neck: "v", inner: 7, open: 34 },
+  "puff-v": { neck: "v", inner: 0, shoulder: "puff" },
+  tank: { neck: "scoop", inner: 0, shoulder: "strap" },
+  "off-shoulder": { neck: "off", inner: 2 },
+  polo: { neck: "collar", inner: 1 },
+  "cap-v": { neck: "v", inner: 5, shoulder: "cap" },
+  "puff-square": { neck: "square", inner: 0, shoulder: "puff" },
+  halter: { neck: "halter", inner: 0, shoulder: "strap" },
+  poncho: { neck: "round", inner: 6, shoulder: "poncho" },
+  cardigan: { neck: "round", inner: 8, open: 120 },
+  bolero: { neck: "round", inner: 0, open: 200, shoulder: "puff" },
+  "crop-puff": { neck: "square", inner: 0, shoulder: "puff", crop: 0.62 },
+  "crop-tee": { neck: "round", inner: 2, crop: 0.55 },
+  "one-shoulder": { neck: "round", inner: 0, one: true },
+  "turtle-tank": { neck: "turtle", inner: 6, shoulder: "strap" },
+  boxy: { neck: "boat", inner: 0, shoulder: "wide" },
+  sailor: { neck: "v", inner: 9 },
+  cape: { neck: "collar", inner: 0, shoulder: "poncho" },
+};
 
 /** Body and shadow greys of the three tones. */
-const TONES = [
-  [SHADE, DEEP],
-  [WHITE, SHADE],
-  [DEEP, MID],
-];
+const TONES = {
+  light: [WHITE, SHADE],
+  mid: [SHADE, DEEP],
+  dark: [DEEP, MID],
+};
 
-const topOf = (k) => TOPS[((k % TOPS.length) + TOPS.length) % TOPS.length];
+/**
+ * A top's design, "name tone block" (as in "crew light yoke"), read into
+ * its outline, its greys under the shirt colour and its colour block.
+ */
+function designOf(design) {
+  const [name, tone, block = "plain"] = design.split(" ");
+  const top = TOPS[name];
+  if (!top || !TONES[tone] || !BLOCKS.includes(block))
+    throw new Error(`no such top design: ${design}`);
+  return { top, tone: TONES[tone], block };
+}
 
-/** Right half of top k's outline on doll L, from the neckline down to the bottom centre. */
-function garmentRight(L, k) {
+/** Right half of a top's outline on doll L, from the neckline down to the bottom centre. */
+function garmentRight(L, top, shoulder = top.shoulder ?? "normal") {
   const { shoulderY: y, shoulderHW: sw, neckHW: nw, bottom, chin } = L;
-  const { neck, shoulder = "normal", open } = topOf(k);
+  const { neck, open = 0, crop } = top;
   const neckY = {
     round: y + 30,
     v: y + 110,
@@ -69,13 +93,16 @@ function garmentRight(L, k) {
   const neckOut =
     { turtle: nw + 4, boat: nw + 70, off: sw * 0.9, square: nw + 30 }[neck] ?? nw + 14;
   const neckTop = { turtle: chin - 10, off: y + 40, halter: chin + 6 }[neck] ?? y - 6;
-  const side = [
-    [CX + sw + 14, Math.min(bottom, y + 170)],
-    [CX + sw + 20, bottom + 4, "corner"],
-  ];
-  let top;
+  const hem = crop ? Math.round(y + (bottom - y) * crop) : bottom + 4;
+  const side = crop
+    ? [[CX + sw + 16, hem, "corner"]]
+    : [
+        [CX + sw + 14, Math.min(bottom, y + 170)],
+        [CX + sw + 20, bottom + 4, "corner"],
+      ];
+  let upper;
   if (shoulder === "strap")
-    top = [
+    upper = [
       [CX + neckOut, neckTop],
       [CX + neckOut + 30, neckTop, "corner"],
       // the armhole, in proportion: the busts run from 118 to 226 tall
@@ -83,34 +110,57 @@ function garmentRight(L, k) {
       [CX + sw - 10, y + (bottom - y) * 0.75],
     ];
   else if (shoulder === "puff")
-    top = [
+    upper = [
       [CX + neckOut, neckTop],
       [CX + sw * 0.7, y - 10],
       [CX + sw + 40, y + 20],
       [CX + sw + 36, y + (bottom - y) * 0.45],
     ];
   else if (shoulder === "poncho")
-    top = [
+    upper = [
       [CX + neckOut, neckTop],
       [CX + sw * 0.6, y + 20],
       [CX + sw + 60, bottom - 40],
     ];
   else
-    top = [
+    upper = [
       [CX + neckOut, neckTop],
       [CX + sw * 0.72 + (shoulder === "wide" ? 24 : 6), y + 8],
       [CX + sw + (shoulder === "wide" ? 30 : shoulder === "cap" ? 22 : 6), y + 56],
     ];
-  // an open front: the garment stops short of the centre line
-  const inner = open ? CX + 34 : CX;
-  return [[inner, neckY], ...top, ...side, [inner, bottom + 4]];
+  if (crop) upper = upper.filter(([, py]) => py < hem - 20);
+  if (!open) return [[CX, neckY], ...upper, ...side, [CX, hem]];
+  // an open front: the garment stops short of the centre line, wider towards the hem
+  return [
+    [CX + Math.min(open, 34), neckY],
+    ...upper,
+    ...side,
+    [CX + open, hem, "corner"],
+    [CX + (open + 34) / 2, y + (hem - y) * 0.4],
+  ];
 }
 
-export function garmentPath(L, k) {
-  const right = garmentRight(L, k);
-  if (!topOf(k).open) return symmetric(right, 0.5);
-  const left = right.map(([x, y, ...m]) => [2 * CX - x, y, ...m]);
-  return `${blob(right, 0.5)} ${blob(left, 0.5)}`;
+export function garmentPath(L, top) {
+  const right = garmentRight(L, top);
+  if (top.one) {
+    // the viewer's left shoulder bare: the neckline runs from the right
+    // shoulder down under the left arm
+    const { shoulderY: y, shoulderHW: sw, neckHW: nw, bottom } = L;
+    const t = bottom - y;
+    return blob(
+      [
+        ...right.slice(1, -1),
+        [CX - sw - 20, bottom + 4, "corner"],
+        [CX - sw - 14, Math.min(bottom, y + 170)],
+        [CX - sw + 10, y + t * 0.75],
+        [CX - sw * 0.62, y + t * 0.5, "corner"],
+        [CX - nw, y + t * 0.3],
+      ],
+      0.5,
+    );
+  }
+  if (!top.open) return symmetric(right, 0.5);
+  return `${blob(right, 0.5)} ${blob(mirrorPoints(right), 0.5)}`;
 }
 
 /** The core of the chest every garment of doll L covers: details are clipped to it. */
@@ -120,9 +170,14 @@ function chest(L) {
   return `M${CX - sw + 20},${top} L${CX + sw - 20},${top} L${CX + sw},${bottom - 6} L${CX - sw},${bottom - 6} Z`;
 }
 
-/** Shirt k (tinted by the shirt colour): the garment with a fold or two. */
-export function shirt(L, k) {
-  const d = garmentPath(L, k);
+/** A top of design `design` ("name tone block", tinted by the shirt colour): the garment with a fold or two. */
+export function shirt(L, design) {
+  const {
+    top,
+    tone: [tone, shade],
+    block,
+  } = designOf(design);
+  const d = garmentPath(L, top);
   const { shoulderY: y, shoulderHW: sw } = L;
   const folds =
     stroke(
@@ -139,7 +194,7 @@ export function shirt(L, k) {
       ]),
       DET,
     );
-  const kind = topOf(k).inner;
+  const kind = top.inner;
   const t = L.bottom - y;
   const { neckHW: nw } = L;
   const body = (x) => clipTo(d, x);
@@ -210,16 +265,35 @@ export function shirt(L, k) {
       stroke(`M${CX},${y + 20} L${CX},${L.bottom}`, DET) +
       stroke(`M${CX - nw - 14},${y - 4} L${CX - 40},${y + t * 0.5}`, DET) +
       stroke(`M${CX + nw + 14},${y - 4} L${CX + 40},${y + t * 0.5}`, DET);
-  // tops come light, mid and dark in the shirt colour (a grey under the tint), the doll's own first one light
-  const [tone, shade] = TONES[(((k - L.n) % 3) + 3) % 3];
-  // and in a pattern of their own, on a count apart from the outlines'
+  if (kind === 8)
+    // cardigan: buttons down one front edge
+    inner = [0, 1, 2]
+      .map((i) =>
+        circle(CX - top.open - 22, y + t * (0.3 + i * 0.25), 8, {
+          fill: MID,
+          stroke: INK,
+          "stroke-width": FIN,
+        }),
+      )
+      .join("");
+  if (kind === 9)
+    // sailor collar: a broad square flap over the shoulders, with a band along its edge
+    inner = body(
+      surface(
+        `M${CX - nw - 20},${y - 20} L${CX - sw * 0.8},${y + 10} L${CX - sw * 0.7},${y + t * 0.5} L${CX},${y + 110} L${CX + sw * 0.7},${y + t * 0.5} L${CX + sw * 0.8},${y + 10} L${CX + nw + 20},${y - 20} Z`,
+        MID,
+        "",
+        DET,
+      ),
+    );
   const pattern =
-    kind === 2 || kind === 3 ? "" : body(patternOf(L, k, tone === DEEP ? WHITE : MID));
+    kind === 2 || kind === 3 ? "" : body(blockOf(L, block, tone === DEEP ? WHITE : MID));
+  // the hood's rim lies behind the neck, outside the garment
   return (
     surface(d, tone, rightShade(CX + sw * 0.55, shade)) +
     pattern +
-    folds +
-    inner +
+    body(folds + (kind === 4 ? "" : inner)) +
+    (kind === 4 ? inner : "") +
     surface(d, "none", "")
   );
 }
@@ -227,21 +301,12 @@ export function shirt(L, k) {
 const BLOCKS = ["plain", "yoke", "hem", "panel", "half", "sash"];
 
 /**
- * Where each doll's tops start in the blocks, so that no two of its tops
- * fall alike; doll 3's bust is too short for a block to tell its tops apart.
+ * A colour block a top may carry, in `colour`: none, a yoke over the chest,
+ * a band at the hem, a panel down the middle, one half, a sash across. Broad
+ * blocks rather than small prints, so they still tell at thumbnail size.
  */
-const BLOCK_SHIFT = [1, 3, 0, null, 0, 0, 4, 1];
-
-/**
- * Colour blocks a top may carry, in `colour`: none, a yoke over the chest, a
- * band at the hem, a panel down the middle, one half, a sash across.
- * Broad blocks rather than small prints, so they still tell at thumbnail size.
- */
-function patternOf(L, k, colour) {
+function blockOf(L, kind, colour) {
   const { shoulderY: y, shoulderHW: sw, bottom } = L;
-  const shift = BLOCK_SHIFT[L.n];
-  if (shift === null) return "";
-  const kind = BLOCKS[(((k + shift) % BLOCKS.length) + BLOCKS.length) % BLOCKS.length];
   const t = bottom - y;
   const at = (f) => Math.round(y + t * f);
   const block = {
@@ -255,20 +320,23 @@ function patternOf(L, k, colour) {
   return block ? fill(block, colour) + stroke(block, DET) : "";
 }
 
-/** How many second-colour details there are. */
-export const DETAIL_KINDS = 7;
+/** Every top name, tone and block, for the table of each doll's designs. */
+export const TOP_PARTS = { tops: Object.keys(TOPS), tones: Object.keys(TONES), blocks: BLOCKS };
 
-/** Second-colour detail k of a shirt (tinted by the second shirt colour). */
-export function shirtDetail(L, k) {
-  const { shoulderY: y, shoulderHW: sw, nw = L.neckHW, bottom } = L;
-  const kind = k % DETAIL_KINDS;
+/**
+ * Second-colour detail `kind` of a shirt (tinted by the second shirt
+ * colour). Most are garments of their own laid over the top, reaching past
+ * its outline or covering much of it, so an item with one does not read as
+ * the same top without it.
+ */
+export function shirtDetail(L, kind) {
+  const { shoulderY: y, shoulderHW: sw, neckHW: nw, bottom, chin } = L;
   const core = chest(L);
   // the torsos run from 118 to 226 tall: prints sit and scale within them
   const t = bottom - y;
   const printY = y + t * 0.6;
-  const printS = Math.min(60, t * 0.3);
-  if (kind === 0) {
-    // stripes
+  const printS = Math.min(76, t * 0.36);
+  if (kind === "stripes") {
     let s = "";
     for (let yy = y + t * 0.45; yy < bottom - 10; yy += 40)
       s += path(`M0,${yy} L1024,${yy} L1024,${yy + 20} L0,${yy + 20} Z`, {
@@ -278,17 +346,28 @@ export function shirtDetail(L, k) {
       });
     return clipTo(core, s);
   }
-  if (kind === 1) {
-    // collar
-    const wing = (s) =>
-      `M${CX},${y + 46} L${CX + s * (nw + 40)},${y - 8} L${CX + s * (nw + 64)},${y + 40} Z`;
-    return surface(wing(1), WHITE, "", DET) + surface(wing(-1), WHITE, "", DET);
+  if (kind === "capelet") {
+    // a short cape over the shoulders, past them, with a round collar
+    const right = [
+      [CX, y + 40],
+      [CX + nw + 16, y - 10],
+      [CX + sw * 0.75, y + 4],
+      [CX + sw + 56, y + t * 0.5],
+      [CX + sw + 40, y + t * 0.62, "corner"],
+      [CX + sw * 0.4, y + t * 0.66],
+      [CX, y + t * 0.6],
+    ];
+    const collar = (k) =>
+      `M${CX},${y + 44} L${CX + k * (nw + 18)},${y - 6} Q${CX + k * (nw + 70)},${y + 40} ${CX + k * 10},${y + 70} Z`;
+    return (
+      surface(symmetric(right, 0.5), WHITE, rightShade(CX + sw * 0.5)) +
+      surface(collar(1), SHADE, "", DET) +
+      surface(collar(-1), SHADE, "", DET)
+    );
   }
-  if (kind === 2) {
-    // star print
+  if (kind === "star")
     return surface(starPath(CX, printY, printS), WHITE, rightShade(CX + 20), DET);
-  }
-  if (kind === 3) {
+  if (kind === "vest") {
     // open vest or jacket panels, whole by themselves
     const panel = (s) =>
       `M${CX + s * 30},${y + 40} L${CX + s * (nw + 20)},${y - 4} L${CX + s * (sw * 0.72)},${y + 10} L${CX + s * (sw + 12)},${y + 58} L${CX + s * (sw + 30)},${bottom + 4} L${CX + s * 60},${bottom + 4} Z`;
@@ -298,25 +377,42 @@ export function shirtDetail(L, k) {
       circle(CX + 80, printY, 8, { fill: MID, stroke: INK, "stroke-width": FIN })
     );
   }
-  if (kind === 4) {
-    // heart print
+  if (kind === "heart")
     return surface(heartPath(CX, printY, printS * 1.8), WHITE, rightShade(CX + 20), DET);
-  }
-  if (kind === 5) {
-    // pocket and trim
+  if (kind === "jacket") {
+    // a jacket worn open, its shoulders past the top's and wide lapels turned back
+    const side = (s) =>
+      `M${CX + s * (nw + 10)},${y - 8} L${CX + s * (sw * 0.74)},${y + 2} L${CX + s * (sw + 34)},${y + 54} L${CX + s * (sw + 42)},${bottom + 4} L${CX + s * 130},${bottom + 4} L${CX + s * 110},${y + t * 0.5} Z`;
+    const lapel = (s) =>
+      `M${CX + s * (nw + 10)},${y - 8} L${CX + s * (nw + 62)},${y + t * 0.22} L${CX + s * 120},${y + t * 0.5} L${CX + s * 110},${y + t * 0.5} Z`;
     return (
-      surface(`M${CX + sw * 0.3},${y + t * 0.4} h70 v${t * 0.3} q-35,16 -70,0 Z`, WHITE, "", DET) +
-      clipTo(
-        core,
-        path(`M0,${bottom - 40} L1024,${bottom - 40} L1024,1024 L0,1024 Z`, {
-          fill: SHADE,
-          stroke: INK,
-          "stroke-width": DET,
-        }),
-      )
+      surface(side(1), WHITE, rightShade(CX + sw * 0.6)) +
+      surface(side(-1), WHITE) +
+      surface(lapel(1), SHADE, "", DET) +
+      surface(lapel(-1), SHADE, "", DET)
     );
   }
-  // overall straps
+  if (kind === "scarf") {
+    // a thick scarf wound round the neck up to the chin, one end hanging down
+    const wrap = `M${CX - nw - 40},${y + 10} Q${CX - nw - 44},${chin + 4} ${CX},${chin + 8} Q${CX + nw + 44},${chin + 4} ${CX + nw + 40},${y + 10} Q${CX},${y + 60} ${CX - nw - 40},${y + 10} Z`;
+    const end = `M${CX + 20},${y + 20} L${CX + 90},${y + 20} L${CX + 110},${bottom + 4} L${CX + 30},${bottom + 4} Z`;
+    return (
+      surface(end, WHITE, rightShade(CX + 80)) +
+      stroke(`M${CX + 36},${bottom - 30} L${CX + 104},${bottom - 30}`, DET) +
+      surface(wrap, WHITE, rightShade(CX + nw)) +
+      stroke(`M${CX - nw - 20},${y - 10} Q${CX},${y + 26} ${CX + nw + 20},${y - 10}`, DET)
+    );
+  }
+  if (kind === "hood") {
+    // a hood down: a roll round the back of the neck, the neck left free in front of it
+    const hood = `M${CX - nw - 110},${y + 34} Q${CX - nw - 104},${chin + 4} ${CX - nw - 4},${chin + 6} L${CX - nw - 4},${y - 4} Q${CX},${y + 46} ${CX + nw + 4},${y - 4} L${CX + nw + 4},${chin + 6} Q${CX + nw + 104},${chin + 4} ${CX + nw + 110},${y + 34} Q${CX},${y + 96} ${CX - nw - 110},${y + 34} Z`;
+    return (
+      surface(hood, WHITE, rightShade(CX + nw + 40)) +
+      stroke(`M${CX - 30},${y + 44} L${CX - 36},${y + t * 0.55}`, DET) +
+      stroke(`M${CX + 30},${y + 44} L${CX + 36},${y + t * 0.55}`, DET)
+    );
+  }
+  if (kind !== "overalls") throw new Error(`no such shirt detail: ${kind}`);
   const strap = (s) =>
     `M${CX + s * 100},${y - 2} L${CX + s * 140},${y - 2} L${CX + s * 150},${bottom} L${CX + s * 110},${bottom} Z`;
   return (
@@ -329,6 +425,19 @@ export function shirtDetail(L, k) {
     )
   );
 }
+
+/** Every shirt detail, for the tables of each doll's designs. */
+export const DETAILS = [
+  "stripes",
+  "capelet",
+  "star",
+  "vest",
+  "heart",
+  "jacket",
+  "scarf",
+  "hood",
+  "overalls",
+];
 
 /** Earring k (tinted yellow by default), on both lobes of doll L. */
 export function earring(L, k) {

@@ -13,7 +13,7 @@ import { renderEntries } from "../lib/render.mjs";
 import { layerSvg } from "../lib/svg.mjs";
 import { dollBase } from "./base.mjs";
 import { beard } from "./beards.mjs";
-import { DETAIL_KINDS, earring, shirt, shirtDetail } from "./clothes.mjs";
+import { earring, shirt, shirtDetail } from "./clothes.mjs";
 import { checkDistinct } from "./distinct.mjs";
 import * as face from "./face.mjs";
 import { checkFit } from "./fit.mjs";
@@ -22,6 +22,7 @@ import { DOLLS, LAYOUTS } from "./layout.mjs";
 import * as mouths from "./mouths.mjs";
 import { dollScenes } from "./scenes.mjs";
 import { tables } from "./tables.mjs";
+import { TOP_DESIGNS } from "./tops.mjs";
 
 const PUBLIC = join(resolve(dirname(fileURLToPath(import.meta.url)), "../.."), "public");
 
@@ -78,8 +79,8 @@ function backgrounds() {
 /** Per-doll names with their role: which lists of which doll hold them. */
 function perDollRoles() {
   const roles = new Map();
-  const add = (name, role, n, j) => {
-    if (!roles.has(name)) roles.set(name, { n, roles: new Set(), j });
+  const add = (name, role, n) => {
+    if (!roles.has(name)) roles.set(name, { n, roles: new Set() });
     roles.get(name).roles.add(role);
   };
   for (const n of DOLLS) {
@@ -94,34 +95,27 @@ function perDollRoles() {
     };
     for (const [role, list] of Object.entries(lists)) {
       list.forEach((p, i) => {
-        if (i > 0 && p !== tables.EMPTY_IMAGE) add(p, role, n, i);
+        if (i > 0 && p !== tables.EMPTY_IMAGE) add(p, role, n);
       });
     }
     // back hair of an item with no hair over the face carries the whole style
     s.backHairImages.forEach((p, i) => {
       if (i > 0 && p !== tables.EMPTY_IMAGE && s.hairImages[i] === tables.EMPTY_IMAGE)
-        add(p, "whole", n, i);
+        add(p, "whole", n);
     });
     // a detail drawn alone (its item has no shirt) must be a garment by itself
     s.secondTshirtImages.forEach((p, i) => {
       if (i > 0 && p !== tables.EMPTY_IMAGE && s.tshirtImages[i] === tables.EMPTY_IMAGE)
-        add(p, "alone", n, i);
+        add(p, "alone", n);
     });
     // two details of one doll never share a drawing (doll 1's TshirtGirl2 and
-    // TshirtGirl8 were both overall straps): the lower number keeps its kind,
-    // a later one steps on to a free kind
-    const taken = new Set();
-    const byNumber = [...new Set(s.secondTshirtImages)].sort(
-      (a, b) => numberOf(nameOf(a)) - numberOf(nameOf(b)),
+    // TshirtGirl8 were both overall straps)
+    const details = [...new Set(s.secondTshirtImages)].filter(
+      (p) => roles.get(p)?.n === n && !roles.get(p).roles.has("shirt"),
     );
-    for (const p of byNumber) {
-      const r = roles.get(p);
-      if (!r || r.n !== n || r.roles.has("shirt") || r.roles.has("alone")) continue;
-      let kind = numberOf(nameOf(p)) + r.j + n;
-      while (taken.has(kind % DETAIL_KINDS)) kind += 3;
-      taken.add(kind % DETAIL_KINDS);
-      r.detail = kind;
-    }
+    const kinds = details.map((p) => TOP_DESIGNS[n][nameOf(p)]);
+    if (new Set(kinds).size < kinds.length)
+      throw new Error(`two shirt details of doll ${n} share a drawing: ${kinds.join(", ")}`);
   }
   return roles;
 }
@@ -135,7 +129,7 @@ const HAIR_SHIFT = [34, -1, 0, -4, 33, -4, 32, -9];
 
 const HAT_KIND = { Hair_Cap: 0, HairCowboy: 2, Hair15: 3, Hair28: 1, Hair30: 5 };
 
-function perDollArt(name, { n, roles, j, detail }) {
+function perDollArt(name, { n, roles }) {
   const L = LAYOUTS[n];
   const k = numberOf(name);
   if (roles.has("hair")) {
@@ -148,13 +142,12 @@ function perDollArt(name, { n, roles, j, detail }) {
   if (roles.has("back")) return roles.has("whole") ? backStyle(L, k + n) : backHair(L, k);
   if (roles.has("front")) return hat(L, HAT_KIND[name] ?? [0, 1, 2, 5][k % 4]);
   if (roles.has("beard")) return L.girl ? earring(L, k) : beard(L, k);
-  if (roles.has("shirt")) {
-    // a second name of one number is a top of its own
-    const own = name.includes("_") ? 4 : 0;
-    return shirt(L, k + n + own) + (roles.has("detail") ? shirtDetail(L, j + n) : "");
+  if (roles.has("shirt") || roles.has("detail") || roles.has("alone")) {
+    const design = TOP_DESIGNS[n][name];
+    if (!design) throw new Error(`no top design for ${name} of doll ${n}`);
+    // a top that is another item's detail too is drawn whole over that item's top
+    return roles.has("shirt") ? shirt(L, design) : shirtDetail(L, design);
   }
-  if (roles.has("alone")) return shirtDetail(L, 3);
-  if (roles.has("detail")) return shirtDetail(L, detail);
   return undefined;
 }
 
