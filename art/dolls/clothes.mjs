@@ -26,7 +26,8 @@ import { CX, DET, FIN } from "./layout.mjs";
  * 7 zip, 8 buttons down an open front, 9 a sailor collar), so two tops of
  * one doll differ in outline and not only in print. `open` is how far the
  * front stands open each side of the centre line at the hem; `crop` ends the
- * top at that share of the bust; `one` bares the viewer's left shoulder.
+ * top at that share of the bust, over a tank; `one` bares the viewer's left
+ * shoulder.
  */
 const TOPS = {
   crew: { neck: "round", inner: 0 },
@@ -288,8 +289,17 @@ export function shirt(L, design) {
     );
   const pattern =
     kind === 2 || kind === 3 ? "" : body(blockOf(L, block, tone === DEEP ? WHITE : MID));
+  // a cropped top is worn over a tank in another grey, the arms bare beside it
+  const under = top.crop
+    ? surface(
+        garmentPath(L, TOPS.tank),
+        tone === WHITE ? DEEP : WHITE,
+        rightShade(CX + sw * 0.4, tone === WHITE ? MID : SHADE),
+      )
+    : "";
   // the hood's rim lies behind the neck, outside the garment
   return (
+    under +
     surface(d, tone, rightShade(CX + sw * 0.55, shade)) +
     pattern +
     body(folds + (kind === 4 ? "" : inner)) +

@@ -47,8 +47,8 @@ const BOY_TOPS = new Set([
 ]);
 /** Tops whose own pattern leaves no room for a colour block. */
 const PLAIN_ONLY = new Set(["breton", "raglan", "off-shoulder", "crop-tee"]);
-/** Details that are a garment by themselves, for an item with no top. */
-const GARMENTS = new Set(["vest", "jacket", "overalls", "capelet"]);
+/** Details that cover the chest as a garment by themselves, for an item with no top. */
+const GARMENTS = new Set(["vest", "jacket", "overalls"]);
 
 const nameOf = (p) => p.slice("images/".length, -".png".length);
 
