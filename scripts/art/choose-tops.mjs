@@ -119,6 +119,8 @@ async function choose(n) {
   const signatureOf = (it, choice) => {
     const key = keyOf(it, choice);
     if (!signatures.has(key)) {
+      // the caches are kept small: a doll that needs many restarts fills them
+      if (signatures.size > 20000) signatures.clear();
       const c = createCanvas(PX, PX);
       const g = c.getContext("2d");
       for (const p of [it.top, it.over]) if (p) g.drawImage(drawn.get(p).get(choice.get(p)), 0, 0);
@@ -129,8 +131,10 @@ async function choose(n) {
   const distances = new Map();
   const apart = (a, b, choice) => {
     const key = `${keyOf(a, choice)}|${keyOf(b, choice)}`;
-    if (!distances.has(key))
+    if (!distances.has(key)) {
+      if (distances.size > 500000) distances.clear();
       distances.set(key, distance(signatureOf(a, choice), signatureOf(b, choice)));
+    }
     return distances.get(key);
   };
   // how far a choice falls short: details sharing a kind, pairs under the
