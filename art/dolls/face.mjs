@@ -37,8 +37,10 @@ const EYE_FORMS = {
   kite: [40, 32, 0],
   square: [36, 30, 0],
   hooded: [42, 30, -6],
+  // the round eye with its inner corner drawn out to a point
+  doe: [34, 34, 0],
 };
-const FORM_NAMES = Object.keys(EYE_FORMS);
+const FORM_NAMES = Object.keys(EYE_FORMS).filter((name) => name !== "doe");
 
 /** What is drawn round an open eye: its lid line, lashes, crease and lower lid. */
 const EYE_STYLES = ["plain", "liner", "crease", "lashes", "heavy"];
@@ -60,6 +62,12 @@ const PUPILS = {
  * under Eye_14, Eye21 under Eye_20): [the eye whose shape it takes].
  */
 const TWINS = { 10: [11], 17: [14], 21: [20] };
+
+/**
+ * Twins whose outline is their twin's grown by a corner, so the twin's iris
+ * still fits: Eye21 would be Eye20's round eye with only another lid line.
+ */
+const OWN_FORM = { 21: "doe" };
 
 /** Closed eyes: no iris goes over them. */
 const CLOSED_EYES = [26, 27, 34, 35, 42, 43, 46, 47];
@@ -113,7 +121,7 @@ const lidEdge = (s) => {
 /** Shape of eye k: shared by an eye and the irises drawn over it. */
 function eyeShape(k) {
   const base = TWINS[k]?.[0] ?? k;
-  const form = FORM_NAMES[base % FORM_NAMES.length];
+  const form = OWN_FORM[k] ?? FORM_NAMES[base % FORM_NAMES.length];
   const [w, h, tilt] = EYE_FORMS[form];
   const rx = w * GROW;
   const ry = h * GROW;
@@ -121,8 +129,9 @@ function eyeShape(k) {
   const py =
     { crescent: -0.3, squint: 0.3, lidded: 0.4, wide: 0.1, hooded: 0.45, square: 0.2 }[form] ??
     0.18;
-  // under a crease the eye looks up
-  const up = styleOf(k) === "crease" ? 0.3 : 0;
+  // under a crease the eye looks up, but a twin's pupil stays under its
+  // twin's iris (Eye_14 is cut flat by Eye14's heavy lid)
+  const up = styleOf(k) === "crease" && !TWINS[k] ? 0.3 : 0;
   return { rx, ry, tilt, form, py: PART_Y + ry * (py - up) };
 }
 
@@ -135,6 +144,12 @@ function scleraPath({ rx, ry, tilt, form }) {
   switch (form) {
     case "round":
       return ovalPath(x, y + ry * 0.15, rx, ry);
+    case "doe": {
+      // the round eye, its inner corner drawn out towards the nose
+      const cy = y + ry * 0.15;
+      const C = (px, py) => `${f(x + px * rx)},${f(cy + py * ry)}`;
+      return `M${C(-1.55, 0.2)} Q${C(-1, -1)} ${C(0, -1)} A${f(rx)},${f(ry)} 0 1 1 ${C(-0.71, 0.71)} Q${C(-1.1, 0.6)} ${C(-1.55, 0.2)} Z`;
+    }
     case "bean":
       return `M${P(0, -1)} C${P(0.9, -1)} ${P(1.1, 0.3)} ${P(0.8, 0.7)} C${P(0.5, 1.1)} ${P(-0.6, 1.1)} ${P(-0.9, 0.6)} C${P(-1.1, 0.2)} ${P(-0.8, -1)} ${P(0, -1)} Z`;
     case "almond":
@@ -170,9 +185,16 @@ function scleraPath({ rx, ry, tilt, form }) {
 function corners({ ry, tilt, form }) {
   const y = PART_Y;
   const at =
-    { squint: -0.3, crescent: 0.4, round: 0.15, bean: 0, wide: -0.6, square: -0.8, slit: 0.1 }[
-      form
-    ] ?? 0;
+    {
+      squint: -0.3,
+      crescent: 0.4,
+      round: 0.15,
+      doe: 0.35,
+      bean: 0,
+      wide: -0.6,
+      square: -0.8,
+      slit: 0.1,
+    }[form] ?? 0;
   return [y + ry * at, y + ry * at - tilt];
 }
 
@@ -273,10 +295,16 @@ export function eye(k) {
   const pupilR = Math.min(s.rx, s.ry) * PUPILS[style][0];
   // a plain eye has the tall pupil of a cartoon, the others a round one
   const tall = style === "plain" ? 1.7 : 1.08;
-  const pupil = path(
+  const own = path(
     `${ovalPath(EYE_X, s.py, pupilR, pupilR * tall)} ${ovalPath(EYE_X, s.py - pupilR * 0.48 * tall, pupilR * 0.32, pupilR * 0.32)}`,
     { fill: INK, "fill-rule": "evenodd" },
   );
+  // Eye17 and Eye21 lie under their twin's iris, whose glint must show
+  // white here too (Eye_11 over Eye10 is a button eye with its own shine)
+  const pupil =
+    k === 17 || k === 21
+      ? clipTo(`M0,0 H1024 V1024 H0 Z ${irisGlint(TWINS[k][0], 0)}`, own, "evenodd")
+      : own;
   const upper = (w) => clipTo(above(s), stroke(d, w));
   const [yi, yo] = corners(s);
   let extra = "";
@@ -362,6 +390,20 @@ export function buttonEye(k) {
   );
 }
 
+const irisRadius = (k, style) => {
+  const s = eyeShape(k);
+  return Math.min(s.rx, s.ry) * PUPILS[styleOf(k)][1] * (style % 2 ? 0.94 : 1);
+};
+
+/**
+ * The glint hole of iris k, where the eye under it shows: on the iris's
+ * centre line, so the mirrored copy keeps the same light.
+ */
+function irisGlint(k, style) {
+  const ir = irisRadius(k, style);
+  return ovalPath(EYE_X, eyeShape(k).py - ir * 0.46, ir * 0.26, ir * 0.26);
+}
+
 /**
  * The iris over eye k (the second eye layer, tinted by the second eye
  * colour): white iris with a grey ring, a dark pupil and a glint hole.
@@ -369,11 +411,10 @@ export function buttonEye(k) {
 export function iris(k, style = 0) {
   if (CLOSED_EYES.includes(k)) return "";
   const s = eyeShape(k);
-  const [, irisPart, pupilPart] = PUPILS[styleOf(k)];
-  const ir = Math.min(s.rx, s.ry) * irisPart * (style % 2 ? 0.94 : 1);
+  const pupilPart = PUPILS[styleOf(k)][2];
+  const ir = irisRadius(k, style);
   const cy = s.py;
-  // the glint sits on the centre line of the iris, so the mirrored copy keeps the same light
-  const glint = ovalPath(EYE_X, cy - ir * 0.46, ir * 0.26, ir * 0.26);
+  const glint = irisGlint(k, style);
   // a plain eye's iris has a darker rim, the others a fine ring or none
   const ring =
     styleOf(k) === "plain"
