@@ -570,6 +570,35 @@ const GROWN_CUTS = {
         ],
       ],
     ),
+  // the bun on top let down: slicked back and falling straight behind to the shoulders
+  15: (L) => {
+    const { top, hw, eyeY, chin, shoulderY } = L;
+    const right = [
+      [CX, top - 16],
+      [CX + hw * 0.8, top + 2],
+      [CX + hw + 20, eyeY - 10],
+      [CX + hw + 24, chin],
+      [CX + hw + 22, shoulderY + 34, "corner"],
+    ];
+    const ends = [0.6, 0.2, -0.2, -0.6].map((t, i) => [
+      CX + t * (hw + 22),
+      shoulderY + 44 - (i % 2) * 12,
+    ]);
+    const fall = blob([...right, ...ends, ...mirrorPoints(right.slice(1))], 0.9);
+    return (
+      behindHead(L, surface(fall, WHITE, rightShade(CX + hw * 0.7))) +
+      mass(capPath(L, { vol: 10, side: 0.3, fringeType: "high", fringeAt: 0.25 }), [
+        [
+          [CX - 60, top + 30],
+          [CX - 40, top - 4],
+        ],
+        [
+          [CX + 50, top + 30],
+          [CX + 70, top - 2],
+        ],
+      ])
+    );
+  },
   // messy, grown shaggy
   14: (L) => mass(tufted(L, { vol: 34, n: 7, h: 44, sharp: false, side: 0.6 })),
   // surfer locks grown to the jaw
