@@ -7,12 +7,13 @@ const NUDGE_HOLD_MS = 1000;
 const NUDGE_HOLDS = 3;
 /**
  * The nudge rows' budgets, ratios to their floor: steps and frames a second as
- * shares of the floor's; step to frame, p95, at most three quarters of the
- * floor's. The floor's blit rasterizes the whole canvas and a step only the
- * part it moved: a step painted in its own task reads about half the floor's
- * p95, one painted by a render a frame later about the floor's.
+ * shares of the floor's; step to frame, p95, at most the floor's. A step
+ * painted in its own task shows at the next frame, which reads one frame at
+ * p95 on any machine (about 0.78x of the floor on a quiet one, whose
+ * full-canvas raster sometimes misses a frame; less under load). A step
+ * painted by a render or a frame later reads a frame more (1.4x).
  */
-const NUDGE_BUDGET = { steps: 0.9, fps: 55 / 60, latency: 0.75 };
+const NUDGE_BUDGET = { steps: 0.9, fps: 55 / 60, latency: 1 };
 
 /**
  * Records, in the page, each nudge step: a press, and every 10 ms timer that
