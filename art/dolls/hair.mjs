@@ -4,7 +4,7 @@
 // picked from the item's number; tinted: white, grey shade, ink outline.
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
-import { blob, circle, curve, mirrorPoints, path, stroke } from "../lib/svg.mjs";
+import { blob, circle, curve, fill, mirrorPoints, path, stroke } from "../lib/svg.mjs";
 import { earPaths, maskOut, neckPath, rightShade, surface, torsoPath } from "./base.mjs";
 import { CX, DET, OUT } from "./layout.mjs";
 
@@ -66,11 +66,17 @@ function capPath(
   return blob(pts, 0.9);
 }
 
-/** A closed hair mass with its right-side shade and a few strands. */
+/**
+ * Shade along the edge of hair d away from the light: the mass again in grey,
+ * with its lit part (the same outline moved up and to the left) over it, so
+ * the shade follows each lock's own shape.
+ */
+const edgeShade = (d, dx = 26, dy = 12) =>
+  fill(d, SHADE) + path(d, { fill: WHITE, transform: `translate(${-dx},${-dy})` });
+
+/** A closed hair mass with the shade along its edge and a few strands. */
 function mass(d, strands = []) {
-  return (
-    surface(d, WHITE, rightShade(CX + 150)) + strands.map((s) => stroke(curve(s), DET)).join("")
-  );
+  return surface(d, WHITE, edgeShade(d)) + strands.map((s) => stroke(curve(s), DET)).join("");
 }
 
 /** Back hair cut around the head, ears, neck and torso, which it lies behind. */
@@ -128,7 +134,7 @@ function longMass(L, k) {
   }
   const d = blob([...right, ...bottom, ...mirrorPoints(right.slice(1))], 0.85);
   return (
-    surface(d, WHITE, rightShade(CX + hw * 0.7)) +
+    surface(d, WHITE, edgeShade(d, 34, 0)) +
     stroke(
       curve([
         [CX + hw + 10, eyeY + 40],
@@ -157,7 +163,7 @@ function locks(L, to, width = 60) {
 function bunAt(x, y, r) {
   const d = `M${x - r},${y} A${r},${r} 0 1 0 ${x + r},${y} A${r},${r} 0 1 0 ${x - r},${y} Z`;
   return (
-    surface(d, WHITE, rightShade(x + r * 0.2)) +
+    surface(d, WHITE, edgeShade(d, r * 0.3, r * 0.2)) +
     stroke(
       curve([
         [x - r * 0.5, y - r * 0.2],
@@ -754,7 +760,7 @@ const GROWN_CUTS = {
     ]);
     const fall = blob([...right, ...ends, ...mirrorPoints(right.slice(1))], 0.9);
     return (
-      behindHead(L, surface(fall, WHITE, rightShade(CX + hw * 0.7))) +
+      behindHead(L, surface(fall, WHITE, edgeShade(fall, 30, 0))) +
       mass(capPath(L, { vol: 10, side: 0.3, fringeType: "high", fringeAt: 0.25 }), [
         [
           [CX - 60, top + 30],
