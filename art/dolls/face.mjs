@@ -39,8 +39,10 @@ const EYE_FORMS = {
   hooded: [42, 30, -6],
   // the round eye with its inner corner drawn out to a point
   doe: [34, 34, 0],
+  // the square eye with its top raised in an arch
+  arch: [36, 30, 0],
 };
-const FORM_NAMES = Object.keys(EYE_FORMS).filter((name) => name !== "doe");
+const FORM_NAMES = Object.keys(EYE_FORMS).filter((name) => name !== "doe" && name !== "arch");
 
 /** What is drawn round an open eye: its lid line, lashes, crease and lower lid. */
 const EYE_STYLES = ["plain", "liner", "crease", "lashes", "heavy"];
@@ -64,10 +66,10 @@ const PUPILS = {
 const TWINS = { 10: [11], 17: [14], 21: [20] };
 
 /**
- * Twins whose outline is their twin's grown by a corner, so the twin's iris
- * still fits: Eye21 would be Eye20's round eye with only another lid line.
+ * Twins whose outline is their twin's grown, so the twin's iris still fits:
+ * each would be its twin's eye with only another lid line.
  */
-const OWN_FORM = { 21: "doe" };
+const OWN_FORM = { 17: "arch", 21: "doe" };
 
 /** Closed eyes: no iris goes over them. */
 const CLOSED_EYES = [26, 27, 34, 35, 42, 43, 46, 47];
@@ -82,9 +84,12 @@ const EYE_STYLE = (() => {
   const formOf = (k) => (TWINS[k]?.[0] ?? k) % FORM_NAMES.length;
   for (let k = 0; k < 52; k++) {
     if (TWINS[k] || CLOSED_EYES.includes(k)) continue;
-    // Eye6 would be the almond's liner again in a lens of nearly its outline
+    // Eye6 would be the almond's liner again in a lens of nearly its outline;
+    // Eye14's iris goes over its open twin Eye17 too, so no heavy lid may cut
+    // it: the square's heavy lid goes to Eye30
     const style =
-      k === 6 ? "heavy" : EYE_STYLES[(k + Math.floor(k / FORM_NAMES.length)) % EYE_STYLES.length];
+      { 6: "heavy", 14: "lashes", 30: "heavy" }[k] ??
+      EYE_STYLES[(k + Math.floor(k / FORM_NAMES.length)) % EYE_STYLES.length];
     styles.set(k, style);
     taken.set(formOf(k), [...(taken.get(formOf(k)) ?? []), style]);
   }
@@ -127,8 +132,9 @@ function eyeShape(k) {
   const ry = h * GROW;
   // where the pupil sits, below the centre as eyes look
   const py =
-    { crescent: -0.3, squint: 0.3, lidded: 0.4, wide: 0.1, hooded: 0.45, square: 0.2 }[form] ??
-    0.18;
+    { crescent: -0.3, squint: 0.3, lidded: 0.4, wide: 0.1, hooded: 0.45, square: 0.2, arch: 0.2 }[
+      form
+    ] ?? 0.18;
   // under a crease the eye looks up, but a twin's pupil stays under its
   // twin's iris (Eye_14 is cut flat by Eye14's heavy lid)
   const up = styleOf(k) === "crease" && !TWINS[k] ? 0.3 : 0;
@@ -171,6 +177,12 @@ function scleraPath({ rx, ry, tilt, form }) {
       return `M${P(-1, 0)} Q${P(-0.5, -0.6)} ${P(0.15, -1.05)} Q${P(0.7, -0.5)} ${P(1, 0)} Q${P(0.5, 1.1)} ${P(0, 1.05)} Q${P(-0.7, 0.8)} ${P(-1, 0)} Z`;
     case "square":
       return roundRectPath(EYE_X - rx, PART_Y - ry * 0.8, rx * 2, ry * 1.9, ry * 0.55);
+    case "arch": {
+      // the square's sides and rounded foot, its top an arch above the square's
+      const r = ry * 0.55;
+      const foot = y + ry * 1.1;
+      return `M${P(-1, -0.8)} L${f(x - rx)},${f(foot - r)} Q${f(x - rx)},${f(foot)} ${f(x - rx + r)},${f(foot)} L${f(x + rx - r)},${f(foot)} Q${f(x + rx)},${f(foot)} ${f(x + rx)},${f(foot - r)} L${P(1, -0.8)} C${P(1, -1.75)} ${P(-1, -1.75)} ${P(-1, -0.8)} Z`;
+    }
     case "hooded":
       return `M${P(-1, 0)} L${f(x + rx)},${f(y - tilt)} C${f(x + rx)},${f(y + ry * 1.2 - tilt)} ${P(-1, 1.3)} ${P(-1, 0)} Z`;
     case "wide":
@@ -193,6 +205,7 @@ function corners({ ry, tilt, form }) {
       bean: 0,
       wide: -0.6,
       square: -0.8,
+      arch: -0.8,
       slit: 0.1,
     }[form] ?? 0;
   return [y + ry * at, y + ry * at - tilt];
@@ -211,7 +224,9 @@ function topEdge(s, t) {
   const [yi, yo] = corners(s);
   const x = EYE_X - s.rx + 2 * s.rx * t;
   const rise =
-    s.ry * ({ lens: 1, squint: 0, crescent: 1.4, wide: 0.5, square: 0, hooded: 0 }[s.form] ?? 1.05);
+    s.ry *
+    ({ lens: 1, squint: 0, crescent: 1.4, wide: 0.5, square: 0, arch: 0.7, hooded: 0 }[s.form] ??
+      1.05);
   return [x, yi + (yo - yi) * t - rise * Math.sin(Math.PI * Math.min(1, Math.max(0, t)))];
 }
 
@@ -330,6 +345,8 @@ export function eye(k) {
     const [cx0, cy0] = topEdge(s, 0.1);
     const [cx1, cy1] = topEdge(s, 0.5);
     const [cx2, cy2] = topEdge(s, 0.95);
+    // the line under the eye: square feet lie far below their high corners
+    const low = { square: 0.95, arch: 0.95 }[s.form] * s.ry || 0;
     extra =
       upper(OUT) +
       stroke(
@@ -337,7 +354,7 @@ export function eye(k) {
         FIN + 1,
       ) +
       stroke(
-        `M${f(EYE_X - s.rx * 0.7)},${f(yi + s.ry * 1.2)} Q${EYE_X},${f(yi + s.ry * 1.55)} ${f(EYE_X + s.rx * 0.8)},${f(yo + s.ry * 1.1)}`,
+        `M${f(EYE_X - s.rx * 0.7)},${f(yi + low + s.ry * 1.2)} Q${EYE_X},${f(yi + low + s.ry * 1.55)} ${f(EYE_X + s.rx * 0.8)},${f(yo + low + s.ry * 1.1)}`,
         FIN,
       );
   } else if (style === "lashes") {
