@@ -37,8 +37,12 @@ const EYE_FORMS = {
   kite: [40, 32, 0],
   square: [36, 30, 0],
   hooded: [42, 30, -6],
+  // the round eye with its inner corner drawn out to a point
+  doe: [34, 34, 0],
+  // the square eye with its top raised in an arch
+  arch: [36, 30, 0],
 };
-const FORM_NAMES = Object.keys(EYE_FORMS);
+const FORM_NAMES = Object.keys(EYE_FORMS).filter((name) => name !== "doe" && name !== "arch");
 
 /** What is drawn round an open eye: its lid line, lashes, crease and lower lid. */
 const EYE_STYLES = ["plain", "liner", "crease", "lashes", "heavy"];
@@ -61,6 +65,12 @@ const PUPILS = {
  */
 const TWINS = { 10: [11], 17: [14], 21: [20] };
 
+/**
+ * Twins whose outline is their twin's grown, so the twin's iris still fits:
+ * each would be its twin's eye with only another lid line.
+ */
+const OWN_FORM = { 17: "arch", 21: "doe" };
+
 /** Closed eyes: no iris goes over them. */
 const CLOSED_EYES = [26, 27, 34, 35, 42, 43, 46, 47];
 
@@ -74,9 +84,12 @@ const EYE_STYLE = (() => {
   const formOf = (k) => (TWINS[k]?.[0] ?? k) % FORM_NAMES.length;
   for (let k = 0; k < 52; k++) {
     if (TWINS[k] || CLOSED_EYES.includes(k)) continue;
-    // Eye6 would be the almond's liner again in a lens of nearly its outline
+    // Eye6 would be the almond's liner again in a lens of nearly its outline;
+    // Eye14's iris goes over its open twin Eye17 too, so no heavy lid may cut
+    // it: the square's heavy lid goes to Eye30
     const style =
-      k === 6 ? "heavy" : EYE_STYLES[(k + Math.floor(k / FORM_NAMES.length)) % EYE_STYLES.length];
+      { 6: "heavy", 14: "lashes", 30: "heavy" }[k] ??
+      EYE_STYLES[(k + Math.floor(k / FORM_NAMES.length)) % EYE_STYLES.length];
     styles.set(k, style);
     taken.set(formOf(k), [...(taken.get(formOf(k)) ?? []), style]);
   }
@@ -113,16 +126,18 @@ const lidEdge = (s) => {
 /** Shape of eye k: shared by an eye and the irises drawn over it. */
 function eyeShape(k) {
   const base = TWINS[k]?.[0] ?? k;
-  const form = FORM_NAMES[base % FORM_NAMES.length];
+  const form = OWN_FORM[k] ?? FORM_NAMES[base % FORM_NAMES.length];
   const [w, h, tilt] = EYE_FORMS[form];
   const rx = w * GROW;
   const ry = h * GROW;
   // where the pupil sits, below the centre as eyes look
   const py =
-    { crescent: -0.3, squint: 0.3, lidded: 0.4, wide: 0.1, hooded: 0.45, square: 0.2 }[form] ??
-    0.18;
-  // under a crease the eye looks up
-  const up = styleOf(k) === "crease" ? 0.3 : 0;
+    { crescent: -0.3, squint: 0.3, lidded: 0.4, wide: 0.1, hooded: 0.45, square: 0.2, arch: 0.2 }[
+      form
+    ] ?? 0.18;
+  // under a crease the eye looks up, but a twin's pupil stays under its
+  // twin's iris (Eye_14 is cut flat by Eye14's heavy lid)
+  const up = styleOf(k) === "crease" && !TWINS[k] ? 0.3 : 0;
   return { rx, ry, tilt, form, py: PART_Y + ry * (py - up) };
 }
 
@@ -135,6 +150,12 @@ function scleraPath({ rx, ry, tilt, form }) {
   switch (form) {
     case "round":
       return ovalPath(x, y + ry * 0.15, rx, ry);
+    case "doe": {
+      // the round eye, its inner corner drawn out towards the nose
+      const cy = y + ry * 0.15;
+      const C = (px, py) => `${f(x + px * rx)},${f(cy + py * ry)}`;
+      return `M${C(-1.55, 0.2)} Q${C(-1, -1)} ${C(0, -1)} A${f(rx)},${f(ry)} 0 1 1 ${C(-0.71, 0.71)} Q${C(-1.1, 0.6)} ${C(-1.55, 0.2)} Z`;
+    }
     case "bean":
       return `M${P(0, -1)} C${P(0.9, -1)} ${P(1.1, 0.3)} ${P(0.8, 0.7)} C${P(0.5, 1.1)} ${P(-0.6, 1.1)} ${P(-0.9, 0.6)} C${P(-1.1, 0.2)} ${P(-0.8, -1)} ${P(0, -1)} Z`;
     case "almond":
@@ -156,6 +177,12 @@ function scleraPath({ rx, ry, tilt, form }) {
       return `M${P(-1, 0)} Q${P(-0.5, -0.6)} ${P(0.15, -1.05)} Q${P(0.7, -0.5)} ${P(1, 0)} Q${P(0.5, 1.1)} ${P(0, 1.05)} Q${P(-0.7, 0.8)} ${P(-1, 0)} Z`;
     case "square":
       return roundRectPath(EYE_X - rx, PART_Y - ry * 0.8, rx * 2, ry * 1.9, ry * 0.55);
+    case "arch": {
+      // the square's sides and rounded foot, its top an arch above the square's
+      const r = ry * 0.55;
+      const foot = y + ry * 1.1;
+      return `M${P(-1, -0.8)} L${f(x - rx)},${f(foot - r)} Q${f(x - rx)},${f(foot)} ${f(x - rx + r)},${f(foot)} L${f(x + rx - r)},${f(foot)} Q${f(x + rx)},${f(foot)} ${f(x + rx)},${f(foot - r)} L${P(1, -0.8)} C${P(1, -1.75)} ${P(-1, -1.75)} ${P(-1, -0.8)} Z`;
+    }
     case "hooded":
       return `M${P(-1, 0)} L${f(x + rx)},${f(y - tilt)} C${f(x + rx)},${f(y + ry * 1.2 - tilt)} ${P(-1, 1.3)} ${P(-1, 0)} Z`;
     case "wide":
@@ -170,9 +197,17 @@ function scleraPath({ rx, ry, tilt, form }) {
 function corners({ ry, tilt, form }) {
   const y = PART_Y;
   const at =
-    { squint: -0.3, crescent: 0.4, round: 0.15, bean: 0, wide: -0.6, square: -0.8, slit: 0.1 }[
-      form
-    ] ?? 0;
+    {
+      squint: -0.3,
+      crescent: 0.4,
+      round: 0.15,
+      doe: 0.35,
+      bean: 0,
+      wide: -0.6,
+      square: -0.8,
+      arch: -0.8,
+      slit: 0.1,
+    }[form] ?? 0;
   return [y + ry * at, y + ry * at - tilt];
 }
 
@@ -189,7 +224,9 @@ function topEdge(s, t) {
   const [yi, yo] = corners(s);
   const x = EYE_X - s.rx + 2 * s.rx * t;
   const rise =
-    s.ry * ({ lens: 1, squint: 0, crescent: 1.4, wide: 0.5, square: 0, hooded: 0 }[s.form] ?? 1.05);
+    s.ry *
+    ({ lens: 1, squint: 0, crescent: 1.4, wide: 0.5, square: 0, arch: 0.7, hooded: 0 }[s.form] ??
+      1.05);
   return [x, yi + (yo - yi) * t - rise * Math.sin(Math.PI * Math.min(1, Math.max(0, t)))];
 }
 
@@ -273,10 +310,16 @@ export function eye(k) {
   const pupilR = Math.min(s.rx, s.ry) * PUPILS[style][0];
   // a plain eye has the tall pupil of a cartoon, the others a round one
   const tall = style === "plain" ? 1.7 : 1.08;
-  const pupil = path(
+  const own = path(
     `${ovalPath(EYE_X, s.py, pupilR, pupilR * tall)} ${ovalPath(EYE_X, s.py - pupilR * 0.48 * tall, pupilR * 0.32, pupilR * 0.32)}`,
     { fill: INK, "fill-rule": "evenodd" },
   );
+  // Eye17 and Eye21 lie under their twin's iris, whose glint must show
+  // white here too (Eye_11 over Eye10 is a button eye with its own shine)
+  const pupil =
+    k === 17 || k === 21
+      ? clipTo(`M0,0 H1024 V1024 H0 Z ${irisGlint(TWINS[k][0], 0)}`, own, "evenodd")
+      : own;
   const upper = (w) => clipTo(above(s), stroke(d, w));
   const [yi, yo] = corners(s);
   let extra = "";
@@ -302,6 +345,8 @@ export function eye(k) {
     const [cx0, cy0] = topEdge(s, 0.1);
     const [cx1, cy1] = topEdge(s, 0.5);
     const [cx2, cy2] = topEdge(s, 0.95);
+    // the line under the eye: square feet lie far below their high corners
+    const low = { square: 0.95, arch: 0.95 }[s.form] * s.ry || 0;
     extra =
       upper(OUT) +
       stroke(
@@ -309,7 +354,7 @@ export function eye(k) {
         FIN + 1,
       ) +
       stroke(
-        `M${f(EYE_X - s.rx * 0.7)},${f(yi + s.ry * 1.2)} Q${EYE_X},${f(yi + s.ry * 1.55)} ${f(EYE_X + s.rx * 0.8)},${f(yo + s.ry * 1.1)}`,
+        `M${f(EYE_X - s.rx * 0.7)},${f(yi + low + s.ry * 1.2)} Q${EYE_X},${f(yi + low + s.ry * 1.55)} ${f(EYE_X + s.rx * 0.8)},${f(yo + low + s.ry * 1.1)}`,
         FIN,
       );
   } else if (style === "lashes") {
@@ -362,6 +407,20 @@ export function buttonEye(k) {
   );
 }
 
+const irisRadius = (k, style) => {
+  const s = eyeShape(k);
+  return Math.min(s.rx, s.ry) * PUPILS[styleOf(k)][1] * (style % 2 ? 0.94 : 1);
+};
+
+/**
+ * The glint hole of iris k, where the eye under it shows: on the iris's
+ * centre line, so the mirrored copy keeps the same light.
+ */
+function irisGlint(k, style) {
+  const ir = irisRadius(k, style);
+  return ovalPath(EYE_X, eyeShape(k).py - ir * 0.46, ir * 0.26, ir * 0.26);
+}
+
 /**
  * The iris over eye k (the second eye layer, tinted by the second eye
  * colour): white iris with a grey ring, a dark pupil and a glint hole.
@@ -369,11 +428,10 @@ export function buttonEye(k) {
 export function iris(k, style = 0) {
   if (CLOSED_EYES.includes(k)) return "";
   const s = eyeShape(k);
-  const [, irisPart, pupilPart] = PUPILS[styleOf(k)];
-  const ir = Math.min(s.rx, s.ry) * irisPart * (style % 2 ? 0.94 : 1);
+  const pupilPart = PUPILS[styleOf(k)][2];
+  const ir = irisRadius(k, style);
   const cy = s.py;
-  // the glint sits on the centre line of the iris, so the mirrored copy keeps the same light
-  const glint = ovalPath(EYE_X, cy - ir * 0.46, ir * 0.26, ir * 0.26);
+  const glint = irisGlint(k, style);
   // a plain eye's iris has a darker rim, the others a fine ring or none
   const ring =
     styleOf(k) === "plain"

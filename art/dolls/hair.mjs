@@ -4,7 +4,7 @@
 // picked from the item's number; tinted: white, grey shade, ink outline.
 
 import { DEEP, INK, MID, SHADE, WHITE } from "../lib/palette.mjs";
-import { blob, circle, curve, mirrorPoints, path, stroke } from "../lib/svg.mjs";
+import { blob, circle, curve, fill, mirrorPoints, path, stroke } from "../lib/svg.mjs";
 import { earPaths, maskOut, neckPath, rightShade, surface, torsoPath } from "./base.mjs";
 import { CX, DET, OUT } from "./layout.mjs";
 
@@ -66,11 +66,17 @@ function capPath(
   return blob(pts, 0.9);
 }
 
-/** A closed hair mass with its right-side shade and a few strands. */
+/**
+ * Shade along the edge of hair d away from the light: the mass again in grey,
+ * with its lit part (the same outline moved up and to the left) over it, so
+ * the shade follows each lock's own shape.
+ */
+const edgeShade = (d, dx = 26, dy = 12) =>
+  fill(d, SHADE) + path(d, { fill: WHITE, transform: `translate(${-dx},${-dy})` });
+
+/** A closed hair mass with the shade along its edge and a few strands. */
 function mass(d, strands = []) {
-  return (
-    surface(d, WHITE, rightShade(CX + 150)) + strands.map((s) => stroke(curve(s), DET)).join("")
-  );
+  return surface(d, WHITE, edgeShade(d)) + strands.map((s) => stroke(curve(s), DET)).join("");
 }
 
 /** Back hair cut around the head, ears, neck and torso, which it lies behind. */
@@ -128,7 +134,7 @@ function longMass(L, k) {
   }
   const d = blob([...right, ...bottom, ...mirrorPoints(right.slice(1))], 0.85);
   return (
-    surface(d, WHITE, rightShade(CX + hw * 0.7)) +
+    surface(d, WHITE, edgeShade(d, 34, 0)) +
     stroke(
       curve([
         [CX + hw + 10, eyeY + 40],
@@ -157,7 +163,7 @@ function locks(L, to, width = 60) {
 function bunAt(x, y, r) {
   const d = `M${x - r},${y} A${r},${r} 0 1 0 ${x + r},${y} A${r},${r} 0 1 0 ${x - r},${y} Z`;
   return (
-    surface(d, WHITE, rightShade(x + r * 0.2)) +
+    surface(d, WHITE, edgeShade(d, r * 0.3, r * 0.2)) +
     stroke(
       curve([
         [x - r * 0.5, y - r * 0.2],
@@ -253,6 +259,173 @@ const GIRL_CUTS = [
   (L, cap, vol) => locks(L, L.chin, 60) + cap + bunAt(CX, L.top - vol + 6, 34),
 ];
 
+/** Beads of hair along a quadratic curve from a through control c to b, radius r. */
+function beadsAlong([ax, ay], [cx, cy], [bx, by], r) {
+  const at = (t) => [
+    (1 - t) ** 2 * ax + 2 * (1 - t) * t * cx + t * t * bx,
+    (1 - t) ** 2 * ay + 2 * (1 - t) * t * cy + t * t * by,
+  ];
+  // about one bead per 1.2 radii of the curve's length
+  let len = 0;
+  for (let i = 1; i <= 20; i++) {
+    const [x0, y0] = at((i - 1) / 20);
+    const [x1, y1] = at(i / 20);
+    len += Math.hypot(x1 - x0, y1 - y0);
+  }
+  const n = Math.max(2, Math.round(len / (r * 1.2)));
+  let out = "";
+  for (let i = 0; i <= n; i++) out += bunAt(...at(i / n), r * (1 - (i / n) * 0.25));
+  return out;
+}
+
+/**
+ * What some girl cuts are when they come round again (by the cut's place in
+ * GIRL_CUTS): each its own silhouette, where the first take would only get
+ * another fringe (the tufted and curled cuts have none) or lie under the
+ * same back hair as its neighbours.
+ */
+const GIRL_GROWN = {
+  // short and tufted grown into a high ponytail swinging over to one side
+  5: (L, cap, vol) => {
+    const x = CX + L.hw * 0.3;
+    const y = L.top - vol - 14;
+    return (
+      cap +
+      mass(
+        blob([
+          [x - 40, y + 6],
+          [x + 40, y - 50],
+          [CX + L.hw + 70, L.top + 20],
+          [CX + L.hw + 96, L.eyeY + 10],
+          [CX + L.hw + 60, L.mouthY],
+          [CX + L.hw + 50, L.eyeY - 10],
+          [CX + L.hw + 10, L.top + 30],
+          [x + 24, y + 30],
+        ]),
+        [
+          [
+            [x + 30, y - 20],
+            [CX + L.hw + 60, L.top + 40],
+            [CX + L.hw + 74, L.eyeY],
+          ],
+        ],
+      ) +
+      bunAt(x, y, 26)
+    );
+  },
+  // locks to the nose grown into one thick plait over the front of a shoulder
+  6: (L, cap) =>
+    beadsAlong(
+      [CX - L.hw - 14, L.eyeY - 20],
+      [CX - L.hw - 80, L.shoulderY - 20],
+      [CX - L.hw * 0.55, L.shoulderY + 100],
+      38,
+    ) + cap,
+  // the little bun grown into a bow of hair on top of the head
+  7: (L, cap, vol) => {
+    const x = CX;
+    const y = L.top - vol - 30;
+    const loop = (sd) =>
+      mass(
+        blob([
+          [x, y - 20],
+          [x + sd * 60, y - 86],
+          [x + sd * 150, y - 80],
+          [x + sd * 170, y - 10],
+          [x + sd * 120, y + 40],
+          [x + sd * 40, y + 26],
+        ]),
+        [
+          [
+            [x + sd * 40, y - 10],
+            [x + sd * 110, y - 40],
+          ],
+        ],
+      );
+    return cap + loop(1) + loop(-1) + bunAt(x, y, 34);
+  },
+  // the pixie grown into a beehive piled high, swept down to a fringe
+  8: (L) => {
+    const { top, hw, browY, eyeY } = L;
+    const sideY = browY + (eyeY - browY) * 0.5 + 10;
+    const hive = blob([
+      [CX + hw + 12, sideY],
+      [CX + hw * 0.96, top + 40],
+      [CX + hw * 0.88, top - 70],
+      [CX + hw * 0.5, top - 150],
+      [CX, top - 168],
+      [CX - hw * 0.5, top - 150],
+      [CX - hw * 0.88, top - 70],
+      [CX - hw * 0.96, top + 40],
+      [CX - hw - 12, sideY],
+      [CX - hw * 0.9, sideY - 6],
+      ...fringe("swept", top + (browY - top) * 0.6, hw * 0.8).reverse(),
+      [CX + hw * 0.9, sideY - 6],
+    ]);
+    return mass(hive, [
+      [
+        [CX - hw * 0.55, top - 60],
+        [CX, top - 128],
+        [CX + hw * 0.55, top - 70],
+      ],
+      [
+        [CX - hw * 0.7, top + 30],
+        [CX - hw * 0.1, top - 40],
+        [CX + hw * 0.6, top + 10],
+      ],
+    ]);
+  },
+  // big curls grown long: ringlets hanging beside the face to the shoulders
+  11: (L, cap) => {
+    let out = "";
+    for (const s of [1, -1]) {
+      for (const [dx, from, to] of [
+        [L.hw + 66, L.eyeY, L.shoulderY - 10],
+        [L.hw + 26, L.browY, L.shoulderY + 30],
+      ]) {
+        let i = 0;
+        for (let y = from; y <= to; y += 30, i++)
+          out += bunAt(CX + s * (dx + (i % 2 ? 8 : -8)), y, 22);
+      }
+    }
+    return out + cap;
+  },
+  // shaggy grown into a wolf cut: a spiky crown, choppy layers flicking out at the jaw
+  15: (L) => {
+    const { hw, browY, eyeY, chin } = L;
+    const side = (s) =>
+      mass(
+        blob(
+          [
+            [hw * 0.7, browY - 40],
+            [hw + 34, browY - 10],
+            [hw + 30, eyeY + 10],
+            [hw + 70, eyeY + 30, "corner"],
+            [hw + 30, (eyeY + chin) / 2],
+            [hw + 84, chin - 10, "corner"],
+            [hw + 20, chin + 10],
+            [hw + 56, chin + 60, "corner"],
+            [hw - 6, chin + 20],
+            [hw * 0.86, eyeY],
+          ].map(([x, y, m]) => [CX + s * x, y, m]),
+          0.8,
+        ),
+      );
+    return side(1) + side(-1) + mass(tufted(L, { vol: 30, n: 8, h: 42, side: 0.9 }));
+  },
+  // half up grown into knots twisted all over the crown
+  18: (L, cap, vol) => {
+    let knots = "";
+    for (const a of [0.12, 0.31, 0.5, 0.69, 0.88]) {
+      const t = Math.PI * a;
+      const x = CX + Math.cos(t) * L.hw * 0.9;
+      const y = L.browY - 10 - Math.sin(t) * (L.browY - L.top + vol + 10);
+      knots += bunAt(x, y, 40) + stroke(`M${x - 18},${y + 4} q18,-22 36,0`, DET);
+    }
+    return cap + knots;
+  },
+};
+
 /** One lock on side s (1: the viewer's right) down to `to`, `width` wide. */
 function locks1(L, s, to, width) {
   const { hw, browY } = L;
@@ -268,7 +441,7 @@ function locks1(L, s, to, width) {
   );
 }
 
-/** Hair over the face: style k of a girl doll (past the last cut, with another fringe). */
+/** Hair over the face: style k of a girl doll (past the last cut, with another fringe or grown). */
 export function girlHair(L, style) {
   const n = GIRL_CUTS.length;
   const cut = ((style % n) + n) % n;
@@ -285,7 +458,8 @@ export function girlHair(L, style) {
       ],
     ],
   );
-  return GIRL_CUTS[cut](L, cap, vol);
+  const grown = round2 === 1 ? undefined : GIRL_GROWN[cut];
+  return (grown ?? GIRL_CUTS[cut])(L, cap, vol);
 }
 
 /** A skull-hugging outline `vol` out, with tufts of height `h` (n of them) along its top. */
@@ -570,6 +744,35 @@ const GROWN_CUTS = {
         ],
       ],
     ),
+  // the bun on top let down: slicked back and falling straight behind to the shoulders
+  15: (L) => {
+    const { top, hw, eyeY, chin, shoulderY } = L;
+    const right = [
+      [CX, top - 16],
+      [CX + hw * 0.8, top + 2],
+      [CX + hw + 20, eyeY - 10],
+      [CX + hw + 24, chin],
+      [CX + hw + 22, shoulderY + 34, "corner"],
+    ];
+    const ends = [0.6, 0.2, -0.2, -0.6].map((t, i) => [
+      CX + t * (hw + 22),
+      shoulderY + 44 - (i % 2) * 12,
+    ]);
+    const fall = blob([...right, ...ends, ...mirrorPoints(right.slice(1))], 0.9);
+    return (
+      behindHead(L, surface(fall, WHITE, edgeShade(fall, 30, 0))) +
+      mass(capPath(L, { vol: 10, side: 0.3, fringeType: "high", fringeAt: 0.25 }), [
+        [
+          [CX - 60, top + 30],
+          [CX - 40, top - 4],
+        ],
+        [
+          [CX + 50, top + 30],
+          [CX + 70, top - 2],
+        ],
+      ])
+    );
+  },
   // messy, grown shaggy
   14: (L) => mass(tufted(L, { vol: 34, n: 7, h: 44, sharp: false, side: 0.6 })),
   // surfer locks grown to the jaw
