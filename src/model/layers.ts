@@ -60,23 +60,24 @@ export const plainOp = (bytes: Uint8Array, tint = WHITE, fit?: ImageOp["fit"]): 
   fit,
 });
 
+/** The same image, look and place, whatever its shift. */
+export function sameButShift(p: ImageOp, q: ImageOp): boolean {
+  return (
+    p.bytes === q.bytes &&
+    p.tint === q.tint &&
+    p.mirrored === q.mirrored &&
+    p.fit === q.fit &&
+    p.scale === q.scale &&
+    samePlace(p.place, q.place)
+  );
+}
+
 export function sameOps(a: readonly ImageOp[], b: readonly ImageOp[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
     const p = a[i]!;
     const q = b[i]!;
-    if (
-      p.bytes !== q.bytes ||
-      p.tint !== q.tint ||
-      p.dx !== q.dx ||
-      p.dy !== q.dy ||
-      p.mirrored !== q.mirrored ||
-      p.fit !== q.fit ||
-      p.scale !== q.scale ||
-      !samePlace(p.place, q.place)
-    ) {
-      return false;
-    }
+    if (!sameButShift(p, q) || p.dx !== q.dx || p.dy !== q.dy) return false;
   }
   return true;
 }

@@ -2,7 +2,7 @@
 // keeps composites of the layers below and above what moves, and redraws only
 // the area that changed. Captures and still canvases use the plain painter.
 import { cropPlace, isBlankImage, type Picture } from "../toolkit/images";
-import { type FramePlace, type ImageOp, type LayerPaint, samePlace } from "./layers";
+import { type FramePlace, type ImageOp, type LayerPaint, sameButShift } from "./layers";
 import {
   boxOf,
   type DeviceContext,
@@ -53,16 +53,7 @@ function motion(a: readonly Item[], b: readonly Item[]): Motion | null {
       continue;
     }
     const [o, n] = [p.op, q.op];
-    if (
-      o.bytes !== n.bytes ||
-      o.tint !== n.tint ||
-      o.mirrored !== n.mirrored ||
-      o.fit !== n.fit ||
-      o.scale !== n.scale ||
-      !samePlace(o.place, n.place)
-    ) {
-      return null;
-    }
+    if (!sameButShift(o, n)) return null;
     const dx = n.dx - o.dx;
     const dy = n.dy - o.dy;
     shift ??= { dx, dy };
